@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-planung',
+  templateUrl: './planung.page.html',
+  styleUrls: ['./planung.page.css'],
+  standalone: false,
+})
+export class PlanungPage {}

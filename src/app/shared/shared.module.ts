@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { InfoComponent } from '../info/info.component';
+import { InfodeskComponent } from '../infodesk/infodesk.component';
+import { MyfooterComponent } from '../myfooter/myfooter.component';
+import { MyheaderComponent } from '../myheader/myheader.component';
+import { ION_COMPONENTS } from './ionic-components';
+
+const SHARED_COMPONENTS = [MyheaderComponent, MyfooterComponent, InfodeskComponent, InfoComponent];
+
+/** What every page module needs: common directives, forms, Ionic components and the app's shared components. */
+@NgModule({
+  imports: [CommonModule, FormsModule, RouterModule, ...ION_COMPONENTS],
+  declarations: [...SHARED_COMPONENTS],
+  exports: [CommonModule, FormsModule, ...ION_COMPONENTS, ...SHARED_COMPONENTS],
+})
+export class SharedModule {}

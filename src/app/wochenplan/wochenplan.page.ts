@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-wochenplan',
+  templateUrl: './wochenplan.page.html',
+  styleUrls: ['./wochenplan.page.css'],
+  standalone: false,
+})
+export class WochenplanPage {}

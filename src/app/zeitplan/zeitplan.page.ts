@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-zeitplan',
+  templateUrl: './zeitplan.page.html',
+  styleUrls: ['./zeitplan.page.css'],
+  standalone: false,
+})
+export class ZeitplanPage {}

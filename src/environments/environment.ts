@@ -1,0 +1,35 @@
+// Build settings. This default build talks to the stand-in coaching server on
+// the same origin (see mock-server/). A build for the maker's servers replaces
+// this file with the real addresses, client identifiers and keys
+// (angular.json fileReplacements); none of these values is ever shown to the user.
+export const environment = {
+  production: false,
+  /** Base address of the coaching server's script folder, ending in "/". */
+  serverpfad: '/timeline2024/',
+  /** Media host folders, each ending in "/". */
+  pfadHelpVideos: '/media/helpvideos/',
+  serverpfadUebungsbilder: '/media/uebungsbilder/',
+  serverpfadUebungsvideos: '/media/uebungsvideos/',
+  /** Outside services' client data. */
+  stravaClient: '00000',
+  polarClient: '00000000-0000-0000-0000-000000000000',
+  polarSecret: '00000000-0000-0000-0000-000000000000',
+  withingsClient: '0000000000000000000000000000000000000000000000000000000000000000',
+  withingsKey: '0000000000000000000000000000000000000000000000000000000000000000',
+  withingsSecret: '0000000000000000000000000000000000000000000000000000000000000000 ',
+  withingsCallback: '/timeline/withingscallback.php',
+  fsKey: '00000000000000000000000000000000',
+  fsSecret: '00000000000000000000000000000000',
+  fsCallback: '%2Ffscallback',
+  fsUrl: 'https://platform.fatsecret.com/rest/server.api',
+  /** Accounts that see raw failures and may record help videos. */
+  debugNutzer: ['debugcoach'],
+  /** Accounts that may edit the help slides; the first is the debug account. */
+  helpNutzer: ['debugcoach', 'helpeditor'],
+  /** Hosted database (recipe plan): address and public anonymous key. */
+  supabaseUrl: 'http://localhost:54321',
+  supabaseKey:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJzdGFuZC1pbiIsInJlZiI6InN0YW5kaW5zdGFuZGluc3RhbmQiLCJyb2xlIjoiYW5vbiIsImlhdCI6MTcwMDAwMDAwMCwiZXhwIjoyMDAwMDAwMDAwLCJ4IjoiYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhIn0.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+};
+
+export type Environment = typeof environment;

@@ -1,0 +1,81 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { K } from '../storage/keys';
+import { StoreService } from '../storage/store.service';
+import { ApiError } from './api-error';
+import { QueryParam, buildQuery, cacheBust, maskSecrets } from './query';
+
+/** Under which key a request carries the user-name digest. */
+export type DigestKey = 'uname' | 'hash' | 'kennung';
+
+/**
+ * The one way the app talks to the coaching server. Endpoints are file names
+ * below `serverpfad`; an address starting with "/" or "http" is used as it is
+ * (media host, other folders of the server).
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+
+  readonly serverpfad = environment.serverpfad;
+
+  /** The stored identity pair as query pairs, digest first. */
+  identity(digestKey: DigestKey = 'uname'): QueryParam[] {
+    return [
+      [digestKey, this.store.get(K.md5uname)],
+      ['id', this.store.get(K.pass)],
+    ];
+  }
+
+  /** The identity pair as the first two keys of a POST body object. */
+  identityBody(): { uname: string | null; id: string | null } {
+    return { uname: this.store.get(K.md5uname), id: this.store.get(K.pass) };
+  }
+
+  /** A cache-busting pair. */
+  bust(key: 'idzu' | 'zu' | 'zuzz' | 'zuff' | 'id2' = 'idzu'): QueryParam {
+    return [key, cacheBust()];
+  }
+
+  url(endpoint: string, params: readonly QueryParam[] = []): string {
+    const base = /^(https?:)?\//.test(endpoint) ? endpoint : this.serverpfad + endpoint;
+    const q = buildQuery(params);
+    return q ? `${base}?${q}` : base;
+  }
+
+  /** GET; resolves with the parsed JSON answer, rejects with an ApiError. */
+  get<T = unknown>(endpoint: string, params: readonly QueryParam[] = []): Promise<T> {
+    const url = this.url(endpoint, params);
+    return this.send<T>(url, () => this.http.get(url, { responseType: 'text' }));
+  }
+
+  /** POST of the JSON text of one value. */
+  post<T = unknown>(endpoint: string, body: unknown, params: readonly QueryParam[] = []): Promise<T> {
+    const url = this.url(endpoint, params);
+    const text = JSON.stringify(body === undefined ? null : body);
+    // text/plain keeps the body raw and the request "simple" (no preflight)
+    const headers = new HttpHeaders({ 'Content-Type': 'text/plain;charset=UTF-8' });
+    return this.send<T>(url, () => this.http.post(url, text, { responseType: 'text', headers }));
+  }
+
+  private async send<T>(url: string, call: () => import('rxjs').Observable<string>): Promise<T> {
+    const shown = maskSecrets(url, this.store.get(K.pass));
+    let text: string;
+    try {
+      text = await firstValueFrom(call());
+    } catch (err) {
+      if (err instanceof HttpErrorResponse) {
+        throw new ApiError(err.status, err.statusText, shown, maskSecrets(err.message, this.store.get(K.pass)));
+      }
+      throw new ApiError(0, 'Unknown Error', shown, err instanceof Error ? err.message : String(err));
+    }
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new ApiError(200, 'OK', shown, 'Die Antwort des Servers ist kein JSON.');
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { Preferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { KvBackend } from './backend';
+
+/** General store: Capacitor Preferences (localStorage in the browser). */
+export class PreferencesBackend implements KvBackend {
+  async readAll(): Promise<Record<string, string>> {
+    const { keys } = await Preferences.keys();
+    const out: Record<string, string> = {};
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) out[key] = value;
+    }
+    return out;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+  async clear(): Promise<void> {
+    await Preferences.clear();
+  }
+}
+
+/** Protected store: keychain / keystore on the phone, its web fallback in the browser. */
+export class SecureBackend implements KvBackend {
+  async readAll(): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    let keys: string[] = [];
+    try {
+      keys = (await SecureStoragePlugin.keys()).value;
+    } catch (err) {
+      console.warn('secure store unavailable', err instanceof Error ? err.message : err);
+      return out;
+    }
+    for (const key of keys) {
+      try {
+        out[key] = (await SecureStoragePlugin.get({ key })).value;
+      } catch (err) {
+        console.warn('secure store entry unreadable', key, err instanceof Error ? err.message : err);
+      }
+    }
+    return out;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await SecureStoragePlugin.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    // the plugin rejects a key that is absent, so look first
+    const { value: keys } = await SecureStoragePlugin.keys();
+    if (keys.includes(key)) await SecureStoragePlugin.remove({ key });
+  }
+  async clear(): Promise<void> {
+    await SecureStoragePlugin.clear();
+  }
+}

@@ -1,0 +1,29 @@
+/**
+ * Every key of the key-value store, in one place. Pages and services refer to
+ * these constants instead of repeating the strings.
+ */
+export const K = {
+  // identity (protected store)
+  md5uname: 'md5uname',
+  pass: 'pass',
+  uname: 'uname',
+  // media / video playback
+  quelle1: 'quelle1',
+  // month plan
+  aktuellMonat: 'aktuellMonat',
+  aktuellJahr: 'aktuellJahr',
+} as const;
+
+/**
+ * Keys that live in the protected credential store instead of the general
+ * key-value store: the identity pair and the outside services' tokens.
+ */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([
+  K.md5uname,
+  K.pass,
+]);
+
+/** Registers further protected keys (outside-service tokens) at module load. */
+export function protectKeys(...keys: string[]): void {
+  for (const k of keys) (PROTECTED_KEYS as Set<string>).add(k);
+}
