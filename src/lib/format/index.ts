@@ -1,0 +1,3 @@
+export * from './tables';
+export * from './formatters';
+export * from './parse';
