@@ -1,4 +1,4 @@
-/** Body values of Part 1.102. */
+/** Body-value calculators. */
 import { parseDatum, zahl } from './parse';
 
 /**

@@ -1,5 +1,5 @@
 /**
- * Dates and times of Part 1.102. Dates are calendar dates of the device's
+ * Dates and times. Dates are calendar dates of the device's
  * local time; a text "YYYY-MM-DD" is read as that local calendar day. Day
  * arithmetic works on local calendar dates (`new Date(y, m, d + n)`) and
  * rounds distances, so summer-time changes never shift a result.

@@ -1,5 +1,5 @@
 /**
- * Durations and speeds of Part 1.102. "Nearest" is the nearest whole number,
+ * Durations and speeds. "Nearest" is the nearest whole number,
  * halves upward. All operations accept numbers or numeric texts and never throw.
  */
 import { zahl, zweistellig } from './parse';

@@ -9,7 +9,7 @@ import {
 /** Unix seconds of a local date and time. */
 const unix = (y: number, m: number, d: number, h = 12): number => Math.floor(new Date(y, m - 1, d, h).getTime() / 1000);
 
-describe('Part 1.102 formatters', () => {
+describe('formatters', () => {
   it.each<[string, () => unknown, unknown]>([
     // stdmin / stdminrund
     ['stdmin 59.5 rounds up to 01:00', () => stdmin(59.5), '01:00'],

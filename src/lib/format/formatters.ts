@@ -1,5 +1,5 @@
 /**
- * All operations of Part 1.102 under their `GlobalService` member names,
+ * All formatters under their `GlobalService` member names,
  * split by topic into durations.ts, dates.ts and body.ts.
  */
 export {

@@ -1,5 +1,5 @@
 /**
- * Internal readers shared by the formatters of Part 1.102 (not members of
+ * Internal readers shared by the formatters (not members of
  * `GlobalService`, but exported for reuse and tests).
  */
 

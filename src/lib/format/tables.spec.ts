@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as T from './tables';
 
-describe('Part 1.102 lookup tables', () => {
+describe('lookup tables', () => {
   it.each<[string, readonly unknown[], number, Record<number, unknown>]>([
     ['datumTexteMonatKurz', T.datumTexteMonatKurz, 12, { 0: 'Jan', 2: 'Mär', 11: 'Dez' }],
     ['monatTextKurz', T.monatTextKurz, 13, { 0: '', 1: 'Jan', 12: 'Dez' }],

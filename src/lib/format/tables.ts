@@ -1,8 +1,8 @@
 /**
- * Lookup tables of Part 1.102 (App core: lookup tables and formatters).
+ * The app's fixed lookup tables.
  *
  * Pure data: `GlobalService` exposes each table under the same member name.
- * Indexes are exactly as the spec gives them (see the comment of each table).
+ * Indexes are fixed (see the comment of each table).
  */
 
 /** Short month names, January at index 0 (12 entries). */
@@ -117,7 +117,7 @@ export function programmtext(code: unknown): string {
 
 /**
  * German texts of weather condition codes (61 entries keyed by code); no page
- * reads it. The "telling rows" of the spec are kept verbatim (also the odd
+ * reads it. The established texts are kept verbatim (also the odd
  * 950 "Einstellung"); the other texts are the usual German weather texts.
  */
 export const wetterstatus: Readonly<Record<number, string>> = Object.freeze({
@@ -198,8 +198,8 @@ function bereich(von: number, bis: number): number[] {
   return r;
 }
 
-// Fixed sport-number groups (sport numbers as in the server's sport table, Part 1.105).
-// No page reads them; the sport picker works on the stored lists of Part 1.105.
+// Fixed sport-number groups (sport numbers as in the server's sport table).
+// No page reads them; the sport picker works on the stored sport lists.
 
 export const trainingsmittel_komplex: readonly number[] = Object.freeze([15, 16]);
 export const trainingsmittel_einsteiger: readonly number[] = Object.freeze([1, 4, 8, 9, 10, 63]);

@@ -1,4 +1,4 @@
-/** `Dokueinheit`: a documented endurance unit, as the month cache carries it (Part 1.104). */
+/** `Dokueinheit`: a documented endurance unit, as the month cache carries it. */
 import { fieldNumber, fieldText, type Zahlfeld } from './field';
 
 /** Positions of a `Dokueinheit`. */

@@ -1,4 +1,4 @@
-/** `Maileintrag`: one entry of the message list `speichermails` (Part 3.110). */
+/** `Maileintrag`: one entry of the message list `speichermails`. */
 import { fieldNumber, fieldText, type Zahlfeld } from './field';
 
 /** Positions of a `Maileintrag` (eight elements). */
@@ -85,7 +85,7 @@ export function readMaileintrag(raw: unknown): MaileintragFelder {
 /**
  * The number of unread coach messages (kind 3, empty read mark) in a list of
  * `Maileintrag`; 0 for anything that is no list. The pure core of
- * `checkUngeleseneMails` (Part 1.105), which parses `speichermails` first.
+ * `checkUngeleseneMails`, which parses `speichermails` first.
  */
 export function zaehleUngeleseneMails(liste: unknown): number {
   if (!Array.isArray(liste)) return 0;

@@ -1,5 +1,5 @@
 /**
- * `Persdat`: the user record, a positional array of 45 fields (Part 1.103).
+ * `Persdat`: the user record, a positional array of 45 fields.
  * Each position is stored under a key of its own name; positions 30 and 31
  * together make `userbild` (position 30, "_", position 31); position 33 is
  * not stored; position 44 (`beta`) is stored as the JSON text of its list.
@@ -77,7 +77,7 @@ export const PERSDAT_POS = Object.freeze({
 /** The raw positional user record as the server sends it. */
 export type Persdat = unknown[];
 
-/** The user record by storage key, every value as the text that is stored (Part 1.103). */
+/** The user record by storage key, every value as the text that is stored. */
 export interface PersdatFelder {
   status: string; uname: string; md5uname: string; nachname: string; vorname: string;
   geschlecht: string; gebdat: string; email: string; selbsteinschaetzung: string;
@@ -143,8 +143,8 @@ export function readPersdat(raw: unknown): PersdatFelder {
 }
 
 /**
- * The storage writes of a user record, as [key, text] pairs in position order
- * (Part 1.103, algorithm step 2): every position below `anzahl` under its key,
+ * The storage writes of a user record, as [key, text] pairs in position order:
+ * every position below `anzahl` under its key,
  * `userbild` once (at position 30) as position 30, "_", position 31, position
  * 33 skipped, `beta` as the JSON text of its list. Positions the record lacks
  * give "" (`beta`: "[]"). Use `anzahl` = {@link PERSDAT_LOGIN_LAENGE} for the

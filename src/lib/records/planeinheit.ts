@@ -1,6 +1,6 @@
 /**
  * `Planeinheit`: a planned endurance unit, as the month cache carries it
- * (Part 1.104; positions also in piece 02, Part 4.103/5.102).
+ *.
  */
 import { fieldNumber, fieldText, type Zahlfeld } from './field';
 
@@ -13,7 +13,7 @@ export const PLANEINHEIT_POS = Object.freeze({
   /** duration in minutes */
   dauer: 3,
   beschreibung: 4,
-  /** the sections text `abschnitte` (format: Part 5.10x / runner of subsystem 7) */
+  /** the sections text `abschnitte` (read again by the workout runner) */
   abschnitte: 5,
   hfreg: 6,
   hfext: 7,

@@ -1,4 +1,4 @@
-/** `Tageseintrag`: one day of the month plan and diary (Part 1.104). */
+/** `Tageseintrag`: one day of the month plan and diary. */
 import { readDokueinheit, type Dokueinheit, type DokueinheitFelder } from './dokueinheit';
 import { fieldList, fieldNumber, fieldRaw, fieldText, type Zahlfeld } from './field';
 import { readPlaneinheit, type Planeinheit, type PlaneinheitFelder } from './planeinheit';

@@ -1,4 +1,4 @@
-/** `Wettkampfeintrag`: one competition or season highlight of the list `wettkaempfe` (Part 1.105). */
+/** `Wettkampfeintrag`: one competition or season highlight of the list `wettkaempfe`. */
 import { fieldNumber, fieldText, type Zahlfeld } from './field';
 
 /** Positions of a `Wettkampfeintrag`. */

@@ -24,6 +24,17 @@ export class PreferencesBackend implements KvBackend {
   }
 }
 
+// The protected store's web fallback base64-encodes values with btoa, which
+// only takes Latin-1; values are therefore kept as their UTF-8 bytes.
+const toBytes = (v: string): string => unescape(encodeURIComponent(v));
+const fromBytes = (v: string): string => {
+  try {
+    return decodeURIComponent(escape(v));
+  } catch {
+    return v;
+  }
+};
+
 /** Protected store: keychain / keystore on the phone, its web fallback in the browser. */
 export class SecureBackend implements KvBackend {
   async readAll(): Promise<Record<string, string>> {
@@ -37,7 +48,7 @@ export class SecureBackend implements KvBackend {
     }
     for (const key of keys) {
       try {
-        out[key] = (await SecureStoragePlugin.get({ key })).value;
+        out[key] = fromBytes((await SecureStoragePlugin.get({ key })).value);
       } catch (err) {
         console.warn('secure store entry unreadable', key, err instanceof Error ? err.message : err);
       }
@@ -45,7 +56,7 @@ export class SecureBackend implements KvBackend {
     return out;
   }
   async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key, value });
+    await SecureStoragePlugin.set({ key, value: toBytes(value) });
   }
   async remove(key: string): Promise<void> {
     // the plugin rejects a key that is absent, so look first

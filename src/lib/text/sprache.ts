@@ -1,5 +1,5 @@
 /**
- * The app's text table `sprache` (spec Part 1.111): German texts by text key,
+ * The app's text table `sprache`: German texts by text key,
  * under the language key "de" (515 texts), and 4 texts under "en" that no
  * screen shows. A constant of the program; nothing changes it at run time.
  */

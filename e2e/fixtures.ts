@@ -1,0 +1,73 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { RunningMock, startMockServer } from '../mock-server/server';
+import { DEMO, RecordedRequest } from '../mock-server/state';
+
+export { expect };
+
+export interface MockHandle {
+  url: string;
+  running: RunningMock;
+  reset(today?: string): Promise<void>;
+  requests(endpoint?: string): RecordedRequest[];
+  fault(endpoint: string, f: { status?: number; notJson?: boolean; delayMs?: number }): void;
+}
+
+type WorkerFixtures = { mockServer: RunningMock };
+type TestFixtures = { mock: MockHandle; consoleErrors: string[] };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  mockServer: [
+    async ({}, use) => {
+      const running = await startMockServer({ port: 0, appDir: resolve('dist/app/browser'), quiet: true });
+      await use(running);
+      await new Promise<void>((r) => running.server.close(() => r()));
+    },
+    { scope: 'worker' },
+  ],
+  mock: async ({ mockServer }, use) => {
+    mockServer.state.reset();
+    const handle: MockHandle = {
+      url: mockServer.url,
+      running: mockServer,
+      async reset(today?: string) {
+        mockServer.state.reset(today);
+      },
+      requests(endpoint?: string) {
+        return mockServer.state.requests.filter((r) => !endpoint || r.path.endsWith('/' + endpoint));
+      },
+      fault(endpoint, f) {
+        if (!f.status && !f.notJson && !f.delayMs) mockServer.state.faults.delete(endpoint);
+        else mockServer.state.faults.set(endpoint, f);
+      },
+    };
+    await use(handle);
+  },
+  baseURL: async ({ mockServer }, use) => {
+    await use(mockServer.url);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    await use(errors);
+  },
+});
+
+/** Stores a demo login in the browser before the app starts, as a finished login would. */
+export async function seedLogin(page: Page, mock: MockHandle, extra: Record<string, string> = {}): Promise<void> {
+  const acc = mock.running.state.byName(DEMO.uname)!;
+  const general: Record<string, string> = { uname: acc.uname, ...extra };
+  const secure: Record<string, string> = { md5uname: acc.digest, pass: acc.pass };
+  await page.addInitScript(
+    ([g, s]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(g)) localStorage.setItem('CapacitorStorage.' + k, v);
+      for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
+    },
+    [general, secure] as const,
+  );
+}

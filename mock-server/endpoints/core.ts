@@ -1,0 +1,7 @@
+import { Registry } from '../registry';
+import { MockState } from '../state';
+
+export function registerCore(r: Registry, s: MockState): void {
+  void r;
+  void s;
+}

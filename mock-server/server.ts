@@ -1,0 +1,176 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { registerAll } from './endpoints';
+import { parseQuery } from './query';
+import { Handler, HttpReply, MockRequest, Registry } from './registry';
+import { Fault, MockState } from './state';
+import { placeholderPicture } from './media';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface MockServerOptions {
+  port: number;
+  host?: string;
+  /** Folder of the built app to serve; nothing is served when absent. */
+  appDir?: string;
+  quiet?: boolean;
+}
+
+export interface RunningMock {
+  server: Server;
+  state: MockState;
+  registry: Registry;
+  url: string;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', rej);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(body);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
+  const state = new MockState();
+  const registry = new Registry();
+  registerAll(registry, state);
+  state.reset();
+  const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
+  const log = (line: string) => {
+    if (!opts.quiet) console.log(line);
+  };
+
+  async function handleMock(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = await readBody(req);
+    const json = body ? safeJson(body) : {};
+    if (path === '/__mock/requests') return send(res, 200, JSON.stringify(state.requests));
+    if (path === '/__mock/reset') {
+      state.reset(typeof json?.today === 'string' ? json.today : undefined);
+      return send(res, 200, JSON.stringify({ ok: true, today: state.today }));
+    }
+    if (path === '/__mock/fault') {
+      // { endpoint: "supabaseWetter.php", status?: 500, notJson?: true, delayMs?: 300 } ; no fields clears it
+      const endpoint = String(json?.endpoint ?? '');
+      const fault: Fault = { status: json?.status, notJson: json?.notJson, delayMs: json?.delayMs };
+      if (!fault.status && !fault.notJson && !fault.delayMs) state.faults.delete(endpoint);
+      else state.faults.set(endpoint, fault);
+      return send(res, 200, JSON.stringify({ ok: true }));
+    }
+    if (path === '/__mock/state') return send(res, 200, JSON.stringify({ today: state.today, accounts: [...state.accounts.values()].map((a) => a.uname) }));
+    send(res, 404, JSON.stringify({ error: 'unknown mock command' }));
+  }
+
+  async function handleEndpoint(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string, handler: Handler): Promise<void> {
+    const body = await readBody(req);
+    const query = parseQuery(rawQuery);
+    const method = req.method ?? 'GET';
+    state.requests.push({ method, path, query, rawQuery, body, time: Date.now() });
+    // the log shows the path only: query strings carry passwords
+    log(`${method} ${path}`);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const fault = state.faults.get(name) ?? state.faults.get(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) return send(res, fault.status, JSON.stringify({ error: 'injected fault' }));
+    if (fault?.notJson) return send(res, 200, '<html>Fatal error</html>', 'text/html; charset=utf-8');
+    const mreq: MockRequest = { method, endpoint: name, query, body, json: body ? safeJson(body) : undefined, state };
+    let out: unknown;
+    try {
+      out = await handler(mreq);
+    } catch (err) {
+      console.error('mock handler failed', path, err instanceof Error ? err.message : err);
+      return send(res, 500, JSON.stringify({ error: 'handler failed' }));
+    }
+    if (out instanceof HttpReply) return send(res, out.status, out.body, out.contentType);
+    send(res, 200, JSON.stringify(out === undefined ? null : out));
+  }
+
+  function serveStatic(res: ServerResponse, path: string): void {
+    if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/')) {
+      const pic = placeholderPicture(path, state);
+      if (pic) return send(res, 200, pic.body, pic.type);
+      return send(res, 404, 'not found', 'text/plain');
+    }
+    if (!appDir) return send(res, 404, 'not found', 'text/plain');
+    const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+    let file = join(appDir, rel);
+    if (!file.startsWith(appDir + sep) && file !== appDir) return send(res, 403, 'forbidden', 'text/plain');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // client-side routes: the router decides what an unknown path shows
+      if (extname(rel)) return send(res, 404, 'not found', 'text/plain');
+      file = join(appDir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname;
+    const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET,POST' });
+      return res.end();
+    }
+    const run = async () => {
+      if (path.startsWith('/__mock/')) return handleMock(req, res, path);
+      const handler = registry.handlers.get(path);
+      if (handler) return handleEndpoint(req, res, path, rawQuery, handler);
+      if (path.endsWith('.php')) {
+        state.requests.push({ method: req.method ?? 'GET', path, query: parseQuery(rawQuery), rawQuery, body: await readBody(req), time: Date.now() });
+        log(`${req.method} ${path} (unknown endpoint)`);
+        return send(res, 404, JSON.stringify({ error: 'unknown endpoint' }));
+      }
+      serveStatic(res, path);
+    };
+    run().catch((err: unknown) => {
+      console.error('mock server error', err instanceof Error ? err.message : err);
+      if (!res.headersSent) send(res, 500, JSON.stringify({ error: 'server error' }));
+    });
+  });
+
+  return new Promise((res) => {
+    server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : opts.port;
+      res({ server, state, registry, url: `http://${opts.host ?? '127.0.0.1'}:${port}` });
+    });
+  });
+}
+
+function safeJson(text: string): any {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

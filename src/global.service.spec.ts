@@ -1,0 +1,82 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalService, MEDIA_FOLDER_NAME } from './global.service';
+import { ApiService } from './lib/http/api.service';
+import { clearOverlays, overlayPresented, setupTestBed } from './testing/test-providers';
+
+afterEach(() => clearOverlays());
+
+describe('GlobalService start-up and failures', () => {
+  it('creates the video folder once and leaves it alone later', async () => {
+    const w = await setupTestBed();
+    TestBed.inject(GlobalService);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...w.files.dirs]).toEqual([MEDIA_FOLDER_NAME]);
+    expect(await w.files.ensureDir(MEDIA_FOLDER_NAME)).toBe('found');
+  });
+
+  it('shows a failed request only to debug accounts, once, with the password masked', async () => {
+    const w = await setupTestBed({ general: { uname: 'debugcoach' }, secure: { md5uname: 'abc', pass: 'geheim!' } });
+    const g = TestBed.inject(GlobalService);
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+    const p = api.get('supabaseWettkaempfe.php', api.identity()).catch((e: unknown) => e);
+    http.expectOne(() => true).flush('kaputt', { status: 500, statusText: 'Server Error' });
+    g.pE(await p);
+    expect(w.reloader.alerts.length).toBe(1);
+    expect(w.reloader.alerts[0]).toContain('500');
+    expect(w.reloader.alerts[0]).not.toContain('geheim');
+  });
+
+  it('shows nothing to other accounts', async () => {
+    const w = await setupTestBed({ general: { uname: 'demo' } });
+    TestBed.inject(GlobalService).pE(new Error('x'));
+    expect(w.reloader.alerts).toEqual([]);
+  });
+
+  it('an answer that is no JSON goes to the failure handler', async () => {
+    await setupTestBed();
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+    const p = api.get('supabaseTest.php').then(() => 'ok', (e: Error) => e.name);
+    http.expectOne(() => true).flush('<html>');
+    expect(await p).toBe('ApiError');
+  });
+});
+
+describe('GlobalService dialogs and video', () => {
+  it('a toast without duration stays 2000 ms', async () => {
+    await setupTestBed();
+    void TestBed.inject(GlobalService).showToast('Gespeichert');
+    const toast = (await overlayPresented('ion-toast')) as HTMLIonToastElement;
+    expect(toast.duration).toBe(2000);
+    expect(toast.message).toBe('Gespeichert');
+  });
+
+  it('an alert has the three texts and one OK button', async () => {
+    await setupTestBed();
+    void TestBed.inject(GlobalService).presentAlert('Hinweis', 'Unter', '');
+    const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+    expect([a.header, a.subHeader]).toEqual(['Hinweis', 'Unter']);
+    expect(a.buttons).toEqual(['OK']);
+  });
+
+  it.each([
+    ['web', 'window'],
+    ['ios', 'stream'],
+  ] as const)('plays an own video on %s by %s', async (platform, how) => {
+    const w = await setupTestBed({ platform });
+    await TestBed.inject(GlobalService).presentVideo('https://media.example/v.mp4');
+    expect(how === 'window' ? w.player.windows : w.player.played).toEqual(['https://media.example/v.mp4']);
+  });
+
+  it('on Android stores the address and opens the video modal', async () => {
+    const w = await setupTestBed({ platform: 'android' });
+    const g = TestBed.inject(GlobalService);
+    await g.presentVideo('https://media.example/v.mp4');
+    await overlayPresented('ion-modal');
+    await g.store.flush();
+    expect(w.general.data.get('quelle1')).toBe('https://media.example/v.mp4');
+  });
+});

@@ -1,0 +1,13 @@
+import { Provider } from '@angular/core';
+import { APP_RELOADER, FakeReloader } from './app-reload';
+import { FILES, FakeFiles } from './files';
+import { FakePlatformInfo, PLATFORM_INFO } from './platform';
+import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
+
+/** Every device adapter's fake; adapters added later register theirs here too. */
+export const FAKE_DEVICE_PROVIDERS: Provider[] = [
+  { provide: PLATFORM_INFO, useValue: new FakePlatformInfo('web') },
+  { provide: FILES, useValue: new FakeFiles() },
+  { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
+  { provide: APP_RELOADER, useValue: new FakeReloader() },
+];

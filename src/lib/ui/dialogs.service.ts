@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** Toasts, one-button alerts, confirmations and loading indicators in the app's one style. */
+@Injectable({ providedIn: 'root' })
+export class DialogsService {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+
+  async toast(message: string, duration = 2000): Promise<void> {
+    const t = await this.toasts.create({ message, duration, position: 'bottom', color: 'dark' });
+    await t.present();
+  }
+
+  async alert(header: string, subHeader: string, message: string): Promise<void> {
+    const a = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
+    await a.present();
+  }
+
+  /** A two-button question, the negative first; resolves true for the positive answer. */
+  async confirm(header: string, message: string, nein = 'nein', ja = 'ja'): Promise<boolean> {
+    const a = await this.alerts.create({
+      header,
+      message,
+      buttons: [
+        { text: nein, role: 'cancel' },
+        { text: ja, role: 'confirm' },
+      ],
+    });
+    await a.present();
+    const { role } = await a.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A loading indicator that closes itself after `duration` ms. */
+  async loadingFor(duration: number, message = 'Please wait...'): Promise<void> {
+    const l = await this.loadings.create({ message, duration });
+    await l.present();
+  }
+
+  /** A loading indicator the caller closes; `close()` is safe to call more than once. */
+  async busy(message = 'Moment bitte...'): Promise<{ close: () => Promise<void> }> {
+    const l = await this.loadings.create({ message });
+    await l.present();
+    let closed = false;
+    return {
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        await l.dismiss();
+      },
+    };
+  }
+}
