@@ -11,7 +11,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 8,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     browserName: 'chromium',
     locale: 'de-DE',

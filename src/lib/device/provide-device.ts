@@ -11,5 +11,11 @@ export function provideDevice(): Provider[] {
     { provide: FILES, useClass: CapacitorFiles },
     { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
+    // ---- account and settings ----
+
+
+    // ---- day view ----
+
+
   ];
 }

@@ -10,4 +10,10 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: FILES, useValue: new FakeFiles() },
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
+  // ---- account and settings ----
+
+
+  // ---- day view ----
+
+
 ];

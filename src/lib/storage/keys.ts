@@ -12,6 +12,19 @@ export const K = {
   // month plan
   aktuellMonat: 'aktuellMonat',
   aktuellJahr: 'aktuellJahr',
+
+  // ---- app core: user record, month plan, shared lists, action sheet ----
+
+
+  // ---- shared components: pickers, tips feed, header, footer, editors ----
+
+
+  // ---- account and settings ----
+
+
+  // ---- day view ----
+
+
 } as const;
 
 /**
