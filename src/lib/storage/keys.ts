@@ -20,6 +20,39 @@ export const K = {
 
 
   // ---- account and settings ----
+  // day-view card switches, set by every login
+  meinTagNaechsterWettkampf: 'meinTagNaechsterWettkampf',
+  meinTagRegeneration: 'meinTagRegeneration',
+  meinTagHabits: 'meinTagHabits',
+  meinTagErnaehrung: 'meinTagErnaehrung',
+  meinTagGewicht: 'meinTagGewicht',
+  meinTagAndereSportler: 'meinTagAndereSportler',
+  meinTagEffektivitaet: 'meinTagEffektivitaet',
+  // settings switches without a control
+  shownotifications: 'shownotifications',
+  kalenderbenutzen: 'kalenderbenutzen',
+  hilfevideos: 'hilfevideos',
+  infoFelder: 'infoFelder',
+  // paired Bluetooth sensors (JSON text of [name, address])
+  sensorPuls: 'sensorPuls',
+  sensorLeistung: 'sensorLeistung',
+  sensorTrittfrequenz: 'sensorTrittfrequenz',
+  sensorHrv: 'sensorHrv',
+  // messages with the coach
+  mailzwischenspeicher: 'mailzwischenspeicher',
+  speichermails: 'speichermails',
+  // login answer extras
+  notifications: 'notifications',
+  // help slides: the topic
+  helpWas: 'helpWas',
+  // outside-service tokens (user record; protected store)
+  strava: 'strava',
+  polartoken: 'polartoken',
+  garmintoken: 'garmintoken',
+  garmintokenTraining: 'garmintokenTraining',
+  withings: 'withings',
+  fstoken: 'fstoken',
+  fssecret: 'fssecret',
 
 
   // ---- day view ----
@@ -34,6 +67,14 @@ export const K = {
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([
   K.md5uname,
   K.pass,
+  // ---- account and settings: outside-service tokens ----
+  K.strava,
+  K.polartoken,
+  K.garmintoken,
+  K.garmintokenTraining,
+  K.withings,
+  K.fstoken,
+  K.fssecret,
 ]);
 
 /** Registers further protected keys (outside-service tokens) at module load. */
