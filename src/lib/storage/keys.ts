@@ -105,7 +105,6 @@ export const K = {
   // settings switches without a control
   shownotifications: 'shownotifications',
   kalenderbenutzen: 'kalenderbenutzen',
-  hilfevideos: 'hilfevideos',
   infoFelder: 'infoFelder',
   // paired Bluetooth sensors (JSON text of [name, address])
   sensorPuls: 'sensorPuls',
@@ -114,19 +113,7 @@ export const K = {
   sensorHrv: 'sensorHrv',
   // messages with the coach
   mailzwischenspeicher: 'mailzwischenspeicher',
-  speichermails: 'speichermails',
-  // login answer extras
-  notifications: 'notifications',
-  // help slides: the topic
-  helpWas: 'helpWas',
-  // outside-service tokens (user record; protected store)
-  strava: 'strava',
-  polartoken: 'polartoken',
-  garmintoken: 'garmintoken',
-  garmintokenTraining: 'garmintokenTraining',
-  withings: 'withings',
-  fstoken: 'fstoken',
-  fssecret: 'fssecret',
+  // the outside-service tokens are user-record keys above; they live in the protected store
 
 
   // ---- day view ----
@@ -141,14 +128,6 @@ export const K = {
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([
   K.md5uname,
   K.pass,
-  // ---- account and settings: outside-service tokens ----
-  K.strava,
-  K.polartoken,
-  K.garmintoken,
-  K.garmintokenTraining,
-  K.withings,
-  K.fstoken,
-  K.fssecret,
 ]);
 
 /** Registers further protected keys (outside-service tokens) at module load. */
