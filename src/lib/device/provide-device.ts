@@ -6,6 +6,7 @@ import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
 // account and settings
 import { BARCODE, MlkitBarcode } from './barcode';
 import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
+import { FilesystemMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
 import { CAMERA, CapacitorCamera } from './camera';
 import { CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
@@ -21,6 +22,7 @@ export function provideDevice(): Provider[] {
     { provide: CAMERA, useClass: CapacitorCamera },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: BLUETOOTH, useClass: CapacitorBluetooth },
+    { provide: MULTIPART_UPLOAD, useClass: FilesystemMultipartUpload },
 
 
     // ---- day view ----
