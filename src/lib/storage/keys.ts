@@ -91,6 +91,38 @@ export const K = {
 
 
   // ---- shared components: pickers, tips feed, header, footer, editors ----
+  /** time of the tips feed's first start on this device (ISO 8601, UTC) */
+  firstVisit: 'firstVisit',
+  /** the competition editor's input, one position of a `Wettkampfeintrag` each */
+  editwettkampfNummer: 'editwettkampfNummer',
+  editwettkampfDatum: 'editwettkampfDatum',
+  editwettkampfSportart: 'editwettkampfSportart',
+  editwettkampfBeschreibung: 'editwettkampfBeschreibung',
+  editwettkampfArt: 'editwettkampfArt',
+  editwettkampfDauer: 'editwettkampfDauer',
+  editwettkampfLaenge: 'editwettkampfLaenge',
+  editwettkampfHoehenmeter: 'editwettkampfHoehenmeter',
+  editwettkampfSteilsterAnstieg: 'editwettkampfSteilsterAnstieg',
+  // read here, written by the app core's loaders and the login (the app-core
+  // section owns these names; whichever section lands second drops its copy)
+  userbild: 'userbild',
+  geschlecht: 'geschlecht',
+  strava: 'strava',
+  polartoken: 'polartoken',
+  speichermails: 'speichermails',
+  wettkaempfe: 'wettkaempfe',
+  trainingsmittel: 'trainingsmittel',
+  trainingsmittel_ausdauer: 'trainingsmittel_ausdauer',
+  trainingsmittel_mannschaft: 'trainingsmittel_mannschaft',
+  trainingsmittel_kampfsport: 'trainingsmittel_kampfsport',
+  trainingsmittel_wasser: 'trainingsmittel_wasser',
+  trainingsmittel_rueck: 'trainingsmittel_rueck',
+  trainingsmittel_club: 'trainingsmittel_club',
+  trainingsmittel_individual: 'trainingsmittel_individual',
+  /** the absence-day editor's input */
+  editFehltagNummer: 'editFehltagNummer',
+  editFehltagDatum: 'editFehltagDatum',
+  editFehltagBeschreibung: 'editFehltagBeschreibung',
 
 
   // ---- account and settings ----
