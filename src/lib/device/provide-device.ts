@@ -3,6 +3,11 @@ import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
 import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
+// account and settings
+import { BARCODE, MlkitBarcode } from './barcode';
+import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
+import { CAMERA, CapacitorCamera } from './camera';
+import { CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
 /** The real adapters; tests override single tokens with the fakes. */
 export function provideDevice(): Provider[] {
@@ -12,6 +17,10 @@ export function provideDevice(): Provider[] {
     { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
     // ---- account and settings ----
+    { provide: BARCODE, useClass: MlkitBarcode },
+    { provide: CAMERA, useClass: CapacitorCamera },
+    { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
+    { provide: BLUETOOTH, useClass: CapacitorBluetooth },
 
 
     // ---- day view ----

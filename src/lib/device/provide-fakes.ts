@@ -3,6 +3,11 @@ import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
+// account and settings
+import { BARCODE, FakeBarcode } from './barcode';
+import { BLUETOOTH, FakeBluetooth } from './bluetooth';
+import { CAMERA, FakeCamera } from './camera';
+import { FakeInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
 /** Every device adapter's fake; adapters added later register theirs here too. */
 export const FAKE_DEVICE_PROVIDERS: Provider[] = [
@@ -11,6 +16,10 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
   // ---- account and settings ----
+  { provide: BARCODE, useFactory: () => new FakeBarcode() },
+  { provide: CAMERA, useFactory: () => new FakeCamera() },
+  { provide: IN_APP_BROWSER, useFactory: () => new FakeInAppBrowser() },
+  { provide: BLUETOOTH, useFactory: () => new FakeBluetooth() },
 
 
   // ---- day view ----
