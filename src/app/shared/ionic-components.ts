@@ -50,6 +50,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 export const ION_COMPONENTS = [
   IonAvatar, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle,
@@ -58,4 +59,5 @@ export const ION_COMPONENTS = [
   IonItemSliding, IonLabel, IonList, IonListHeader, IonNote, IonProgressBar, IonRange, IonRefresher,
   IonRefresherContent, IonRow, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,
   IonSpinner, IonTabBar, IonTabButton, IonText, IonTextarea, IonThumbnail, IonTitle, IonToggle, IonToolbar,
+  IonBackButton,
 ];
