@@ -12,6 +12,8 @@ import { K } from './lib/storage/keys';
 import { StoreService } from './lib/storage/store.service';
 import { SPRACHE } from './lib/text/sprache';
 import { DialogsService } from './lib/ui/dialogs.service';
+import * as F from './lib/format';
+import { UserRecordService } from './lib/user/user-record.service';
 
 /** Folder in the app's data directory where picked videos wait for their upload. */
 export const MEDIA_FOLDER_NAME = 'meinevideos';
@@ -30,6 +32,7 @@ export class GlobalService {
   private readonly files = inject(FILES);
   private readonly player = inject(VIDEO_PLAYER);
   private readonly reloader = inject(APP_RELOADER);
+  private readonly userRecord = inject(UserRecordService);
 
   // ---- settings ----
   readonly appVersion = '3.2.4';
@@ -54,6 +57,35 @@ export class GlobalService {
   wetterdaten: unknown[] = [];
   wetterHeuteMain = '';
 
+  // ---- lookup tables ----
+  readonly datumTexteMonatKurz = F.datumTexteMonatKurz;
+  readonly monatTextKurz = F.monatTextKurz;
+  readonly monatText = F.monatText;
+  readonly datumTexteMonat = F.datumTexteMonat;
+  readonly datumTexteWochentage = F.datumTexteWochentage;
+  readonly datumTexteWochentageKurz = F.datumTexteWochentageKurz;
+  readonly intensitaeten = F.intensitaeten;
+  readonly intensitaetenKurz = F.intensitaetenKurz;
+  readonly intensitaetenliste = F.intensitaetenliste;
+  readonly arten = F.arten;
+  readonly beurteilungen = F.beurteilungen;
+  readonly ernaehrungsarten = F.ernaehrungsarten;
+  readonly farbeInput = F.farbeInput;
+  readonly programmtexte = F.programmtexte;
+  readonly wetterstatus = F.wetterstatus;
+  readonly trainingsmittel_komplex = F.trainingsmittel_komplex;
+  readonly trainingsmittel_einsteiger = F.trainingsmittel_einsteiger;
+  readonly trainingsmittel_ruecken = F.trainingsmittel_ruecken;
+  readonly trainingsmittel_mtb = F.trainingsmittel_mtb;
+  readonly trainingsmittel_ausdauer_fuer_mannschaftssportler = F.trainingsmittel_ausdauer_fuer_mannschaftssportler;
+  readonly trainingsmittel_ausdauer = F.trainingsmittel_ausdauer;
+  readonly trainingsmittel_mannschaft = F.trainingsmittel_mannschaft;
+  readonly trainingsmittel_kampfsport = F.trainingsmittel_kampfsport;
+  readonly trainingsmittel_wasser = F.trainingsmittel_wasser;
+  readonly trainingsmittel_rueck = F.trainingsmittel_rueck;
+  readonly trainingsmittel_club = F.trainingsmittel_club;
+  readonly trainingsmittel_individual = F.trainingsmittel_individual;
+
   constructor() {
     void this.prepareMediaFolder();
   }
@@ -72,6 +104,113 @@ export class GlobalService {
   t(key: string): string | undefined {
     const table = this.sprache[this.as];
     return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  }
+
+  // ---- formatters (durations and speeds) ----
+  stdmin(minuten: unknown): string {
+    return F.stdmin(minuten);
+  }
+  stdminrund(minuten: unknown): string {
+    return F.stdminrund(minuten);
+  }
+  stdminsek(sekunden: unknown): string {
+    return F.stdminsek(sekunden);
+  }
+  stdminToMinutes(text: unknown): number {
+    return F.stdminToMinutes(text);
+  }
+  minprokm(sekunden: unknown): string {
+    return F.minprokm(sekunden);
+  }
+  kmhinminprokm(kmh: unknown): string {
+    return F.kmhinminprokm(kmh);
+  }
+  metertokilometer(meter: unknown): string {
+    return F.metertokilometer(meter);
+  }
+  grad(winkel: unknown): number {
+    return F.grad(winkel);
+  }
+  absWert(wert: unknown): number {
+    return F.absWert(wert);
+  }
+  convertKelvinToFahrenheit(kelvin: unknown): number {
+    return F.convertKelvinToFahrenheit(kelvin);
+  }
+
+  // ---- formatters (dates and times) ----
+  datumHeute(): string {
+    return F.datumHeute();
+  }
+  datumVonHeutePlusTage(tage: unknown): string {
+    return F.datumVonHeutePlusTage(tage);
+  }
+  addDays(datum: Date | string, tage: unknown): string {
+    return F.addDays(datum, tage);
+  }
+  datumUhrzeitJetzt(): string {
+    return F.datumUhrzeitJetzt();
+  }
+  datumFormatiert2(datum: unknown): string {
+    return F.datumFormatiert2(datum);
+  }
+  datumFormatiert(unixSekunden: unknown): string {
+    return F.datumFormatiert(unixSekunden);
+  }
+  datumFormatiertTagMonat(unixSekunden: unknown): string {
+    return F.datumFormatiertTagMonat(unixSekunden);
+  }
+  tagDesJahres(): number {
+    return F.tagDesJahres();
+  }
+  tagHeute(): number {
+    return F.tagHeute();
+  }
+  wochentagZuDatum(datum: unknown): number {
+    return F.wochentagZuDatum(datum);
+  }
+  anzahlTageMonat(monat: unknown, jahr: unknown): number {
+    return F.anzahlTageMonat(monat, jahr);
+  }
+  /** Throws "Parameter must be an instance of Date!" for an argument that is no date. */
+  deltaDays(erstes: unknown, zweites: unknown): number {
+    return F.deltaDays(erstes, zweites);
+  }
+  datumGroesser(erstes: unknown, zweites: unknown): boolean {
+    return F.datumGroesser(erstes, zweites);
+  }
+  fuehrendeNull(wert: number | string): string | number {
+    return F.fuehrendeNull(wert);
+  }
+
+  // ---- formatters (body values) ----
+  getAge(gebdat: unknown): number {
+    return F.getAge(gebdat);
+  }
+  calcBmiOptimal(geschlecht: unknown, alter: unknown): [number, number] {
+    return F.calcBmiOptimal(geschlecht, alter);
+  }
+
+  // ---- user record ----
+  /** Reloads the user record; returns at once, the keys change when the answer arrives. */
+  generatePersdat(hash: string | null | undefined): Promise<void> {
+    return this.userRecord.laden(hash).then(() => undefined);
+  }
+  /** Starts {@link generatePersdat} without waiting. */
+  getPersdat(hash: string | null | undefined): void {
+    void this.generatePersdat(hash);
+  }
+  /** True when the stored `beta` list names the preview feature. */
+  checkBeta(was: string): boolean {
+    return this.userRecord.checkBeta(was);
+  }
+  /** The stored `zugangsstatus` ("2" while a personal coach manages the plan). */
+  checkStatus(): string | null {
+    return this.userRecord.checkStatus();
+  }
+  /** True while the athlete's plan is managed by a personal coach. */
+  planVomCoach(): boolean {
+    return this.userRecord.planVomCoach();
   }
 
   // ---- dialogs ----

@@ -14,6 +14,80 @@ export const K = {
   aktuellJahr: 'aktuellJahr',
 
   // ---- app core: user record, month plan, shared lists, action sheet ----
+  // user record (one key per position; see PERSDAT_KEYS)
+  status: 'status',
+  nachname: 'nachname',
+  vorname: 'vorname',
+  geschlecht: 'geschlecht',
+  gebdat: 'gebdat',
+  email: 'email',
+  selbsteinschaetzung: 'selbsteinschaetzung',
+  alltagsaktivitaet: 'alltagsaktivitaet',
+  strasse: 'strasse',
+  plz: 'plz',
+  ort: 'ort',
+  land: 'land',
+  profilpublic: 'profilpublic',
+  newsletter: 'newsletter',
+  zielsetzung: 'zielsetzung',
+  gewichtsverlust: 'gewichtsverlust',
+  groesse: 'groesse',
+  theraband: 'theraband',
+  pezziball: 'pezziball',
+  hanteln: 'hanteln',
+  zugangsstatus: 'zugangsstatus',
+  zugangsende: 'zugangsende',
+  psycho: 'psycho',
+  noplan: 'noplan',
+  nodoku: 'nodoku',
+  strava: 'strava',
+  zielgewicht: 'zielgewicht',
+  userbild: 'userbild',
+  challengedisc: 'challengedisc',
+  rollentrainer: 'rollentrainer',
+  fstoken: 'fstoken',
+  fssecret: 'fssecret',
+  withings: 'withings',
+  homeLat: 'homeLat',
+  homeLng: 'homeLng',
+  polartoken: 'polartoken',
+  garmintoken: 'garmintoken',
+  garmintokenTraining: 'garmintokenTraining',
+  sportlerHabitProgramm: 'sportlerHabitProgramm',
+  beta: 'beta',
+  notifications: 'notifications',
+  // month plan: copy of the last month loaded by ladeDatenMonat (nothing reads it)
+  itemsMonat: 'itemsMonat',
+  // shared lists
+  trainingsmittel: 'trainingsmittel',
+  trainingsmittel_ausdauer: 'trainingsmittel_ausdauer',
+  trainingsmittel_mannschaft: 'trainingsmittel_mannschaft',
+  trainingsmittel_kampfsport: 'trainingsmittel_kampfsport',
+  trainingsmittel_wasser: 'trainingsmittel_wasser',
+  trainingsmittel_rueck: 'trainingsmittel_rueck',
+  trainingsmittel_club: 'trainingsmittel_club',
+  trainingsmittel_individual: 'trainingsmittel_individual',
+  wettkaempfe: 'wettkaempfe',
+  speichermails: 'speichermails',
+  ernaehrungsplan: 'ernaehrungsplan',
+  monatsFeld: 'monatsFeld',
+  startdatum: 'startdatum',
+  // day action sheet and the diary's hand-over keys
+  aktuellerDokuTag: 'aktuellerDokuTag',
+  aktuellesDokuDatum: 'aktuellesDokuDatum',
+  datumErnaehrung: 'datumErnaehrung',
+  krank: 'krank',
+  d_ausdauernummer: 'd_ausdauernummer',
+  d_tag: 'd_tag',
+  d_pos: 'd_pos',
+  d_datum: 'd_datum',
+  d_sportart: 'd_sportart',
+  d_intensitaet: 'd_intensitaet',
+  d_dauer: 'd_dauer',
+  // help videos and help slides
+  helpvideoname: 'helpvideoname',
+  helpWas: 'helpWas',
+  hilfevideos: 'hilfevideos',
 
 
   // ---- shared components: pickers, tips feed, header, footer, editors ----
@@ -102,3 +176,6 @@ export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([
 export function protectKeys(...keys: string[]): void {
   for (const k of keys) (PROTECTED_KEYS as Set<string>).add(k);
 }
+
+// app core: the outside services' connection tokens of the user record are secrets
+protectKeys(K.strava, K.fstoken, K.fssecret, K.withings, K.polartoken, K.garmintoken, K.garmintokenTraining);
