@@ -119,7 +119,6 @@ export const K = {
   isNotificationChecked: 'isNotificationChecked',
   pushtoken: 'pushtoken',
   // daily schedule and calendar sheet
-  monatsFeld: 'monatsFeld',
   kalenderblatt: 'kalenderblatt',
   // hand-over to the feature pages: planned unit
   p_posTimeline: 'p_posTimeline',
@@ -140,13 +139,6 @@ export const K = {
   p_startzeit: 'p_startzeit',
   p_programmname: 'p_programmname',
   // hand-over: documented unit
-  d_tag: 'd_tag',
-  d_pos: 'd_pos',
-  d_datum: 'd_datum',
-  d_ausdauernummer: 'd_ausdauernummer',
-  d_sportart: 'd_sportart',
-  d_intensitaet: 'd_intensitaet',
-  d_dauer: 'd_dauer',
   // hand-over: programmes and single keys
   datumAthletik: 'datumAthletik',
   programmnummerAthletik: 'programmnummerAthletik',
@@ -155,10 +147,8 @@ export const K = {
   programmnummerRelax: 'programmnummerRelax',
   programmnameRelax: 'programmnameRelax',
   individualNummer: 'individualNummer',
-  datumErnaehrung: 'datumErnaehrung',
   andererref: 'andererref',
   sollPlanung: 'sollPlanung',
-  aktuellesDokuDatum: 'aktuellesDokuDatum',
 
 
 } as const;
