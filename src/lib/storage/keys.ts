@@ -103,22 +103,6 @@ export const K = {
   editwettkampfLaenge: 'editwettkampfLaenge',
   editwettkampfHoehenmeter: 'editwettkampfHoehenmeter',
   editwettkampfSteilsterAnstieg: 'editwettkampfSteilsterAnstieg',
-  // read here, written by the app core's loaders and the login (the app-core
-  // section owns these names; whichever section lands second drops its copy)
-  userbild: 'userbild',
-  geschlecht: 'geschlecht',
-  strava: 'strava',
-  polartoken: 'polartoken',
-  speichermails: 'speichermails',
-  wettkaempfe: 'wettkaempfe',
-  trainingsmittel: 'trainingsmittel',
-  trainingsmittel_ausdauer: 'trainingsmittel_ausdauer',
-  trainingsmittel_mannschaft: 'trainingsmittel_mannschaft',
-  trainingsmittel_kampfsport: 'trainingsmittel_kampfsport',
-  trainingsmittel_wasser: 'trainingsmittel_wasser',
-  trainingsmittel_rueck: 'trainingsmittel_rueck',
-  trainingsmittel_club: 'trainingsmittel_club',
-  trainingsmittel_individual: 'trainingsmittel_individual',
   /** the absence-day editor's input */
   editFehltagNummer: 'editFehltagNummer',
   editFehltagDatum: 'editFehltagDatum',
@@ -149,14 +133,6 @@ export const K = {
 
 
   // ---- day view ----
-  // card switches, written by the login
-  meinTagNaechsterWettkampf: 'meinTagNaechsterWettkampf',
-  meinTagRegeneration: 'meinTagRegeneration',
-  meinTagHabits: 'meinTagHabits',
-  meinTagErnaehrung: 'meinTagErnaehrung',
-  meinTagGewicht: 'meinTagGewicht',
-  meinTagAndereSportler: 'meinTagAndereSportler',
-  meinTagEffektivitaet: 'meinTagEffektivitaet',
   // last values of the day record and the series it brings
   hrv: 'hrv',
   ruhepuls: 'ruhepuls',
