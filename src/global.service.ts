@@ -14,6 +14,9 @@ import { SPRACHE } from './lib/text/sprache';
 import { DialogsService } from './lib/ui/dialogs.service';
 import * as F from './lib/format';
 import { UserRecordService } from './lib/user/user-record.service';
+import { MonthPlanService } from './lib/plan/month-plan.service';
+import { monatsCacheKey } from './lib/plan/month-cache';
+import { SharedListsService } from './lib/lists/shared-lists.service';
 
 /** Folder in the app's data directory where picked videos wait for their upload. */
 export const MEDIA_FOLDER_NAME = 'meinevideos';
@@ -33,6 +36,8 @@ export class GlobalService {
   private readonly player = inject(VIDEO_PLAYER);
   private readonly reloader = inject(APP_RELOADER);
   private readonly userRecord = inject(UserRecordService);
+  private readonly monthPlan = inject(MonthPlanService);
+  private readonly lists = inject(SharedListsService);
 
   // ---- settings ----
   readonly appVersion = '3.2.4';
@@ -53,7 +58,6 @@ export class GlobalService {
   readonly helpNutzer: readonly string[] = environment.helpNutzer;
   readonly as = 'de';
   readonly sprache = SPRACHE;
-  itemsMonat: unknown[] = [];
   wetterdaten: unknown[] = [];
   wetterHeuteMain = '';
 
@@ -211,6 +215,81 @@ export class GlobalService {
   /** True while the athlete's plan is managed by a personal coach. */
   planVomCoach(): boolean {
     return this.userRecord.planVomCoach();
+  }
+
+  // ---- month plan and its cache ----
+  /** The month on screen, a list of `Tageseintrag`; pages may patch it or replace it. */
+  get itemsMonat(): unknown[] {
+    return this.monthPlan.items;
+  }
+  set itemsMonat(liste: unknown[]) {
+    this.monthPlan.items = liste;
+  }
+  /** The cache key of a month ("2027-1-timeline.txt"); undefined for no month. */
+  monatsCacheKey(jahr: unknown, monat: unknown): string | undefined {
+    return monatsCacheKey(jahr, monat);
+  }
+  ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
+    return this.monthPlan.ladeTrainingMonat(monat, jahr);
+  }
+  supabaseGenerateTraining(): Promise<void> {
+    return this.monthPlan.supabaseGenerateTraining();
+  }
+  generateDatenMonat(): Promise<void> {
+    return this.monthPlan.generateDatenMonat();
+  }
+  generateDatenTag(): Promise<void> {
+    return this.monthPlan.generateDatenTag();
+  }
+  ladeDatenMonat(hash: string | null, pass: string | null, monat: unknown, jahr: unknown): Promise<void> {
+    return this.monthPlan.ladeDatenMonat(hash, pass, monat, jahr);
+  }
+  speichereItemsMonat(jahr: unknown, monat: unknown, text: string): void {
+    this.monthPlan.speichereItemsMonat(jahr, monat, text);
+  }
+  cleanLocalstorage(jahr: unknown): void {
+    this.monthPlan.cleanLocalstorage(jahr);
+  }
+  /** Called after body-value and nutrition saves; sends and stores nothing. */
+  supabaseEditTrainingTag(_feld: string, _wert: unknown): void {
+    // the server takes these values from the pages' own saves
+  }
+
+  // ---- shared lists ----
+  /**
+   * Starts the load of the sport tables and returns the table text stored
+   * before the call ("[]" on the very first start).
+   */
+  ladeTrainingsmittel(): string {
+    return this.lists.ladeTrainingsmittel((e) => this.pE(e)).vorher;
+  }
+  ladeWettkaempfe(): Promise<void> {
+    return this.lists.ladeWettkaempfe((e) => this.pE(e));
+  }
+  getNewMails(): Promise<void> {
+    return this.lists.getNewMails();
+  }
+  /** The number of unread coach messages in `speichermails`. */
+  checkUngeleseneMails(): number {
+    return this.lists.checkUngeleseneMails();
+  }
+  holeErnaehrungsplan(): Promise<void> {
+    return this.lists.holeErnaehrungsplan();
+  }
+  ladeWetterApi(): Promise<void> {
+    return this.lists.ladeWetterApi();
+  }
+  createChallenges(): Promise<void> {
+    return this.lists.createChallenges();
+  }
+  getFatSecretMonth(): Promise<void> {
+    return this.lists.getFatSecretMonth((t) => this.reloader.systemAlert(t), (e) => this.pE(e));
+  }
+  holeStream(): Promise<void> {
+    return this.lists.holeStream();
+  }
+  sportartname(nummer: unknown): string {
+    return this.lists.sportartname(nummer);
   }
 
   // ---- dialogs ----

@@ -1,4 +1,10 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { APP_RESUME, CapacitorAppResume } from './app-resume';
+import { CapacitorDeviceCalendar, DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
+import { CapacitorHealthStore, FakeHealthStore, HEALTH_STORE } from './health-store';
+import { CapacitorPush, PUSH_NOTIFICATIONS } from './push';
+import { CapacitorScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
@@ -26,7 +32,12 @@ export function provideDevice(): Provider[] {
 
 
     // ---- day view ----
-
+    { provide: PUSH_NOTIFICATIONS, useClass: CapacitorPush },
+    { provide: SCREEN_LOCK, useClass: CapacitorScreenLock },
+    { provide: APP_RESUME, useClass: CapacitorAppResume },
+    // the browser has no device calendar and no health store: the fakes answer there
+    { provide: DEVICE_CALENDAR, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorDeviceCalendar() : new FakeDeviceCalendar()) },
+    { provide: HEALTH_STORE, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorHealthStore() : new FakeHealthStore()) },
 
   ];
 }

@@ -1,4 +1,9 @@
 import { Provider } from '@angular/core';
+import { APP_RESUME, FakeAppResume } from './app-resume';
+import { DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
+import { FakeHealthStore, HEALTH_STORE } from './health-store';
+import { FakePush, PUSH_NOTIFICATIONS } from './push';
+import { FakeScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
@@ -25,6 +30,10 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
 
 
   // ---- day view ----
-
+  { provide: PUSH_NOTIFICATIONS, useFactory: () => new FakePush() },
+  { provide: SCREEN_LOCK, useFactory: () => new FakeScreenLock() },
+  { provide: APP_RESUME, useFactory: () => new FakeAppResume() },
+  { provide: DEVICE_CALENDAR, useFactory: () => new FakeDeviceCalendar() },
+  { provide: HEALTH_STORE, useFactory: () => new FakeHealthStore() },
 
 ];
