@@ -19,7 +19,6 @@ import { DeviceError, describeError } from '../../lib/device/device-error';
 import { IN_APP_BROWSER } from '../../lib/device/in-app-browser';
 import { PLATFORM_INFO } from '../../lib/device/platform';
 import { isWebAddress } from '../../lib/http/url-safety';
-import { zaehleUngeleseneMails } from '../../lib/records';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 
@@ -102,7 +101,7 @@ export class EinstellungenPage {
   }
 
   get ungelesen(): number {
-    return zaehleUngeleseneMails(this.store.getJson(K.speichermails));
+    return this.global.checkUngeleseneMails();
   }
 
   ionViewWillEnter(): void {
