@@ -136,6 +136,13 @@ export function seedCore(state: MockState, acc: Account): void {
   plan(8, planeinheit(1, 2, 120, 'Lange Ausfahrt', ABSCHNITTE_LOCKER));
   data.vimbalon[d(2)] = [5, 'Rumpfkraft', 0, '', '07:30:00'];
   data.sorvelle[d(4)] = [2, 'Atementspannung', 0, '21:00:00'];
+  // a regular rhythm over five weeks back and three ahead, so every month shown has units
+  for (let n = -35; n <= 25; n++) {
+    if (n === 0 || data.plan[d(n)] || n % 3 !== 0) continue;
+    const sport = n % 2 === 0 ? 4 : 1;
+    plan(n, planeinheit(sport, n % 9 === 0 ? 3 : 2, 60, sport === 4 ? 'Dauerlauf' : 'Radausfahrt', ABSCHNITTE_LOCKER));
+    if (n < 0) doku(n, [data.naechsteDoku++, sport, 2, 55 + ((n * 7) % 20 + 20) % 20, '0']);
+  }
   plan(12, planeinheit(4, 4, 55, 'Stadtlauf 10 km', '', '10:00', '4'));
   plan(30, planeinheit(4, 4, 110, 'Halbmarathon', '', '09:00', '4'));
   for (let n = -14; n <= 0; n++) {

@@ -8,6 +8,9 @@ import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
+import { FakeUploader, UPLOADER } from './upload';
+import { FakeVideoPicker, VIDEO_PICKER } from './video-picker';
+import { FakePosition, POSITION } from './position';
 // account and settings
 import { BARCODE, FakeBarcode } from './barcode';
 import { BLUETOOTH, FakeBluetooth } from './bluetooth';
@@ -21,6 +24,9 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: FILES, useValue: new FakeFiles() },
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
+  { provide: UPLOADER, useValue: new FakeUploader() },
+  { provide: VIDEO_PICKER, useValue: new FakeVideoPicker() },
+  { provide: POSITION, useValue: new FakePosition() },
   // ---- account and settings ----
   { provide: BARCODE, useFactory: () => new FakeBarcode() },
   { provide: CAMERA, useFactory: () => new FakeCamera() },
