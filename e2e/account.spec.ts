@@ -258,3 +258,35 @@ test.describe('messages with the coach', () => {
     await expect(page.locator('ion-textarea[name=mailneu] textarea')).toHaveValue('');
   });
 });
+
+test.describe('help slides', () => {
+  test('an editor edits in place; the stand-in refuses edits of other accounts and bad upload names', async ({ page, mock, request }) => {
+    const state = mock.running.state;
+    const demo = state.byName(DEMO.uname)!;
+    const editor = state.byName('helpeditor')!;
+    const save = (acc: typeof demo) =>
+      request.post('/timeline2024/supabaseHelpSaveText.php', { data: JSON.stringify([acc.digest, acc.pass, 1, 'Neu']), headers: { 'Content-Type': 'text/plain' } });
+    expect((await save(demo)).status()).toBe(403);
+    expect((await save(editor)).status()).toBe(200);
+    const form = `--b\r\nContent-Disposition: form-data; name="uname"\r\n\r\n${editor.digest}\r\n--b\r\nContent-Disposition: form-data; name="id"\r\n\r\n${editor.pass}\r\n--b--\r\n`;
+    const upload = (nr: string) =>
+      request.post(`/timeline2024/helpBilder/helpvideos_save.php?bildnummer=${nr}`, { data: form, headers: { 'Content-Type': 'multipart/form-data; boundary=b' } });
+    expect((await upload('..%2Fx')).status()).toBe(400);
+    expect((await upload('1')).status()).toBe(200);
+
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.helpWas', 'meintag'));
+    await page.addInitScript(
+      ([d, p]) => {
+        localStorage.setItem('CapacitorStorage.uname', 'helpeditor');
+        localStorage.setItem('cap_sec_md5uname', btoa(d));
+        localStorage.setItem('cap_sec_pass', btoa(p));
+      },
+      [editor.digest, editor.pass] as const,
+    );
+    await page.goto('/help');
+    await expect(page.locator('app-help .slide')).toHaveCount(2);
+    await page.locator('app-help .slide').first().locator('ion-textarea textarea').fill('Ganz neuer Text');
+    await expect.poll(() => mock.requests('supabaseHelpSaveText.php').length, { timeout: 5000 }).toBe(3);
+    expect(JSON.parse(mock.requests('supabaseHelpSaveText.php')[2].body)).toEqual([editor.digest, editor.pass, 1, 'Ganz neuer Text']);
+  });
+});
