@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { EXTRA_ROUTES } from './extra-routes';
 
 /**
  * One route per page directory, each loading the directory's module. No
@@ -72,7 +73,7 @@ export const routes: Routes = [
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, {
+    RouterModule.forRoot([...routes, ...EXTRA_ROUTES], {
       preloadingStrategy: PreloadAllModules,
       // a failed navigation resolves to false instead of throwing at the caller
       resolveNavigationPromiseOnError: true,

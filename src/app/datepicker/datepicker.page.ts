@@ -1,9 +1,95 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DauerFeld, DauerFelder, dauerSchritt, dauerText, leseDauer } from '../../lib/pickers/dauer';
+import { StepperEintrag } from '../shared/picker-stepper.component';
+import { schliesseModal } from '../shared/close-modal';
 
+/** Sheet for a duration or a time of day: hours, minutes and, where asked, seconds. */
 @Component({
   selector: 'app-datepicker',
   templateUrl: './datepicker.page.html',
   styleUrls: ['./datepicker.page.css'],
   standalone: false,
 })
-export class DatepickerPage {}
+export class DatepickerPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() value: string | number = '';
+  @Input('isStunden') isStundenParam?: boolean;
+  @Input('isMinuten') isMinutenParam?: boolean;
+  @Input('isSekunden') isSekundenParam?: boolean;
+
+  stunden = 0;
+  minuten = 0;
+  sekunden = 0;
+  wert = '';
+  isStunden = true;
+  isMinuten = true;
+  isSekunden = true;
+  zellen: StepperEintrag[] = [];
+
+  ngOnInit(): void {
+    this.isStunden = this.isStundenParam ?? true;
+    this.isMinuten = this.isMinutenParam ?? true;
+    this.isSekunden = this.isSekundenParam ?? true;
+    const f = leseDauer(this.value, this.isStunden);
+    this.stunden = f.stunden;
+    this.minuten = f.minuten;
+    this.sekunden = f.sekunden;
+    this.zellen = this.baueZellen();
+    this.ausgeben();
+  }
+
+  private get felder(): DauerFelder {
+    return { stunden: this.stunden, minuten: this.minuten, sekunden: this.sekunden };
+  }
+
+  /** Plus/minus steppers: hours and minutes in the forms that begin with hours, seconds while they take part. */
+  private baueZellen(): StepperEintrag[] {
+    const z: StepperEintrag[] = [];
+    if (this.isStunden) {
+      z.push({ feld: 'stunden', schritt: 10 }, { feld: 'stunden', schritt: 1 }, null);
+      z.push({ feld: 'minuten', schritt: 10 }, { feld: 'minuten', schritt: 1 });
+    }
+    if (this.isSekunden) {
+      z.push(null, { feld: 'sekunden', schritt: 10 }, { feld: 'sekunden', schritt: 1 });
+    }
+    return z;
+  }
+
+  ausgeben(): void {
+    this.wert = dauerText(this.felder, {
+      isStunden: this.isStunden,
+      isMinuten: this.isMinuten,
+      isSekunden: this.isSekunden,
+    });
+  }
+
+  private add(was: DauerFeld, schritt: number): void {
+    const f = dauerSchritt(this.felder, was, schritt);
+    this.stunden = f.stunden;
+    this.minuten = f.minuten;
+    this.sekunden = f.sekunden;
+    this.ausgeben();
+  }
+
+  addStunden(schritt: number): void {
+    this.add('stunden', schritt);
+  }
+
+  addMinuten(schritt: number): void {
+    this.add('minuten', schritt);
+  }
+
+  addSekunden(schritt: number): void {
+    this.add('sekunden', schritt);
+  }
+
+  onSchritt(e: { feld: string; schritt: number }): void {
+    if (e.feld === 'stunden' || e.feld === 'minuten' || e.feld === 'sekunden') this.add(e.feld, e.schritt);
+  }
+
+  sendBack(): Promise<boolean> {
+    return schliesseModal(this.modalCtrl, { ergebnis: this.wert });
+  }
+}

@@ -1,9 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { GlobalService } from '../../global.service';
+import { ApiService } from '../../lib/http/api.service';
+import { TippeintragFelder, readTippliste } from '../../lib/records/tippeintrag';
+import { pruefeTippgate } from '../../lib/shared-ui/tipps';
+import { K } from '../../lib/storage/keys';
+import { StoreService } from '../../lib/storage/store.service';
+import { DialogsService } from '../../lib/ui/dialogs.service';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { oeffneWissensdatenbank } from '../shared/wissensdatenbank';
 
+/** The tips and notices the coaching server holds for the athlete, one card per tip. */
 @Component({
   selector: 'app-infodesk',
   templateUrl: './infodesk.component.html',
   styleUrls: ['./infodesk.component.css'],
   standalone: false,
 })
-export class InfodeskComponent {}
+export class InfodeskComponent implements OnInit {
+  private readonly global = inject(GlobalService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly modalCtrl = inject(ModalController);
+
+  tipps: TippeintragFelder[] = [];
+  private hash: string | null = null;
+  private pass: string | null = null;
+
+  ngOnInit(): void {
+    this.hash = this.store.get(K.md5uname);
+    this.pass = this.store.get(K.pass);
+    void this.setzeTipps();
+    this.tipps = [];
+    this.checkFirstVisit();
+  }
+
+  /** The day view asks again each time it is about to be shown. */
+  updateData(): void {
+    this.checkFirstVisit();
+  }
+
+  /** Tips are loaded only from two days after the feed's first start on this device. */
+  checkFirstVisit(): void {
+    const jetzt = Date.now();
+    const gate = pruefeTippgate(this.store.get(K.firstVisit), jetzt);
+    if (gate === 'erstbesuch') this.store.set(K.firstVisit, new Date(jetzt).toISOString());
+    else if (gate === 'offen') void this.ladeTipps();
+  }
+
+  private identitaet(): [string, string | null][] {
+    return [
+      ['hash', this.hash],
+      ['id', this.pass],
+    ];
+  }
+
+  async ladeTipps(): Promise<void> {
+    try {
+      const antwort = await this.api.get('supabaseTipps.php', [
+        ...this.identitaet(),
+        ['appversion', this.global.appVersion],
+        this.api.bust('zu'),
+      ]);
+      this.tipps = readTippliste(antwort);
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async setzeTipps(): Promise<void> {
+    try {
+      await this.api.get('supabaseTippsErstellen.php', [
+        ...this.identitaet(),
+        ['appversion', this.global.appVersion],
+        this.api.bust('zu'),
+      ]);
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async abzeichnenTipps(tipp: string, wert: string, buttontext: string): Promise<void> {
+    const ja = await this.dialogs.confirm(
+      this.global.t('hinweis') ?? 'Hinweis',
+      (this.global.t('ausTippAbzeichnen') ?? '') + '"' + buttontext + '"',
+      this.global.t('nein') ?? 'nein',
+      this.global.t('ja') ?? 'ja',
+    );
+    if (!ja) return;
+    try {
+      await this.api.get('supabaseTippAbzeichnen.php', [...this.identitaet(), ['tipp', tipp], ['wert', wert]]);
+    } catch (err) {
+      this.global.pE(err);
+      return;
+    }
+    await this.ladeTipps();
+  }
+
+  /** Loads the messages into `speichermails`; no control calls it. */
+  async ladeNachrichten(): Promise<void> {
+    try {
+      const antwort = await this.api.get('supabaseMailsVideos.php', [
+        ['uname', this.hash],
+        ['id', this.pass],
+      ]);
+      if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.speichermails, antwort);
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  wissensdatenbank(): Promise<void> {
+    return oeffneWissensdatenbank(this.modalCtrl);
+  }
+}

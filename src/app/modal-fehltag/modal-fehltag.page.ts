@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalService } from '../../global.service';
+import { TEXT_SPEICHERN_FEHLGESCHLAGEN, fehltagChangeQuery, leseFehltagentwurf } from '../../lib/editors/editoren';
+import { datumFormatiert2 } from '../../lib/format/dates';
+import { ApiService } from '../../lib/http/api.service';
+import { StoreService } from '../../lib/storage/store.service';
+import { DialogsService } from '../../lib/ui/dialogs.service';
+import { ModalkalenderPage } from '../modalkalender/modalkalender.page';
+import { schliesseModal } from '../shared/close-modal';
 
+/** Sheet "Fehltag editieren": changes the date and description of one absence day. */
 @Component({
   selector: 'app-modal-fehltag',
   templateUrl: './modal-fehltag.page.html',
   styleUrls: ['./modal-fehltag.page.css'],
   standalone: false,
 })
-export class ModalFehltagPage {}
+export class ModalFehltagPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(StoreService);
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  readonly global = inject(GlobalService);
+
+  /** handed in by the opener; not read */
+  @Input() value: unknown;
+
+  readonly f = leseFehltagentwurf(this.store);
+  /** true while the save request runs; "fertig" is disabled meanwhile */
+  speichert = false;
+
+  get datumText(): string {
+    return datumFormatiert2(this.f.datum);
+  }
+
+  async openKalender(): Promise<void> {
+    const m = await this.modalCtrl.create({
+      component: ModalkalenderPage,
+      componentProps: { value: this.f.datum },
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 0.5,
+    });
+    await m.present();
+    const { data } = await m.onDidDismiss<{ ergebnis?: string }>();
+    if (data && typeof data.ergebnis === 'string') this.f.datum = data.ergebnis;
+  }
+
+  /** "fertig": sends the day; a failed save keeps the sheet open with everything typed and says so. */
+  async closeModal(): Promise<void> {
+    if (this.speichert) return;
+    this.speichert = true;
+    try {
+      await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
+    } catch (err) {
+      this.global.pE(err);
+      await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
+      this.speichert = false;
+      return;
+    }
+    await this.closeModalPage();
+  }
+
+  closeModalPage(): Promise<boolean> {
+    return schliesseModal(this.modalCtrl, { sportart: '' });
+  }
+}

@@ -1,9 +1,137 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalService } from '../../global.service';
+import {
+  TEXT_SPEICHERN_FEHLGESCHLAGEN,
+  Wettkampfentwurf,
+  leseWettkampfentwurf,
+  wettkampfSpeichernQuery,
+} from '../../lib/editors/editoren';
+import { ApiService } from '../../lib/http/api.service';
+import { datumFormatiert2 } from '../../lib/format/dates';
+import { alsZahl } from '../../lib/pickers/zahl';
+import { sportName } from '../../lib/pickers/sport';
+import { K } from '../../lib/storage/keys';
+import { StoreService } from '../../lib/storage/store.service';
+import { DialogsService } from '../../lib/ui/dialogs.service';
+import { AuswahlPage } from '../auswahl/auswahl.page';
+import { ModalkalenderPage } from '../modalkalender/modalkalender.page';
+import { NumberpickerPage } from '../numberpicker/numberpicker.page';
+import { SportartPage } from '../sportart/sportart.page';
+import { schliesseModal } from '../shared/close-modal';
 
+/** The names of the two kinds, by kind number. */
+const FELD_ART: readonly string[] = ['Wettkampf', 'Saisonhöhepunkt'];
+
+/** Sheet "Wettkampfdetails": creates or changes one competition or season highlight. */
 @Component({
   selector: 'app-modal-wettkampf-neu',
   templateUrl: './modal-wettkampf-neu.page.html',
   styleUrls: ['./modal-wettkampf-neu.page.css'],
   standalone: false,
 })
-export class ModalWettkampfNeuPage {}
+export class ModalWettkampfNeuPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(StoreService);
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  readonly global = inject(GlobalService);
+
+  /** handed in by the opener; not read */
+  @Input() value: unknown;
+
+  readonly feldArt = FELD_ART;
+  readonly w: Wettkampfentwurf = leseWettkampfentwurf(this.store);
+  private readonly tabelle = this.store.getJson(K.trainingsmittel);
+  /** true while the save request runs; "fertig" is disabled meanwhile */
+  speichert = false;
+
+  get datumText(): string {
+    return datumFormatiert2(this.w.datum);
+  }
+
+  get sportText(): string {
+    return sportName(this.tabelle, this.w.sportart);
+  }
+
+  get artText(): string {
+    const art = String(this.w.art).trim();
+    return art === '0' || art === '1' ? FELD_ART[Number(art)] : '';
+  }
+
+  private async oeffne<T>(opts: Parameters<ModalController['create']>[0]): Promise<T | undefined> {
+    const m = await this.modalCtrl.create(opts);
+    await m.present();
+    const { data } = await m.onDidDismiss<T>();
+    return data ?? undefined;
+  }
+
+  async openKalender(): Promise<void> {
+    const r = await this.oeffne<{ ergebnis?: string }>({
+      component: ModalkalenderPage,
+      componentProps: { value: this.w.datum },
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 0.5,
+    });
+    if (r && typeof r.ergebnis === 'string') this.w.datum = r.ergebnis;
+  }
+
+  /** The sport picker opens with the current sport, so that "fertig" there keeps it. */
+  async changeSportart(): Promise<void> {
+    const r = await this.oeffne<{ sportart?: number }>({
+      component: SportartPage,
+      componentProps: { value: alsZahl(this.w.sportart) },
+    });
+    if (r && r.sportart !== undefined) this.w.sportart = r.sportart;
+  }
+
+  async holeArt(): Promise<void> {
+    const r = await this.oeffne<{ ergebnis?: unknown }>({
+      component: AuswahlPage,
+      componentProps: {
+        vorauswahl: this.w.art,
+        textAuswahl: 'Art des Wettkampfes',
+        feldAuswahl: [
+          ['Wettkampf', 0, '#91b6f7'],
+          ['Saisonhöhepunkt', 1, '#d678ba'],
+        ],
+      },
+      breakpoints: [0.25, 0.5],
+      initialBreakpoint: 0.5,
+    });
+    if (r && r.ergebnis !== undefined) this.w.art = r.ergebnis as number;
+  }
+
+  async holeDauer(): Promise<void> {
+    const r = await this.oeffne<{ ergebnis?: string | number }>({
+      component: NumberpickerPage,
+      componentProps: { value: this.w.dauer, dezimal: 0, min: 10, max: 999 },
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 0.5,
+    });
+    if (r && r.ergebnis !== undefined) this.w.dauer = r.ergebnis;
+  }
+
+  /**
+   * "fertig": saves the entry and stores the list the server answers. A failed
+   * save keeps the sheet open with everything typed and says so.
+   */
+  async closeModal(): Promise<void> {
+    if (this.speichert) return;
+    this.speichert = true;
+    try {
+      const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
+      if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
+    } catch (err) {
+      this.global.pE(err);
+      await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
+      this.speichert = false;
+      return;
+    }
+    await this.closeModalPage();
+  }
+
+  closeModalPage(): Promise<boolean> {
+    return schliesseModal(this.modalCtrl, { sportart: '' });
+  }
+}

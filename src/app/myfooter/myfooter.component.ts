@@ -1,9 +1,125 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { barChartOutline, barbellOutline, home, menu } from 'ionicons/icons';
+import { Subscription, filter } from 'rxjs';
+import { APP_RELOADER } from '../../lib/device/app-reload';
+import { MENUE_TEXTE, Menuepunkt, menuepunkte } from '../../lib/shared-ui/menue';
+import { ohneErstesZeichen } from '../../lib/shared-ui/kopfzeile';
+import { StoreService } from '../../lib/storage/store.service';
+import { MenueimportPage } from '../menueimport/menueimport.page';
+import { oeffneWissensdatenbank } from '../shared/wissensdatenbank';
 
+/** The tab bar at the bottom of the main pages, with the menu as an action sheet. */
 @Component({
   selector: 'app-myfooter',
   templateUrl: './myfooter.component.html',
   styleUrls: ['./myfooter.component.css'],
   standalone: false,
 })
-export class MyfooterComponent {}
+export class MyfooterComponent implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(StoreService);
+  private readonly reloader = inject(APP_RELOADER);
+
+  private navigation?: Subscription;
+  currentPage = '';
+
+  constructor() {
+    addIcons({ home, barbellOutline, barChartOutline, menu });
+  }
+
+  ngOnInit(): void {
+    this.currentPage = ohneErstesZeichen(this.router.url);
+    this.navigation = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => (this.currentPage = ohneErstesZeichen(e.urlAfterRedirects)));
+  }
+
+  ngOnDestroy(): void {
+    this.navigation?.unsubscribe();
+  }
+
+  go(wohin: string): Promise<boolean> | undefined {
+    switch (wohin) {
+      case 'meintag':
+        return this.router.navigateByUrl('/meintag', { replaceUrl: true });
+      case 'timeline':
+        return this.navCtrl.navigateForward('timeline');
+      case 'statistik':
+        return this.navCtrl.navigateForward('statistik');
+      default:
+        return undefined;
+    }
+  }
+
+  async openActionSheet(): Promise<void> {
+    const aktion: Record<Menuepunkt, () => unknown> = {
+      mails: () => this.navCtrl.navigateForward('mails'),
+      import: () => this.holeImportManuell(),
+      wissen: () => this.wissensdatenbank(),
+      exit: () => this.goExit(),
+    };
+    const sheet = await this.actionSheets.create({
+      cssClass: 'custom-action-sheet',
+      buttons: menuepunkte(this.currentPage).map((p) => ({
+        text: MENUE_TEXTE[p],
+        handler: () => {
+          void aktion[p]();
+        },
+      })),
+    });
+    await sheet.present();
+  }
+
+  async holeImportManuell(): Promise<void> {
+    const m = await this.modalCtrl.create({
+      component: MenueimportPage,
+      componentProps: { value: '' },
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 1,
+    });
+    await m.present();
+    const { data } = await m.onDidDismiss<{ ergebnis?: string }>();
+    switch (data?.ergebnis) {
+      case 'polar':
+        await this.goPolarManuell();
+        break;
+      case 'strava':
+        await this.goStravaManuell();
+        break;
+      case 'garmin':
+        await this.goGarminManuell();
+        break;
+    }
+  }
+
+  goStravaManuell(): Promise<boolean> {
+    return this.navCtrl.navigateForward('stravaimport');
+  }
+
+  goPolarManuell(): Promise<boolean> {
+    return this.navCtrl.navigateForward('polarimport');
+  }
+
+  goGarminManuell(): Promise<boolean> {
+    return this.navCtrl.navigateForward('garminimport');
+  }
+
+  /** Opens the knowledge base as a modal; its result is not read. */
+  wissensdatenbank(): Promise<void> {
+    return oeffneWissensdatenbank(this.modalCtrl);
+  }
+
+  /** Logout: empties both stores and restarts the app at the start screen. */
+  async goExit(): Promise<void> {
+    await this.store.clearAll();
+    this.reloader.reloadAt('/home');
+  }
+}

@@ -7,8 +7,9 @@ import { InfodeskComponent } from '../infodesk/infodesk.component';
 import { MyfooterComponent } from '../myfooter/myfooter.component';
 import { MyheaderComponent } from '../myheader/myheader.component';
 import { ION_COMPONENTS } from './ionic-components';
+import { PickerStepperComponent } from './picker-stepper.component';
 
-const SHARED_COMPONENTS = [MyheaderComponent, MyfooterComponent, InfodeskComponent, InfoComponent];
+const SHARED_COMPONENTS = [MyheaderComponent, MyfooterComponent, InfodeskComponent, InfoComponent, PickerStepperComponent];
 
 /** What every page module needs: common directives, forms, Ionic components and the app's shared components. */
 @NgModule({

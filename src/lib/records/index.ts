@@ -5,3 +5,4 @@ export * from './planeinheit';
 export * from './dokueinheit';
 export * from './wettkampfeintrag';
 export * from './maileintrag';
+export * from './tippeintrag';

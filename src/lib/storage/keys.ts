@@ -91,12 +91,92 @@ export const K = {
 
 
   // ---- shared components: pickers, tips feed, header, footer, editors ----
+  /** time of the tips feed's first start on this device (ISO 8601, UTC) */
+  firstVisit: 'firstVisit',
+  /** the competition editor's input, one position of a `Wettkampfeintrag` each */
+  editwettkampfNummer: 'editwettkampfNummer',
+  editwettkampfDatum: 'editwettkampfDatum',
+  editwettkampfSportart: 'editwettkampfSportart',
+  editwettkampfBeschreibung: 'editwettkampfBeschreibung',
+  editwettkampfArt: 'editwettkampfArt',
+  editwettkampfDauer: 'editwettkampfDauer',
+  editwettkampfLaenge: 'editwettkampfLaenge',
+  editwettkampfHoehenmeter: 'editwettkampfHoehenmeter',
+  editwettkampfSteilsterAnstieg: 'editwettkampfSteilsterAnstieg',
+  /** the absence-day editor's input */
+  editFehltagNummer: 'editFehltagNummer',
+  editFehltagDatum: 'editFehltagDatum',
+  editFehltagBeschreibung: 'editFehltagBeschreibung',
 
 
   // ---- account and settings ----
+  // day-view card switches, set by every login
+  meinTagNaechsterWettkampf: 'meinTagNaechsterWettkampf',
+  meinTagRegeneration: 'meinTagRegeneration',
+  meinTagHabits: 'meinTagHabits',
+  meinTagErnaehrung: 'meinTagErnaehrung',
+  meinTagGewicht: 'meinTagGewicht',
+  meinTagAndereSportler: 'meinTagAndereSportler',
+  meinTagEffektivitaet: 'meinTagEffektivitaet',
+  // settings switches without a control
+  shownotifications: 'shownotifications',
+  kalenderbenutzen: 'kalenderbenutzen',
+  infoFelder: 'infoFelder',
+  // paired Bluetooth sensors (JSON text of [name, address])
+  sensorPuls: 'sensorPuls',
+  sensorLeistung: 'sensorLeistung',
+  sensorTrittfrequenz: 'sensorTrittfrequenz',
+  sensorHrv: 'sensorHrv',
+  // messages with the coach
+  mailzwischenspeicher: 'mailzwischenspeicher',
+  // the outside-service tokens are user-record keys above; they live in the protected store
 
 
   // ---- day view ----
+  // last values of the day record and the series it brings
+  hrv: 'hrv',
+  ruhepuls: 'ruhepuls',
+  akku: 'akku',
+  kalorien: 'kalorien',
+  feldHrv: 'feldHrv',
+  feldRuhepuls: 'feldRuhepuls',
+  // feeds
+  communityLevelNummer: 'communityLevelNummer',
+  motivationssprueche: 'motivationssprueche',
+  // push registration
+  isNotificationChecked: 'isNotificationChecked',
+  pushtoken: 'pushtoken',
+  // daily schedule and calendar sheet
+  kalenderblatt: 'kalenderblatt',
+  // hand-over to the feature pages: planned unit
+  p_posTimeline: 'p_posTimeline',
+  p_posEinheit: 'p_posEinheit',
+  p_datum: 'p_datum',
+  p_plannummer: 'p_plannummer',
+  p_sportart: 'p_sportart',
+  p_intensitaet: 'p_intensitaet',
+  p_dauer: 'p_dauer',
+  p_beschreibung: 'p_beschreibung',
+  p_abschnitte: 'p_abschnitte',
+  p_hfreg: 'p_hfreg',
+  p_hfext: 'p_hfext',
+  p_hfint: 'p_hfint',
+  p_lreg: 'p_lreg',
+  p_lext: 'p_lext',
+  p_lint: 'p_lint',
+  p_startzeit: 'p_startzeit',
+  p_programmname: 'p_programmname',
+  // hand-over: documented unit
+  // hand-over: programmes and single keys
+  datumAthletik: 'datumAthletik',
+  programmnummerAthletik: 'programmnummerAthletik',
+  programmnameAthletik: 'programmnameAthletik',
+  datumRelax: 'datumRelax',
+  programmnummerRelax: 'programmnummerRelax',
+  programmnameRelax: 'programmnameRelax',
+  individualNummer: 'individualNummer',
+  andererref: 'andererref',
+  sollPlanung: 'sollPlanung',
 
 
 } as const;

@@ -1,0 +1,15 @@
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * Closes the modal on top with the given data. A page opened by its route
+ * path (not as a modal) has nothing to close; that is reported to the
+ * console instead of failing the tap.
+ */
+export async function schliesseModal(modalCtrl: ModalController, data: unknown): Promise<boolean> {
+  try {
+    return await modalCtrl.dismiss(data);
+  } catch (err) {
+    console.warn('no modal to close', err instanceof Error ? err.message : err);
+    return false;
+  }
+}

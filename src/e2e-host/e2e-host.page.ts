@@ -1,0 +1,60 @@
+import { Component, Type, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AuswahlPage } from '../app/auswahl/auswahl.page';
+import { DatepickerPage } from '../app/datepicker/datepicker.page';
+import { ModalFehltagPage } from '../app/modal-fehltag/modal-fehltag.page';
+import { ModalWettkampfNeuPage } from '../app/modal-wettkampf-neu/modal-wettkampf-neu.page';
+import { ModalkalenderPage } from '../app/modalkalender/modalkalender.page';
+import { NumberpickerPage } from '../app/numberpicker/numberpicker.page';
+import { SportartPage } from '../app/sportart/sportart.page';
+
+const MODALE: Record<string, Type<unknown>> = {
+  datepicker: DatepickerPage,
+  numberpicker: NumberpickerPage,
+  modalkalender: ModalkalenderPage,
+  auswahl: AuswahlPage,
+  sportart: SportartPage,
+  wettkampf: ModalWettkampfNeuPage,
+  fehltag: ModalFehltagPage,
+};
+
+/**
+ * Browser tests only: opens the modal named by `?modal=` with the JSON
+ * props of `?p=` (as a sheet unless `?voll=1`), shows what it answered, and
+ * places the header, the tips feed and the footer.
+ */
+@Component({
+  selector: 'app-e2e-host',
+  template: `
+    <app-myheader></app-myheader>
+    <ion-content>
+      <app-infodesk></app-infodesk>
+      <ion-button data-testid="oeffnen" (click)="oeffnen()">öffnen</ion-button>
+      <div data-testid="ergebnis">{{ ergebnis }}</div>
+      <div data-testid="geschlossen">{{ geschlossen }}</div>
+    </ion-content>
+    <app-myfooter></app-myfooter>
+  `,
+  standalone: false,
+})
+export class E2eHostPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+
+  ergebnis = '';
+  geschlossen = 0;
+
+  async oeffnen(): Promise<void> {
+    const q = this.route.snapshot.queryParamMap;
+    const component = MODALE[q.get('modal') ?? ''];
+    if (!component) return;
+    const props = JSON.parse(q.get('p') ?? '{}') as Record<string, unknown>;
+    const sheet = q.get('voll') === '1' ? {} : { breakpoints: [0, 0.5, 1], initialBreakpoint: 1 };
+    const m = await this.modalCtrl.create({ component, componentProps: props, ...sheet });
+    await m.present();
+    const { data } = await m.onDidDismiss();
+    this.geschlossen++;
+    this.ergebnis = data === undefined ? 'keine Daten' : JSON.stringify(data);
+  }
+}

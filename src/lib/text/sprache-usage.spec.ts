@@ -1,0 +1,37 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { SPRACHE } from './sprache';
+
+/** Every .ts and .html file under src/, tests excluded. */
+function sources(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) sources(p, out);
+    else if (/\.(ts|html)$/.test(name) && !name.endsWith('.spec.ts')) out.push(p);
+  }
+  return out;
+}
+
+// the ways code reads the table: global.t('key'), t('key') in templates, sprache[as]['key'], sprache[...].key
+const READS = [
+  /\bt\(\s*'([A-Za-z0-9]+)'\s*\)/g,
+  /\bsprache\[[^\]]+\]\[\s*'([A-Za-z0-9]+)'\s*\]/g,
+  /\bsprache\[[^\]]+\]\.([A-Za-z0-9]+)/g,
+];
+
+describe('text table usage', () => {
+  it('every key the code reads exists under "de"', () => {
+    const root = join(process.cwd(), 'src');
+    const missing: string[] = [];
+    for (const file of sources(root)) {
+      const text = readFileSync(file, 'utf8');
+      for (const re of READS) {
+        for (const m of text.matchAll(re)) {
+          if (!(m[1] in SPRACHE['de'])) missing.push(`${file.slice(root.length + 1)}: ${m[1]}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
