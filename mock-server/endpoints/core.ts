@@ -50,8 +50,6 @@ export function sporttabellen(): unknown[] {
 
 /** What the stand-in keeps per account for the app core. */
 export interface CoreData {
-  /** the 45 positions of the user record */
-  persdat: unknown[];
   /** planned endurance units by date */
   plan: Record<string, unknown[][]>;
   /** documented endurance units by date */
@@ -63,8 +61,6 @@ export interface CoreData {
   ernaehrung: Record<string, unknown[]>;
   /** list of `Wettkampfeintrag`, nearest first */
   wettkaempfe: unknown[][];
-  /** list of `Maileintrag` */
-  mails: unknown[][];
   naechsteDoku: number;
   sickReports: string[];
   helpVideos: string[];
@@ -107,9 +103,8 @@ function persdatFuer(acc: Account): unknown[] {
 export function seedCore(state: MockState, acc: Account): void {
   const d = (n: number) => state.day(n);
   const data: CoreData = {
-    persdat: persdatFuer(acc),
     plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {},
-    wettkaempfe: [], mails: [], naechsteDoku: 5000, sickReports: [], helpVideos: [],
+    wettkaempfe: [], naechsteDoku: 5000, sickReports: [], helpVideos: [],
   };
   acc.data['core'] = data;
   const plan = (n: number, ...e: unknown[][]) => (data.plan[d(n)] = e);
@@ -156,14 +151,31 @@ export function seedCore(state: MockState, acc: Account): void {
     [72, d(30), 4, 'Halbmarathon', 1, 110, 21.1, 150, 6],
   ];
 
-  // coach messages (kind 3), read and unread, and one own message
-  const zeit = (n: number, t: string) => `${d(n)} ${t}`;
-  data.mails = [
+}
+
+/** Coach messages (kind 3), read and unread, and one own message. */
+function demoMails(state: MockState): unknown[][] {
+  const zeit = (n: number, t: string) => `${state.day(n)} ${t}`;
+  return [
     [801, 3, zeit(-10, '08:15:00'), '<p>Willkommen! Ich habe deinen Plan für die nächsten Wochen angepasst.</p>', 'x', 'messagevoncoach', 'coach', 'floatleft'],
     [802, 1, zeit(-9, '19:02:00'), '<p>Danke, das klingt gut.</p>', 'x', 'messageancoach', 'profilbild_frau', 'floatright'],
     [803, 3, zeit(-2, '07:40:00'), '<p>Denk an die lockere Einheit heute, nicht zu schnell!</p>', '', 'messagevoncoach', 'coach', 'floatleft'],
     [804, 3, zeit(0, '06:55:00'), '<p>Wie fühlst du dich nach dem Wochenende?</p>', '', 'messagevoncoach', 'coach', 'floatleft'],
   ];
+}
+
+/**
+ * The user record and the messages are kept under `acc.data.persdat` and
+ * `acc.data.mails`, shared with the account endpoints that edit them (their
+ * seeder fills them; these are the stand-ins when it did not).
+ */
+function persdatVon(acc: Account): unknown[] {
+  if (!Array.isArray(acc.data['persdat'])) acc.data['persdat'] = persdatFuer(acc);
+  const r = acc.data['persdat'] as unknown[];
+  r[1] = acc.uname;
+  r[2] = acc.digest;
+  r[10] = acc.pass;
+  return r;
 }
 
 /** The `Tageseintrag` list of one month. */
@@ -268,7 +280,7 @@ export function registerCore(r: Registry, s: MockState): void {
   s.addSeeder(seedCore);
 
   // user record: element 1 holds the 45 positions as JSON text
-  r.php('supabaseGeneratePersdat.php', withAccount((_req, acc) => ['ok', JSON.stringify(coreData(acc).persdat)], 'hash'));
+  r.php('supabaseGeneratePersdat.php', withAccount((_req, acc) => ['ok', JSON.stringify(persdatVon(acc))], 'hash'));
 
   // month plan
   r.php('supabaseGenerateTrainingMonatJahr.php', withAccount((req, acc) => {
@@ -292,7 +304,7 @@ export function registerCore(r: Registry, s: MockState): void {
     coreData(acc).wettkaempfe
       .filter((w) => String(w[1]) >= req.state.today)
       .sort((a, b) => String(a[1]).localeCompare(String(b[1])))));
-  r.php('supabaseMailsVideos.php', withAccount((_req, acc) => coreData(acc).mails));
+  r.php('supabaseMailsVideos.php', withAccount((req, acc) => (acc.data['mails'] ??= acc.uname === 'demo' ? demoMails(req.state) : [])));
   r.php('supabaseErnaehrungPlan.php', withAccount((req) =>
     Array.from({ length: 7 }, (_, i) => ({ datum: req.state.day(i), kalorien: 2100, eiweiss: 110, kohlenhydrate: 260, fett: 70 })), 'hash'));
   r.php('supabaseWetter.php', withAccount(() => ['ok']));
