@@ -59,8 +59,6 @@ export interface CoreData {
   individual: Record<string, unknown[]>;
   koerper: Record<string, unknown[]>;
   ernaehrung: Record<string, unknown[]>;
-  /** list of `Wettkampfeintrag`, nearest first */
-  wettkaempfe: unknown[][];
   naechsteDoku: number;
   sickReports: string[];
   helpVideos: string[];
@@ -104,7 +102,7 @@ export function seedCore(state: MockState, acc: Account): void {
   const d = (n: number) => state.day(n);
   const data: CoreData = {
     plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {},
-    wettkaempfe: [], naechsteDoku: 5000, sickReports: [], helpVideos: [],
+    naechsteDoku: 5000, sickReports: [], helpVideos: [],
   };
   acc.data['core'] = data;
   const plan = (n: number, ...e: unknown[][]) => (data.plan[d(n)] = e);
@@ -146,7 +144,8 @@ export function seedCore(state: MockState, acc: Account): void {
   }
 
   // a competition 12 days ahead and a season highlight
-  data.wettkaempfe = [
+  // (kept under acc.data.wettkaempfe, which the competition editor's endpoint changes)
+  acc.data['wettkaempfe'] ??= [
     [71, d(12), 4, 'Stadtlauf 10 km', 0, 55, 10, 80, 5],
     [72, d(30), 4, 'Halbmarathon', 1, 110, 21.1, 150, 6],
   ];
@@ -178,12 +177,17 @@ function persdatVon(acc: Account): unknown[] {
   return r;
 }
 
+function wettkaempfeVon(acc: Account): unknown[][] {
+  const l = acc.data['wettkaempfe'];
+  return Array.isArray(l) ? (l as unknown[][]) : [];
+}
+
 /** The `Tageseintrag` list of one month. */
 export function monatsliste(state: MockState, acc: Account, monat: number, jahr: number): unknown[][] {
   const data = coreData(acc);
   const tage = new Date(jahr, monat, 0).getDate();
   const hoehepunkte = new Map<string, number>();
-  for (const w of data.wettkaempfe) hoehepunkte.set(String(w[1]), Number(w[4]) === 1 ? 99 : 88);
+  for (const w of wettkaempfeVon(acc)) hoehepunkte.set(String(w[1]), Number(w[4]) === 1 ? 99 : 88);
   const liste: unknown[][] = [];
   for (let t = 1; t <= tage; t++) {
     const datum = localIso(new Date(jahr, monat - 1, t));
@@ -301,7 +305,7 @@ export function registerCore(r: Registry, s: MockState): void {
   // shared lists
   r.php('supabaseTrainingsmittel.php', () => sporttabellen());
   r.php('supabaseWettkaempfe.php', withAccount((req, acc) =>
-    coreData(acc).wettkaempfe
+    wettkaempfeVon(acc)
       .filter((w) => String(w[1]) >= req.state.today)
       .sort((a, b) => String(a[1]).localeCompare(String(b[1])))));
   r.php('supabaseMailsVideos.php', withAccount((req, acc) => (acc.data['mails'] ??= acc.uname === 'demo' ? demoMails(req.state) : [])));
