@@ -10,7 +10,6 @@ import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
 import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
 import { FetchUploader, UPLOADER } from './upload';
-import { CapacitorVideoPicker, VIDEO_PICKER } from './video-picker';
 import { BrowserPosition, POSITION } from './position';
 // account and settings
 import { BARCODE, MlkitBarcode } from './barcode';
@@ -27,7 +26,6 @@ export function provideDevice(): Provider[] {
     { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
     { provide: UPLOADER, useClass: FetchUploader },
-    { provide: VIDEO_PICKER, useClass: CapacitorVideoPicker },
     { provide: POSITION, useClass: BrowserPosition },
     // ---- account and settings ----
     { provide: BARCODE, useClass: MlkitBarcode },

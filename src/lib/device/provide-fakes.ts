@@ -9,7 +9,6 @@ import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
 import { FakeUploader, UPLOADER } from './upload';
-import { FakeVideoPicker, VIDEO_PICKER } from './video-picker';
 import { FakePosition, POSITION } from './position';
 // account and settings
 import { BARCODE, FakeBarcode } from './barcode';
@@ -25,7 +24,6 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
   { provide: UPLOADER, useValue: new FakeUploader() },
-  { provide: VIDEO_PICKER, useValue: new FakeVideoPicker() },
   { provide: POSITION, useValue: new FakePosition() },
   // ---- account and settings ----
   { provide: BARCODE, useFactory: () => new FakeBarcode() },
