@@ -124,7 +124,7 @@ describe('page footer', () => {
     const f = TestBed.createComponent(MyfooterComponent);
     f.autoDetectChanges();
     expect(f.componentInstance.currentPage).toBe(pfad);
-    const aktiv = Array.from<HTMLElement>(f.nativeElement.querySelectorAll('ion-tab-button.aktiv')).map((t) => t.dataset['tab']);
+    const aktiv = Array.from<HTMLElement>(f.nativeElement.querySelectorAll('ion-tab-button[data-aktiv]')).map((t) => t.dataset['tab']);
     expect(aktiv).toEqual(['meintag', 'timeline', 'statistik'].includes(pfad) ? [pfad] : []);
     await f.componentInstance.openActionSheet();
     const sheet = await overlayPresented('ion-action-sheet');
