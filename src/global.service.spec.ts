@@ -80,3 +80,21 @@ describe('GlobalService dialogs and video', () => {
     expect(w.general.data.get('quelle1')).toBe('https://media.example/v.mp4');
   });
 });
+
+describe('GlobalService tables and formatters', () => {
+  it('offers every table and formatter under its member name', async () => {
+    await setupTestBed();
+    const g = TestBed.inject(GlobalService);
+    expect(g.monatText[1]).toBe('Januar');
+    expect(g.datumTexteWochentageKurz[0]).toBe('So');
+    expect(g.programmtexte).toHaveLength(34);
+    expect(g.wetterstatus[962]).toBe('Orkan');
+    expect(g.trainingsmittel_club).toContain(61);
+    expect(g.intensitaetenliste[2]).toBe('locker (GA1)');
+    expect([g.stdmin(59.5), g.stdminsek(3725), g.minprokm(299.5), g.kmhinminprokm(10)]).toEqual(['01:00', '01:02:05', '05:00', '06:00']);
+    expect([g.anzahlTageMonat(2, 2000), g.datumGroesser('2024-01-01', '2024-01-01'), g.fuehrendeNull(7)]).toEqual([29, false, '07']);
+    expect(g.calcBmiOptimal('1', 25)).toEqual([20, 25]);
+    expect(g.datumHeute()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(() => g.deltaDays('2024-01-01', new Date())).toThrow('Parameter must be an instance of Date!');
+  });
+});

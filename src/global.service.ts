@@ -12,9 +12,18 @@ import { K } from './lib/storage/keys';
 import { StoreService } from './lib/storage/store.service';
 import { SPRACHE } from './lib/text/sprache';
 import { DialogsService } from './lib/ui/dialogs.service';
+import * as F from './lib/format';
+import { UserRecordService } from './lib/user/user-record.service';
+import { MonthPlanService } from './lib/plan/month-plan.service';
+import { monatsCacheKey } from './lib/plan/month-cache';
+import { SharedListsService } from './lib/lists/shared-lists.service';
+import { DayActionsService } from './lib/day-actions/day-actions.service';
+import { HelpVideoService, MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
+import { POSITION, Position } from './lib/device/position';
+import { PREFERENCES_BACKEND, SECURE_BACKEND } from './lib/storage/backend';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Folder in the app's data directory where picked videos wait for their upload. */
-export const MEDIA_FOLDER_NAME = 'meinevideos';
+export { MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
 
 /**
  * The one shared service every page receives as `global`. It keeps the
@@ -30,6 +39,17 @@ export class GlobalService {
   private readonly files = inject(FILES);
   private readonly player = inject(VIDEO_PLAYER);
   private readonly reloader = inject(APP_RELOADER);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly monthPlan = inject(MonthPlanService);
+  private readonly lists = inject(SharedListsService);
+  private readonly dayActions = inject(DayActionsService);
+  private readonly helpVideos = inject(HelpVideoService);
+  private readonly nav = inject(NavController);
+  private readonly position = inject(POSITION);
+  private readonly generalBackend = inject(PREFERENCES_BACKEND);
+  private readonly secureBackend = inject(SECURE_BACKEND);
+  /** Sum of the lengths of all stored values, as `getAllLocalstorage` last counted it. */
+  speicherbedarf = 0;
 
   // ---- settings ----
   readonly appVersion = '3.2.4';
@@ -50,9 +70,37 @@ export class GlobalService {
   readonly helpNutzer: readonly string[] = environment.helpNutzer;
   readonly as = 'de';
   readonly sprache = SPRACHE;
-  itemsMonat: unknown[] = [];
   wetterdaten: unknown[] = [];
   wetterHeuteMain = '';
+
+  // ---- lookup tables ----
+  readonly datumTexteMonatKurz = F.datumTexteMonatKurz;
+  readonly monatTextKurz = F.monatTextKurz;
+  readonly monatText = F.monatText;
+  readonly datumTexteMonat = F.datumTexteMonat;
+  readonly datumTexteWochentage = F.datumTexteWochentage;
+  readonly datumTexteWochentageKurz = F.datumTexteWochentageKurz;
+  readonly intensitaeten = F.intensitaeten;
+  readonly intensitaetenKurz = F.intensitaetenKurz;
+  readonly intensitaetenliste = F.intensitaetenliste;
+  readonly arten = F.arten;
+  readonly beurteilungen = F.beurteilungen;
+  readonly ernaehrungsarten = F.ernaehrungsarten;
+  readonly farbeInput = F.farbeInput;
+  readonly programmtexte = F.programmtexte;
+  readonly wetterstatus = F.wetterstatus;
+  readonly trainingsmittel_komplex = F.trainingsmittel_komplex;
+  readonly trainingsmittel_einsteiger = F.trainingsmittel_einsteiger;
+  readonly trainingsmittel_ruecken = F.trainingsmittel_ruecken;
+  readonly trainingsmittel_mtb = F.trainingsmittel_mtb;
+  readonly trainingsmittel_ausdauer_fuer_mannschaftssportler = F.trainingsmittel_ausdauer_fuer_mannschaftssportler;
+  readonly trainingsmittel_ausdauer = F.trainingsmittel_ausdauer;
+  readonly trainingsmittel_mannschaft = F.trainingsmittel_mannschaft;
+  readonly trainingsmittel_kampfsport = F.trainingsmittel_kampfsport;
+  readonly trainingsmittel_wasser = F.trainingsmittel_wasser;
+  readonly trainingsmittel_rueck = F.trainingsmittel_rueck;
+  readonly trainingsmittel_club = F.trainingsmittel_club;
+  readonly trainingsmittel_individual = F.trainingsmittel_individual;
 
   constructor() {
     void this.prepareMediaFolder();
@@ -72,6 +120,253 @@ export class GlobalService {
   t(key: string): string | undefined {
     const table = this.sprache[this.as];
     return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  }
+
+  // ---- formatters (durations and speeds) ----
+  stdmin(minuten: unknown): string {
+    return F.stdmin(minuten);
+  }
+  stdminrund(minuten: unknown): string {
+    return F.stdminrund(minuten);
+  }
+  stdminsek(sekunden: unknown): string {
+    return F.stdminsek(sekunden);
+  }
+  stdminToMinutes(text: unknown): number {
+    return F.stdminToMinutes(text);
+  }
+  minprokm(sekunden: unknown): string {
+    return F.minprokm(sekunden);
+  }
+  kmhinminprokm(kmh: unknown): string {
+    return F.kmhinminprokm(kmh);
+  }
+  metertokilometer(meter: unknown): string {
+    return F.metertokilometer(meter);
+  }
+  grad(winkel: unknown): number {
+    return F.grad(winkel);
+  }
+  absWert(wert: unknown): number {
+    return F.absWert(wert);
+  }
+  convertKelvinToFahrenheit(kelvin: unknown): number {
+    return F.convertKelvinToFahrenheit(kelvin);
+  }
+
+  // ---- formatters (dates and times) ----
+  datumHeute(): string {
+    return F.datumHeute();
+  }
+  datumVonHeutePlusTage(tage: unknown): string {
+    return F.datumVonHeutePlusTage(tage);
+  }
+  addDays(datum: Date | string, tage: unknown): string {
+    return F.addDays(datum, tage);
+  }
+  datumUhrzeitJetzt(): string {
+    return F.datumUhrzeitJetzt();
+  }
+  datumFormatiert2(datum: unknown): string {
+    return F.datumFormatiert2(datum);
+  }
+  datumFormatiert(unixSekunden: unknown): string {
+    return F.datumFormatiert(unixSekunden);
+  }
+  datumFormatiertTagMonat(unixSekunden: unknown): string {
+    return F.datumFormatiertTagMonat(unixSekunden);
+  }
+  tagDesJahres(): number {
+    return F.tagDesJahres();
+  }
+  tagHeute(): number {
+    return F.tagHeute();
+  }
+  wochentagZuDatum(datum: unknown): number {
+    return F.wochentagZuDatum(datum);
+  }
+  anzahlTageMonat(monat: unknown, jahr: unknown): number {
+    return F.anzahlTageMonat(monat, jahr);
+  }
+  /** Throws "Parameter must be an instance of Date!" for an argument that is no date. */
+  deltaDays(erstes: unknown, zweites: unknown): number {
+    return F.deltaDays(erstes, zweites);
+  }
+  datumGroesser(erstes: unknown, zweites: unknown): boolean {
+    return F.datumGroesser(erstes, zweites);
+  }
+  fuehrendeNull(wert: number | string): string | number {
+    return F.fuehrendeNull(wert);
+  }
+
+  // ---- formatters (body values) ----
+  getAge(gebdat: unknown): number {
+    return F.getAge(gebdat);
+  }
+  calcBmiOptimal(geschlecht: unknown, alter: unknown): [number, number] {
+    return F.calcBmiOptimal(geschlecht, alter);
+  }
+
+  // ---- user record ----
+  /** Reloads the user record; returns at once, the keys change when the answer arrives. */
+  generatePersdat(hash: string | null | undefined): Promise<void> {
+    return this.userRecord.laden(hash).then(() => undefined);
+  }
+  /** Starts {@link generatePersdat} without waiting. */
+  getPersdat(hash: string | null | undefined): void {
+    void this.generatePersdat(hash);
+  }
+  /** True when the stored `beta` list names the preview feature. */
+  checkBeta(was: string): boolean {
+    return this.userRecord.checkBeta(was);
+  }
+  /** The stored `zugangsstatus` ("2" while a personal coach manages the plan). */
+  checkStatus(): string | null {
+    return this.userRecord.checkStatus();
+  }
+  /** True while the athlete's plan is managed by a personal coach. */
+  planVomCoach(): boolean {
+    return this.userRecord.planVomCoach();
+  }
+
+  // ---- month plan and its cache ----
+  /** The month on screen, a list of `Tageseintrag`; pages may patch it or replace it. */
+  get itemsMonat(): unknown[] {
+    return this.monthPlan.items;
+  }
+  set itemsMonat(liste: unknown[]) {
+    this.monthPlan.items = liste;
+  }
+  /** The cache key of a month ("2027-1-timeline.txt"); undefined for no month. */
+  monatsCacheKey(jahr: unknown, monat: unknown): string | undefined {
+    return monatsCacheKey(jahr, monat);
+  }
+  ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
+    return this.monthPlan.ladeTrainingMonat(monat, jahr);
+  }
+  supabaseGenerateTraining(): Promise<void> {
+    return this.monthPlan.supabaseGenerateTraining();
+  }
+  generateDatenMonat(): Promise<void> {
+    return this.monthPlan.generateDatenMonat();
+  }
+  generateDatenTag(): Promise<void> {
+    return this.monthPlan.generateDatenTag();
+  }
+  ladeDatenMonat(hash: string | null, pass: string | null, monat: unknown, jahr: unknown): Promise<void> {
+    return this.monthPlan.ladeDatenMonat(hash, pass, monat, jahr);
+  }
+  speichereItemsMonat(jahr: unknown, monat: unknown, text: string): void {
+    this.monthPlan.speichereItemsMonat(jahr, monat, text);
+  }
+  cleanLocalstorage(jahr: unknown): void {
+    this.monthPlan.cleanLocalstorage(jahr);
+  }
+  /** Called after body-value and nutrition saves; sends and stores nothing. */
+  supabaseEditTrainingTag(_feld: string, _wert: unknown): void {
+    // the server takes these values from the pages' own saves
+  }
+
+  // ---- shared lists ----
+  /**
+   * Starts the load of the sport tables and returns the table text stored
+   * before the call ("[]" on the very first start).
+   */
+  ladeTrainingsmittel(): string {
+    return this.lists.ladeTrainingsmittel((e) => this.pE(e)).vorher;
+  }
+  ladeWettkaempfe(): Promise<void> {
+    return this.lists.ladeWettkaempfe((e) => this.pE(e));
+  }
+  getNewMails(): Promise<void> {
+    return this.lists.getNewMails();
+  }
+  /** The number of unread coach messages in `speichermails`. */
+  checkUngeleseneMails(): number {
+    return this.lists.checkUngeleseneMails();
+  }
+  holeErnaehrungsplan(): Promise<void> {
+    return this.lists.holeErnaehrungsplan();
+  }
+  ladeWetterApi(): Promise<void> {
+    return this.lists.ladeWetterApi();
+  }
+  createChallenges(): Promise<void> {
+    return this.lists.createChallenges();
+  }
+  getFatSecretMonth(): Promise<void> {
+    return this.lists.getFatSecretMonth((t) => this.reloader.systemAlert(t), (e) => this.pE(e));
+  }
+  holeStream(): Promise<void> {
+    return this.lists.holeStream();
+  }
+  sportartname(nummer: unknown): string {
+    return this.lists.sportartname(nummer);
+  }
+
+  // ---- day action sheet and sick report ----
+  /** The action sheet for a day of the calendar; the date defaults to today. */
+  presentAktion(ev: unknown, tagnummer: unknown, tagdatum: unknown): Promise<void> {
+    return this.dayActions.presentAktion(ev, tagnummer, tagdatum);
+  }
+  goKrank(): Promise<void> {
+    return this.dayActions.goKrank();
+  }
+  goKrankFuehreAus(): Promise<void> {
+    return this.dayActions.goKrankFuehreAus();
+  }
+  hinweisDassKrankGemeldet(): Promise<void> {
+    return this.dayActions.hinweisDassKrankGemeldet();
+  }
+  /** Creates a documented unit on `aktuellesDokuDatum` and opens the diary on it. */
+  addAusdauer(): Promise<void> {
+    return this.dayActions.addAusdauer();
+  }
+
+  // ---- help videos and modal openers ----
+  /** Help videos are switched off, whatever the stored switch says. */
+  hilfeVideos(): string {
+    return '0';
+  }
+  showHelpVideo(name: string): Promise<void> {
+    return this.helpVideos.showHelpVideo(name, (url) => this.presentVideo(url));
+  }
+  takeVideoGalery(): Promise<void> {
+    return this.helpVideos.takeVideoGalery();
+  }
+  copyFileToLocalDir(adresse: string): Promise<boolean> {
+    return this.helpVideos.copyFileToLocalDir(adresse);
+  }
+  async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
+    const { RezeptdetailsPage } = await import('./app/rezeptdetails/rezeptdetails.page');
+    const modal = await this.modals.create({ component: RezeptdetailsPage, componentProps: { rezeptNummer } });
+    await modal.present();
+  }
+  async wissensdatenbank(): Promise<void> {
+    const { WissenPage } = await import('./app/wissen/wissen.page');
+    const modal = await this.modals.create({ component: WissenPage, componentProps: { value: 0 } });
+    await modal.present();
+  }
+  async presentIframe(link: string): Promise<void> {
+    const { IframePage } = await import('./app/iframe/iframe.page');
+    const modal = await this.modals.create({ component: IframePage, componentProps: { link } });
+    await modal.present();
+  }
+  navigateToSettings(): Promise<boolean> {
+    return this.nav.navigateForward('einstellungen');
+  }
+  showTour(was: string): Promise<boolean> {
+    this.store.set(K.helpWas, was);
+    return this.nav.navigateForward('help');
+  }
+  /** The device's position, or the platform's failure (a `DeviceError`). */
+  getCurrentPosition(): Promise<Position> {
+    return this.position.current();
+  }
+  /** Counts the stored text and keeps the sum to itself. */
+  async getAllLocalstorage(): Promise<void> {
+    const [g, s] = await Promise.all([this.generalBackend.readAll(), this.secureBackend.readAll()]);
+    this.speicherbedarf = [...Object.values(g), ...Object.values(s)].reduce((n, v) => n + v.length, 0);
   }
 
   // ---- dialogs ----

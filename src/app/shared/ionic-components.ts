@@ -50,6 +50,8 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 export const ION_COMPONENTS = [
   IonAvatar, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle,
@@ -58,4 +60,5 @@ export const ION_COMPONENTS = [
   IonItemSliding, IonLabel, IonList, IonListHeader, IonNote, IonProgressBar, IonRange, IonRefresher,
   IonRefresherContent, IonRow, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,
   IonSpinner, IonTabBar, IonTabButton, IonText, IonTextarea, IonThumbnail, IonTitle, IonToggle, IonToolbar,
+  IonBackButton, IonModal,
 ];

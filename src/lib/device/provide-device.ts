@@ -1,8 +1,23 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { APP_RESUME, CapacitorAppResume } from './app-resume';
+import { CapacitorDeviceCalendar, DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
+import { CapacitorHealthStore, FakeHealthStore, HEALTH_STORE } from './health-store';
+import { CapacitorPush, PUSH_NOTIFICATIONS } from './push';
+import { CapacitorScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
 import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
+import { FetchUploader, UPLOADER } from './upload';
+import { CapacitorVideoPicker, VIDEO_PICKER } from './video-picker';
+import { BrowserPosition, POSITION } from './position';
+// account and settings
+import { BARCODE, MlkitBarcode } from './barcode';
+import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
+import { FilesystemMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
+import { CAMERA, CapacitorCamera } from './camera';
+import { CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
 /** The real adapters; tests override single tokens with the fakes. */
 export function provideDevice(): Provider[] {
@@ -11,11 +26,24 @@ export function provideDevice(): Provider[] {
     { provide: FILES, useClass: CapacitorFiles },
     { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
+    { provide: UPLOADER, useClass: FetchUploader },
+    { provide: VIDEO_PICKER, useClass: CapacitorVideoPicker },
+    { provide: POSITION, useClass: BrowserPosition },
     // ---- account and settings ----
+    { provide: BARCODE, useClass: MlkitBarcode },
+    { provide: CAMERA, useClass: CapacitorCamera },
+    { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
+    { provide: BLUETOOTH, useClass: CapacitorBluetooth },
+    { provide: MULTIPART_UPLOAD, useClass: FilesystemMultipartUpload },
 
 
     // ---- day view ----
-
+    { provide: PUSH_NOTIFICATIONS, useClass: CapacitorPush },
+    { provide: SCREEN_LOCK, useClass: CapacitorScreenLock },
+    { provide: APP_RESUME, useClass: CapacitorAppResume },
+    // the browser has no device calendar and no health store: the fakes answer there
+    { provide: DEVICE_CALENDAR, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorDeviceCalendar() : new FakeDeviceCalendar()) },
+    { provide: HEALTH_STORE, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorHealthStore() : new FakeHealthStore()) },
 
   ];
 }

@@ -1,8 +1,22 @@
 import { Provider } from '@angular/core';
+import { APP_RESUME, FakeAppResume } from './app-resume';
+import { DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
+import { FakeHealthStore, HEALTH_STORE } from './health-store';
+import { FakePush, PUSH_NOTIFICATIONS } from './push';
+import { FakeScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
+import { FakeUploader, UPLOADER } from './upload';
+import { FakeVideoPicker, VIDEO_PICKER } from './video-picker';
+import { FakePosition, POSITION } from './position';
+// account and settings
+import { BARCODE, FakeBarcode } from './barcode';
+import { BLUETOOTH, FakeBluetooth } from './bluetooth';
+import { FakeMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
+import { CAMERA, FakeCamera } from './camera';
+import { FakeInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
 /** Every device adapter's fake; adapters added later register theirs here too. */
 export const FAKE_DEVICE_PROVIDERS: Provider[] = [
@@ -10,10 +24,22 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: FILES, useValue: new FakeFiles() },
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
+  { provide: UPLOADER, useValue: new FakeUploader() },
+  { provide: VIDEO_PICKER, useValue: new FakeVideoPicker() },
+  { provide: POSITION, useValue: new FakePosition() },
   // ---- account and settings ----
+  { provide: BARCODE, useFactory: () => new FakeBarcode() },
+  { provide: CAMERA, useFactory: () => new FakeCamera() },
+  { provide: IN_APP_BROWSER, useFactory: () => new FakeInAppBrowser() },
+  { provide: BLUETOOTH, useFactory: () => new FakeBluetooth() },
+  { provide: MULTIPART_UPLOAD, useFactory: () => new FakeMultipartUpload() },
 
 
   // ---- day view ----
-
+  { provide: PUSH_NOTIFICATIONS, useFactory: () => new FakePush() },
+  { provide: SCREEN_LOCK, useFactory: () => new FakeScreenLock() },
+  { provide: APP_RESUME, useFactory: () => new FakeAppResume() },
+  { provide: DEVICE_CALENDAR, useFactory: () => new FakeDeviceCalendar() },
+  { provide: HEALTH_STORE, useFactory: () => new FakeHealthStore() },
 
 ];

@@ -111,8 +111,14 @@ function betaListe(raw: unknown): string[] {
   return v.filter((e) => typeof e === 'string' || typeof e === 'number').map(String);
 }
 
-/** `userbild`: position 30, "_", position 31. */
+/**
+ * `userbild`: position 30, "_", position 31. A record that carries neither
+ * position (a shorter record) gives "", never a name built from missing parts.
+ */
 function userbild(raw: unknown): string {
+  const p30 = fieldRaw(raw, PERSDAT_POS.userbild);
+  const p31 = fieldRaw(raw, PERSDAT_POS.userbild2);
+  if (p30 === undefined && p31 === undefined) return '';
   return fieldText(raw, PERSDAT_POS.userbild) + '_' + fieldText(raw, PERSDAT_POS.userbild2);
 }
 
@@ -147,7 +153,7 @@ export function readPersdat(raw: unknown): PersdatFelder {
  * every position below `anzahl` under its key,
  * `userbild` once (at position 30) as position 30, "_", position 31, position
  * 33 skipped, `beta` as the JSON text of its list. Positions the record lacks
- * give "" (`beta`: "[]"). Use `anzahl` = {@link PERSDAT_LOGIN_LAENGE} for the
+ * give "" (`userbild` too when it lacks both of its parts). Use `anzahl` = {@link PERSDAT_LOGIN_LAENGE} for the
  * login answer. `notifications` is not included (the caller stores it).
  * The keys of {@link PERSDAT_GESCHUETZT} belong in the credential store.
  */
@@ -160,7 +166,8 @@ export function persdatSpeicherwerte(raw: unknown, anzahl: number = PERSDAT_LAEN
     if (i === PERSDAT_POS.userbild) werte.push([key, userbild(raw)]);
     else if (i === PERSDAT_POS.beta) {
       const liste = fieldRaw(raw, i);
-      werte.push([key, JSON.stringify(Array.isArray(liste) ? liste : betaListe(raw))]);
+      // a record without position 44 stores "" like every missing position
+      werte.push([key, liste === undefined ? '' : JSON.stringify(Array.isArray(liste) ? liste : betaListe(raw))]);
     }
     else werte.push([key, fieldText(raw, i)]);
   }

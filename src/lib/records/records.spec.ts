@@ -183,6 +183,10 @@ describe('Persdat', () => {
     const login = persdatSpeicherwerte(record.slice(0, 33), PERSDAT_LOGIN_LAENGE);
     expect(login).toHaveLength(32);
     expect(login[login.length - 1]).toEqual(['challengedisc', 'v32']);
-    expect(Object.fromEntries(persdatSpeicherwerte([]))).toMatchObject({ uname: '', userbild: '_', beta: '[]' });
+    // missing positions store "", never "undefined" or "undefined_undefined"
+    expect(Object.fromEntries(persdatSpeicherwerte([]))).toMatchObject({ uname: '', userbild: '', beta: '' });
+    expect(Object.fromEntries(persdatSpeicherwerte(record.slice(0, 31)))).toMatchObject({ userbild: '1234_' });
+    const leer = Array.from({ length: 45 }, () => '');
+    expect(Object.fromEntries(persdatSpeicherwerte(leer))).toMatchObject({ userbild: '_', beta: '[]' });
   });
 });

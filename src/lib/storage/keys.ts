@@ -14,6 +14,80 @@ export const K = {
   aktuellJahr: 'aktuellJahr',
 
   // ---- app core: user record, month plan, shared lists, action sheet ----
+  // user record (one key per position; see PERSDAT_KEYS)
+  status: 'status',
+  nachname: 'nachname',
+  vorname: 'vorname',
+  geschlecht: 'geschlecht',
+  gebdat: 'gebdat',
+  email: 'email',
+  selbsteinschaetzung: 'selbsteinschaetzung',
+  alltagsaktivitaet: 'alltagsaktivitaet',
+  strasse: 'strasse',
+  plz: 'plz',
+  ort: 'ort',
+  land: 'land',
+  profilpublic: 'profilpublic',
+  newsletter: 'newsletter',
+  zielsetzung: 'zielsetzung',
+  gewichtsverlust: 'gewichtsverlust',
+  groesse: 'groesse',
+  theraband: 'theraband',
+  pezziball: 'pezziball',
+  hanteln: 'hanteln',
+  zugangsstatus: 'zugangsstatus',
+  zugangsende: 'zugangsende',
+  psycho: 'psycho',
+  noplan: 'noplan',
+  nodoku: 'nodoku',
+  strava: 'strava',
+  zielgewicht: 'zielgewicht',
+  userbild: 'userbild',
+  challengedisc: 'challengedisc',
+  rollentrainer: 'rollentrainer',
+  fstoken: 'fstoken',
+  fssecret: 'fssecret',
+  withings: 'withings',
+  homeLat: 'homeLat',
+  homeLng: 'homeLng',
+  polartoken: 'polartoken',
+  garmintoken: 'garmintoken',
+  garmintokenTraining: 'garmintokenTraining',
+  sportlerHabitProgramm: 'sportlerHabitProgramm',
+  beta: 'beta',
+  notifications: 'notifications',
+  // month plan: copy of the last month loaded by ladeDatenMonat (nothing reads it)
+  itemsMonat: 'itemsMonat',
+  // shared lists
+  trainingsmittel: 'trainingsmittel',
+  trainingsmittel_ausdauer: 'trainingsmittel_ausdauer',
+  trainingsmittel_mannschaft: 'trainingsmittel_mannschaft',
+  trainingsmittel_kampfsport: 'trainingsmittel_kampfsport',
+  trainingsmittel_wasser: 'trainingsmittel_wasser',
+  trainingsmittel_rueck: 'trainingsmittel_rueck',
+  trainingsmittel_club: 'trainingsmittel_club',
+  trainingsmittel_individual: 'trainingsmittel_individual',
+  wettkaempfe: 'wettkaempfe',
+  speichermails: 'speichermails',
+  ernaehrungsplan: 'ernaehrungsplan',
+  monatsFeld: 'monatsFeld',
+  startdatum: 'startdatum',
+  // day action sheet and the diary's hand-over keys
+  aktuellerDokuTag: 'aktuellerDokuTag',
+  aktuellesDokuDatum: 'aktuellesDokuDatum',
+  datumErnaehrung: 'datumErnaehrung',
+  krank: 'krank',
+  d_ausdauernummer: 'd_ausdauernummer',
+  d_tag: 'd_tag',
+  d_pos: 'd_pos',
+  d_datum: 'd_datum',
+  d_sportart: 'd_sportart',
+  d_intensitaet: 'd_intensitaet',
+  d_dauer: 'd_dauer',
+  // help videos and help slides
+  helpvideoname: 'helpvideoname',
+  helpWas: 'helpWas',
+  hilfevideos: 'hilfevideos',
 
 
   // ---- shared components: pickers, tips feed, header, footer, editors ----
@@ -29,22 +103,6 @@ export const K = {
   editwettkampfLaenge: 'editwettkampfLaenge',
   editwettkampfHoehenmeter: 'editwettkampfHoehenmeter',
   editwettkampfSteilsterAnstieg: 'editwettkampfSteilsterAnstieg',
-  // read here, written by the app core's loaders and the login (the app-core
-  // section owns these names; whichever section lands second drops its copy)
-  userbild: 'userbild',
-  geschlecht: 'geschlecht',
-  strava: 'strava',
-  polartoken: 'polartoken',
-  speichermails: 'speichermails',
-  wettkaempfe: 'wettkaempfe',
-  trainingsmittel: 'trainingsmittel',
-  trainingsmittel_ausdauer: 'trainingsmittel_ausdauer',
-  trainingsmittel_mannschaft: 'trainingsmittel_mannschaft',
-  trainingsmittel_kampfsport: 'trainingsmittel_kampfsport',
-  trainingsmittel_wasser: 'trainingsmittel_wasser',
-  trainingsmittel_rueck: 'trainingsmittel_rueck',
-  trainingsmittel_club: 'trainingsmittel_club',
-  trainingsmittel_individual: 'trainingsmittel_individual',
   /** the absence-day editor's input */
   editFehltagNummer: 'editFehltagNummer',
   editFehltagDatum: 'editFehltagDatum',
@@ -52,9 +110,73 @@ export const K = {
 
 
   // ---- account and settings ----
+  // day-view card switches, set by every login
+  meinTagNaechsterWettkampf: 'meinTagNaechsterWettkampf',
+  meinTagRegeneration: 'meinTagRegeneration',
+  meinTagHabits: 'meinTagHabits',
+  meinTagErnaehrung: 'meinTagErnaehrung',
+  meinTagGewicht: 'meinTagGewicht',
+  meinTagAndereSportler: 'meinTagAndereSportler',
+  meinTagEffektivitaet: 'meinTagEffektivitaet',
+  // settings switches without a control
+  shownotifications: 'shownotifications',
+  kalenderbenutzen: 'kalenderbenutzen',
+  infoFelder: 'infoFelder',
+  // paired Bluetooth sensors (JSON text of [name, address])
+  sensorPuls: 'sensorPuls',
+  sensorLeistung: 'sensorLeistung',
+  sensorTrittfrequenz: 'sensorTrittfrequenz',
+  sensorHrv: 'sensorHrv',
+  // messages with the coach
+  mailzwischenspeicher: 'mailzwischenspeicher',
+  // the outside-service tokens are user-record keys above; they live in the protected store
 
 
   // ---- day view ----
+  // last values of the day record and the series it brings
+  hrv: 'hrv',
+  ruhepuls: 'ruhepuls',
+  akku: 'akku',
+  kalorien: 'kalorien',
+  feldHrv: 'feldHrv',
+  feldRuhepuls: 'feldRuhepuls',
+  // feeds
+  communityLevelNummer: 'communityLevelNummer',
+  motivationssprueche: 'motivationssprueche',
+  // push registration
+  isNotificationChecked: 'isNotificationChecked',
+  pushtoken: 'pushtoken',
+  // daily schedule and calendar sheet
+  kalenderblatt: 'kalenderblatt',
+  // hand-over to the feature pages: planned unit
+  p_posTimeline: 'p_posTimeline',
+  p_posEinheit: 'p_posEinheit',
+  p_datum: 'p_datum',
+  p_plannummer: 'p_plannummer',
+  p_sportart: 'p_sportart',
+  p_intensitaet: 'p_intensitaet',
+  p_dauer: 'p_dauer',
+  p_beschreibung: 'p_beschreibung',
+  p_abschnitte: 'p_abschnitte',
+  p_hfreg: 'p_hfreg',
+  p_hfext: 'p_hfext',
+  p_hfint: 'p_hfint',
+  p_lreg: 'p_lreg',
+  p_lext: 'p_lext',
+  p_lint: 'p_lint',
+  p_startzeit: 'p_startzeit',
+  p_programmname: 'p_programmname',
+  // hand-over: documented unit
+  // hand-over: programmes and single keys
+  datumAthletik: 'datumAthletik',
+  programmnummerAthletik: 'programmnummerAthletik',
+  programmnameAthletik: 'programmnameAthletik',
+  datumRelax: 'datumRelax',
+  programmnummerRelax: 'programmnummerRelax',
+  programmnameRelax: 'programmnameRelax',
+  individualNummer: 'individualNummer',
+  andererref: 'andererref',
+  sollPlanung: 'sollPlanung',
 
 
 } as const;
@@ -72,3 +194,6 @@ export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([
 export function protectKeys(...keys: string[]): void {
   for (const k of keys) (PROTECTED_KEYS as Set<string>).add(k);
 }
+
+// app core: the outside services' connection tokens of the user record are secrets
+protectKeys(K.strava, K.fstoken, K.fssecret, K.withings, K.polartoken, K.garmintoken, K.garmintokenTraining);

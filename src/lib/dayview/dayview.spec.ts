@@ -1,0 +1,225 @@
+import { describe, expect, it } from 'vitest';
+import {
+  berechneBmi, fallbackBildAdresse, leseDatenTag, leseFeed, lobErfasst, naechsterWettkampf, spruchDesTages,
+  summeSchritte, wetterNutzbar, artikelBildAdresse, wetterIconAdresse,
+} from './feeds';
+import { findeHeute, leererVimbalonSlot } from './heute';
+import {
+  planSportText, slotHatEinheit, zeigeDokuZeile, zeigeIndividualDoku, zeigeIndividualPlan, zeigeNaechsterWettkampf,
+  zeigeNichtsDokumentiert, zeigeNichtsGeplant, zeigePlanungshinweis,
+} from './karten';
+import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from './steigung';
+
+describe('card visibility', () => {
+  it.each([
+    // noplan, coach, beta planung, shown
+    [1, false, false, true],
+    [1, true, false, false],
+    [1, true, true, true],
+    [0, false, true, false],
+  ])('planning hint noplan=%s coach=%s beta=%s -> %s', (n, c, b, out) => {
+    expect(zeigePlanungshinweis(n, c, b)).toBe(out);
+  });
+
+  it.each([
+    ['2027-01-13', true, 0, true],
+    ['2027-01-13', false, 0, false],
+    ['2027-01-13', true, 1, false],
+    ['', true, 0, false],
+  ])('next competition %s switch=%s noplan=%s -> %s', (d, s, n, out) => {
+    expect(zeigeNaechsterWettkampf(d, s, n)).toBe(out);
+  });
+
+  const leer = { plan: [], doku: [], vimbalon: leererVimbalonSlot(), sorvelle: ['', '', '', 0], individual: [0, 0, 0] };
+  it.each([
+    ['empty day', leer, true, true],
+    ['athletic programme only, not done', { ...leer, vimbalon: [7, 'Core', '0', '', '17:00'] }, false, true],
+    ['athletic programme done', { ...leer, vimbalon: [7, 'Core', '1', '', '17:00'] }, false, false],
+    ['relaxation done', { ...leer, sorvelle: ['3', 'Ruhe', 1, '20:00'] }, false, false],
+    ['programme number "0" is no unit', { ...leer, vimbalon: ['0', 'x', 1, '', '17:00'] }, true, true],
+    ['one documented unit', { ...leer, doku: [[11, 4, 2, 45, '0']] }, true, false],
+    ['documented unit of duration 0 still hides the line', { ...leer, doku: [[11, 4, 2, 0, '0']] }, true, false],
+    ['individual 6 planned, 0 done', { ...leer, individual: [6, 0, 12] }, false, true],
+    ['individual 6 planned, 3 done', { ...leer, individual: [6, 3, 12] }, false, false],
+  ])('%s', (_name, day, nichtsGeplant, nichtsDoku) => {
+    expect(zeigeNichtsGeplant(day)).toBe(nichtsGeplant);
+    expect(zeigeNichtsDokumentiert(day)).toBe(nichtsDoku);
+  });
+
+  it('individual rows: plan column while planned, documentation column once done too', () => {
+    expect([zeigeIndividualPlan([6, 0, 1]), zeigeIndividualDoku([6, 0, 1])]).toEqual([true, false]);
+    expect([zeigeIndividualPlan([6, 3, 1]), zeigeIndividualDoku([6, 3, 1])]).toEqual([true, true]);
+    expect([zeigeIndividualPlan(''), zeigeIndividualDoku('')]).toEqual([false, false]);
+  });
+
+  it('documented rows with duration 0 or empty are hidden', () => {
+    expect([zeigeDokuZeile([1, 4, 2, 45]), zeigeDokuZeile([1, 4, 2, 0]), zeigeDokuZeile([1, 4, 2, '']), zeigeDokuZeile([1, 4, 2, '0'])]).toEqual([
+      true, false, false, false,
+    ]);
+  });
+
+  it('competition units add " / Wettkampf" to the sport name', () => {
+    const tm = { '4': 'Laufen' };
+    const unit = (p14: unknown) => [1, 4, 2, 60, '', '', 0, 0, 0, 0, 0, 0, '', '', p14];
+    expect(planSportText(unit('4'), tm, 'Wettkampf')).toBe('Laufen / Wettkampf');
+    expect(planSportText(unit(4), tm, 'Wettkampf')).toBe('Laufen / Wettkampf');
+    expect(planSportText(unit('Grundlage'), tm, 'Wettkampf')).toBe('Laufen');
+    expect(planSportText(unit(null), {}, 'Wettkampf')).toBe('');
+  });
+
+  it('slots hold a unit only with a programme number other than 0', () => {
+    expect([slotHatEinheit([5]), slotHatEinheit([0]), slotHatEinheit(['']), slotHatEinheit(''), slotHatEinheit([])]).toEqual([
+      true, false, false, false, false,
+    ]);
+  });
+});
+
+describe('today\'s row of the month', () => {
+  const row = (datum: string, extra: Partial<Record<number, unknown>> = {}) => {
+    const r: unknown[] = [1, 5, 'Fr', [], [], '', '', '', datum, [], []];
+    for (const [k, v] of Object.entries(extra)) r[Number(k)] = v;
+    return r;
+  };
+  it('finds the row by its date and cuts the programme times to hh:mm', () => {
+    const month = [row('2027-01-01'), row('2027-01-02', { 3: [[9, 4]], 4: [[8, 4, 2, 45, '0']], 5: [7, 'Core', 0, '', '17:30:00'], 6: [3, 'Ruhe', 1, '21:15:00'], 7: [6, 2, 44] })];
+    const z = findeHeute(JSON.stringify(month), '2027-01-02')!;
+    expect(z.pos).toBe(1);
+    expect(z.plan).toEqual([[9, 4]]);
+    expect(z.doku).toEqual([[8, 4, 2, 45, '0']]);
+    expect(z.vimbalon[4]).toBe('17:30');
+    expect(z.sorvelle[3]).toBe('21:15');
+    expect(z.individual).toEqual([6, 2, 44]);
+  });
+  it.each([['empty text', ''], ['empty list', []]])('a %s in the Vimbalon slot gives the empty slot', (_n, v) => {
+    const z = findeHeute([row('2027-01-02', { 5: v })], '2027-01-02')!;
+    expect(slotHatEinheit(z.vimbalon)).toBe(false);
+    expect(z.vimbalon[4]).toBe(0);
+  });
+  it.each([['no row for today', [row('2027-01-03')]], ['no list', '{"a":1}'], ['corrupt text', '[[']])('%s gives nothing', (_n, m) => {
+    expect(findeHeute(m, '2027-01-02')).toBeUndefined();
+  });
+});
+
+describe('day record', () => {
+  const inhalt = JSON.stringify([[['2027-01-02', '07:00:00', 55]], ['x', [['2027-01-02', 48]]]]);
+  it('reads the series and the values', () => {
+    const d = leseDatenTag([0, { inhalt, hrv: '55', ruhepuls: 48, akku: 80, gewicht: '72.5', kalorien: 2100 }])!;
+    expect(d.feldHrv).toEqual([['2027-01-02', '07:00:00', 55]]);
+    expect(d.feldRuhepuls).toEqual([['2027-01-02', 48]]);
+    expect([d.hrv, d.ruhepuls, d.akku, d.gewicht, d.kalorien]).toEqual([55, 48, 80, 72.5, 2100]);
+  });
+  it.each([
+    ['empty list', []],
+    ['one-element list', [0]],
+    ['no list', { inhalt }],
+    ['element 1 no object', [0, 'x']],
+    ['inhalt missing', [0, { hrv: 1 }]],
+    ['inhalt no JSON', [0, { inhalt: '[[' }]],
+    ['inhalt no list', [0, { inhalt: '{"a":1}' }]],
+    ['pulse pair without its series', [0, { inhalt: JSON.stringify([[], ['x']]) }]],
+    ['null', null],
+  ])('%s is refused without throwing', (_n, a) => {
+    expect(leseDatenTag(a)).toBeUndefined();
+  });
+  it.each([
+    [72.5, 180, 22.4],
+    [81, 180, 25],
+    [80, 0, undefined],
+    [80, '', undefined],
+  ])('BMI of %s kg at %s cm is %s', (g, h, bmi) => {
+    expect(berechneBmi(g, h)).toBe(bmi);
+  });
+});
+
+describe('feeds', () => {
+  it.each([
+    [{ status: 'ok', icon: 'cdn.example.org/64x64/113.png' }, true],
+    [{ status: 'ok', icon: '' }, false],
+    [{ status: 'error', icon: 'x.png' }, false],
+    [undefined, false],
+  ])('weather %j usable: %s', (w, out) => {
+    expect(wetterNutzbar(w)).toBe(out);
+  });
+  it('the condition picture always loads over https', () => {
+    expect(wetterIconAdresse({ icon: '//cdn.example.org/a.png' })).toBe('https://cdn.example.org/a.png');
+  });
+
+  it('the feed keeps its order and drops entries that are no objects', () => {
+    const f = leseFeed([{ art: 'Training', lob: '2', ausdauernummer: 5 }, 'x', { art: 'News', url: 'https://a.example/' }])!;
+    expect(f.map((e) => [e.istTraining, e.lob, e.ausdauernummer])).toEqual([[true, 2, '5'], [false, 0, '']]);
+    expect(leseFeed({})).toBeUndefined();
+  });
+  it('article pictures must be web addresses', () => {
+    expect(artikelBildAdresse('https://a.example/p.jpg', () => 'fb')).toBe('https://a.example/p.jpg');
+    expect(artikelBildAdresse('javascript:alert(1)', () => 'fb')).toBe('fb');
+  });
+  it.each([[['ok'], true], [['no'], false], ['ok', false], [[], false]])('praise answer %j recorded: %s', (a, out) => {
+    expect(lobErfasst(a)).toBe(out);
+  });
+  it('fallback pictures are numbered 1 to 360', () => {
+    expect(fallbackBildAdresse('', () => 0)).toBe('/images/motivationsbilder/motivation1.jpg');
+    expect(fallbackBildAdresse('h.example', () => 0.99999)).toBe('https://h.example/images/motivationsbilder/motivation360.jpg');
+  });
+
+  it.each([
+    [0, undefined],
+    [1, 'A'],
+    [364, undefined],
+    [3, 'C'],
+  ])('quote on day %s of the year is %s', (d, out) => {
+    expect(spruchDesTages([[0, 'A'], [1, 'B'], [2, 'C']], d)).toBe(out);
+  });
+
+  it('steps are the sum of position 2', () => {
+    expect(summeSchritte([[0, 0, 1200], [0, 0, '300'], ['x']])).toBe(1500);
+    expect(summeSchritte([])).toBe(0);
+    expect(summeSchritte({ a: 1 })).toBeUndefined();
+  });
+
+  describe('next competition', () => {
+    const heute = new Date(2027, 0, 1, 15, 0);
+    const wk = (datum: string, beschreibung = 'Lauf') => [1, datum, 4, beschreibung, 0, 60];
+    it.each([
+      ['today', [wk('2027-01-01')], ''],
+      ['tomorrow', [wk('2027-01-02')], '1 Tag'],
+      ['in 12 days', [wk('2027-01-13')], '12 Tage'],
+      ['in 364 days', [wk('2027-12-31')], '364 Tage'],
+      ['in 365 days', [wk('2028-01-01')], ''],
+    ])('%s', (_n, list, text) => {
+      const n = naechsterWettkampf(list, heute, 'Tag', 'Tage');
+      expect(n.text).toBe(text);
+      expect(n.datum).not.toBe('');
+    });
+    it('skips competitions in the past and entries without a date', () => {
+      const n = naechsterWettkampf([wk('2026-12-20', 'alt'), wk('kein Datum'), wk('2027-01-13', 'Stadtlauf')], heute, 'Tag', 'Tage');
+      expect(n).toEqual({ datum: '2027-01-13', beschreibung: 'Stadtlauf', text: '12 Tage' });
+    });
+    it.each([[[]], [''], [undefined], [[wk('2026-12-31')]]])('no next competition for %j', (l) => {
+      expect(naechsterWettkampf(l, heute, 'Tag', 'Tage').datum).toBe('');
+    });
+  });
+});
+
+describe('trend slopes', () => {
+  const jetzt = new Date(2024, 2, 10, 14, 0);
+  it('datumsWahl is 01:00 local on the day tage days back', () => {
+    expect(datumsWahl(3, jetzt)).toBe(new Date(2024, 2, 7, 1, 0, 0).getTime());
+  });
+  it('an HRV row before 01:00 of the first day is left out, a resting-pulse row of that day counts', () => {
+    const t = datumsWahl(3, jetzt);
+    expect(hrvPunkte([['2024-03-07', '00:30:00', 50]], t)).toEqual([]);
+    expect(pulsPunkte([['2024-03-07', 50]], t)).toEqual([[0, 50]]);
+  });
+  it('rows newest first become points oldest first; 60, 55, 50 give slope 5', () => {
+    const reihe = [['2024-03-10', '07:00:00', 60], ['2024-03-09', '07:00:00', 55], ['2024-03-08', '07:00:00', 50]];
+    const p = hrvPunkte(reihe, datumsWahl(3, jetzt))!;
+    expect(p).toEqual([[0, 50], [1, 55], [2, 60]]);
+    expect(steigung(p)).toBeCloseTo(5);
+  });
+  it('rows without a valid time stamp are not taken; too few points give 0', () => {
+    expect(hrvPunkte([['2024-03-09', '25:00:00', 1], ['kaputt', '07:00:00', 2]], 0)).toEqual([]);
+    expect(steigung([])).toBe(0);
+    expect(steigung([[0, 4]])).toBe(0);
+    expect(hrvPunkte('x', 0)).toBeUndefined();
+  });
+});

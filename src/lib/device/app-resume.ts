@@ -1,0 +1,41 @@
+import { InjectionToken } from '@angular/core';
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+/** The app's return to the foreground. */
+export interface AppResumeAdapter {
+  /** Calls `handler` on every resume until the returned function is called. */
+  onResume(handler: () => void): () => void;
+}
+
+export const APP_RESUME = new InjectionToken<AppResumeAdapter>('APP_RESUME');
+
+export class CapacitorAppResume implements AppResumeAdapter {
+  onResume(handler: () => void): () => void {
+    let handle: PluginListenerHandle | undefined;
+    let ended = false;
+    void App.addListener('resume', handler).then(
+      (h) => {
+        handle = h;
+        if (ended) void h.remove();
+      },
+      (err: unknown) => console.warn('resume listener not installed', err instanceof Error ? err.message : err),
+    );
+    return () => {
+      ended = true;
+      void handle?.remove();
+    };
+  }
+}
+
+export class FakeAppResume implements AppResumeAdapter {
+  readonly handlers = new Set<() => void>();
+  onResume(handler: () => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+  /** Simulates the app coming back to the foreground. */
+  resume(): void {
+    for (const h of [...this.handlers]) h();
+  }
+}

@@ -1,0 +1,159 @@
+import { InjectionToken } from '@angular/core';
+import { BleClient, ScanResult } from '@capacitor-community/bluetooth-le';
+import { DeviceError, describeError } from './device-error';
+
+/** A device reported by a scan; `name` is null when it advertises none. */
+export interface BleDeviceFound {
+  name: string | null;
+  address: string;
+}
+
+/**
+ * The Bluetooth LE central. Services and characteristics are given in their
+ * short published form ("180d", "2a37"); notified values arrive as bytes.
+ */
+export interface BluetoothAdapter {
+  /** Asks for the scanning permission (Android); true when granted. */
+  requestPermission(): Promise<boolean>;
+  initialize(): Promise<void>;
+  startScan(services: string[], allowDuplicates: boolean, onResult: (d: BleDeviceFound) => void): Promise<void>;
+  stopScan(): Promise<void>;
+  connect(address: string): Promise<void>;
+  discover(address: string): Promise<void>;
+  subscribe(address: string, service: string, characteristic: string, onValue: (bytes: Uint8Array) => void): Promise<void>;
+  unsubscribe(address: string, service: string, characteristic: string): Promise<void>;
+  disconnect(address: string): Promise<void>;
+  /** Releases what is left of the connection; safe after a failed disconnect. */
+  close(address: string): Promise<void>;
+}
+
+export const BLUETOOTH = new InjectionToken<BluetoothAdapter>('BLUETOOTH');
+
+/** "180D" → "0000180d-0000-1000-8000-00805f9b34fb"; a full UUID is lower-cased. */
+export function fullUuid(short: string): string {
+  const s = short.trim().toLowerCase();
+  if (/^[0-9a-f]{4}$/.test(s)) return `0000${s}-0000-1000-8000-00805f9b34fb`;
+  if (/^[0-9a-f]{8}$/.test(s)) return `${s}-0000-1000-8000-00805f9b34fb`;
+  return s;
+}
+
+/** The bytes of a notified value. */
+export function dataViewBytes(v: DataView | undefined | null): Uint8Array {
+  if (!v) return new Uint8Array(0);
+  return new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+}
+
+async function guard<T>(what: string, p: () => Promise<T>): Promise<T> {
+  try {
+    return await p();
+  } catch (err) {
+    const text = describeError(err);
+    throw new DeviceError('bluetooth', /denied|permission/i.test(text) ? 'denied' : 'failed', `${what}: ${text}`);
+  }
+}
+
+export class CapacitorBluetooth implements BluetoothAdapter {
+  async requestPermission(): Promise<boolean> {
+    try {
+      await BleClient.initialize({ androidNeverForLocation: false });
+      return true;
+    } catch (err) {
+      console.warn('bluetooth permission refused', describeError(err));
+      return false;
+    }
+  }
+  initialize(): Promise<void> {
+    return guard('initialize', () => BleClient.initialize());
+  }
+  startScan(services: string[], allowDuplicates: boolean, onResult: (d: BleDeviceFound) => void): Promise<void> {
+    return guard('scan', () =>
+      BleClient.requestLEScan({ services: services.map(fullUuid), allowDuplicates }, (r: ScanResult) =>
+        onResult({ name: r.device.name ?? r.localName ?? null, address: r.device.deviceId }),
+      ),
+    );
+  }
+  stopScan(): Promise<void> {
+    return guard('stop scan', () => BleClient.stopLEScan());
+  }
+  connect(address: string): Promise<void> {
+    return guard('connect', () => BleClient.connect(address, undefined, { timeout: 10000 }));
+  }
+  discover(address: string): Promise<void> {
+    return guard('discover', async () => {
+      await BleClient.discoverServices(address);
+      await BleClient.getServices(address);
+    });
+  }
+  subscribe(address: string, service: string, characteristic: string, onValue: (bytes: Uint8Array) => void): Promise<void> {
+    return guard('subscribe', () =>
+      BleClient.startNotifications(address, fullUuid(service), fullUuid(characteristic), (v) => onValue(dataViewBytes(v))),
+    );
+  }
+  unsubscribe(address: string, service: string, characteristic: string): Promise<void> {
+    return guard('unsubscribe', () => BleClient.stopNotifications(address, fullUuid(service), fullUuid(characteristic)));
+  }
+  disconnect(address: string): Promise<void> {
+    return guard('disconnect', () => BleClient.disconnect(address));
+  }
+  async close(address: string): Promise<void> {
+    // the plugin frees the connection on disconnect; a second disconnect makes sure
+    await BleClient.disconnect(address).catch(() => undefined);
+  }
+}
+
+/** Bluetooth stand-in: reports the devices it holds and sends the given notifications. */
+export class FakeBluetooth implements BluetoothAdapter {
+  permission = true;
+  devices: BleDeviceFound[] = [];
+  /** Notifications sent right after a subscribe, per characteristic. */
+  notifications: Record<string, Uint8Array[]> = {};
+  failConnect = false;
+  failUnsubscribe = false;
+  readonly calls: string[] = [];
+  scanning = false;
+  private subscribers = new Map<string, (b: Uint8Array) => void>();
+
+  async requestPermission(): Promise<boolean> {
+    this.calls.push('permission');
+    return this.permission;
+  }
+  async initialize(): Promise<void> {
+    this.calls.push('initialize');
+  }
+  async startScan(services: string[], _dup: boolean, onResult: (d: BleDeviceFound) => void): Promise<void> {
+    this.calls.push(`scan ${services.join(',')}`);
+    this.scanning = true;
+    for (const d of this.devices) onResult(d);
+  }
+  async stopScan(): Promise<void> {
+    this.calls.push('stopScan');
+    this.scanning = false;
+  }
+  async connect(address: string): Promise<void> {
+    this.calls.push(`connect ${address}`);
+    if (this.failConnect) throw new DeviceError('bluetooth', 'failed', 'connect failed');
+  }
+  async discover(address: string): Promise<void> {
+    this.calls.push(`discover ${address}`);
+  }
+  async subscribe(address: string, service: string, characteristic: string, onValue: (b: Uint8Array) => void): Promise<void> {
+    this.calls.push(`subscribe ${service}/${characteristic}`);
+    this.subscribers.set(characteristic, onValue);
+    for (const v of this.notifications[characteristic] ?? []) setTimeout(() => onValue(v), 0);
+  }
+  /** Sends one more notification to a subscriber. */
+  notify(characteristic: string, bytes: Uint8Array): void {
+    this.subscribers.get(characteristic)?.(bytes);
+  }
+  async unsubscribe(_a: string, service: string, characteristic: string): Promise<void> {
+    this.calls.push(`unsubscribe ${service}/${characteristic}`);
+    this.subscribers.delete(characteristic);
+    if (this.failUnsubscribe) throw new DeviceError('bluetooth', 'failed', 'unsubscribe failed');
+  }
+  async disconnect(address: string): Promise<void> {
+    this.calls.push(`disconnect ${address}`);
+  }
+  async close(address: string): Promise<void> {
+    this.calls.push(`close ${address}`);
+  }
+}

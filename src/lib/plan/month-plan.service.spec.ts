@@ -1,0 +1,166 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { GlobalService } from '../../global.service';
+import { StoreService } from '../storage/store.service';
+import { setupTestBed } from '../../testing/test-providers';
+import { alteMonatsKeys, monatsCacheKey, nachbarMonate } from './month-cache';
+
+const tag = (n: number, datum: string) => [n, 1, 'Montag', [], [], '', '', '', datum, ['', ''], ['', '']];
+const monat = (label: string) => JSON.stringify([tag(1, label)]);
+
+async function world(general: Record<string, string> = {}) {
+  const w = await setupTestBed({ general, secure: { md5uname: 'h', pass: 'p' } });
+  return {
+    w,
+    g: TestBed.inject(GlobalService),
+    http: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(StoreService),
+  };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('month cache keys', () => {
+  it.each<[unknown, unknown, string | undefined]>([
+    [2024, 5, '2024-5-timeline.txt'],
+    ['2027', '01', '2027-1-timeline.txt'],
+    ['2027', ' 12 ', '2027-12-timeline.txt'],
+    [null, 5, undefined],
+    ['2024', 'null', undefined],
+    ['2024', 13, undefined],
+  ])('year %s month %s gives %s', (jahr, m, key) => {
+    expect(monatsCacheKey(jahr, m)).toBe(key);
+  });
+
+  it.each([
+    [{ monat: 1, jahr: 2024 }, { monat: 12, jahr: 2023 }, { monat: 2, jahr: 2024 }],
+    [{ monat: 12, jahr: 2023 }, { monat: 11, jahr: 2023 }, { monat: 1, jahr: 2024 }],
+  ])('neighbours of %o', (m, vorher, nachher) => {
+    expect(nachbarMonate(m)).toEqual({ vorher, nachher });
+  });
+
+  it('cleaning 2024 removes 2022 back to 2010 and keeps 2023, 2024 and 2009', async () => {
+    const { g, store } = await world({
+      '2024-5-timeline.txt': 'a', '2023-12-timeline.txt': 'b', '2022-1-timeline.txt': 'c',
+      '2010-12-timeline.txt': 'd', '2009-12-timeline.txt': 'e',
+    });
+    expect(alteMonatsKeys(2024)).toHaveLength(13 * 12);
+    g.cleanLocalstorage(2024);
+    expect(['2024-5-timeline.txt', '2023-12-timeline.txt', '2022-1-timeline.txt', '2010-12-timeline.txt', '2009-12-timeline.txt']
+      .map((k) => store.has(k))).toEqual([true, true, false, false, true]);
+  });
+});
+
+describe('month loader', () => {
+  it('loads a month into itemsMonat and its key, with the month as a number', async () => {
+    const { g, http, store } = await world();
+    const p = g.ladeTrainingMonat('01', '2027');
+    const req = http.expectOne((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'));
+    expect(req.request.urlWithParams).toMatch(/\?hash=h&id=p&monat=1&jahr=2027$/);
+    req.flush(JSON.stringify(['ok', monat('2027-01-01')]));
+    await p;
+    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-01-01')));
+    expect(store.get('2027-1-timeline.txt')).toBe(monat('2027-01-01'));
+    expect(store.has('2027-01-timeline.txt')).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty element 1', ['ok', '']],
+    ['element 1 not JSON', ['ok', '[kaputt']],
+    ['an object', { a: 1 }],
+    ['a shorter array', ['ok']],
+  ])('%s leaves the month on screen and its key unchanged', async (_n, answer) => {
+    const { g, http, store } = await world({ '2027-3-timeline.txt': 'alt' });
+    g.itemsMonat = [['alt']];
+    const p = g.ladeTrainingMonat(3, 2027);
+    http.expectOne(() => true).flush(JSON.stringify(answer));
+    await p;
+    expect(g.itemsMonat).toEqual([['alt']]);
+    expect(store.get('2027-3-timeline.txt')).toBe('alt');
+  });
+
+  it('an answer for a month other than the one asked for last only writes its key', async () => {
+    const { g, http, store } = await world();
+    const a = g.ladeTrainingMonat(3, 2027);
+    const b = g.ladeTrainingMonat(4, 2027);
+    const [ra, rb] = http.match(() => true);
+    rb.flush(JSON.stringify(['ok', monat('2027-04-01')]));
+    await b;
+    ra.flush(JSON.stringify(['ok', monat('2027-03-01')]));
+    await a;
+    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-04-01')));
+    expect(store.get('2027-3-timeline.txt')).toBe(monat('2027-03-01'));
+    expect(store.get('2027-4-timeline.txt')).toBe(monat('2027-04-01'));
+  });
+
+  it('a regeneration reloads the month stored at the time of its answer', async () => {
+    const { g, http, store } = await world({ aktuellMonat: '2', aktuellJahr: '2027' });
+    const p = g.supabaseGenerateTraining();
+    const regen = http.expectOne((r) => r.url.includes('supabaseGenerateTraining.php'));
+    expect(regen.request.urlWithParams).toMatch(/\?hash=h&id=p$/);
+    store.set('aktuellMonat', '5'); // the athlete switched the calendar meanwhile
+    regen.flush('["ok"]');
+    await tick();
+    const reload = http.expectOne((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'));
+    expect(reload.request.urlWithParams).toContain('monat=5&jahr=2027');
+    reload.flush(JSON.stringify(['ok', monat('2027-05-01')]));
+    await p;
+    expect(store.get('2027-5-timeline.txt')).toBe(monat('2027-05-01'));
+  });
+
+  it('a failed regeneration, or no stored month, reloads nothing', async () => {
+    const { g, http } = await world({ aktuellMonat: '2', aktuellJahr: '2027' });
+    const p = g.supabaseGenerateTraining();
+    http.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
+    await p;
+    http.expectNone(() => true);
+    TestBed.resetTestingModule();
+    const x = await world();
+    const q = x.g.supabaseGenerateTraining();
+    x.http.expectOne(() => true).flush('["ok"]');
+    await q;
+    x.http.expectNone(() => true);
+    await x.g.generateDatenMonat();
+    x.http.expectNone(() => true);
+  });
+
+  it('month regeneration and the day trigger send their queries', async () => {
+    const { g, http } = await world({ aktuellMonat: '7', aktuellJahr: '2027' });
+    void g.generateDatenMonat();
+    void g.generateDatenTag();
+    const [monatReq, tagReq] = http.match(() => true);
+    expect(monatReq.request.urlWithParams).toMatch(/supabaseGenerateTraining\.php\?hash=h&id=p&monat=7&jahr=2027$/);
+    expect(tagReq.request.urlWithParams).toMatch(/supabaseDatenTag\.php\?hash=h&id=p&datum=\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('ladeDatenMonat prefetches both neighbours and stores each answer under its key', async () => {
+    const { g, http, store } = await world({ '2011-1-timeline.txt': 'alt' });
+    const p = g.ladeDatenMonat('h', 'p', 1, 2024);
+    const reqs: TestRequest[] = http.match((r) => r.url.includes('supabaseDatenMonat.php'));
+    expect(reqs.map((r) => [r.request.method, JSON.parse(r.request.body as string)])).toEqual([
+      ['POST', { uname: 'h', id: 'p', monat: 12, jahr: 2023 }],
+      ['POST', { uname: 'h', id: 'p', monat: 2, jahr: 2024 }],
+      ['POST', { uname: 'h', id: 'p', monat: 1, jahr: 2024 }],
+    ]);
+    expect(reqs[0].request.urlWithParams).toMatch(/\?zu=0\.\d+|\?zu=\d/);
+    expect(store.has('2011-1-timeline.txt')).toBe(false);
+    reqs[2].flush(monat('2024-01-01'));
+    reqs[0].flush(monat('2023-12-01'));
+    reqs[1].flush('{"kein":"monat"}');
+    await p;
+    expect(g.itemsMonat).toEqual(JSON.parse(monat('2024-01-01')));
+    expect(store.get('itemsMonat')).toBe(monat('2024-01-01'));
+    expect(store.get('2024-1-timeline.txt')).toBe(monat('2024-01-01'));
+    expect(store.get('2023-12-timeline.txt')).toBe(monat('2023-12-01'));
+    expect(store.has('2024-2-timeline.txt')).toBe(false);
+  });
+
+  it('a day patched in itemsMonat is kept and stored under the month key', async () => {
+    const { g, store } = await world();
+    g.itemsMonat = JSON.parse(monat('2027-02-01'));
+    (g.itemsMonat[0] as unknown[])[4] = [[9, 4, 2, 30, '0']];
+    g.speichereItemsMonat('2027', '02', JSON.stringify(g.itemsMonat));
+    expect(JSON.parse(store.get('2027-2-timeline.txt')!)[0][4]).toEqual([[9, 4, 2, 30, '0']]);
+  });
+});

@@ -1,0 +1,157 @@
+import { Injectable, inject } from '@angular/core';
+import { datumHeute } from '../format/dates';
+import { ApiService } from '../http/api.service';
+import { K } from '../storage/keys';
+import { StoreService } from '../storage/store.service';
+import {
+  Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatsCacheKey, nachbarMonate, normMonat,
+} from './month-cache';
+
+function warn(what: string, err: unknown): void {
+  console.warn(what, err instanceof Error ? err.message : err);
+}
+
+/**
+ * The month plan: the month on screen (`items`, shown by `GlobalService` as
+ * `itemsMonat`), the per-month cache and the server's regeneration triggers.
+ *
+ * Loads may overlap (the day view's load and a regeneration's reload, a month
+ * and its prefetches). Only the answer for the month asked for last may
+ * replace the month on screen; any answer still writes its own cache key.
+ */
+@Injectable({ providedIn: 'root' })
+export class MonthPlanService {
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+
+  /** The parsed month that was loaded last. */
+  items: unknown[] = [];
+  /** The month asked for last, by either loader. */
+  private gewuenscht: Monat | undefined;
+
+  /** The stored `aktuellMonat`/`aktuellJahr`, or `undefined` when either is missing. */
+  aktuellerMonat(): Monat | undefined {
+    return normMonat(this.store.value(K.aktuellMonat), this.store.value(K.aktuellJahr));
+  }
+
+  /** Stores a month's text under its cache key; nothing for no month. */
+  speichereItemsMonat(jahr: unknown, monat: unknown, text: string): void {
+    const key = monatsCacheKey(jahr, monat);
+    if (key) this.store.set(key, text);
+  }
+
+  /**
+   * GET `supabaseGenerateTrainingMonatJahr.php`; on an answer with a month,
+   * stores its text under the month's key and, when it is still the month
+   * asked for last, makes it the month on screen. Never rejects.
+   */
+  async ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
+    const m = normMonat(monat, jahr);
+    if (!m) {
+      console.warn('month load skipped: no month given');
+      return;
+    }
+    this.gewuenscht = m;
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [
+        ...this.api.identity('hash'),
+        ['monat', m.monat],
+        ['jahr', m.jahr],
+      ]);
+    } catch (err) {
+      warn('month not loaded', err);
+      return;
+    }
+    const monatDaten = monatAusTrainingAntwort(antwort);
+    if (!monatDaten) return;
+    if (gleicherMonat(m, this.gewuenscht)) this.items = monatDaten.liste;
+    this.speichereItemsMonat(m.jahr, m.monat, monatDaten.text);
+  }
+
+  /**
+   * GET `supabaseGenerateTraining.php`; once it answered, reloads the stored
+   * `aktuellMonat`/`aktuellJahr` (skipped when they are missing). A failed
+   * regeneration reloads nothing.
+   */
+  async supabaseGenerateTraining(): Promise<void> {
+    try {
+      await this.api.get('supabaseGenerateTraining.php', this.api.identity('hash'));
+    } catch (err) {
+      warn('plan not regenerated', err);
+      return;
+    }
+    const m = this.aktuellerMonat();
+    if (m) await this.ladeTrainingMonat(m.monat, m.jahr);
+  }
+
+  /** Asks the server to regenerate the stored month; sends nothing when none is stored. */
+  async generateDatenMonat(): Promise<void> {
+    const m = this.aktuellerMonat();
+    if (!m) return;
+    try {
+      await this.api.get('supabaseGenerateTraining.php', [
+        ...this.api.identity('hash'),
+        ['monat', m.monat],
+        ['jahr', m.jahr],
+      ]);
+    } catch (err) {
+      warn('month not regenerated', err);
+    }
+  }
+
+  /** Asks the server to recompute today's day record; the answer is not read. */
+  async generateDatenTag(): Promise<void> {
+    try {
+      await this.api.get('supabaseDatenTag.php', [...this.api.identity('hash'), ['datum', datumHeute()]]);
+    } catch (err) {
+      warn('day record not recomputed', err);
+    }
+  }
+
+  /**
+   * Loads a month by POST `supabaseDatenMonat.php` and prefetches the months
+   * before and after it into their cache keys; clears months of old years.
+   */
+  async ladeDatenMonat(hash: string | null, pass: string | null, monat: unknown, jahr: unknown): Promise<void> {
+    const m = normMonat(monat, jahr);
+    if (!m) {
+      console.warn('month load skipped: no month given');
+      return;
+    }
+    const { vorher, nachher } = nachbarMonate(m);
+    const post = (x: Monat) =>
+      this.api.post('supabaseDatenMonat.php', { uname: hash, id: pass, monat: x.monat, jahr: x.jahr }, [this.api.bust('zu')]);
+    const prefetch = async (x: Monat): Promise<void> => {
+      try {
+        const antwort = await post(x);
+        if (Array.isArray(antwort)) this.speichereItemsMonat(x.jahr, x.monat, JSON.stringify(antwort));
+      } catch (err) {
+        warn('month not prefetched', err);
+      }
+    };
+    const p1 = prefetch(vorher);
+    const p2 = prefetch(nachher);
+    this.gewuenscht = m;
+    const haupt = post(m);
+    this.cleanLocalstorage(m.jahr);
+    const p3 = haupt.then(
+      (antwort) => {
+        if (!Array.isArray(antwort)) return;
+        const text = JSON.stringify(antwort);
+        this.store.set(K.itemsMonat, text);
+        if (gleicherMonat(m, this.gewuenscht) && JSON.stringify(this.items) !== text) this.items = antwort;
+        this.speichereItemsMonat(m.jahr, m.monat, text);
+      },
+      (err: unknown) => warn('month not loaded', err),
+    );
+    await Promise.all([p1, p2, p3]);
+  }
+
+  /** Removes the cache keys of the years two to fourteen before `jahr`. */
+  cleanLocalstorage(jahr: unknown): void {
+    const j = typeof jahr === 'number' ? jahr : Number(jahr);
+    if (!Number.isInteger(j)) return;
+    for (const key of alteMonatsKeys(j)) if (this.store.has(key)) this.store.remove(key);
+  }
+}
