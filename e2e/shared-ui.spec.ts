@@ -101,23 +101,23 @@ test.describe('pickers as sheets', () => {
 });
 
 test.describe('editors', () => {
-  const WK = {
-    ...SPORT,
-    editwettkampfNummer: '11',
-    editwettkampfDatum: '2026-09-06',
-    editwettkampfSportart: '2',
-    editwettkampfBeschreibung: 'Stadtlauf 10 km',
-    editwettkampfArt: '0',
-    editwettkampfDauer: '50',
-    editwettkampfLaenge: '10',
-    editwettkampfHoehenmeter: '40',
-    editwettkampfSteilsterAnstieg: '3',
-  };
+  /** The hand-over keys of the server's first competition (a competition, kind 0), sport 2 for the test. */
+  function wk(mock: MockHandle): Record<string, string> {
+    const liste = demo(mock).data.wettkaempfe as unknown[][];
+    const w = liste.find((x) => Number(x[4]) === 0)!;
+    const keys = ['Nummer', 'Datum', 'Sportart', 'Beschreibung', 'Art', 'Dauer', 'Laenge', 'Hoehenmeter', 'SteilsterAnstieg'];
+    const out: Record<string, string> = { ...SPORT };
+    keys.forEach((k, i) => (out['editwettkampf' + k] = String(w[i])));
+    out['editwettkampfSportart'] = '2';
+    return out;
+  }
 
   test('the competition editor sends art/artalt and replaces wettkaempfe with the answer', async ({ page, mock, consoleErrors }) => {
-    await seedLogin(page, mock, WK);
+    const keys = wk(mock);
+    await seedLogin(page, mock, keys);
     const sheet = await oeffne(page, 'wettkampf', { value: 1 });
-    await expect(sheet.getByTestId('wk-datum')).toContainText('06.09.2026');
+    const [y, m, d] = keys['editwettkampfDatum'].split('-');
+    await expect(sheet.getByTestId('wk-datum')).toContainText(`${d}.${m}.${y}`);
     await sheet.getByTestId('wk-art').click();
     const auswahl = page.locator('ion-modal').last();
     await auswahl.locator('.zeile', { hasText: 'Saisonhöhepunkt' }).click();
@@ -128,15 +128,17 @@ test.describe('editors', () => {
     await fertig(sheet);
     await expect(page.getByTestId('ergebnis')).toHaveText('{"sportart":""}');
     const [req] = mock.requests('supabasePlanungenWettkampfSpeichern.php');
-    expect(req.query).toMatchObject({ art: '1', artalt: '0', sportart: '2', editnummer: '11', beschreibung: 'Stadtlauf 10 km' });
+    expect(req.query).toMatchObject({
+      art: '1', artalt: '0', sportart: '2', editnummer: keys['editwettkampfNummer'], beschreibung: keys['editwettkampfBeschreibung'],
+    });
     const gespeichert = await page.evaluate(() => localStorage.getItem('CapacitorStorage.wettkaempfe'));
     expect(JSON.parse(gespeichert!)).toEqual(JSON.parse(JSON.stringify(demo(mock).data.wettkaempfe)));
-    expect(JSON.parse(gespeichert!).find((w: unknown[]) => w[0] === 11)[4]).toBe(1);
+    expect(JSON.parse(gespeichert!).find((w: unknown[]) => String(w[0]) === keys['editwettkampfNummer'])[4]).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 
   test('a failed save keeps the editor open with a German message', async ({ page, mock }) => {
-    await seedLogin(page, mock, WK);
+    await seedLogin(page, mock, wk(mock));
     mock.fault('supabasePlanungenWettkampfSpeichern.php', { status: 500 });
     const sheet = await oeffne(page, 'wettkampf', { value: 1 });
     await fertig(sheet);
