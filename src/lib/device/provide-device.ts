@@ -4,6 +4,7 @@ import { APP_RESUME, CapacitorAppResume } from './app-resume';
 import { CapacitorDeviceCalendar, DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
 import { CapacitorHealthStore, FakeHealthStore, HEALTH_STORE } from './health-store';
 import { CapacitorPush, PUSH_NOTIFICATIONS } from './push';
+import { EXTERNAL_LINKS, SystemBrowserLinks } from './external-links';
 import { CapacitorScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
@@ -37,6 +38,7 @@ export function provideDevice(): Provider[] {
 
     // ---- day view ----
     { provide: PUSH_NOTIFICATIONS, useClass: CapacitorPush },
+    { provide: EXTERNAL_LINKS, useClass: SystemBrowserLinks },
     { provide: SCREEN_LOCK, useClass: CapacitorScreenLock },
     { provide: APP_RESUME, useClass: CapacitorAppResume },
     // the browser has no device calendar and no health store: the fakes answer there

@@ -3,6 +3,7 @@ import { APP_RESUME, FakeAppResume } from './app-resume';
 import { DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
 import { FakeHealthStore, HEALTH_STORE } from './health-store';
 import { FakePush, PUSH_NOTIFICATIONS } from './push';
+import { EXTERNAL_LINKS, FakeExternalLinks } from './external-links';
 import { FakeScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
@@ -35,6 +36,7 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
 
   // ---- day view ----
   { provide: PUSH_NOTIFICATIONS, useFactory: () => new FakePush() },
+  { provide: EXTERNAL_LINKS, useFactory: () => new FakeExternalLinks() },
   { provide: SCREEN_LOCK, useFactory: () => new FakeScreenLock() },
   { provide: APP_RESUME, useFactory: () => new FakeAppResume() },
   { provide: DEVICE_CALENDAR, useFactory: () => new FakeDeviceCalendar() },
