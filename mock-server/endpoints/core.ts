@@ -153,6 +153,11 @@ export function seedCore(state: MockState, acc: Account): void {
 }
 
 /** Coach messages (kind 3), read and unread, and one own message. */
+/** The account's message list, created on first use. */
+export function mailsVon(acc: Account, state: MockState): unknown[][] {
+  return (acc.data['mails'] ??= acc.uname === 'demo' ? demoMails(state) : []) as unknown[][];
+}
+
 function demoMails(state: MockState): unknown[][] {
   const zeit = (n: number, t: string) => `${state.day(n)} ${t}`;
   return [
@@ -168,7 +173,7 @@ function demoMails(state: MockState): unknown[][] {
  * `acc.data.mails`, shared with the account endpoints that edit them (their
  * seeder fills them; these are the stand-ins when it did not).
  */
-function persdatVon(acc: Account): unknown[] {
+export function persdatVon(acc: Account): unknown[] {
   if (!Array.isArray(acc.data['persdat'])) acc.data['persdat'] = persdatFuer(acc);
   const r = acc.data['persdat'] as unknown[];
   r[1] = acc.uname;
@@ -308,7 +313,7 @@ export function registerCore(r: Registry, s: MockState): void {
     wettkaempfeVon(acc)
       .filter((w) => String(w[1]) >= req.state.today)
       .sort((a, b) => String(a[1]).localeCompare(String(b[1])))));
-  r.php('supabaseMailsVideos.php', withAccount((req, acc) => (acc.data['mails'] ??= acc.uname === 'demo' ? demoMails(req.state) : [])));
+  r.php('supabaseMailsVideos.php', withAccount((req, acc) => mailsVon(acc, req.state)));
   r.php('supabaseErnaehrungPlan.php', withAccount((req) =>
     Array.from({ length: 7 }, (_, i) => ({ datum: req.state.day(i), kalorien: 2100, eiweiss: 110, kohlenhydrate: 260, fett: 70 })), 'hash'));
   r.php('supabaseWetter.php', withAccount(() => ['ok']));
