@@ -23,13 +23,13 @@ const ROUTES = ['meintag', 'timeline', 'statistik', 'einstellungen', 'mails', 'f
   (path) => ({ path, component: LeerPage }),
 );
 
-async function welt(general: Record<string, string> = {}) {
+async function welt(general: Record<string, string> = {}, secure: Record<string, string> = {}) {
   const lifecycle = new FakeAppLifecycle();
   const w = await setupTestBed({
     imports: [SharedModule, MenueimportPageModule],
     declarations: [LeerPage],
     general,
-    secure: { md5uname: 'abc', pass: 'x' },
+    secure: { md5uname: 'abc', pass: 'x', ...secure },
     providers: [provideRouter(ROUTES), { provide: APP_LIFECYCLE, useValue: lifecycle }],
   });
   return { ...w, lifecycle, router: TestBed.inject(Router) };
@@ -124,7 +124,7 @@ describe('page footer', () => {
     const f = TestBed.createComponent(MyfooterComponent);
     f.autoDetectChanges();
     expect(f.componentInstance.currentPage).toBe(pfad);
-    const aktiv = Array.from<HTMLElement>(f.nativeElement.querySelectorAll('ion-tab-button.aktiv')).map((t) => t.dataset['tab']);
+    const aktiv = Array.from<HTMLElement>(f.nativeElement.querySelectorAll('ion-tab-button[data-aktiv]')).map((t) => t.dataset['tab']);
     expect(aktiv).toEqual(['meintag', 'timeline', 'statistik'].includes(pfad) ? [pfad] : []);
     await f.componentInstance.openActionSheet();
     const sheet = await overlayPresented('ion-action-sheet');
@@ -165,7 +165,8 @@ describe('page footer', () => {
     ['polar', '/polarimport'],
     [undefined, '/timeline'],
   ])('the chooser answering %s opens %s', async (ergebnis, ziel) => {
-    const { router } = await welt({ strava: 'tok12', polartoken: 'tok34' });
+    // the outside-service tokens live in the protected store
+    const { router } = await welt({}, { strava: 'tok12', polartoken: 'tok34' });
     await router.navigateByUrl('/timeline');
     const f = TestBed.createComponent(MyfooterComponent);
     f.autoDetectChanges();
@@ -186,14 +187,14 @@ describe('manual-import chooser', () => {
     [{ strava: 'abcde' }, ['logostrava']],
     [{ strava: 'abcd', polartoken: '' }, []],
     [{ strava: 'abcdef', polartoken: 'abcdef' }, ['logostrava', 'logopolar']],
-  ])('tokens %o show %j', async (general, logos) => {
-    await setupTestBed({ imports: [MenueimportPageModule], general });
+  ])('tokens %o show %j', async (tokens, logos) => {
+    await setupTestBed({ imports: [MenueimportPageModule], secure: tokens });
     const { el } = await oeffneModal(MenueimportPage, { value: '' });
     expect(Array.from(el.querySelectorAll('img')).map((i) => i.className)).toEqual(logos);
   });
 
   it('a tap on the Polar logo answers "polar"', async () => {
-    await setupTestBed({ imports: [MenueimportPageModule], general: { polartoken: 'abcde' } });
+    await setupTestBed({ imports: [MenueimportPageModule], secure: { polartoken: 'abcde' } });
     const { el, closed } = await oeffneModal(MenueimportPage, { value: '' });
     el.querySelector<HTMLElement>('.logopolar')!.click();
     expect((await closed).data).toEqual({ ergebnis: 'polar' });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dauerSchritt, dauerText, leseDauer } from './dauer';
 import { jahresgrenzeExklusiv } from './jahresgrenze';
 import { addJahr, addMonat, addTag, kalenderAusgabe, kalenderText, leseKalender } from './kalender';
-import { sportGruppe, sportName } from './sport';
+import { sportGruppe } from './sport';
 import { oeffneWert, toFixed, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from './zahl';
 
 const HMS = { isStunden: true, isMinuten: true, isSekunden: true };
@@ -167,11 +167,6 @@ describe('calendar picker arithmetic', () => {
 });
 
 describe('sport tables', () => {
-  it('finds names in a list or an object table, and gives "" otherwise', () => {
-    expect(sportName(['', 'Radfahren', 'Laufen'], 2)).toBe('Laufen');
-    expect(sportName({ '5': 'Schwimmen' }, '5')).toBe('Schwimmen');
-    expect([sportName(null, 1), sportName({}, 123), sportName(['x'], 'abc')]).toEqual(['', '', '']);
-  });
   it('keeps group order and duplicates, and reads a missing group as empty', () => {
     expect(sportGruppe([3, '1', 3])).toEqual([3, 1, 3]);
     expect(sportGruppe(undefined)).toEqual([]);
