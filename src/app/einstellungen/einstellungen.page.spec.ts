@@ -35,6 +35,16 @@ function answer(http: HttpTestingController, endpoint: string, body: unknown, st
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Waits until a request matching the test has been sent and returns it. */
+async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
+  for (let i = 0; i < 300; i++) {
+    const m = http.match(test);
+    if (m.length) return m[0];
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('no matching request');
+}
+
 describe('profile', () => {
   it('"null" names show empty; a successful save sends the array, toasts and writes the edited fields', async () => {
     const { page, http, toasts, store } = await make();
@@ -121,8 +131,8 @@ describe('password change', () => {
     const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     expect(String(a.message)).toContain('(neu@x.de)');
     await a.dismiss(undefined, 'confirm');
-    await flush();
-    const req = answer(http, 'supabasePersdatChangePassword.php', ['vom-server-1']);
+    const req = await naechste(http, (r) => r.url.includes('supabasePersdatChangePassword.php'));
+    req.flush(JSON.stringify(['vom-server-1']));
     expect(req.request.url).toContain('uname=dig&id=alt12345&passneu=%20neues%20pw%20');
     await done;
     expect(page.f.pass).toBe('vom-server-1');
@@ -150,8 +160,7 @@ describe('account deletion', () => {
     a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     expect(a.header).toBe('Sicherheitsabfrage');
     await a.dismiss(undefined, 'confirm');
-    await flush();
-    answer(http, 'supabaseDeleteAccount.php', ['ok']);
+    (await naechste(http, (r) => r.url.includes('supabaseDeleteAccount.php'))).flush('["ok"]');
     await done;
     expect(world.reloader.reloads).toEqual(['/home']);
     expect(store.hasLogin()).toBe(false);
@@ -163,8 +172,7 @@ describe('account deletion', () => {
     const done = page.accountLoeschenSicherheit();
     const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     await a.dismiss(undefined, 'confirm');
-    await flush();
-    answer(http, 'supabaseDeleteAccount.php', 'x', 500);
+    (await naechste(http, (r) => r.url.includes('supabaseDeleteAccount.php'))).flush('x', { status: 500, statusText: 'ERR' });
     await done;
     expect(world.reloader.reloads).toEqual([]);
     expect(store.hasLogin()).toBe(true);

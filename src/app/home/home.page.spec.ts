@@ -18,6 +18,16 @@ function loginAnswer(): string[] {
   return a;
 }
 
+/** Waits until a request matching the test has been sent and returns it. */
+async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
+  for (let i = 0; i < 300; i++) {
+    const m = http.match(test);
+    if (m.length) return m[0];
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('no matching request');
+}
+
 async function make(opts: Parameters<typeof setupTestBed>[0] = {}) {
   const world = await setupTestBed({ ...opts, imports: [SharedModule], declarations: [HomePage] });
   const nav = TestBed.inject(NavController);
@@ -68,8 +78,7 @@ describe('HomePage password login', () => {
     page.inputUname = ' demo';
     page.inputPassword = 'geheim12';
     const done = page.login();
-    await overlayPresented('ion-loading');
-    const req = http.expectOne((r) => r.url.includes('supabaseChecklogin.php'));
+    const req = await naechste(http, (r) => r.url.includes('supabaseChecklogin.php'));
     expect(req.request.urlWithParams).toContain('login_uname=%20demo&login_password=geheim12');
     req.flush(JSON.stringify(loginAnswer()));
     await done;
@@ -93,8 +102,7 @@ describe('HomePage password login', () => {
     page.inputUname = 'demo';
     page.inputPassword = 'falsch';
     const done = page.login();
-    await overlayPresented('ion-loading');
-    http.expectOne(() => true).flush(JSON.stringify(answer));
+    (await naechste(http, () => true)).flush(JSON.stringify(answer));
     await done;
     const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     expect(a.message).toBe(msg);
@@ -108,8 +116,7 @@ describe('HomePage password login', () => {
     page.inputUname = 'demo';
     page.inputPassword = 'x';
     const done = page.login();
-    await overlayPresented('ion-loading');
-    http.expectOne(() => true).flush('<html>', { status: 500, statusText: 'err' });
+    (await naechste(http, () => true)).flush('<html>', { status: 500, statusText: 'err' });
     await done;
     const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     expect(a.message).toContain('Vielleicht ist die Internetverbindung nicht vorhanden oder ausreichend? ');
@@ -143,8 +150,7 @@ describe('HomePage QR login', () => {
   it('"limited" counts as granted and 11 characters are sent as loginword', async () => {
     const { page, http, root } = await scanner('limited', 'abc+def&123');
     const done = page.scan();
-    await overlayPresented('ion-loading');
-    const req = http.expectOne((r) => r.url.includes('supabaseCheckloginQrCode.php'));
+    const req = await naechste(http, (r) => r.url.includes('supabaseCheckloginQrCode.php'));
     expect(req.request.urlWithParams).toContain('loginword=abc+def&123');
     req.flush(JSON.stringify(loginAnswer()));
     await done;

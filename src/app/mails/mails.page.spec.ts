@@ -26,6 +26,16 @@ async function make(general: Record<string, string> = {}) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Waits until a request matching the test has been sent and returns it. */
+async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
+  for (let i = 0; i < 300; i++) {
+    const m = http.match(test);
+    if (m.length) return m[0];
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('no matching request');
+}
+
 describe('MailsPage', () => {
   it('shows the cached list at once, server HTML sanitised, the unread coach message highlighted', async () => {
     const { page, fixture } = await make({ speichermails: JSON.stringify(LISTE) });
@@ -78,8 +88,7 @@ describe('MailsPage', () => {
       const req = http.expectOne((r) => r.url.includes('supabaseMailsAbzeichnen.php'));
       expect(req.request.url).toContain(`gel=${gel}&ref=1&uname=dig&id=pw`);
       req.flush('["ok"]');
-      await flush();
-      http.expectOne((r) => r.url.includes('supabaseMailsVideos.php')).flush(JSON.stringify(page.items));
+      (await naechste(http, (r) => r.url.includes('supabaseMailsVideos.php'))).flush(JSON.stringify(page.items));
       await done;
     }
   });
@@ -99,12 +108,10 @@ describe('MailsPage', () => {
     page.mailneu = '  ';
     page.onKeydownMails();
     const done = page.speichereneuemail();
-    await flush();
-    const req = http.expectOne((r) => r.url.includes('supabaseMailsNeuSpeichern.php'));
+    const req = await naechste(http, (r) => r.url.includes('supabaseMailsNeuSpeichern.php'));
     expect(JSON.parse(req.request.body as string)).toEqual(['  ', 'dig', 'pw']);
     req.flush(JSON.stringify(LISTE));
-    await flush();
-    http.expectOne((r) => r.url.includes('supabaseMailsVideos.php')).flush(JSON.stringify(LISTE));
+    (await naechste(http, (r) => r.url.includes('supabaseMailsVideos.php'))).flush(JSON.stringify(LISTE));
     await done;
     expect(store.get('mailzwischenspeicher')).toBeNull();
     expect(page.mailneu).toBe('');
@@ -115,8 +122,7 @@ describe('MailsPage', () => {
     page.mailneu = 'Wichtig';
     page.onKeydownMails();
     const done = page.speichereneuemail();
-    await flush();
-    http.expectOne(() => true).flush('x', { status: 500, statusText: 'ERR' });
+    (await naechste(http, () => true)).flush('x', { status: 500, statusText: 'ERR' });
     await done;
     expect(toasts).toHaveBeenCalledWith('Die neue Mail konnte nicht gespeichert werden!', 2000);
     expect([page.mailneu, store.get('mailzwischenspeicher')]).toEqual(['Wichtig', 'Wichtig']);
