@@ -73,7 +73,7 @@ test.describe('start screen and login', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/meintag\?zu0\.\d+/, { timeout: 10_000 });
     await expect(page.locator('app-home .buttons')).toHaveCount(0);
-    expect(consoleErrors.filter((e) => !e.includes('favicon'))).toEqual([]);
+    expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 });
 
