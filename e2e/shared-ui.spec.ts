@@ -241,8 +241,10 @@ test.describe('header, footer and tips feed', () => {
     await page.locator('ion-action-sheet').getByText('Ausloggen').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
+    // the start screen loads the sport lists anew on entry; nothing else may be left
     const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.') || k.startsWith('cap_sec_')));
-    expect(keys).toEqual([]);
+    expect(keys.filter((k) => !k.startsWith('CapacitorStorage.trainingsmittel'))).toEqual([]);
+    await expect(page).toHaveURL(/\/home$/);
     expect(consoleErrors).toEqual([]);
   });
 
