@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO } from '../mock-server/state';
+import { persdatVon } from '../mock-server/endpoints/core';
+import { PERSDAT_KEYS } from '../src/lib/records/persdat';
 import { MockHandle, expect, seedLogin, test } from './fixtures';
 
 const SPORT = {
@@ -21,14 +23,6 @@ async function fertig(sheet: ReturnType<Page['locator']>) {
 }
 
 /** Keys that also go to the protected store, in case the tokens are kept there. */
-async function seedSecure(page: Page, keys: Record<string, string>) {
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('__seededSecure')) return;
-    sessionStorage.setItem('__seededSecure', '1');
-    for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
-  }, keys);
-}
-
 function demo(mock: MockHandle) {
   return mock.running.state.byName(DEMO.uname)!;
 }
@@ -191,8 +185,9 @@ test.describe('header, footer and tips feed', () => {
   // A footer below the top of the page stack keeps following the navigation: its menu is built for the
   // page on show. (The stack does not redraw hidden pages, so the highlight is checked in the unit tests.)
   test('the footer offers the menu entries of the page on show, and the chooser leads to the import', async ({ page, mock }) => {
+    // the day view reloads the user record, so the token must be the server's too
+    persdatVon(demo(mock))[PERSDAT_KEYS.indexOf('strava')] = 'stravatoken1';
     await seedLogin(page, mock, { strava: 'stravatoken1' });
-    await seedSecure(page, { strava: 'stravatoken1' });
     await page.goto('/e2e-host');
     const footer = page.locator('app-e2e-host app-myfooter');
     await expect(footer.locator('ion-tab-button[data-aktiv]')).toHaveCount(0);
@@ -241,10 +236,13 @@ test.describe('header, footer and tips feed', () => {
     await page.locator('ion-action-sheet').getByText('Ausloggen').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
-    // the start screen loads the sport lists anew on entry; nothing else may be left
-    const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.') || k.startsWith('cap_sec_')));
-    expect(keys.filter((k) => !k.startsWith('CapacitorStorage.trainingsmittel'))).toEqual([]);
-    await expect(page).toHaveURL(/\/home$/);
+    // the start page stores the sport lists again on entry; nothing of the account stays
+    const keys = await page.evaluate(() =>
+      Object.keys(localStorage).filter(
+        (k) => (k.startsWith('CapacitorStorage.') && !k.startsWith('CapacitorStorage.trainingsmittel')) || k.startsWith('cap_sec_'),
+      ),
+    );
+    expect(keys).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { HttpReply, MockRequest, Registry, refused, withAccount } from '../registry';
 import { Account, MockState } from '../state';
-import { coreData } from './core';
+import { mailsVon, persdatVon } from './core';
 
 /** Positions of the user record the account endpoints touch. */
 const P = {
@@ -28,11 +28,7 @@ const DATEINAME = /^[A-Za-z0-9_-]{1,80}(\.[A-Za-z0-9]{1,8})?$/;
 
 /** The account's user record, with the identity positions following the account. */
 function persdat(acc: Account): unknown[] {
-  const r = coreData(acc).persdat;
-  r[P.uname] = acc.uname;
-  r[P.md5uname] = acc.digest;
-  r[P.pass] = acc.pass;
-  return r;
+  return persdatVon(acc);
 }
 
 function randomPassword(): string {
@@ -77,7 +73,7 @@ const forbidden = (why: string) => new HttpReply(403, JSON.stringify({ error: wh
 const badRequest = (why: string) => new HttpReply(400, JSON.stringify({ error: why }));
 
 export function registerAccount(r: Registry, s: MockState): void {
-  // the user record and the messages are the app core's (coreData); this area adds its own
+  // the user record and the messages are the app core's (persdatVon, mailsVon); this area adds its own
   s.addSeeder((_state, acc) => {
     acc.data.loginword ??= `qrlogin-${acc.digest}`;
     acc.data.workflows ??= [[1, 'Aufwärmen', 'workflow1']];
@@ -177,7 +173,7 @@ export function registerAccount(r: Registry, s: MockState): void {
   r.php(
     'supabaseMailsAbzeichnen.php',
     withAccount((req, acc) => {
-      const m = coreData(acc).mails.find((e) => String(e[0]) === req.query['ref']);
+      const m = mailsVon(acc, req.state).find((e) => String(e[0]) === req.query['ref']);
       if (!m) return badRequest('unknown message');
       m[4] = req.query['gel'] === 'x' ? 'x' : '';
       return ['ok'];
@@ -188,7 +184,7 @@ export function registerAccount(r: Registry, s: MockState): void {
     if (!acc) return refused();
     const text = String(req.json[0] ?? '');
     if (text === '') return badRequest('empty message');
-    const mails = coreData(acc).mails;
+    const mails = mailsVon(acc, req.state);
     const now = new Date();
     const zeit = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`;
     mails.push([Math.max(100, ...mails.map((m) => Number(m[0]))) + 1, 4, `${req.state.today} ${zeit}`, text, 'x', 'messageancoach', `profilbilder/${acc.uname}`, 'floatright']);

@@ -35,7 +35,8 @@ export class IframePage {
     if (!this.md5uname || !this.pass) return;
     const adresse = stravaAutorisierung(this.md5uname, this.pass, location.origin);
     if (!/^https?:\/\//i.test(adresse) || !isWebAddress(adresse)) return;
-    this.browser.open(adresse).catch((err: unknown) => console.warn('in-app browser', err instanceof Error ? err.message : err));
+    // the app does not watch the authorisation; closing the browser leaves the modal
+    this.browser.open(adresse, () => undefined).catch((err: unknown) => console.warn('in-app browser', err instanceof Error ? err.message : err));
   }
 
   closeModalPage(): Promise<boolean> {

@@ -2,7 +2,9 @@
  * Visibility rules and texts of the day view's cards. Programme slots and
  * units are the raw positional records of the month cache.
  */
-import { INDIVIDUAL_POS, PLANEINHEIT_POS, DOKUEINHEIT_POS, SORVELLE_POS, VIMBALON_POS, fieldNumber, fieldRaw, fieldText } from '../records';
+import {
+  INDIVIDUAL_POS, PLANEINHEIT_POS, DOKUEINHEIT_POS, SORVELLE_POS, VIMBALON_POS, fieldNumber, fieldRaw, fieldText, readDokueinheit, readPlaneinheit,
+} from '../records';
 
 /** Present, not empty and not 0 (as a number or its text). */
 function gesetzt(rec: unknown, i: number): boolean {
@@ -107,4 +109,56 @@ export function slotZeit(slot: unknown, art: 'vimbalon' | 'sorvelle'): string {
 export function intensitaetKlasse(code: unknown): string {
   const n = typeof code === 'number' ? code : Number(code);
   return [1, 2, 3, 4, 5, 7].includes(n) ? `intclass${n}` : 'intclass0';
+}
+
+/** One row of the plan column. */
+export interface PlanZeile {
+  raw: unknown;
+  index: number;
+  klasse: string;
+  dauer: number | undefined;
+  sportText: string;
+}
+
+/** One row of the documentation column; `sichtbar` false for a duration of 0. */
+export interface DokuZeile {
+  raw: unknown;
+  index: number;
+  klasse: string;
+  dauer: number | undefined;
+  sport: string;
+  stern: boolean;
+  sichtbar: boolean;
+}
+
+export function planZeilen(list: readonly unknown[], trainingsmittel: unknown, ausWettkampf: string): PlanZeile[] {
+  return list.map((raw, index) => {
+    const u = readPlaneinheit(raw);
+    return { raw, index, klasse: intensitaetKlasse(u.intensitaet), dauer: u.dauer, sportText: planSportText(raw, trainingsmittel, ausWettkampf) };
+  });
+}
+
+export function dokuZeilen(list: readonly unknown[], trainingsmittel: unknown): DokuZeile[] {
+  return list.map((raw, index) => {
+    const u = readDokueinheit(raw);
+    return {
+      raw,
+      index,
+      klasse: intensitaetKlasse(u.intensitaet),
+      dauer: u.dauer,
+      sport: sportName(trainingsmittel, u.sportart),
+      stern: fieldText(raw, DOKUEINHEIT_POS.stern) !== '0',
+      sichtbar: zeigeDokuZeile(raw),
+    };
+  });
+}
+
+/** Programme number and name of a slot, as the runners receive them. */
+export function slotProgramm(slot: unknown): { nummer: unknown; name: unknown } {
+  return { nummer: fieldRaw(slot, VIMBALON_POS.programmnummer), name: fieldRaw(slot, VIMBALON_POS.name) };
+}
+
+/** Planned count and programme number of the individual exercises. */
+export function individualAnzeige(ind: unknown): { geplant: string; programmnummer: unknown } {
+  return { geplant: fieldText(ind, INDIVIDUAL_POS.geplant), programmnummer: fieldRaw(ind, INDIVIDUAL_POS.programmnummer) };
 }

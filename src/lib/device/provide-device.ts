@@ -4,13 +4,13 @@ import { APP_RESUME, CapacitorAppResume } from './app-resume';
 import { CapacitorDeviceCalendar, DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
 import { CapacitorHealthStore, FakeHealthStore, HEALTH_STORE } from './health-store';
 import { CapacitorPush, PUSH_NOTIFICATIONS } from './push';
+import { EXTERNAL_LINKS, SystemBrowserLinks } from './external-links';
 import { CapacitorScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
 import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
 import { FetchUploader, UPLOADER } from './upload';
-import { CapacitorVideoPicker, VIDEO_PICKER } from './video-picker';
 import { BrowserPosition, POSITION } from './position';
 // account and settings
 import { BARCODE, MlkitBarcode } from './barcode';
@@ -27,7 +27,6 @@ export function provideDevice(): Provider[] {
     { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
     { provide: UPLOADER, useClass: FetchUploader },
-    { provide: VIDEO_PICKER, useClass: CapacitorVideoPicker },
     { provide: POSITION, useClass: BrowserPosition },
     // ---- account and settings ----
     { provide: BARCODE, useClass: MlkitBarcode },
@@ -39,6 +38,7 @@ export function provideDevice(): Provider[] {
 
     // ---- day view ----
     { provide: PUSH_NOTIFICATIONS, useClass: CapacitorPush },
+    { provide: EXTERNAL_LINKS, useClass: SystemBrowserLinks },
     { provide: SCREEN_LOCK, useClass: CapacitorScreenLock },
     { provide: APP_RESUME, useClass: CapacitorAppResume },
     // the browser has no device calendar and no health store: the fakes answer there

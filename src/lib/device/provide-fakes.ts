@@ -3,13 +3,13 @@ import { APP_RESUME, FakeAppResume } from './app-resume';
 import { DEVICE_CALENDAR, FakeDeviceCalendar } from './device-calendar';
 import { FakeHealthStore, HEALTH_STORE } from './health-store';
 import { FakePush, PUSH_NOTIFICATIONS } from './push';
+import { EXTERNAL_LINKS, FakeExternalLinks } from './external-links';
 import { FakeScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
 import { FakeUploader, UPLOADER } from './upload';
-import { FakeVideoPicker, VIDEO_PICKER } from './video-picker';
 import { FakePosition, POSITION } from './position';
 // account and settings
 import { BARCODE, FakeBarcode } from './barcode';
@@ -25,7 +25,6 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
   { provide: UPLOADER, useValue: new FakeUploader() },
-  { provide: VIDEO_PICKER, useValue: new FakeVideoPicker() },
   { provide: POSITION, useValue: new FakePosition() },
   // ---- account and settings ----
   { provide: BARCODE, useFactory: () => new FakeBarcode() },
@@ -37,6 +36,7 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
 
   // ---- day view ----
   { provide: PUSH_NOTIFICATIONS, useFactory: () => new FakePush() },
+  { provide: EXTERNAL_LINKS, useFactory: () => new FakeExternalLinks() },
   { provide: SCREEN_LOCK, useFactory: () => new FakeScreenLock() },
   { provide: APP_RESUME, useFactory: () => new FakeAppResume() },
   { provide: DEVICE_CALENDAR, useFactory: () => new FakeDeviceCalendar() },

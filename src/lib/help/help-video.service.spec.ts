@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../global.service';
 import { FakeUploader, UPLOADER } from '../device/upload';
-import { FakeVideoPicker, VIDEO_PICKER } from '../device/video-picker';
+import { CAMERA, FakeCamera } from '../device/camera';
 import { StoreService } from '../storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
 import { kopierPlan } from './help-video.service';
@@ -11,14 +11,15 @@ import { kopierPlan } from './help-video.service';
 afterEach(() => clearOverlays());
 
 async function world(uname: string, platform: 'web' | 'android' | 'ios' = 'web') {
-  const picker = new FakeVideoPicker();
+  const picker = new FakeCamera();
+  picker.video = 'file:///var/mobile/Media/DCIM/IMG_0001.mov';
   const uploader = new FakeUploader();
   const w = await setupTestBed({
     platform,
     general: { uname },
     secure: { md5uname: 'h', pass: 'p' },
     providers: [
-      { provide: VIDEO_PICKER, useValue: picker },
+      { provide: CAMERA, useValue: picker },
       { provide: UPLOADER, useValue: uploader },
     ],
   });
@@ -63,7 +64,7 @@ describe('help videos', () => {
 
   it('a cancelled pick does nothing; a failed upload only closes the indicator', async () => {
     const { g, picker: p, uploader, w } = await world('debugcoach');
-    p.next = undefined;
+    p.video = null;
     await g.takeVideoGalery();
     expect(w.files.copies).toEqual([]);
     uploader.next = new Error('offline');
@@ -82,7 +83,7 @@ describe('help videos', () => {
 
 /** Points the picker of the current test bed at an Android path without scheme. */
 function picker(_g: GlobalService): void {
-  (TestBed.inject(VIDEO_PICKER) as FakeVideoPicker).next = '/storage/DCIM/clip.mov';
+  (TestBed.inject(CAMERA) as FakeCamera).video = '/storage/DCIM/clip.mov';
 }
 
 describe('modal openers and navigation', () => {

@@ -5,7 +5,7 @@ import { DeviceError } from '../device/device-error';
 import { FILES } from '../device/files';
 import { PLATFORM_INFO } from '../device/platform';
 import { UPLOADER } from '../device/upload';
-import { VIDEO_PICKER } from '../device/video-picker';
+import { CAMERA } from '../device/camera';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { DialogsService } from '../ui/dialogs.service';
@@ -51,7 +51,7 @@ export class HelpVideoService {
   private readonly store = inject(StoreService);
   private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogsService);
-  private readonly picker = inject(VIDEO_PICKER);
+  private readonly camera = inject(CAMERA);
   private readonly files = inject(FILES);
   private readonly uploader = inject(UPLOADER);
   private readonly platform = inject(PLATFORM_INFO);
@@ -86,7 +86,7 @@ export class HelpVideoService {
   async takeVideoGalery(): Promise<void> {
     let adresse: string;
     try {
-      adresse = await this.picker.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, targetWidth: 400 });
+      adresse = await this.camera.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, width: 400 });
     } catch (err) {
       if (!(err instanceof DeviceError && err.reason === 'cancelled')) console.warn('video not picked', err instanceof Error ? err.message : err);
       return;
