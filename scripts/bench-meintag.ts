@@ -7,8 +7,13 @@
  * Run after a build: `npm run bench:meintag`.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { SPORTARTEN } from '../mock-server/endpoints/core';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
@@ -55,16 +60,44 @@ const SEED = (general: Record<string, string>, secure: Record<string, string>) =
 })();
 `;
 
-async function measure(browser: Browser, mock: RunningMock, viaProxy: boolean): Promise<{ ms: number; spread: number }> {
+/**
+ * An HTTP/2 front for the stand-in on this machine (a throw-away self-signed
+ * certificate), so that the browser is not held to six connections per host
+ * as it is over HTTP/1.1. Every request is passed on to the stand-in as it is.
+ */
+async function startHttp2Front(target: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-h2-'));
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'k.pem'), '-out', join(dir, 'c.pem'), '-days', '1', '-subj', '/CN=127.0.0.1'], { stdio: 'ignore' });
+  const key = readFileSync(join(dir, 'k.pem'));
+  const cert = readFileSync(join(dir, 'c.pem'));
+  rmSync(dir, { recursive: true, force: true });
+  const agent = new Agent({ keepAlive: true, maxSockets: Infinity });
+  const t = new URL(target);
+  const server: Http2SecureServer = createSecureServer({ key, cert, allowHTTP1: true }, (req, res) => {
+    const headers = { ...req.headers };
+    for (const h of Object.keys(headers)) if (h.startsWith(':')) delete headers[h];
+    const up = request({ host: t.hostname, port: t.port, method: req.method, path: req.url, headers, agent }, (answer) => {
+      const out = { ...answer.headers };
+      for (const h of ['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection']) delete out[h];
+      res.writeHead(answer.statusCode ?? 502, out);
+      answer.pipe(res);
+    });
+    up.on('error', () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(up);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  const port = (server.address() as AddressInfo).port;
+  return { url: `https://127.0.0.1:${port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
+}
+
+async function measure(browser: Browser, mock: RunningMock, front: string | undefined): Promise<{ ms: number; spread: number }> {
   mock.state.reset(TAG);
   for (const e of SEQUENCE) mock.state.faults.set(e, { delayMs: DELAY });
   const acc = mock.state.byName(DEMO.uname)!;
-  const context = await browser.newContext({
-    baseURL: mock.url,
-    locale: 'de-DE',
-    // through a proxy the browser's limit of six connections per host does not apply
-    ...(viaProxy ? { proxy: { server: mock.url, bypass: '<-loopback>' } } : {}),
-  });
+  const context = await browser.newContext({ baseURL: front ?? mock.url, locale: 'de-DE', ignoreHTTPSErrors: !!front });
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
   await page.route('https://cdn.weatherapi.com/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
@@ -90,17 +123,18 @@ async function main(): Promise<void> {
   const appDir = resolve('dist/app/browser');
   if (!existsSync(appDir)) throw new Error('Kein Build gefunden: zuerst "npx ng build".');
   const mock = await startMockServer({ port: 0, appDir, quiet: true });
+  const h2 = await startHttp2Front(mock.url);
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
   try {
-    for (const viaProxy of [false, true]) {
+    for (const front of [undefined, h2.url]) {
       const runs: { ms: number; spread: number }[] = [];
-      await measure(browser, mock, viaProxy); // warm-up: compiled scripts in the browser's cache
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, mock, viaProxy));
+      await measure(browser, mock, front); // warm-up
+      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, mock, front));
       const ms = runs.map((r) => r.ms).sort((a, b) => a - b);
       const median = ms[Math.floor(ms.length / 2)];
       const spread = Math.max(...runs.map((r) => r.spread));
       console.log(
-        `${viaProxy ? 'via proxy (no per-host connection limit)' : 'direct (HTTP/1.1, six connections per host)'}: ` +
+        `${front ? 'over HTTP/2 (one connection, all requests side by side)' : 'over HTTP/1.1 (the browser opens six connections per host)'}: ` +
           `${SEQUENCE.length} requests, delay ${DELAY} ms each; entry to last card filled: median ${median.toFixed(0)} ms ` +
           `(runs ${ms.map((m) => m.toFixed(0)).join(', ')}), ratio to one delay ${(median / DELAY).toFixed(2)}; ` +
           `requests reached the server within ${spread.toFixed(0)} ms of each other`,
@@ -108,6 +142,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
+    await h2.close();
     await new Promise<void>((r) => mock.server.close(() => r()));
   }
 }
