@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { RunningMock, startMockServer } from '../mock-server/server';
 import { DEMO, RecordedRequest } from '../mock-server/state';
+import { PROTECTED_KEYS } from '../src/lib/storage/keys';
 
 export { expect };
 
@@ -59,8 +60,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 /** Stores a demo login in the browser before the app starts, as a finished login would. */
 export async function seedLogin(page: Page, mock: MockHandle, extra: Record<string, string> = {}): Promise<void> {
   const acc = mock.running.state.byName(DEMO.uname)!;
-  const general: Record<string, string> = { uname: acc.uname, ...extra };
+  const general: Record<string, string> = { uname: acc.uname };
   const secure: Record<string, string> = { md5uname: acc.digest, pass: acc.pass };
+  // each extra key goes to the store the app keeps it in
+  for (const [k, v] of Object.entries(extra)) (PROTECTED_KEYS.has(k) ? secure : general)[k] = v;
   await page.addInitScript(
     ([g, s]) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures';
+import { expect, seedLogin, test } from './fixtures';
 
 // every page path of the route table, read from the routing module
 const paths = [...readFileSync('src/app/app-routing.module.ts', 'utf8').matchAll(/path: '([a-z-]+)'/g)].map((m) => m[1]);
@@ -49,9 +49,14 @@ for (const bad of ['/Meintag', '/home/x', '/gibtesnicht']) {
   });
 }
 
+// pages behind the login are loaded as a logged-in athlete would open them;
+// the start page without a login (with one it moves on to the day view)
+const OPEN_WITHOUT_LOGIN = new Set(['home', 'neuanmelden', 'passlost']);
+
 test.describe('each path loaded directly shows its page', () => {
   for (const path of paths) {
-    test(path, async ({ page, consoleErrors }) => {
+    test(path, async ({ page, mock, consoleErrors }) => {
+      if (!OPEN_WITHOUT_LOGIN.has(path)) await seedLogin(page, mock);
       await page.goto('/' + path);
       await expect(page.locator(`app-${path}`).first()).toBeAttached();
       await page.waitForTimeout(150);

@@ -17,9 +17,13 @@ import { UserRecordService } from './lib/user/user-record.service';
 import { MonthPlanService } from './lib/plan/month-plan.service';
 import { monatsCacheKey } from './lib/plan/month-cache';
 import { SharedListsService } from './lib/lists/shared-lists.service';
+import { DayActionsService } from './lib/day-actions/day-actions.service';
+import { HelpVideoService, MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
+import { POSITION, Position } from './lib/device/position';
+import { PREFERENCES_BACKEND, SECURE_BACKEND } from './lib/storage/backend';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Folder in the app's data directory where picked videos wait for their upload. */
-export const MEDIA_FOLDER_NAME = 'meinevideos';
+export { MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
 
 /**
  * The one shared service every page receives as `global`. It keeps the
@@ -38,6 +42,14 @@ export class GlobalService {
   private readonly userRecord = inject(UserRecordService);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly lists = inject(SharedListsService);
+  private readonly dayActions = inject(DayActionsService);
+  private readonly helpVideos = inject(HelpVideoService);
+  private readonly nav = inject(NavController);
+  private readonly position = inject(POSITION);
+  private readonly generalBackend = inject(PREFERENCES_BACKEND);
+  private readonly secureBackend = inject(SECURE_BACKEND);
+  /** Sum of the lengths of all stored values, as `getAllLocalstorage` last counted it. */
+  speicherbedarf = 0;
 
   // ---- settings ----
   readonly appVersion = '3.2.4';
@@ -290,6 +302,71 @@ export class GlobalService {
   }
   sportartname(nummer: unknown): string {
     return this.lists.sportartname(nummer);
+  }
+
+  // ---- day action sheet and sick report ----
+  /** The action sheet for a day of the calendar; the date defaults to today. */
+  presentAktion(ev: unknown, tagnummer: unknown, tagdatum: unknown): Promise<void> {
+    return this.dayActions.presentAktion(ev, tagnummer, tagdatum);
+  }
+  goKrank(): Promise<void> {
+    return this.dayActions.goKrank();
+  }
+  goKrankFuehreAus(): Promise<void> {
+    return this.dayActions.goKrankFuehreAus();
+  }
+  hinweisDassKrankGemeldet(): Promise<void> {
+    return this.dayActions.hinweisDassKrankGemeldet();
+  }
+  /** Creates a documented unit on `aktuellesDokuDatum` and opens the diary on it. */
+  addAusdauer(): Promise<void> {
+    return this.dayActions.addAusdauer();
+  }
+
+  // ---- help videos and modal openers ----
+  /** Help videos are switched off, whatever the stored switch says. */
+  hilfeVideos(): string {
+    return '0';
+  }
+  showHelpVideo(name: string): Promise<void> {
+    return this.helpVideos.showHelpVideo(name, (url) => this.presentVideo(url));
+  }
+  takeVideoGalery(): Promise<void> {
+    return this.helpVideos.takeVideoGalery();
+  }
+  copyFileToLocalDir(adresse: string): Promise<boolean> {
+    return this.helpVideos.copyFileToLocalDir(adresse);
+  }
+  async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
+    const { RezeptdetailsPage } = await import('./app/rezeptdetails/rezeptdetails.page');
+    const modal = await this.modals.create({ component: RezeptdetailsPage, componentProps: { rezeptNummer } });
+    await modal.present();
+  }
+  async wissensdatenbank(): Promise<void> {
+    const { WissenPage } = await import('./app/wissen/wissen.page');
+    const modal = await this.modals.create({ component: WissenPage, componentProps: { value: 0 } });
+    await modal.present();
+  }
+  async presentIframe(link: string): Promise<void> {
+    const { IframePage } = await import('./app/iframe/iframe.page');
+    const modal = await this.modals.create({ component: IframePage, componentProps: { link } });
+    await modal.present();
+  }
+  navigateToSettings(): Promise<boolean> {
+    return this.nav.navigateForward('einstellungen');
+  }
+  showTour(was: string): Promise<boolean> {
+    this.store.set(K.helpWas, was);
+    return this.nav.navigateForward('help');
+  }
+  /** The device's position, or the platform's failure (a `DeviceError`). */
+  getCurrentPosition(): Promise<Position> {
+    return this.position.current();
+  }
+  /** Counts the stored text and keeps the sum to itself. */
+  async getAllLocalstorage(): Promise<void> {
+    const [g, s] = await Promise.all([this.generalBackend.readAll(), this.secureBackend.readAll()]);
+    this.speicherbedarf = [...Object.values(g), ...Object.values(s)].reduce((n, v) => n + v.length, 0);
   }
 
   // ---- dialogs ----

@@ -1,5 +1,6 @@
 import { HttpReply, MockRequest, Registry, refused, withAccount } from '../registry';
 import { Account, MockState } from '../state';
+import { mailsVon, persdatVon } from './core';
 
 /** Positions of the user record the account endpoints touch. */
 const P = {
@@ -25,29 +26,9 @@ const DECONNECT: Record<string, number[]> = {
 const NUMMER = /^\d{1,9}$/;
 const DATEINAME = /^[A-Za-z0-9_-]{1,80}(\.[A-Za-z0-9]{1,8})?$/;
 
-/** The 45-position user record of a new account. */
-export function neuesPersdat(acc: Account, nr: number): string[] {
-  const r: string[] = new Array(45).fill('');
-  Object.assign(r, {
-    [P.status]: '1', [P.uname]: acc.uname, [P.md5uname]: acc.digest, [P.nachname]: acc.nachname,
-    [P.vorname]: acc.vorname, [P.geschlecht]: '1', [P.gebdat]: '1990-05-12', [P.email]: acc.email, 8: '2', 9: '2',
-    [P.pass]: acc.pass, [P.strasse]: 'Hauptstraße 1', [P.plz]: '01067', [P.ort]: 'Dresden', 14: 'Deutschland',
-    [P.profilpublic]: '1', 16: '0', 17: '3', 18: '0', 19: '178', 20: '1', 21: '', 22: '1', 23: '1', 24: '2030-12-31',
-    25: '0', 26: '0', 27: '0', [P.strava]: acc.uname === 'demo' ? 'stravatoken-demo' : '', 29: '72',
-    [P.userbild]: String(nr), [P.userbild2]: acc.uname, 32: '0', 33: '', 34: '1', [P.fstoken]: '', [P.fssecret]: '',
-    [P.withings]: '0', 38: '', 39: '', [P.polartoken]: '', [P.garmintoken]: '', [P.garmintokenTraining]: '', 43: '0',
-  });
-  (r as unknown[])[44] = [];
-  return r;
-}
-
 /** The account's user record, with the identity positions following the account. */
 function persdat(acc: Account): unknown[] {
-  const r = acc.data.persdat as unknown[];
-  r[P.uname] = acc.uname;
-  r[P.md5uname] = acc.digest;
-  r[P.pass] = acc.pass;
-  return r;
+  return persdatVon(acc);
 }
 
 function randomPassword(): string {
@@ -91,22 +72,10 @@ export function multipartFelder(body: string): { fields: Record<string, string>;
 const forbidden = (why: string) => new HttpReply(403, JSON.stringify({ error: why }));
 const badRequest = (why: string) => new HttpReply(400, JSON.stringify({ error: why }));
 
-function seedMails(s: MockState, acc: Account): unknown[][] {
-  const d = (o: number, t: string) => `${s.day(o)} ${t}`;
-  return [
-    [101, 3, d(-3, '09:15:00'), '<p>Hallo! Wie lief dein <b>Intervalltraining</b>?</p>', 'x', 'messagevoncoach', 'coach', 'floatleft'],
-    [102, 4, d(-2, '18:40:00'), '<p>Gut, die Beine waren schwer.</p>', 'x', 'messageancoach', `profilbilder/${acc.uname}`, 'floatright'],
-    [103, 3, d(-1, '07:05:00'), '<p>Dann mach heute <i>locker</i>.<script>alert(1)</script></p>', '', 'messagevoncoach', 'coach', 'floatleft'],
-    [104, 99, d(0, '08:00:00'), 'dQw4w9WgXcQ', 'x', 'messagevoncoach', 'coach', '<p>Technik-Video</p>'],
-  ];
-}
-
 export function registerAccount(r: Registry, s: MockState): void {
-  let nr = 0;
-  s.addSeeder((state, acc) => {
-    acc.data.persdat ??= neuesPersdat(acc, ++nr);
+  // the user record and the messages are the app core's (persdatVon, mailsVon); this area adds its own
+  s.addSeeder((_state, acc) => {
     acc.data.loginword ??= `qrlogin-${acc.digest}`;
-    acc.data.mails ??= acc.uname === 'demo' ? seedMails(state, acc) : [];
     acc.data.workflows ??= [[1, 'Aufwärmen', 'workflow1']];
   });
   s.addGlobalSeeder((state) => {
@@ -200,11 +169,11 @@ export function registerAccount(r: Registry, s: MockState): void {
   r.php('supabaseGetVideos.php', withAccount(() => []));
 
   // ---- messages with the coach ----
-  r.php('supabaseMailsVideos.php', withAccount((_req, acc) => acc.data.mails));
+  // the list itself (supabaseMailsVideos.php) is served by the app core's endpoints
   r.php(
     'supabaseMailsAbzeichnen.php',
     withAccount((req, acc) => {
-      const m = (acc.data.mails as unknown[][]).find((e) => String(e[0]) === req.query['ref']);
+      const m = mailsVon(acc, req.state).find((e) => String(e[0]) === req.query['ref']);
       if (!m) return badRequest('unknown message');
       m[4] = req.query['gel'] === 'x' ? 'x' : '';
       return ['ok'];
@@ -215,7 +184,7 @@ export function registerAccount(r: Registry, s: MockState): void {
     if (!acc) return refused();
     const text = String(req.json[0] ?? '');
     if (text === '') return badRequest('empty message');
-    const mails = acc.data.mails as unknown[][];
+    const mails = mailsVon(acc, req.state);
     const now = new Date();
     const zeit = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`;
     mails.push([Math.max(100, ...mails.map((m) => Number(m[0]))) + 1, 4, `${req.state.today} ${zeit}`, text, 'x', 'messageancoach', `profilbilder/${acc.uname}`, 'floatright']);

@@ -50,8 +50,6 @@ export function sporttabellen(): unknown[] {
 
 /** What the stand-in keeps per account for the app core. */
 export interface CoreData {
-  /** the 45 positions of the user record */
-  persdat: unknown[];
   /** planned endurance units by date */
   plan: Record<string, unknown[][]>;
   /** documented endurance units by date */
@@ -61,10 +59,6 @@ export interface CoreData {
   individual: Record<string, unknown[]>;
   koerper: Record<string, unknown[]>;
   ernaehrung: Record<string, unknown[]>;
-  /** list of `Wettkampfeintrag`, nearest first */
-  wettkaempfe: unknown[][];
-  /** list of `Maileintrag` */
-  mails: unknown[][];
   naechsteDoku: number;
   sickReports: string[];
   helpVideos: string[];
@@ -107,9 +101,8 @@ function persdatFuer(acc: Account): unknown[] {
 export function seedCore(state: MockState, acc: Account): void {
   const d = (n: number) => state.day(n);
   const data: CoreData = {
-    persdat: persdatFuer(acc),
     plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {},
-    wettkaempfe: [], mails: [], naechsteDoku: 5000, sickReports: [], helpVideos: [],
+    naechsteDoku: 5000, sickReports: [], helpVideos: [],
   };
   acc.data['core'] = data;
   const plan = (n: number, ...e: unknown[][]) => (data.plan[d(n)] = e);
@@ -136,6 +129,13 @@ export function seedCore(state: MockState, acc: Account): void {
   plan(8, planeinheit(1, 2, 120, 'Lange Ausfahrt', ABSCHNITTE_LOCKER));
   data.vimbalon[d(2)] = [5, 'Rumpfkraft', 0, '', '07:30:00'];
   data.sorvelle[d(4)] = [2, 'Atementspannung', 0, '21:00:00'];
+  // a regular rhythm over five weeks back and three ahead, so every month shown has units
+  for (let n = -35; n <= 25; n++) {
+    if (n === 0 || data.plan[d(n)] || n % 3 !== 0) continue;
+    const sport = n % 2 === 0 ? 4 : 1;
+    plan(n, planeinheit(sport, n % 9 === 0 ? 3 : 2, 60, sport === 4 ? 'Dauerlauf' : 'Radausfahrt', ABSCHNITTE_LOCKER));
+    if (n < 0) doku(n, [data.naechsteDoku++, sport, 2, 55 + ((n * 7) % 20 + 20) % 20, '0']);
+  }
   plan(12, planeinheit(4, 4, 55, 'Stadtlauf 10 km', '', '10:00', '4'));
   plan(30, planeinheit(4, 4, 110, 'Halbmarathon', '', '09:00', '4'));
   for (let n = -14; n <= 0; n++) {
@@ -144,14 +144,23 @@ export function seedCore(state: MockState, acc: Account): void {
   }
 
   // a competition 12 days ahead and a season highlight
-  data.wettkaempfe = [
+  // (kept under acc.data.wettkaempfe, which the competition editor's endpoint changes)
+  acc.data['wettkaempfe'] ??= [
     [71, d(12), 4, 'Stadtlauf 10 km', 0, 55, 10, 80, 5],
     [72, d(30), 4, 'Halbmarathon', 1, 110, 21.1, 150, 6],
   ];
 
-  // coach messages (kind 3), read and unread, and one own message
-  const zeit = (n: number, t: string) => `${d(n)} ${t}`;
-  data.mails = [
+}
+
+/** Coach messages (kind 3), read and unread, and one own message. */
+/** The account's message list, created on first use. */
+export function mailsVon(acc: Account, state: MockState): unknown[][] {
+  return (acc.data['mails'] ??= acc.uname === 'demo' ? demoMails(state) : []) as unknown[][];
+}
+
+function demoMails(state: MockState): unknown[][] {
+  const zeit = (n: number, t: string) => `${state.day(n)} ${t}`;
+  return [
     [801, 3, zeit(-10, '08:15:00'), '<p>Willkommen! Ich habe deinen Plan für die nächsten Wochen angepasst.</p>', 'x', 'messagevoncoach', 'coach', 'floatleft'],
     [802, 1, zeit(-9, '19:02:00'), '<p>Danke, das klingt gut.</p>', 'x', 'messageancoach', 'profilbild_frau', 'floatright'],
     [803, 3, zeit(-2, '07:40:00'), '<p>Denk an die lockere Einheit heute, nicht zu schnell!</p>', '', 'messagevoncoach', 'coach', 'floatleft'],
@@ -159,12 +168,31 @@ export function seedCore(state: MockState, acc: Account): void {
   ];
 }
 
+/**
+ * The user record and the messages are kept under `acc.data.persdat` and
+ * `acc.data.mails`, shared with the account endpoints that edit them (their
+ * seeder fills them; these are the stand-ins when it did not).
+ */
+export function persdatVon(acc: Account): unknown[] {
+  if (!Array.isArray(acc.data['persdat'])) acc.data['persdat'] = persdatFuer(acc);
+  const r = acc.data['persdat'] as unknown[];
+  r[1] = acc.uname;
+  r[2] = acc.digest;
+  r[10] = acc.pass;
+  return r;
+}
+
+function wettkaempfeVon(acc: Account): unknown[][] {
+  const l = acc.data['wettkaempfe'];
+  return Array.isArray(l) ? (l as unknown[][]) : [];
+}
+
 /** The `Tageseintrag` list of one month. */
 export function monatsliste(state: MockState, acc: Account, monat: number, jahr: number): unknown[][] {
   const data = coreData(acc);
   const tage = new Date(jahr, monat, 0).getDate();
   const hoehepunkte = new Map<string, number>();
-  for (const w of data.wettkaempfe) hoehepunkte.set(String(w[1]), Number(w[4]) === 1 ? 99 : 88);
+  for (const w of wettkaempfeVon(acc)) hoehepunkte.set(String(w[1]), Number(w[4]) === 1 ? 99 : 88);
   const liste: unknown[][] = [];
   for (let t = 1; t <= tage; t++) {
     const datum = localIso(new Date(jahr, monat - 1, t));
@@ -261,7 +289,7 @@ export function registerCore(r: Registry, s: MockState): void {
   s.addSeeder(seedCore);
 
   // user record: element 1 holds the 45 positions as JSON text
-  r.php('supabaseGeneratePersdat.php', withAccount((_req, acc) => ['ok', JSON.stringify(coreData(acc).persdat)], 'hash'));
+  r.php('supabaseGeneratePersdat.php', withAccount((_req, acc) => ['ok', JSON.stringify(persdatVon(acc))], 'hash'));
 
   // month plan
   r.php('supabaseGenerateTrainingMonatJahr.php', withAccount((req, acc) => {
@@ -282,10 +310,10 @@ export function registerCore(r: Registry, s: MockState): void {
   // shared lists
   r.php('supabaseTrainingsmittel.php', () => sporttabellen());
   r.php('supabaseWettkaempfe.php', withAccount((req, acc) =>
-    coreData(acc).wettkaempfe
+    wettkaempfeVon(acc)
       .filter((w) => String(w[1]) >= req.state.today)
       .sort((a, b) => String(a[1]).localeCompare(String(b[1])))));
-  r.php('supabaseMailsVideos.php', withAccount((_req, acc) => coreData(acc).mails));
+  r.php('supabaseMailsVideos.php', withAccount((req, acc) => mailsVon(acc, req.state)));
   r.php('supabaseErnaehrungPlan.php', withAccount((req) =>
     Array.from({ length: 7 }, (_, i) => ({ datum: req.state.day(i), kalorien: 2100, eiweiss: 110, kohlenhydrate: 260, fett: 70 })), 'hash'));
   r.php('supabaseWetter.php', withAccount(() => ['ok']));

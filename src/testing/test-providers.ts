@@ -10,6 +10,7 @@ import { FAKE_DEVICE_PROVIDERS } from '../lib/device/provide-fakes';
 import { FakePlatformInfo, PLATFORM_INFO } from '../lib/device/platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from '../lib/device/video-player';
 import { MemoryBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from '../lib/storage/backend';
+import { PROTECTED_KEYS } from '../lib/storage/keys';
 import { StoreService } from '../lib/storage/store.service';
 
 export interface TestWorld {
@@ -36,9 +37,16 @@ export async function setupTestBed(
     declarations?: unknown[];
   } = {},
 ): Promise<TestWorld> {
+  // seeds land in the store their key belongs to, as the app would have written them
+  const general: Record<string, string> = {};
+  const secure: Record<string, string> = { ...opts.secure };
+  for (const [k, v] of Object.entries(opts.general ?? {})) {
+    if (PROTECTED_KEYS.has(k)) secure[k] = v;
+    else general[k] = v;
+  }
   const world: TestWorld = {
-    general: new MemoryBackend(opts.general),
-    secure: new MemoryBackend(opts.secure),
+    general: new MemoryBackend(general),
+    secure: new MemoryBackend(secure),
     platform: new FakePlatformInfo(opts.platform ?? 'web'),
     files: new FakeFiles(),
     player: new FakeVideoPlayer(),

@@ -15,23 +15,21 @@ export class DatepickerPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
   @Input() value: string | number = '';
-  @Input('isStunden') isStundenParam?: boolean;
-  @Input('isMinuten') isMinutenParam?: boolean;
-  @Input('isSekunden') isSekundenParam?: boolean;
 
   stunden = 0;
   minuten = 0;
   sekunden = 0;
   wert = '';
-  isStunden = true;
-  isMinuten = true;
-  isSekunden = true;
+  // parameters; each true until the caller's values are read
+  @Input() isStunden = true;
+  @Input() isMinuten = true;
+  @Input() isSekunden = true;
   zellen: StepperEintrag[] = [];
 
   ngOnInit(): void {
-    this.isStunden = this.isStundenParam ?? true;
-    this.isMinuten = this.isMinutenParam ?? true;
-    this.isSekunden = this.isSekundenParam ?? true;
+    this.isStunden = this.isStunden !== false;
+    this.isMinuten = this.isMinuten !== false;
+    this.isSekunden = this.isSekunden !== false;
     const f = leseDauer(this.value, this.isStunden);
     this.stunden = f.stunden;
     this.minuten = f.minuten;

@@ -64,7 +64,7 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     // the sport lists load beside the navigation; the page does not wait for them
-    (this.global as unknown as { ladeTrainingsmittel?: () => unknown }).ladeTrainingsmittel?.();
+    this.global.ladeTrainingsmittel();
     this.isloggedin = 1;
     if (this.store.hasLogin()) {
       void this.nav.navigateRoot('/meintag?zu' + Math.random());

@@ -6,8 +6,6 @@ import { pruefeTippgate } from '../../lib/shared-ui/tipps';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { oeffneWissensdatenbank } from '../shared/wissensdatenbank';
 
 /** The tips and notices the coaching server holds for the athlete, one card per tip. */
 @Component({
@@ -21,7 +19,6 @@ export class InfodeskComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly modalCtrl = inject(ModalController);
 
   tipps: TippeintragFelder[] = [];
   private hash: string | null = null;
@@ -111,6 +108,6 @@ export class InfodeskComponent implements OnInit {
   }
 
   wissensdatenbank(): Promise<void> {
-    return oeffneWissensdatenbank(this.modalCtrl);
+    return this.global.wissensdatenbank();
   }
 }

@@ -10,7 +10,7 @@ import {
 import { ApiService } from '../../lib/http/api.service';
 import { datumFormatiert2 } from '../../lib/format/dates';
 import { alsZahl } from '../../lib/pickers/zahl';
-import { sportName } from '../../lib/pickers/sport';
+import { sportNameAusTabelle } from '../../lib/lists/shared-lists.service';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
@@ -51,7 +51,7 @@ export class ModalWettkampfNeuPage {
   }
 
   get sportText(): string {
-    return sportName(this.tabelle, this.w.sportart);
+    return sportNameAusTabelle(this.tabelle, this.w.sportart);
   }
 
   get artText(): string {

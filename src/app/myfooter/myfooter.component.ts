@@ -6,12 +6,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { barChartOutline, barbellOutline, home, menu } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
+import { GlobalService } from '../../global.service';
 import { APP_RELOADER } from '../../lib/device/app-reload';
 import { MENUE_TEXTE, Menuepunkt, menuepunkte } from '../../lib/shared-ui/menue';
 import { ohneErstesZeichen } from '../../lib/shared-ui/kopfzeile';
 import { StoreService } from '../../lib/storage/store.service';
 import { MenueimportPage } from '../menueimport/menueimport.page';
-import { oeffneWissensdatenbank } from '../shared/wissensdatenbank';
 
 /** The tab bar at the bottom of the main pages, with the menu as an action sheet. */
 @Component({
@@ -27,6 +27,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly reloader = inject(APP_RELOADER);
+  private readonly global = inject(GlobalService);
 
   private navigation?: Subscription;
   currentPage = '';
@@ -114,7 +115,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
 
   /** Opens the knowledge base as a modal; its result is not read. */
   wissensdatenbank(): Promise<void> {
-    return oeffneWissensdatenbank(this.modalCtrl);
+    return this.global.wissensdatenbank();
   }
 
   /** Logout: empties both stores and restarts the app at the start screen. */

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { mailUnreadOutline } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { GlobalService } from '../../global.service';
 import { APP_LIFECYCLE } from '../../lib/device/app-lifecycle';
-import { zaehleUngeleseneMails } from '../../lib/records/maileintrag';
 import {
   headlineFuer,
   ohneErstesZeichen,
@@ -29,6 +29,7 @@ export class MyheaderComponent implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(StoreService);
   private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly global = inject(GlobalService);
 
   private readonly ordner = profilbildOrdner(environment.serverpfad);
   private navigation?: Subscription;
@@ -63,7 +64,7 @@ export class MyheaderComponent implements OnInit, OnDestroy {
 
   /** Unread coach messages; asked at every redraw. */
   checkUngeleseneMails(): number {
-    return zaehleUngeleseneMails(this.store.getJson(K.speichermails));
+    return this.global.checkUngeleseneMails();
   }
 
   updatePageHeadline(url: string): void {
@@ -87,6 +88,6 @@ export class MyheaderComponent implements OnInit, OnDestroy {
   }
 
   navigateToSettings(): Promise<boolean> {
-    return this.router.navigateByUrl('/einstellungen');
+    return this.global.navigateToSettings();
   }
 }

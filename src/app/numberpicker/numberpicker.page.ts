@@ -15,21 +15,18 @@ export class NumberpickerPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
   @Input() value: unknown = '';
-  @Input('dezimal') dezimalParam: unknown = 0;
-  @Input('min') minParam: unknown = 0;
-  @Input('max') maxParam: unknown = 10;
-
   wert: Zahlwert = '';
-  dezimal = 0;
-  min = 0;
-  max = 10;
+  /** parameters; callers may pass numeric texts, read as numbers when the page starts */
+  @Input() dezimal = 0;
+  @Input() min = 0;
+  @Input() max = 10;
   wertAusgabe = '';
   zellen: StepperEintrag[] = [];
 
   ngOnInit(): void {
-    this.dezimal = alsZahl(this.dezimalParam);
-    this.min = alsZahl(this.minParam);
-    this.max = wirksamesMax(this.min, alsZahl(this.maxParam), this.dezimal);
+    this.dezimal = alsZahl(this.dezimal);
+    this.min = alsZahl(this.min);
+    this.max = wirksamesMax(this.min, alsZahl(this.max), this.dezimal);
     this.wert = oeffneWert(this.value, this.min, this.max);
     const s = zahlSchritte(this.max, this.dezimal);
     this.zellen = [

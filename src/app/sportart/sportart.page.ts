@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline, syncOutline } from 'ionicons/icons';
 import { GlobalService } from '../../global.service';
 import { alsZahl } from '../../lib/pickers/zahl';
-import { sportGruppe, sportName } from '../../lib/pickers/sport';
+import { sportGruppe } from '../../lib/pickers/sport';
+import { sportNameAusTabelle } from '../../lib/lists/shared-lists.service';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { schliesseModal } from '../shared/close-modal';
@@ -64,7 +65,7 @@ export class SportartPage implements OnInit {
   }
 
   name(nummer: number): string {
-    return sportName(this.tabelle, nummer);
+    return sportNameAusTabelle(this.tabelle, nummer);
   }
 
   /** "fertig" answers the start value. */

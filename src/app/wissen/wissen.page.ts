@@ -1,9 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../../lib/http/api.service';
+import { Wissenseintrag, wissenseintraege } from '../../lib/wissen/wissen';
 
+/** The knowledge base: topics with the address of an article each. */
 @Component({
   selector: 'app-wissen',
   templateUrl: './wissen.page.html',
   styleUrls: ['./wissen.page.css'],
   standalone: false,
 })
-export class WissenPage {}
+export class WissenPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly api = inject(ApiService);
+
+  /** passed by the opener; not read */
+  @Input() value: unknown;
+
+  feldItems: Wissenseintrag[] = [];
+
+  ionViewWillEnter(): void {
+    void this.fetchTestEntries();
+  }
+
+  /** Loads the list anew; a failure leaves it as it is. */
+  async fetchTestEntries(): Promise<void> {
+    try {
+      const liste = wissenseintraege(await this.api.get('supabaseWissensdatenbank.php'));
+      if (liste) this.feldItems = liste;
+    } catch (err) {
+      console.warn('knowledge base not loaded', err instanceof Error ? err.message : err);
+    }
+  }
+
+  sendBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss({ wissen: 0 });
+  }
+}

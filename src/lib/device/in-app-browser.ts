@@ -5,7 +5,7 @@ import { DeviceError, describeError } from './device-error';
 /** The in-app browser (no address bar), and sending the whole window to an address. */
 export interface InAppBrowserAdapter {
   /** Opens the page; `onClosed` runs once when the athlete closes it. */
-  open(url: string, onClosed: () => void): Promise<void>;
+  open(url: string, onClosed?: () => void): Promise<void>;
   /** Takes the app's whole window to the address (desktop browser). */
   leaveTo(url: string): void;
 }
@@ -13,11 +13,11 @@ export interface InAppBrowserAdapter {
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER');
 
 export class CapacitorInAppBrowser implements InAppBrowserAdapter {
-  async open(url: string, onClosed: () => void): Promise<void> {
+  async open(url: string, onClosed?: () => void): Promise<void> {
     try {
       const handle = await Browser.addListener('browserFinished', () => {
         void handle.remove();
-        onClosed();
+        onClosed?.();
       });
       await Browser.open({ url, toolbarColor: '#000000', presentationStyle: 'fullscreen' });
     } catch (err) {
@@ -33,9 +33,9 @@ export class FakeInAppBrowser implements InAppBrowserAdapter {
   readonly opened: string[] = [];
   readonly left: string[] = [];
   private closers: (() => void)[] = [];
-  async open(url: string, onClosed: () => void): Promise<void> {
+  async open(url: string, onClosed?: () => void): Promise<void> {
     this.opened.push(url);
-    this.closers.push(onClosed);
+    this.closers.push(onClosed ?? (() => undefined));
   }
   leaveTo(url: string): void {
     this.left.push(url);

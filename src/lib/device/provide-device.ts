@@ -10,9 +10,12 @@ import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
 import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
+import { FetchUploader, UPLOADER } from './upload';
+import { BrowserPosition, POSITION } from './position';
 // account and settings
 import { BARCODE, MlkitBarcode } from './barcode';
 import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
+import { FilesystemMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
 import { CAMERA, CapacitorCamera } from './camera';
 import { CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
@@ -23,11 +26,14 @@ export function provideDevice(): Provider[] {
     { provide: FILES, useClass: CapacitorFiles },
     { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
+    { provide: UPLOADER, useClass: FetchUploader },
+    { provide: POSITION, useClass: BrowserPosition },
     // ---- account and settings ----
     { provide: BARCODE, useClass: MlkitBarcode },
     { provide: CAMERA, useClass: CapacitorCamera },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: BLUETOOTH, useClass: CapacitorBluetooth },
+    { provide: MULTIPART_UPLOAD, useClass: FilesystemMultipartUpload },
 
 
     // ---- day view ----

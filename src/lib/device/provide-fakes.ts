@@ -9,9 +9,12 @@ import { APP_RELOADER, FakeReloader } from './app-reload';
 import { FILES, FakeFiles } from './files';
 import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
+import { FakeUploader, UPLOADER } from './upload';
+import { FakePosition, POSITION } from './position';
 // account and settings
 import { BARCODE, FakeBarcode } from './barcode';
 import { BLUETOOTH, FakeBluetooth } from './bluetooth';
+import { FakeMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
 import { CAMERA, FakeCamera } from './camera';
 import { FakeInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
@@ -21,11 +24,14 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: FILES, useValue: new FakeFiles() },
   { provide: VIDEO_PLAYER, useValue: new FakeVideoPlayer() },
   { provide: APP_RELOADER, useValue: new FakeReloader() },
+  { provide: UPLOADER, useValue: new FakeUploader() },
+  { provide: POSITION, useValue: new FakePosition() },
   // ---- account and settings ----
   { provide: BARCODE, useFactory: () => new FakeBarcode() },
   { provide: CAMERA, useFactory: () => new FakeCamera() },
   { provide: IN_APP_BROWSER, useFactory: () => new FakeInAppBrowser() },
   { provide: BLUETOOTH, useFactory: () => new FakeBluetooth() },
+  { provide: MULTIPART_UPLOAD, useFactory: () => new FakeMultipartUpload() },
 
 
   // ---- day view ----

@@ -1,0 +1,83 @@
+import { expect, seedLogin, test } from './fixtures';
+import { DEBUG, DEMO } from '../mock-server/state';
+
+// The stand-in's answers in the layouts the app reads, for the demo account.
+test.describe('stand-in core endpoints', () => {
+  const id = (mock: { running: { state: { byName(n: string): { digest: string; pass: string } | undefined } } }, n = DEMO.uname) => {
+    const a = mock.running.state.byName(n)!;
+    return { digest: a.digest, pass: a.pass };
+  };
+
+  test('user record, month, day record and lists', async ({ request, mock }) => {
+    const { digest, pass } = id(mock);
+    const today = mock.running.state.today;
+    const [y, m] = today.split('-').map(Number);
+
+    const persdat = await (await request.get(`/timeline2024/supabaseGeneratePersdat.php?hash=${digest}&id=${pass}`)).json();
+    const rec = JSON.parse(persdat[1]);
+    expect(rec).toHaveLength(45);
+    expect([rec[1], rec[2], rec[10]]).toEqual([DEMO.uname, digest, pass]);
+
+    const monat = await (await request.get(`/timeline2024/supabaseGenerateTrainingMonatJahr.php?hash=${digest}&id=${pass}&monat=${m}&jahr=${y}`)).json();
+    const tage = JSON.parse(monat[1]);
+    const heute = tage.find((t: unknown[]) => t[8] === today);
+    expect(heute[3].length).toBeGreaterThan(0);
+    expect(heute[4].length).toBeGreaterThan(0);
+    expect(heute[5][0]).toBeGreaterThan(0);
+    expect(tage.filter((t: unknown[][]) => t[3].length > 0).length).toBeGreaterThanOrEqual(3);
+    // documented units: today and the past days of this month or, early in a month, of the month before
+    const vorher = m > 1 ? [m - 1, y] : [12, y - 1];
+    const alt = JSON.parse((await (await request.get(`/timeline2024/supabaseGenerateTrainingMonatJahr.php?hash=${digest}&id=${pass}&monat=${vorher[0]}&jahr=${vorher[1]}`)).json())[1]);
+    expect([...tage, ...alt].filter((t: unknown[][]) => t[4].length > 0).length).toBeGreaterThanOrEqual(4);
+
+    const post = await (await request.post('/timeline2024/supabaseDatenMonat.php?zu=0.5', { data: JSON.stringify({ uname: digest, id: pass, monat: m, jahr: y }) })).json();
+    expect(post).toEqual(tage);
+
+    const tag = await (await request.get(`/timeline2024/supabaseDatenTag.php?hash=${digest}&id=${pass}&datum=${today}`)).json();
+    const inhalt = JSON.parse(tag[1].inhalt);
+    expect(inhalt[0][0]).toHaveLength(3);
+    expect(inhalt[1][1][0]).toHaveLength(2);
+    expect(typeof tag[1].hrv).toBe('number');
+
+    const wk = await (await request.get(`/timeline2024/supabaseWettkaempfe.php?uname=${digest}&id=${pass}`)).json();
+    expect(wk[0][1]).toBe(mock.running.state.day(12));
+    expect(wk.some((w: unknown[]) => w[4] === 1)).toBe(true);
+    expect(tage.some((t: unknown[]) => t[1] === 88) || m !== Number(wk[0][1].slice(5, 7))).toBe(true);
+
+    const mails = await (await request.get(`/timeline2024/supabaseMailsVideos.php?uname=${digest}&id=${pass}`)).json();
+    expect(mails.filter((e: unknown[]) => e[1] === 3 && e[4] === '').length).toBeGreaterThan(0);
+    expect(mails.filter((e: unknown[]) => e[1] === 3 && e[4] === 'x').length).toBeGreaterThan(0);
+
+    const wetter = await (await request.post('/timeline2024/supabaseWetterGet.php?zu=0.1', { data: JSON.stringify({ uname: digest, id: pass, datum: today }) })).json();
+    expect(wetter.status).toBe('ok');
+
+    const sport = await (await request.get('/timeline2024/supabaseTrainingsmittel.php')).json();
+    expect(sport).toHaveLength(8);
+    expect(sport[0][4]).toBe('Laufen');
+
+    const wissen = await (await request.get('/timeline2024/supabaseWissensdatenbank.php')).json();
+    expect(Object.keys(wissen[0])).toEqual(['wort', 'link']);
+
+    expect((await request.get(`/timeline2024/supabaseGeneratePersdat.php?hash=${digest}&id=falsch`)).status()).toBe(403);
+  });
+
+  test('the help-video upload is refused for accounts that are not debug accounts', async ({ request, mock }) => {
+    const send = (who: { digest: string; pass: string }) =>
+      request.post('/media/helpvideos/hilfevideo_save.php?videobez=x.mp4', {
+        multipart: { uname: who.digest, id: who.pass, videoname: 'x.mp4', file: { name: '1.mov', mimeType: 'video/quicktime', buffer: Buffer.from('abc') } },
+      });
+    expect((await send(id(mock))).status()).toBe(403);
+    const ok = await send(id(mock, DEBUG.uname));
+    expect(ok.status()).toBe(200);
+    expect(await ok.json()).toEqual(['ok', 'x.mp4']);
+  });
+});
+
+test('the knowledge base modal lists the entries in answer order', async ({ page, mock, consoleErrors }) => {
+  await seedLogin(page, mock);
+  await page.goto('/wissen');
+  await expect(page.locator('app-wissen .wissen-wort')).toHaveText([
+    'Herzfrequenzvariabilität', 'Grundlagenausdauer', 'Laktatschwelle', 'Regeneration',
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
