@@ -129,6 +129,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   /** settles with true once this entry's day record is in, false when it failed */
   private tagesdaten: Promise<boolean> = Promise.resolve(false);
 
+  /** The tips feed loads by itself, so it is only shown with a login. */
+  angemeldet = this.store.hasLogin();
   private endResume: (() => void) | undefined;
   private destroyed = false;
 
@@ -165,7 +167,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
 
   ionViewWillEnter(): void {
     // without a login nothing is sent: the start screen takes over
-    if (!this.store.hasLogin()) {
+    this.angemeldet = this.store.hasLogin();
+    if (!this.angemeldet) {
       void this.nav.navigateForward('home');
       return;
     }

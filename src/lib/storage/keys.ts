@@ -166,7 +166,6 @@ export const K = {
   p_lint: 'p_lint',
   p_startzeit: 'p_startzeit',
   p_programmname: 'p_programmname',
-  // hand-over: documented unit
   // hand-over: programmes and single keys
   datumAthletik: 'datumAthletik',
   programmnummerAthletik: 'programmnummerAthletik',

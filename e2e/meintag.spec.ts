@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { SPORTARTEN } from '../mock-server/endpoints/core';
+import { DEMO } from '../mock-server/state';
+import { expect, seedLogin, test, type MockHandle } from './fixtures';
+
+/** Every request the day view's entry starts. */
+export const LOAD_SEQUENCE = [
+  'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
+  'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
+  'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseGenerateTrainingMonatJahr.php', 'supabaseBadgesGetRunning.php',
+  'supabaseBadges.php',
+];
+
+const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
+
+/** The weather service's condition pictures are outside the stand-in: answer them with a 1x1 PNG. */
+async function stubWeatherIcons(page: Page) {
+  await page.route('https://cdn.weatherapi.com/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') }),
+  );
+}
+
+/** The day every test runs on (a fixed clock in the browser, the same "today" in the stand-in). */
+export const TAG = '2027-03-10';
+
+/** Resets the stand-in's demo data around the test day; call before changing it. */
+export async function demoTag(page: Page, mock: MockHandle) {
+  await mock.reset(TAG);
+  await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
+}
+
+async function openDayView(page: Page, mock: MockHandle, extra: Record<string, string> = {}, reset = true) {
+  if (reset) await demoTag(page, mock);
+  await stubWeatherIcons(page);
+  await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL, meinTagNaechsterWettkampf: '1', ...extra });
+  await page.goto('/meintag');
+}
+
+function demo(mock: MockHandle) {
+  return mock.running.state.byName(DEMO.uname)!;
+}
+
+const plan = (page: Page) => page.locator('app-meintag .spalte-plan');
+const doku = (page: Page) => page.locator('app-meintag .spalte-doku');
+
+test('today\'s planned and documented units show their durations and sports', async ({ page, mock, consoleErrors }) => {
+  await openDayView(page, mock);
+  await expect(plan(page).locator('.plan-einheit')).toHaveCount(1);
+  await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00');
+  await expect(plan(page).locator('.plan-einheit .sport')).toHaveText('Laufen');
+  await expect(doku(page).locator('.doku-einheit .dauer')).toHaveText('00:45');
+  await expect(doku(page).locator('.doku-einheit .sport')).toHaveText('Radfahren');
+  await expect(plan(page).locator('.vimbalon')).toContainText('07:30');
+  await expect(page.locator('app-meintag')).not.toContainText('nichts geplant');
+  await expect(page.locator('app-meintag')).not.toContainText('nichts dokumentiert');
+  await expect(doku(page).locator('.stepcount')).toHaveText('5500');
+  // only the deliberately missing feed pictures fail to load (and fall back)
+  expect(consoleErrors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+});
+
+test('an empty today shows both "nichts" lines', async ({ page, mock }) => {
+  await demoTag(page, mock);
+  const core = demo(mock).data['core'];
+  for (const slot of ['plan', 'doku', 'vimbalon', 'sorvelle', 'individual']) delete core[slot][TAG];
+  await openDayView(page, mock, {}, false);
+  await expect(page.locator('.karte.status .status-badges')).toHaveText('4');
+  await expect(plan(page).locator('.nichts')).toHaveText('nichts geplant');
+  await expect(doku(page).locator('.nichts')).toHaveText('nichts dokumentiert');
+  await expect(plan(page).locator('.einheit')).toHaveCount(0);
+});
+
+test('without a plan the hint\'s button asks the calendar for planning mode', async ({ page, mock }) => {
+  await openDayView(page, mock, { noplan: '1' });
+  const hint = page.locator('.karte.planungshinweis');
+  await expect(hint).toContainText('Planung ist die Halbe Miete!');
+  await expect(page.locator('.karte.wettkampf')).toHaveCount(0);
+  await hint.locator('ion-button').click();
+  await expect(page).toHaveURL(/\/timeline$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sollPlanung'))).toBe('1');
+});
+
+test('the weather card shows for status "ok" and stays hidden otherwise', async ({ page, mock }) => {
+  await openDayView(page, mock);
+  const wetter = page.locator('.karte.wetter');
+  await expect(wetter).toContainText('Dein Trainingswetter');
+  await expect(wetter).toContainText('°C');
+  await expect(wetter.locator('img.wetter-icon')).toHaveAttribute('src', /^https:\/\/cdn\.weatherapi\.com\//);
+});
+
+test('a weather answer without status "ok" keeps the card hidden', async ({ page, mock }) => {
+  const ok = mock.running.registry.handlers.get('/timeline2024/supabaseWetterGet.php')!;
+  mock.running.registry.php('supabaseWetterGet.php', () => ({ status: 'error', icon: 'cdn.weatherapi.com/x.png' }));
+  try {
+    await openDayView(page, mock);
+    await expect(page.locator('.karte.status .status-badges')).toHaveText('4');
+    await expect(page.locator('.karte.wetter')).toHaveCount(0);
+  } finally {
+    mock.running.registry.handlers.set('/timeline2024/supabaseWetterGet.php', ok);
+  }
+});
+
+test.describe('next competition', () => {
+  test('shows the countdown with its switch on', async ({ page, mock }) => {
+    // the card works on the list stored before the entry
+    await openDayView(page, mock, { wettkaempfe: JSON.stringify([[71, '2027-03-22', 4, 'Stadtlauf 10 km', 0, 55]]) });
+    const card = page.locator('.karte.wettkampf');
+    await expect(card).toContainText('12 Tage');
+    await expect(card).toContainText('bis zum nächsten Wettkampf');
+    await expect(card).toContainText('Stadtlauf 10 km');
+    await card.click();
+    await expect(page).toHaveURL(/\/zeitplan$/);
+  });
+  test('stays hidden with its switch off', async ({ page, mock }) => {
+    await openDayView(page, mock, { meinTagNaechsterWettkampf: '0', wettkaempfe: JSON.stringify([[71, '2027-03-22', 4, 'Stadtlauf', 0, 55]]) });
+    await expect(page.locator('.karte.status .status-badges')).toHaveText('4');
+    await expect(page.locator('.karte.wettkampf')).toHaveCount(0);
+  });
+});
+
+test('praise in the community feed is sent once and shows the badge', async ({ page, mock, consoleErrors }) => {
+  await demoTag(page, mock);
+  mock.fault('supabaseFreundeLobAusdauer.php', { delayMs: 400 });
+  await openDayView(page, mock, {}, false);
+  const first = page.locator('.feed-training').first();
+  await expect(first).toContainText('Tom war laufen');
+  await expect(first.locator('.lob-zahl')).toHaveCount(0);
+  await first.locator('button.lob').dispatchEvent('click');
+  await first.locator('button.lob').dispatchEvent('click');
+  await expect(first.locator('.lob-zahl')).toHaveText('1');
+  expect(mock.requests('supabaseFreundeLobAusdauer.php')).toHaveLength(1);
+  // the missing unit picture is replaced by a motivation picture
+  await expect(page.locator('.feed-training').nth(1).locator('.feed-bild img')).toHaveAttribute('src', /motivationsbilder\/motivation\d+\.jpg$/);
+  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+test('a tap on the planned unit opens planung with the planned-unit keys', async ({ page, mock }) => {
+  await openDayView(page, mock);
+  await plan(page).locator('.plan-einheit').click();
+  await expect(page).toHaveURL(/\/planung$/);
+  const keys = await page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('CapacitorStorage.p_'))
+        .map((k) => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
+    ),
+  );
+  expect(Object.keys(keys)).toHaveLength(17);
+  expect(keys).toMatchObject({ p_posTimeline: '0', p_posEinheit: '0', p_datum: TAG, p_sportart: '4', p_dauer: '60', p_startzeit: '17:30' });
+});
+
+/** What the cards show once every answer of the sequence is in. */
+async function expectEveryCardFilled(page: Page, skip: string[] = []) {
+  if (!skip.includes('month')) await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00');
+  if (!skip.includes('weather')) await expect(page.locator('.karte.wetter')).toBeVisible();
+  if (!skip.includes('status')) await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+  if (!skip.includes('feed')) await expect(page.locator('.feed-eintrag')).toHaveCount(4);
+  if (!skip.includes('quote')) await expect(page.locator('.motivationsspruch')).not.toHaveText('Jeder ist seines Glückes Schmied!');
+  if (!skip.includes('steps')) await expect(page.locator('.stepcount')).toHaveText('5500');
+  if (!skip.includes('day')) await expect(page.locator('.zelle-kalorien .wert')).not.toHaveText('0');
+}
+
+test('answers arriving in reverse order still fill every card', async ({ page, mock, consoleErrors }) => {
+  await demoTag(page, mock);
+  LOAD_SEQUENCE.forEach((e, i) => mock.fault(e, { delayMs: 50 + (LOAD_SEQUENCE.length - i) * 60 }));
+  await openDayView(page, mock, {}, false);
+  await expectEveryCardFilled(page);
+  expect(consoleErrors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+});
+
+for (const [endpoint, card, fault] of [
+  ['supabaseBadgesGetRunning.php', 'status', { status: 500 }],
+  ['supabaseCommunity.php', 'feed', { notJson: true }],
+  ['supabaseDatenTag.php', 'day', { status: 500 }],
+  ['supabaseWetterGet.php', 'weather', { notJson: true }],
+  ['supabaseGenerateTrainingMonatJahr.php', 'month', { status: 500 }],
+] as const) {
+  test(`a failing ${endpoint} leaves every other card filled`, async ({ page, mock, consoleErrors }) => {
+    await demoTag(page, mock);
+    mock.fault(endpoint, fault);
+    await openDayView(page, mock, {}, false);
+    await expectEveryCardFilled(page, [card]);
+    expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+}

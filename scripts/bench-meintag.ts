@@ -1,0 +1,153 @@
+/**
+ * Benchmark of the day view's load sequence: every endpoint of the sequence
+ * answers after 300 ms; measured is the time from the first request of the
+ * entry until the last card is filled. Because the requests run side by side
+ * the goal is at most two delays, not their sum.
+ *
+ * Run after a build: `npm run bench:meintag`.
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { SPORTARTEN } from '../mock-server/endpoints/core';
+import { startMockServer, type RunningMock } from '../mock-server/server';
+import { DEMO } from '../mock-server/state';
+
+const DELAY = 300;
+const RUNS = 5;
+const TAG = '2027-03-10';
+const SEQUENCE = [
+  'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
+  'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
+  'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseGenerateTrainingMonatJahr.php', 'supabaseBadgesGetRunning.php',
+  'supabaseBadges.php',
+];
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+/**
+ * Runs in the page (as plain text, so that no helper of the TypeScript
+ * runner leaks into it): tells whether every card is filled.
+ */
+const WATCH_CARDS = `
+(() => {
+  const q = (s) => document.querySelector(s);
+  const text = (s) => (q(s) && q(s).textContent || '').trim();
+  const filled = () =>
+    text('app-meintag .plan-einheit .dauer') === '01:00' &&
+    !!q('app-meintag .karte.wetter') &&
+    text('app-meintag .status-level') === 'Ausdauerprofi' &&
+    document.querySelectorAll('app-meintag .feed-eintrag').length === 4 &&
+    text('app-meintag .motivationsspruch') !== 'Jeder ist seines Glückes Schmied!' &&
+    text('app-meintag .stepcount') === '5500' &&
+    text('app-meintag .zelle-kalorien .wert') !== '0';
+  window.__isFilled = filled;
+  window.__shown = () => [location.pathname, text('app-meintag .plan-einheit .dauer'), !!q('app-meintag .karte.wetter'),
+    text('app-meintag .status-level'), document.querySelectorAll('app-meintag .feed-eintrag').length,
+    text('app-meintag .motivationsspruch'), text('app-meintag .stepcount'), text('app-meintag .zelle-kalorien .wert')];
+})();
+`;
+
+const SEED = (general: Record<string, string>, secure: Record<string, string>) => `
+(() => {
+  const g = ${JSON.stringify(general)}, s = ${JSON.stringify(secure)};
+  for (const [k, v] of Object.entries(g)) localStorage.setItem('CapacitorStorage.' + k, v);
+  for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
+})();
+`;
+
+/**
+ * An HTTP/2 front for the stand-in on this machine (a throw-away self-signed
+ * certificate), so that the browser is not held to six connections per host
+ * as it is over HTTP/1.1. Every request is passed on to the stand-in as it is.
+ */
+async function startHttp2Front(target: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-h2-'));
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'k.pem'), '-out', join(dir, 'c.pem'), '-days', '1', '-subj', '/CN=127.0.0.1'], { stdio: 'ignore' });
+  const key = readFileSync(join(dir, 'k.pem'));
+  const cert = readFileSync(join(dir, 'c.pem'));
+  rmSync(dir, { recursive: true, force: true });
+  const agent = new Agent({ keepAlive: true, maxSockets: Infinity });
+  const t = new URL(target);
+  const server: Http2SecureServer = createSecureServer({ key, cert, allowHTTP1: true }, (req, res) => {
+    const headers = { ...req.headers };
+    for (const h of Object.keys(headers)) if (h.startsWith(':')) delete headers[h];
+    const up = request({ host: t.hostname, port: t.port, method: req.method, path: req.url, headers, agent }, (answer) => {
+      const out = { ...answer.headers };
+      for (const h of ['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection']) delete out[h];
+      res.writeHead(answer.statusCode ?? 502, out);
+      answer.pipe(res);
+    });
+    up.on('error', () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(up);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  const port = (server.address() as AddressInfo).port;
+  return { url: `https://127.0.0.1:${port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
+}
+
+async function measure(browser: Browser, mock: RunningMock, front: string | undefined): Promise<{ ms: number; spread: number }> {
+  mock.state.reset(TAG);
+  for (const e of SEQUENCE) mock.state.faults.set(e, { delayMs: DELAY });
+  const acc = mock.state.byName(DEMO.uname)!;
+  const context = await browser.newContext({ baseURL: front ?? mock.url, locale: 'de-DE', ignoreHTTPSErrors: !!front });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
+  await page.route('https://cdn.weatherapi.com/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
+  await page.addInitScript({
+    content: SEED({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), meinTagNaechsterWettkampf: '1' }, { md5uname: acc.digest, pass: acc.pass }),
+  });
+  await page.addInitScript({ content: WATCH_CARDS });
+  await page.goto('/meintag');
+  try {
+    await page.waitForFunction('window.__isFilled()', undefined, { timeout: 20000, polling: 'raf' });
+  } catch (err) {
+    const shown = await page.evaluate('window.__shown()');
+    throw new Error(`the cards were not all filled: ${JSON.stringify(shown)}`, { cause: err });
+  }
+  // the browser's clock is fixed for the test day, so the stand-in's clock measures
+  const filled = Date.now();
+  const times = SEQUENCE.map((e) => mock.state.requests.find((r) => r.path.endsWith('/' + e))?.time ?? NaN);
+  await context.close();
+  return { ms: filled - Math.min(...times), spread: Math.max(...times) - Math.min(...times) };
+}
+
+async function main(): Promise<void> {
+  const appDir = resolve('dist/app/browser');
+  if (!existsSync(appDir)) throw new Error('Kein Build gefunden: zuerst "npx ng build".');
+  const mock = await startMockServer({ port: 0, appDir, quiet: true });
+  const h2 = await startHttp2Front(mock.url);
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
+  try {
+    for (const front of [undefined, h2.url]) {
+      const runs: { ms: number; spread: number }[] = [];
+      await measure(browser, mock, front); // warm-up
+      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, mock, front));
+      const ms = runs.map((r) => r.ms).sort((a, b) => a - b);
+      const median = ms[Math.floor(ms.length / 2)];
+      const spread = Math.max(...runs.map((r) => r.spread));
+      console.log(
+        `${front ? 'over HTTP/2 (one connection, all requests side by side)' : 'over HTTP/1.1 (the browser opens six connections per host)'}: ` +
+          `${SEQUENCE.length} requests, delay ${DELAY} ms each; entry to last card filled: median ${median.toFixed(0)} ms ` +
+          `(runs ${ms.map((m) => m.toFixed(0)).join(', ')}), ratio to one delay ${(median / DELAY).toFixed(2)}; ` +
+          `requests reached the server within ${spread.toFixed(0)} ms of each other`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await h2.close();
+    await new Promise<void>((r) => mock.server.close(() => r()));
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
