@@ -117,6 +117,7 @@ export function registerAccount(r: Registry, s: MockState): void {
     const acc = req.state.byName(req.query['uname'] ?? '');
     if (!acc || acc.email.toLowerCase() !== (req.query['email'] ?? '').toLowerCase()) return ['nok'];
     acc.pass = randomPassword();
+    persdat(acc);
     return ['ok'];
   });
 
@@ -139,6 +140,7 @@ export function registerAccount(r: Registry, s: MockState): void {
       const neu = req.query['passneu'] ?? '';
       if (neu.length < 8) return badRequest('password too short');
       acc.pass = neu;
+      persdat(acc);
       return [neu];
     }),
   );

@@ -59,19 +59,8 @@ export function registerSharedUi(r: Registry, s: MockState): void {
     acc.data.tippVorrat = demoTipps(state);
     acc.data.tipps = [];
     acc.data.tippAntworten = [];
-    // The competition list lives under acc.data.wettkaempfe. Where the app-core data keeps its own
-    // copy (acc.data.core.wettkaempfe, read by supabaseWettkaempfe.php), both names stand for one list.
-    const core = acc.data['core'] as { wettkaempfe?: unknown[] } | undefined;
-    if (core && Array.isArray(core.wettkaempfe)) {
-      Object.defineProperty(acc.data, 'wettkaempfe', {
-        get: () => core.wettkaempfe,
-        set: (v: unknown[]) => (core.wettkaempfe = v),
-        enumerable: true,
-        configurable: true,
-      });
-    } else {
-      acc.data.wettkaempfe ??= demoWettkaempfe(state);
-    }
+    // the competition list, shared with the app-core endpoint that lists it
+    acc.data.wettkaempfe ??= demoWettkaempfe(state);
     acc.data.fehltage ??= demoFehltage(state);
   });
 

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../global.service';
+import { BLUETOOTH, FakeBluetooth } from '../../lib/device/bluetooth';
 import { FakeInAppBrowser, IN_APP_BROWSER } from '../../lib/device/in-app-browser';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
 import { EinstellungenPageModule } from './einstellungen.module';
@@ -215,5 +216,31 @@ describe('connections', () => {
     expect(browser.left[0]).toMatch(/^https:\/\/www\.strava\.com\/oauth\/authorize\?client_id=/);
     expect(browser.left[0]).toContain('&state=mystate&approval_prompt=force&state=dig-alt12345');
     expect(browser.opened[0]).toMatch(/^https:\/\/flow\.polar\.com\/oauth2\/authorization\?response_type=code&client_id=.*&state=dig-alt12345$/);
+  });
+});
+
+describe('sensor section', () => {
+  it('lists the found belts, "Unnamed" for one without a name, and pairs the chosen one', async () => {
+    const { page, fixture, store } = await make('ios');
+    const ble = TestBed.inject(BLUETOOTH) as FakeBluetooth;
+    ble.devices = [{ name: null, address: 'AA' }, { name: 'H10', address: 'BB' }];
+    page.collapseBluetooth(0);
+    await page.s.scanStarten();
+    page.s.beenden();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.gefunden ion-list-header')!.textContent).toContain('Wähle einen Sensor aus:');
+    const namen = Array.from(el.querySelectorAll('.gefunden ion-label')).map((l) => l.textContent!.trim());
+    expect(namen).toEqual(['Unnamed', 'H10']);
+    el.querySelectorAll<HTMLElement>('.gefunden ion-button')[0].click();
+    await overlayPresented('ion-alert');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(store.get('sensorPuls')).toBe('[null,"AA"]');
+    expect(el.querySelector('.gurt ion-label')!.textContent).toContain('Unnamed');
+    expect(el.querySelector('.gefunden')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { ProfilFelder, ProfileService, fatsecretVerbunden, flipMeinTag, istVerbu
 import { SensorPairing } from '../../lib/account/sensors';
 import { WorkflowService } from '../../lib/account/workflows';
 import { APP_RELOADER } from '../../lib/device/app-reload';
+import { BleDeviceFound } from '../../lib/device/bluetooth';
 import { CAMERA } from '../../lib/device/camera';
 import { DeviceError, describeError } from '../../lib/device/device-error';
 import { IN_APP_BROWSER } from '../../lib/device/in-app-browser';
@@ -129,6 +130,13 @@ export class EinstellungenPage {
       ['meinTagEffektivitaet', K.meinTagEffektivitaet],
     ];
     for (const [feld, key] of karten) if (this.store.get(key) === '1') (this as unknown as Record<string, boolean>)[feld] = true;
+  }
+
+  /** A found device was chosen from one of the three lists. */
+  waehle(art: 'puls' | 'leistung' | 'trittfrequenz', d: BleDeviceFound): void {
+    if (art === 'puls') void this.s.deviceSelected(d);
+    else if (art === 'leistung') void this.s.deviceSelectedLeistung(d);
+    else void this.s.deviceSelectedTrittfrequenz(d);
   }
 
   ionViewWillLeave(): void {

@@ -52,7 +52,13 @@ export class InfodeskComponent implements OnInit {
     ];
   }
 
+  /** Without a stored login there is nobody to ask for: the feed stays empty and sends nothing. */
+  private get angemeldet(): boolean {
+    return !!this.hash && !!this.pass;
+  }
+
   async ladeTipps(): Promise<void> {
+    if (!this.angemeldet) return;
     try {
       const antwort = await this.api.get('supabaseTipps.php', [
         ...this.identitaet(),
@@ -66,6 +72,7 @@ export class InfodeskComponent implements OnInit {
   }
 
   async setzeTipps(): Promise<void> {
+    if (!this.angemeldet) return;
     try {
       await this.api.get('supabaseTippsErstellen.php', [
         ...this.identitaet(),

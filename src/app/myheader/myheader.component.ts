@@ -57,6 +57,12 @@ export class MyheaderComponent implements OnInit, OnDestroy {
     this.stopResume = this.lifecycle.onResume(() => this.updatePageHeadline(ohneErstesZeichen(this.router.url)));
   }
 
+  /** The page-entry step: a fresh picture address. Entry events reach pages, not embedded components, so nothing calls it. */
+  ionViewWillEnter(): void {
+    this.standardVersucht = false;
+    this.bildquelle = profilbildAdresse(this.ordner, this.userbild);
+  }
+
   ngOnDestroy(): void {
     this.navigation?.unsubscribe();
     this.stopResume?.();

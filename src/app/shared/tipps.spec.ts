@@ -129,6 +129,14 @@ describe('tips feed', () => {
     expect(c.tipps).toEqual([]);
   });
 
+  it('without a stored login the feed sends nothing', async () => {
+    await setupTestBed({ imports: [SharedModule], general: { firstVisit: alt } });
+    const f = TestBed.createComponent(InfodeskComponent);
+    f.autoDetectChanges();
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+    expect(f.componentInstance.tipps).toEqual([]);
+  });
+
   it('a failed list request keeps the held list', async () => {
     const { f, http } = await feed(alt);
     http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));

@@ -130,6 +130,17 @@ describe('power meter and cadence', () => {
     expect(ble.calls.slice(-3)).toEqual(['unsubscribe 1818/2a63', 'disconnect PP', 'close PP']);
   });
 
+  it('the cadence test gives up after a bounded wait, says so, closes the indicator and the connection', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { s, ble, store, meldungen, close } = await make('ios');
+    await s.deviceSelectedLeistung({ name: 'P', address: 'PP' });
+    await vi.advanceTimersByTimeAsync(TEST_WARTEZEIT_MS);
+    expect(meldungen()).toEqual(['Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?']);
+    expect(close).toHaveBeenCalled();
+    expect(ble.calls.slice(-2)).toEqual(['disconnect PP', 'close PP']);
+    expect(store.get('sensorTrittfrequenz')).toBeNull();
+  });
+
   it('a failed connect closes the indicator and stores nothing about cadence', async () => {
     const { s, ble, store, close } = await make('android');
     ble.failConnect = true;
