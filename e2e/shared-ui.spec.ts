@@ -272,3 +272,34 @@ test.describe('header, footer and tips feed', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstVisit'))).toMatch(/Z$/);
   });
 });
+
+test.describe('header and footer on the pages that place them', () => {
+  test('the day view: headline "Mein Tag", house tab highlighted, menu "Mails" only', async ({ page, mock }) => {
+    await seedLogin(page, mock);
+    await page.goto('/meintag');
+    const seite = page.locator('app-meintag');
+    await expect(seite.locator('app-myheader ion-title')).toHaveText('Mein Tag');
+    await expect(seite.locator('app-myfooter ion-tab-button[data-aktiv]')).toHaveAttribute('data-tab', 'meintag');
+    await seite.locator('app-myfooter [data-tab="menu"]').click();
+    await expect(page.locator('ion-action-sheet button.action-sheet-button')).toHaveText(['Mails']);
+    await page.locator('ion-action-sheet button.action-sheet-button').click();
+    await expect(page.locator('app-mails')).toBeVisible();
+    await expect(page.locator('app-mails app-myheader ion-title')).toHaveText('Mails');
+  });
+
+  test('the settings page: no tab highlighted, knowledge base and logout in the menu', async ({ page, mock }) => {
+    await seedLogin(page, mock);
+    await page.goto('/meintag');
+    await page.locator('app-meintag app-myheader ion-avatar').click();
+    const seite = page.locator('app-einstellungen');
+    await expect(seite).toBeVisible();
+    await expect(seite.locator('app-myfooter ion-tab-button[data-aktiv]')).toHaveCount(0);
+    await seite.locator('app-myfooter [data-tab="menu"]').click();
+    const eintraege = page.locator('ion-action-sheet button.action-sheet-button');
+    await expect(eintraege).toHaveText(['Mails', 'Wissensdatenbank', 'Ausloggen']);
+    await eintraege.filter({ hasText: 'Ausloggen' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cap_sec_')))).toEqual([]);
+  });
+});
