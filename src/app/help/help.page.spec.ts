@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../global.service';
 import { TEXT_SPEICHER_VERZOEGERUNG_MS, videoPfad } from '../../lib/account/help';
 import { CAMERA, FakeCamera } from '../../lib/device/camera';
-import { FakeMultipartUpload, MULTIPART_UPLOAD } from '../../lib/device/multipart-upload';
+import { FakeUploader, UPLOADER } from '../../lib/device/upload';
 import { clearOverlays, setupTestBed } from '../../testing/test-providers';
 import { HelpPageModule } from './help.module';
 import { HelpPage } from './help.page';
@@ -85,15 +85,29 @@ describe('HelpPage', () => {
     req.flush(JSON.stringify(SLIDES));
     await flush();
     (TestBed.inject(CAMERA) as FakeCamera).video = '/storage/DCIM/clip.mov';
-    const up = TestBed.inject(MULTIPART_UPLOAD) as FakeMultipartUpload;
-    up.answer = '["neu.mov"]';
+    const up = TestBed.inject(UPLOADER) as FakeUploader;
+    up.next = { status: 200, body: '["neu.mov"]' };
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
     await page.videoNeu(2, 1);
     expect(world.files.copies).toEqual(['file:///storage/DCIM/clip.mov']);
-    expect(up.uploads[0].filePath).toBe('speicherVideos/1700000000000.mov');
-    expect(up.uploads[0].url).toBe('/timeline2024/helpBilder/helpvideos_save.php?bildnummer=2');
-    expect(up.uploads[0].fields).toEqual({ uname: 'dig', id: 'pw' });
+    expect(up.requests.at(-1)!.fileUri).toBe('speicherVideos/1700000000000.mov');
+    expect(up.requests.at(-1)!.url).toBe('/timeline2024/helpBilder/helpvideos_save.php?bildnummer=2');
+    expect(up.requests.at(-1)!.fields).toEqual({ uname: 'dig', id: 'pw' });
     expect(page.feldHelp[1][3]).toBe('neu.mov');
+  });
+
+  it('a failed upload closes the indicator and shows the system alert', async () => {
+    const { page, req, world } = await make('helpeditor', 'android');
+    req.flush(JSON.stringify(SLIDES));
+    await flush();
+    (TestBed.inject(CAMERA) as FakeCamera).video = 'file:///x/clip.mp4';
+    const up = TestBed.inject(UPLOADER) as FakeUploader;
+    up.next = new Error('offline');
+    await page.videoNeu(1, 0);
+    expect(world.reloader.alerts[0]).toMatch(/^Fehler beim Upload: /);
+    expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull();
+    expect(page.feldHelp[0][3]).toBe('');
+    up.next = { status: 200, body: '["ok"]' };
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MULTIPART_UPLOAD } from '../device/multipart-upload';
+import { UPLOADER } from '../device/upload';
 import { ApiService } from '../http/api.service';
 import { fieldText } from '../records';
 
@@ -33,7 +33,7 @@ export const TEXT_SPEICHER_VERZOEGERUNG_MS = 800;
 @Injectable({ providedIn: 'root' })
 export class HelpService {
   private readonly api = inject(ApiService);
-  private readonly uploader = inject(MULTIPART_UPLOAD);
+  private readonly uploader = inject(UPLOADER);
   private readonly offen = new Map<string, { timer: ReturnType<typeof setTimeout>; text: string }>();
 
   async laden(topic: string | null): Promise<Hilfeeintrag[]> {
@@ -92,14 +92,15 @@ export class HelpService {
   /** Uploads a video file under the slide number; resolves with its file name on the server. */
   async videoHochladen(filePath: string, nummer: number | string): Promise<string> {
     const { uname, id } = this.api.identityBody();
-    const text = await this.uploader.upload({
+    const res = await this.uploader.upload({
       url: this.api.url('helpBilder/helpvideos_save.php', [['bildnummer', String(nummer)]]),
-      filePath,
-      fileKey: 'file',
+      fileUri: filePath,
+      fileField: 'file',
+      fileName: filePath.slice(filePath.lastIndexOf('/') + 1),
       fields: { uname: uname ?? '', id: id ?? '' },
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    const name = fieldText(JSON.parse(text), 0);
+    const name = fieldText(JSON.parse(res.body), 0);
     if (name === '') throw new Error('Kein Videoname in der Antwort.');
     return name;
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MULTIPART_UPLOAD } from '../device/multipart-upload';
+import { UPLOADER } from '../device/upload';
 import { describeError } from '../device/device-error';
 import { ApiService } from '../http/api.service';
 import { DialogsService } from '../ui/dialogs.service';
@@ -8,7 +8,7 @@ import { DialogsService } from '../ui/dialogs.service';
 @Injectable({ providedIn: 'root' })
 export class WorkflowService {
   private readonly api = inject(ApiService);
-  private readonly uploader = inject(MULTIPART_UPLOAD);
+  private readonly uploader = inject(UPLOADER);
   private readonly dialogs = inject(DialogsService);
 
   liste(): Promise<unknown> {
@@ -34,8 +34,9 @@ export class WorkflowService {
     try {
       await this.uploader.upload({
         url: this.api.url('workflow/video_save.php', [['neuername', String(nummer)]]),
-        filePath: path,
-        fileKey: 'file',
+        fileUri: path,
+        fileField: 'file',
+        fileName: path.slice(path.lastIndexOf('/') + 1),
         fields: { uname: uname ?? '', id: id ?? '', neuername: String(nummer) },
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });

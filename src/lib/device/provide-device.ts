@@ -15,7 +15,6 @@ import { BrowserPosition, POSITION } from './position';
 // account and settings
 import { BARCODE, MlkitBarcode } from './barcode';
 import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
-import { FilesystemMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
 import { CAMERA, CapacitorCamera } from './camera';
 import { CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
@@ -33,7 +32,6 @@ export function provideDevice(): Provider[] {
     { provide: CAMERA, useClass: CapacitorCamera },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: BLUETOOTH, useClass: CapacitorBluetooth },
-    { provide: MULTIPART_UPLOAD, useClass: FilesystemMultipartUpload },
 
 
     // ---- day view ----

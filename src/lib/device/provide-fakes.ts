@@ -14,7 +14,6 @@ import { FakePosition, POSITION } from './position';
 // account and settings
 import { BARCODE, FakeBarcode } from './barcode';
 import { BLUETOOTH, FakeBluetooth } from './bluetooth';
-import { FakeMultipartUpload, MULTIPART_UPLOAD } from './multipart-upload';
 import { CAMERA, FakeCamera } from './camera';
 import { FakeInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
@@ -31,7 +30,6 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: CAMERA, useFactory: () => new FakeCamera() },
   { provide: IN_APP_BROWSER, useFactory: () => new FakeInAppBrowser() },
   { provide: BLUETOOTH, useFactory: () => new FakeBluetooth() },
-  { provide: MULTIPART_UPLOAD, useFactory: () => new FakeMultipartUpload() },
 
 
   // ---- day view ----
