@@ -11,7 +11,7 @@ export const environment = {
   serverpfadUebungsbilder: '/media/uebungsbilder/',
   serverpfadUebungsvideos: '/media/uebungsvideos/',
   /** Outside services' client data. */
-  stravaClient: '00000',
+  stravaClient: '30752',
   polarClient: '00000000-0000-0000-0000-000000000000',
   polarSecret: '00000000-0000-0000-0000-000000000000',
   withingsClient: '0000000000000000000000000000000000000000000000000000000000000000',
