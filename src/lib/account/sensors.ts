@@ -204,29 +204,20 @@ export class SensorPairing {
   /** Connects, subscribes to the heart-rate measurement and decides on the first value. */
   async lesePulswerte(address: string): Promise<void> {
     void this.global.presentLoading(2000);
-    let fertig = false;
-    const ende = (): boolean => {
-      if (fertig) return false;
-      fertig = true;
-      clearTimeout(timer);
-      this.testAbbruch = undefined;
-      return true;
-    };
-    const timer = setTimeout(() => {
-      if (!ende()) return;
-      void this.disconnectPuls(address);
-      void this.global.presentAlert('Hinweis', '', 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?');
-    }, TEST_WARTEZEIT_MS);
-    this.testAbbruch = () => {
-      if (ende()) void this.disconnectPuls(address);
-    };
+    const { ende, laeuft } = this.begrenzterTest(
+      () => {
+        void this.disconnectPuls(address);
+        void this.global.presentAlert('Hinweis', '', 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?');
+      },
+      () => void this.disconnectPuls(address),
+    );
     try {
       await this.ble.connect(address);
       await this.platform.ready();
       if (!this.platform.isNative()) throw new Error('kein Telefon');
       await this.ble.discover(address);
       await this.ble.subscribe(address, HR_SERVICE, HR_MEASUREMENT, (bytes) => {
-        if (bytes.length === 0 || fertig) return;
+        if (bytes.length === 0 || !laeuft()) return;
         ende();
         const hatRr = parsePulswerte(bytes) === 1;
         if (hatRr) {
@@ -247,6 +238,30 @@ export class SensorPairing {
       console.warn('hrv test', describeError(err));
       if (ende()) void this.disconnectPuls(address);
     }
+  }
+
+  /**
+   * A sensor test that gives up after a bounded wait. `ende()` is true only for
+   * the first ending (answer, failure, timeout or leaving the page); `aufraeumen`
+   * runs once with it.
+   */
+  private begrenzterTest(nachAblauf: () => void, abbrechen: () => void, aufraeumen: () => void = () => undefined) {
+    let fertig = false;
+    const ende = (): boolean => {
+      if (fertig) return false;
+      fertig = true;
+      clearTimeout(timer);
+      this.testAbbruch = undefined;
+      aufraeumen();
+      return true;
+    };
+    const timer = setTimeout(() => {
+      if (ende()) nachAblauf();
+    }, TEST_WARTEZEIT_MS);
+    this.testAbbruch = () => {
+      if (ende()) abbrechen();
+    };
+    return { ende, laeuft: () => !fertig };
   }
 
   parsePulswerte(value: Uint8Array): number | undefined {
@@ -317,28 +332,19 @@ export class SensorPairing {
     const busy = await this.dialogs.busy(
       'Ich checke, ob auch ein Trittfrequenz-Sensor vorhanden ist. Das dauert ein wenig. Bitte etwas Geduld...',
     );
-    let fertig = false;
-    const ende = (): boolean => {
-      if (fertig) return false;
-      fertig = true;
-      clearTimeout(timer);
-      this.testAbbruch = undefined;
-      void busy.close();
-      return true;
-    };
-    const timer = setTimeout(() => {
-      if (!ende()) return;
-      void this.disconnect(address);
-      void this.global.presentAlert('Trittfrequenz', '', 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?');
-    }, TEST_WARTEZEIT_MS);
-    this.testAbbruch = () => {
-      if (ende()) void this.disconnect(address);
-    };
+    const { ende, laeuft } = this.begrenzterTest(
+      () => {
+        void this.disconnect(address);
+        void this.global.presentAlert('Trittfrequenz', '', 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?');
+      },
+      () => void this.disconnect(address),
+      () => void busy.close(),
+    );
     try {
       await this.ble.connect(address);
       await this.ble.discover(address);
       await this.ble.subscribe(address, POWER_SERVICE, POWER_MEASUREMENT, (bytes) => {
-        if (bytes.length === 0 || fertig) return;
+        if (bytes.length === 0 || !laeuft()) return;
         this.hatPowerAuchTrittfrequenz = getBit(bytes[0], 5);
         void this.unsubscribe(address, ende);
       });
