@@ -116,6 +116,7 @@ describe('MailsPage', () => {
     page.onKeydownMails();
     const done = page.speichereneuemail();
     await flush();
+    await flush();
     http.expectOne(() => true).flush('x', { status: 500, statusText: 'ERR' });
     await done;
     expect(toasts).toHaveBeenCalledWith('Die neue Mail konnte nicht gespeichert werden!', 2000);
