@@ -6,6 +6,8 @@ import { PROTECTED_KEYS } from '../src/lib/storage/keys';
 
 export { expect };
 
+const WEATHER_ICON_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 export interface MockHandle {
   url: string;
   running: RunningMock;
@@ -46,6 +48,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   baseURL: async ({ mockServer }, use) => {
     await use(mockServer.url);
+  },
+  // the stand-in's weather answer points at the weather service's pictures, which
+  // the tests cannot reach: a 1x1 picture answers for them
+  context: async ({ context }, use) => {
+    await context.route('https://cdn.weatherapi.com/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.from(WEATHER_ICON_PNG, 'base64') }),
+    );
+    await use(context);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

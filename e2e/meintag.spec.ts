@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/endpoints/core';
+import { FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/dayview';
 import { DEMO } from '../mock-server/state';
 import { expect, seedLogin, test, type MockHandle } from './fixtures';
 
@@ -54,8 +55,7 @@ test('today\'s planned and documented units show their durations and sports', as
   await expect(page.locator('app-meintag')).not.toContainText('nichts geplant');
   await expect(page.locator('app-meintag')).not.toContainText('nichts dokumentiert');
   await expect(doku(page).locator('.stepcount')).toHaveText('5500');
-  // only the deliberately missing feed pictures fail to load (and fall back)
-  expect(consoleErrors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('an empty today shows both "nichts" lines', async ({ page, mock }) => {
@@ -119,6 +119,7 @@ test.describe('next competition', () => {
 
 test('praise in the community feed is sent once and shows the badge', async ({ page, mock, consoleErrors }) => {
   await demoTag(page, mock);
+  mock.running.state.global['missingMedia'] = [...FEED_FEHLENDE_BILDER];
   mock.fault('supabaseFreundeLobAusdauer.php', { delayMs: 400 });
   await openDayView(page, mock, {}, false);
   const first = page.locator('.feed-training').first();
@@ -130,7 +131,8 @@ test('praise in the community feed is sent once and shows the badge', async ({ p
   expect(mock.requests('supabaseFreundeLobAusdauer.php')).toHaveLength(1);
   // the missing unit picture is replaced by a motivation picture
   await expect(page.locator('.feed-training').nth(1).locator('.feed-bild img')).toHaveAttribute('src', /motivationsbilder\/motivation\d+\.jpg$/);
-  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  // only the two pictures taken away fail (and fall back)
+  expect(consoleErrors.filter((e) => !/^Failed to load resource: .* 404/.test(e))).toEqual([]);
 });
 
 test('a tap on the planned unit opens planung with the planned-unit keys', async ({ page, mock }) => {
@@ -164,7 +166,7 @@ test('answers arriving in reverse order still fill every card', async ({ page, m
   LOAD_SEQUENCE.forEach((e, i) => mock.fault(e, { delayMs: 50 + (LOAD_SEQUENCE.length - i) * 60 }));
   await openDayView(page, mock, {}, false);
   await expectEveryCardFilled(page);
-  expect(consoleErrors.filter((e) => !/Failed to load resource: .* 404/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 for (const [endpoint, card, fault] of [
@@ -179,7 +181,7 @@ for (const [endpoint, card, fault] of [
     mock.fault(endpoint, fault);
     await openDayView(page, mock, {}, false);
     await expectEveryCardFilled(page, [card]);
-    expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
-    expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    // a failed request shows in the console as a failed resource; nothing else may
+    expect(consoleErrors.filter((e) => !/^Failed to load resource/.test(e))).toEqual([]);
   });
 }

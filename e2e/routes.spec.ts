@@ -52,9 +52,6 @@ for (const bad of ['/Meintag', '/home/x', '/gibtesnicht']) {
 // pages behind the login are loaded as a logged-in athlete would open them;
 // the start page without a login (with one it moves on to the day view)
 const OPEN_WITHOUT_LOGIN = new Set(['home', 'neuanmelden', 'passlost']);
-// the day view loads the weather picture over https from the weather service (not
-// reachable from the stand-in) and shows fallbacks for feed pictures the server lacks
-const PICTURES_FROM_OUTSIDE = new Set(['meintag']);
 
 test.describe('each path loaded directly shows its page', () => {
   for (const path of paths) {
@@ -63,8 +60,7 @@ test.describe('each path loaded directly shows its page', () => {
       await page.goto('/' + path);
       await expect(page.locator(`app-${path}`).first()).toBeAttached();
       await page.waitForTimeout(150);
-      const errors = PICTURES_FROM_OUTSIDE.has(path) ? consoleErrors.filter((e) => !/^Failed to load resource/.test(e)) : consoleErrors;
-      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   }
 });

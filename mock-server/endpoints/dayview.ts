@@ -2,9 +2,15 @@ import { placeholderPicture } from '../media';
 import { Handler, HttpReply, Registry, withAccount, authed, refused } from '../registry';
 import { Account, MockState } from '../state';
 
-/** Unit numbers of the friends' trainings in the demo feed; the second has no picture on the server. */
+/** Unit numbers of the friends' trainings in the demo feed. */
 export const FEED_EINHEITEN = [90001, 90002, 90003];
-const FEHLENDES_EINHEITBILD = `/timeline2024/thumbnailsTraining/${FEED_EINHEITEN[1]}.png`;
+
+/**
+ * Pictures a test can take away (list them in `state.global['missingMedia']`)
+ * so that the feed's fallbacks show: the second training's unit picture and
+ * the article picture.
+ */
+export const FEED_FEHLENDE_BILDER = [`/timeline2024/thumbnailsTraining/${FEED_EINHEITEN[1]}.png`, '/images/news/artikel_winter.jpg'];
 
 const SPRUECHE = [
   'Jeder Schritt zählt.',
@@ -47,12 +53,6 @@ export function registerDayview(r: Registry, s: MockState): void {
   s.addSeeder((state, acc) => {
     acc.data['dayview'] = { feed: seedFeed(state), lobs: [], pushTokens: [], slopes: [], uploads: {}, gewichte: [] } satisfies DayviewData;
   });
-  s.addGlobalSeeder((state) => {
-    const missing: string[] = state.global['missingMedia'] ?? [];
-    missing.push(FEHLENDES_EINHEITBILD, '/images/news/artikel_winter.jpg');
-    state.global['missingMedia'] = missing;
-  });
-
   // community status
   r.php(
     'supabaseBadgesGetRunning.php',
