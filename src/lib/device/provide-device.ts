@@ -9,9 +9,10 @@ import { CapacitorScreenLock, SCREEN_LOCK } from './screen-lock';
 import { APP_RELOADER, WindowReloader } from './app-reload';
 import { CapacitorFiles, FILES } from './files';
 import { CapacitorPlatformInfo, PLATFORM_INFO } from './platform';
-import { SystemVideoPlayer, VIDEO_PLAYER } from './video-player';
+import { NativeVideoPlayer, VIDEO_PLAYER } from './video-player';
 import { FetchUploader, UPLOADER } from './upload';
 import { BrowserPosition, POSITION } from './position';
+import { CapacitorKeepAwake, KEEP_AWAKE } from './keep-awake';
 // account and settings
 import { BARCODE, MlkitBarcode } from './barcode';
 import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
@@ -23,10 +24,11 @@ export function provideDevice(): Provider[] {
   return [
     { provide: PLATFORM_INFO, useClass: CapacitorPlatformInfo },
     { provide: FILES, useClass: CapacitorFiles },
-    { provide: VIDEO_PLAYER, useClass: SystemVideoPlayer },
+    { provide: VIDEO_PLAYER, useClass: NativeVideoPlayer },
     { provide: APP_RELOADER, useClass: WindowReloader },
     { provide: UPLOADER, useClass: FetchUploader },
     { provide: POSITION, useClass: BrowserPosition },
+    { provide: KEEP_AWAKE, useClass: CapacitorKeepAwake },
     // ---- account and settings ----
     { provide: BARCODE, useClass: MlkitBarcode },
     { provide: CAMERA, useClass: CapacitorCamera },

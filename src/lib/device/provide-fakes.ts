@@ -11,6 +11,7 @@ import { FakePlatformInfo, PLATFORM_INFO } from './platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from './video-player';
 import { FakeUploader, UPLOADER } from './upload';
 import { FakePosition, POSITION } from './position';
+import { FakeKeepAwake, KEEP_AWAKE } from './keep-awake';
 // account and settings
 import { BARCODE, FakeBarcode } from './barcode';
 import { BLUETOOTH, FakeBluetooth } from './bluetooth';
@@ -25,6 +26,7 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: APP_RELOADER, useValue: new FakeReloader() },
   { provide: UPLOADER, useValue: new FakeUploader() },
   { provide: POSITION, useValue: new FakePosition() },
+  { provide: KEEP_AWAKE, useFactory: () => new FakeKeepAwake() },
   // ---- account and settings ----
   { provide: BARCODE, useFactory: () => new FakeBarcode() },
   { provide: CAMERA, useFactory: () => new FakeCamera() },

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { DeviceError, describeError } from './device-error';
 
 /**
  * Native video playback: the streaming player for own videos (iOS) and the
@@ -16,12 +17,26 @@ export interface VideoPlayerAdapter {
 export const VIDEO_PLAYER = new InjectionToken<VideoPlayerAdapter>('VIDEO_PLAYER');
 
 /**
- * Default player: no native player plugin is bundled, so the phone hands the
- * address or the video page to the system, and the browser opens a window.
+ * Own videos play in the native full-screen player (portrait, controls shown);
+ * the plugin is loaded on first use so it stays out of the start bundle. No
+ * native player for video-service ids is bundled, so those open in the system.
  */
-export class SystemVideoPlayer implements VideoPlayerAdapter {
+export class NativeVideoPlayer implements VideoPlayerAdapter {
   async playStream(url: string): Promise<void> {
-    this.openWindow(url);
+    try {
+      const { VideoPlayer } = await import('@capgo/capacitor-video-player');
+      const r = await VideoPlayer.initPlayer({
+        mode: 'fullscreen',
+        url,
+        playerId: 'fullscreen',
+        componentTag: 'app-root',
+        displayMode: 'portrait',
+        showControls: true,
+      });
+      if (r.result === false) throw new Error(r.message ?? 'player refused the address');
+    } catch (err) {
+      throw new DeviceError('video', 'failed', describeError(err));
+    }
   }
   async playYoutube(id: string): Promise<void> {
     this.openWindow(`https://www.youtube.com/watch?v=${encodeURIComponent(id)}`);
