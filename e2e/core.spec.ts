@@ -81,3 +81,32 @@ test('the knowledge base modal lists the entries in answer order', async ({ page
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the knowledge base opens from the menu as a modal, loads on every opening and closes with "fertig"', async ({ page, mock, consoleErrors }) => {
+  await seedLogin(page, mock);
+  await page.goto('/meintag');
+  await page.locator('app-meintag app-myheader ion-avatar').click();
+  const seite = page.locator('app-einstellungen');
+  await expect(seite).toBeVisible();
+  const oeffne = async () => {
+    await seite.locator('app-myfooter [data-tab="menu"]').click();
+    await page.locator('ion-action-sheet button.action-sheet-button').filter({ hasText: 'Wissensdatenbank' }).click();
+  };
+  await oeffne();
+  const modal = page.locator('ion-modal app-wissen');
+  await expect(modal.locator('ion-title')).toHaveText('Themenbereiche');
+  await expect(modal.locator('.wissen-wort')).toHaveText([
+    'Herzfrequenzvariabilität', 'Grundlagenausdauer', 'Laktatschwelle', 'Regeneration',
+  ]);
+  await expect(modal.locator('.wissen-link a').first()).toHaveAttribute('target', '_BLANK');
+  await modal.getByText('fertig').click();
+  await expect(page.locator('ion-modal app-wissen')).toHaveCount(0);
+  await expect(seite).toBeVisible();
+
+  mock.fault('supabaseWissensdatenbank.php', { status: 500 });
+  await oeffne();
+  await expect(page.locator('ion-modal app-wissen ion-title')).toHaveText('Themenbereiche');
+  await expect.poll(() => mock.requests('supabaseWissensdatenbank.php').length).toBe(2);
+  await expect(page.locator('ion-modal app-wissen .wissen-eintrag')).toHaveCount(0);
+  expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+});

@@ -7,6 +7,8 @@ import { CAMERA, FakeCamera } from '../device/camera';
 import { StoreService } from '../storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
 import { kopierPlan } from './help-video.service';
+import { DeviceError } from '../device/device-error';
+import { FakePosition, POSITION } from '../device/position';
 
 afterEach(() => clearOverlays());
 
@@ -101,5 +103,28 @@ describe('modal openers and navigation', () => {
     await g.wissensdatenbank();
     const m = (await overlayPresented('ion-modal')) as HTMLIonModalElement;
     expect(m.componentProps).toEqual({ value: 0 });
+  });
+
+  it.each<[string, (g: GlobalService) => Promise<void>, Record<string, unknown>]>([
+    ['the in-app page with its link', (g) => g.presentIframe('https://example.org'), { link: 'https://example.org' }],
+    ['the recipe details with the recipe number', (g) => g.showRezeptDetails(17), { rezeptNummer: 17 }],
+  ])('opens %s', async (_n, open, props) => {
+    const { g } = await world('demo');
+    await open(g);
+    const m = (await overlayPresented('ion-modal')) as HTMLIonModalElement;
+    expect(m.componentProps).toEqual(props);
+    expect(m.breakpoints).toBeUndefined();
+  });
+
+  it('hands back the position or the platform failure, and counts the stored text', async () => {
+    const { g, w } = await world('demo');
+    await expect(g.getCurrentPosition()).resolves.toMatchObject({ latitude: expect.any(Number) });
+    const fake = TestBed.inject(POSITION) as FakePosition;
+    fake.next = new Error('denied');
+    await expect(g.getCurrentPosition()).rejects.toBeInstanceOf(DeviceError);
+    await g.getAllLocalstorage();
+    const summe = [...w.general.data.values(), ...w.secure.data.values()].reduce((n, v) => n + v.length, 0);
+    expect(g.speicherbedarf).toBe(summe);
+    expect(summe).toBeGreaterThan(0);
   });
 });

@@ -28,6 +28,21 @@ export function monatsCacheKey(jahr: unknown, monat: unknown): string | undefine
   return n ? `${n.jahr}-${n.monat}-timeline.txt` : undefined;
 }
 
+/**
+ * The month a list of `Tageseintrag` shows: that of the first row whose
+ * position 8 is a date "YYYY-MM-DD"; `undefined` for a list without one.
+ */
+export function monatDerListe(liste: unknown): Monat | undefined {
+  if (!Array.isArray(liste)) return undefined;
+  for (const zeile of liste) {
+    const datum = Array.isArray(zeile) ? zeile[8] : undefined;
+    const m = typeof datum === 'string' ? /^(\d{4})-(\d{1,2})-\d{1,2}/.exec(datum.trim()) : null;
+    const n = m ? normMonat(m[2], m[1]) : undefined;
+    if (n) return n;
+  }
+  return undefined;
+}
+
 export function gleicherMonat(a: Monat | undefined, b: Monat | undefined): boolean {
   return !!a && !!b && a.monat === b.monat && a.jahr === b.jahr;
 }

@@ -94,6 +94,20 @@ describe('month loader', () => {
     expect(store.get('2027-4-timeline.txt')).toBe(monat('2027-04-01'));
   });
 
+  it('a month a page put on screen meanwhile is not replaced by an older load', async () => {
+    const { g, http, store } = await world();
+    const reload = g.ladeTrainingMonat(3, 2027); // a regeneration's reload
+    g.itemsMonat = JSON.parse(monat('2027-04-01')); // the day view shows its cached month and loads it
+    http.expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-03-01')]));
+    await reload;
+    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-04-01')));
+    expect(store.get('2027-3-timeline.txt')).toBe(monat('2027-03-01'));
+    const wieder = g.ladeTrainingMonat(3, 2027);
+    http.expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-03-01')]));
+    await wieder;
+    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-03-01')));
+  });
+
   it('a regeneration reloads the month stored at the time of its answer', async () => {
     const { g, http, store } = await world({ aktuellMonat: '2', aktuellJahr: '2027' });
     const p = g.supabaseGenerateTraining();
@@ -154,6 +168,20 @@ describe('month loader', () => {
     expect(store.get('2024-1-timeline.txt')).toBe(monat('2024-01-01'));
     expect(store.get('2023-12-timeline.txt')).toBe(monat('2023-12-01'));
     expect(store.has('2024-2-timeline.txt')).toBe(false);
+  });
+
+  it('ladeDatenMonat sends the month as the caller gave it and keys it as numbers', async () => {
+    const { g, http, store } = await world();
+    const p = g.ladeDatenMonat('h', 'p', '3', '2027');
+    const reqs = http.match((r) => r.url.includes('supabaseDatenMonat.php'));
+    expect(reqs.map((r) => JSON.parse(r.request.body as string))).toEqual([
+      { uname: 'h', id: 'p', monat: 2, jahr: 2027 },
+      { uname: 'h', id: 'p', monat: 4, jahr: 2027 },
+      { uname: 'h', id: 'p', monat: '3', jahr: '2027' },
+    ]);
+    reqs.forEach((r) => r.flush(monat('2027-03-01')));
+    await p;
+    expect(store.get('2027-3-timeline.txt')).toBe(monat('2027-03-01'));
   });
 
   it('a day patched in itemsMonat is kept and stored under the month key', async () => {

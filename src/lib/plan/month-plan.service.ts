@@ -4,7 +4,7 @@ import { ApiService } from '../http/api.service';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import {
-  Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatsCacheKey, nachbarMonate, normMonat,
+  Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatDerListe, monatsCacheKey, nachbarMonate, normMonat,
 } from './month-cache';
 
 function warn(what: string, err: unknown): void {
@@ -24,10 +24,24 @@ export class MonthPlanService {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
 
-  /** The parsed month that was loaded last. */
-  items: unknown[] = [];
-  /** The month asked for last, by either loader. */
+  private liste: unknown[] = [];
+  /** The month asked for last, by either loader or by a page that put a month on screen. */
   private gewuenscht: Monat | undefined;
+
+  /** The parsed month that was loaded last. */
+  get items(): unknown[] {
+    return this.liste;
+  }
+  /**
+   * A page that puts a month on screen (the day view shows its cached month
+   * while it loads it anew) asks for that month: an answer still on its way
+   * for another month then only writes its cache key.
+   */
+  set items(liste: unknown[]) {
+    this.liste = liste;
+    const m = monatDerListe(liste);
+    if (m) this.gewuenscht = m;
+  }
 
   /** The stored `aktuellMonat`/`aktuellJahr`, or `undefined` when either is missing. */
   aktuellerMonat(): Monat | undefined {
@@ -120,8 +134,9 @@ export class MonthPlanService {
       return;
     }
     const { vorher, nachher } = nachbarMonate(m);
-    const post = (x: Monat) =>
-      this.api.post('supabaseDatenMonat.php', { uname: hash, id: pass, monat: x.monat, jahr: x.jahr }, [this.api.bust('zu')]);
+    // the month itself goes out as the caller gave it, its neighbours as numbers
+    const post = (x: Monat, wieGegeben?: { monat: unknown; jahr: unknown }) =>
+      this.api.post('supabaseDatenMonat.php', { uname: hash, id: pass, monat: wieGegeben?.monat ?? x.monat, jahr: wieGegeben?.jahr ?? x.jahr }, [this.api.bust('zu')]);
     const prefetch = async (x: Monat): Promise<void> => {
       try {
         const antwort = await post(x);
@@ -133,7 +148,7 @@ export class MonthPlanService {
     const p1 = prefetch(vorher);
     const p2 = prefetch(nachher);
     this.gewuenscht = m;
-    const haupt = post(m);
+    const haupt = post(m, { monat, jahr });
     this.cleanLocalstorage(m.jahr);
     const p3 = haupt.then(
       (antwort) => {
