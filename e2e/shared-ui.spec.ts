@@ -163,6 +163,8 @@ test.describe('header, footer and tips feed', () => {
     await seedLogin(page, mock, { speichermails: mail('') });
     await page.goto('/e2e-host');
     await expect(page.locator('app-myheader .mailblink')).toBeVisible();
+    // the icon blinks
+    expect(await page.locator('app-myheader .mailblink').evaluate((e) => getComputedStyle(e).animationName)).not.toBe('none');
     await page.locator('app-myheader ion-button.mailbutton').click();
     await expect(page).toHaveURL(/\/mails$/);
   });

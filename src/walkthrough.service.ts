@@ -5,6 +5,8 @@ import { tourSchritte } from './lib/shared-ui/touren';
 /** Settings of the tour overlay, the same for every tour. */
 export const TOUR_EINSTELLUNGEN: Config = {
   showProgress: true,
+  // the overlay's own default reads "1 of 3"
+  progressText: '{{current}} / {{total}}',
   nextBtnText: ' > ',
   prevBtnText: ' < ',
   overlayClickBehavior: 'close',
@@ -36,6 +38,8 @@ export class WalkthroughService {
   /** Starts the tour `was` at step 1; a key without a tour shows nothing. */
   startWalkthrough(was: string): void {
     const steps = this.schritte(was);
+    // a tour still on show ends first, so a key without a tour shows no step of it
+    if (this.overlay.isActive()) this.overlay.destroy();
     this.overlay.setConfig({ ...TOUR_EINSTELLUNGEN, steps });
     if (steps.length === 0) return;
     this.overlay.drive(0);

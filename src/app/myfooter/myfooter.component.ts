@@ -8,9 +8,10 @@ import { barChartOutline, barbellOutline, home, menu } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { GlobalService } from '../../global.service';
 import { APP_RELOADER } from '../../lib/device/app-reload';
-import { MENUE_TEXTE, Menuepunkt, menuepunkte } from '../../lib/shared-ui/menue';
+import { MENUE_TEXTE, Menuepunkt, TEXT_AUSLOGGEN_FEHLGESCHLAGEN, menuepunkte } from '../../lib/shared-ui/menue';
 import { ohneErstesZeichen } from '../../lib/shared-ui/kopfzeile';
 import { StoreService } from '../../lib/storage/store.service';
+import { DialogsService } from '../../lib/ui/dialogs.service';
 import { MenueimportPage } from '../menueimport/menueimport.page';
 
 /** The tab bar at the bottom of the main pages, with the menu as an action sheet. */
@@ -28,6 +29,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);
   private readonly reloader = inject(APP_RELOADER);
   private readonly global = inject(GlobalService);
+  private readonly dialogs = inject(DialogsService);
 
   private navigation?: Subscription;
   currentPage = '';
@@ -118,9 +120,19 @@ export class MyfooterComponent implements OnInit, OnDestroy {
     return this.global.wissensdatenbank();
   }
 
-  /** Logout: empties both stores and restarts the app at the start screen. */
+  /**
+   * Logout: empties both stores and restarts the app at the start screen. When
+   * a device store cannot be emptied the app stays and says so, rather than
+   * restarting into the login still stored.
+   */
   async goExit(): Promise<void> {
-    await this.store.clearAll();
+    try {
+      await this.store.clearAll();
+    } catch (err) {
+      console.error('logout failed', err instanceof Error ? err.message : err);
+      await this.dialogs.toast(TEXT_AUSLOGGEN_FEHLGESCHLAGEN, 3000);
+      return;
+    }
     this.reloader.reloadAt('/home');
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_LIFECYCLE, FakeAppLifecycle } from '../../lib/device/app-lifecycle';
 import { menuepunkte } from '../../lib/shared-ui/menue';
 import { headlineFuer, profilbildOrdner } from '../../lib/shared-ui/kopfzeile';
@@ -158,6 +158,19 @@ describe('page footer', () => {
     expect(await w.general.readAll()).toEqual({});
     expect(await w.secure.readAll()).toEqual({});
     expect(TestBed.inject(StoreService).get('uname')).toBeNull();
+  });
+
+  it('a logout whose device store cannot be emptied stays and says so', async () => {
+    const w = await welt({ uname: 'demo' });
+    vi.spyOn(w.secure, 'clear').mockRejectedValue(new Error('keystore locked'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await w.router.navigateByUrl('/einstellungen');
+    const f = TestBed.createComponent(MyfooterComponent);
+    f.autoDetectChanges();
+    await f.componentInstance.goExit();
+    const toast = (await overlayPresented('ion-toast')) as HTMLIonToastElement;
+    expect(toast.message).toContain('Ausloggen fehlgeschlagen');
+    expect(w.reloader.reloads).toEqual([]);
   });
 
   it.each([

@@ -185,9 +185,20 @@ describe('card headline and tours', () => {
     wt.startWalkthrough('regeneration');
     expect(drive).toHaveBeenCalledWith(0);
     const cfg = wt.overlay.getConfig();
-    expect(cfg).toMatchObject({ showProgress: true, nextBtnText: ' > ', prevBtnText: ' < ', overlayOpacity: 0.95, popoverClass: 'customTooltip', overlayClickBehavior: 'close' });
+    expect(cfg).toMatchObject({ showProgress: true, progressText: '{{current}} / {{total}}', nextBtnText: ' > ', prevBtnText: ' < ', overlayOpacity: 0.95, popoverClass: 'customTooltip', overlayClickBehavior: 'close' });
     const steps = cfg.steps!;
     expect(steps.map((s) => s.popover?.showButtons)).toEqual([['next'], ['previous', 'next'], ['previous']]);
     expect(steps[0].element).toBe('#reg1');
+  });
+
+  it('a tour still on show ends before the next one starts', async () => {
+    await setupTestBed({ imports: [SharedModule] });
+    const wt = TestBed.inject(WalkthroughService);
+    vi.spyOn(wt.overlay, 'isActive').mockReturnValue(true);
+    const destroy = vi.spyOn(wt.overlay, 'destroy').mockImplementation(() => undefined);
+    const drive = vi.spyOn(wt.overlay, 'drive').mockImplementation(() => undefined);
+    wt.startWalkthrough('gewichtsmanagement');
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(drive).not.toHaveBeenCalled();
   });
 });

@@ -16,3 +16,6 @@ export function menuepunkte(currentPage: string): Menuepunkt[] {
   if (currentPage === 'einstellungen') p.push('wissen', 'exit');
   return p;
 }
+
+/** Toast when the device stores could not be emptied on logout. */
+export const TEXT_AUSLOGGEN_FEHLGESCHLAGEN = 'Ausloggen fehlgeschlagen. Bitte versuche es noch einmal.';
