@@ -75,6 +75,9 @@ describe('competitions and messages', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(g.checkUngeleseneMails()).toBe(0);
     expect(log.mock.calls[0]?.[0]).toBe('Fehler beim Parsen der gespeicherten E-Mails:');
+    // every redraw counts again: the same corrupt list is reported once
+    expect(g.checkUngeleseneMails()).toBe(0);
+    expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 });

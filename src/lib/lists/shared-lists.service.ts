@@ -38,10 +38,16 @@ export function ungeleseneMails(text: string | null): number {
   try {
     return zaehleUngeleseneMails(JSON.parse(text));
   } catch (err) {
-    console.error('Fehler beim Parsen der gespeicherten E-Mails:', err);
+    // the header counts on every redraw: report one corrupt list once, not each time
+    if (text !== zuletztGemeldet) {
+      zuletztGemeldet = text;
+      console.error('Fehler beim Parsen der gespeicherten E-Mails:', err);
+    }
     return 0;
   }
 }
+
+let zuletztGemeldet: string | null = null;
 
 /** The name of a sport in a sport table (a list by number or an object by number text); "" when unknown. */
 export function sportNameAusTabelle(tabelle: unknown, nummer: unknown): string {
