@@ -79,6 +79,17 @@ describe('belt scan', () => {
     expect(ble.scanning).toBe(false);
     expect(meldungen()).toEqual([]);
   });
+
+  it.each(['android', 'ios'] as const)('on %s, leaving the page while the scan is still being prepared starts no scan and no alert', async (p) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { s, ble, meldungen } = await make(p);
+    const laeuft = s.scanStarten();
+    s.beenden();
+    await laeuft;
+    await vi.advanceTimersByTimeAsync(SCAN_DAUER_MS * 2);
+    expect(ble.calls.filter((c) => c.startsWith('scan'))).toEqual([]);
+    expect(meldungen()).toEqual([]);
+  });
 });
 
 describe('HRV test', () => {
