@@ -111,6 +111,18 @@ describe('HomePage password login', () => {
     expect([page.loginPossible, page.inputUname, page.inputPassword]).toEqual([true, 'demo', 'falsch']);
   });
 
+  it('a second tap while the login runs sends no second request', async () => {
+    const { page, http, root } = await make();
+    page.inputUname = 'demo';
+    page.inputPassword = 'geheim12';
+    const erste = page.login();
+    const zweite = page.login();
+    (await naechste(http, (r) => r.url.includes('supabaseChecklogin.php'))).flush(JSON.stringify(loginAnswer()));
+    await Promise.all([erste, zweite]);
+    http.expectNone((r) => r.url.includes('supabaseChecklogin.php'));
+    expect(root).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed request gives the connection alert', async () => {
     const { page, http } = await make();
     page.inputUname = 'demo';
