@@ -168,4 +168,20 @@ describe('HomePage QR login', () => {
     await done;
     expect(root).toHaveBeenCalledWith('/meintag');
   });
+
+  it.each([
+    ['password', 4000],
+    ['QR', 2000],
+  ])('a %s login shows the timed indicator for %i ms beside "Moment bitte..."', async (art, ms) => {
+    const { page, http } = await make();
+    const timed = vi.spyOn(page.global, 'presentLoading').mockResolvedValue();
+    page.inputUname = 'demo';
+    page.inputPassword = 'geheim12';
+    const done = art === 'QR' ? page.loginQRCode('abcdefghijk') : page.login();
+    const loading = (await overlayPresented('ion-loading')) as HTMLIonLoadingElement;
+    expect(loading.message).toBe('Moment bitte...');
+    (await naechste(http, () => true)).flush(JSON.stringify(loginAnswer()));
+    await done;
+    expect(timed).toHaveBeenCalledWith(ms);
+  });
 });

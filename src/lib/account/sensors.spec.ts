@@ -117,6 +117,22 @@ describe('HRV test', () => {
     expect(ble.calls.slice(-2)).toEqual(['disconnect AA', 'close AA']);
   });
 
+  it('deleting the belt keeps sensorHrv; "Nein" changes nothing', async () => {
+    const { s, store } = await make('ios', { sensorPuls: '["H10","AA"]', sensorHrv: '["H10","AA"]' });
+    s.lesen();
+    for (const [role, puls] of [['cancel', '["H10","AA"]'], ['confirm', null]] as const) {
+      const done = s.deviceSelectedDelete();
+      const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+      expect(a.header).toBe('Sensor löschen');
+      await a.dismiss(undefined, role);
+      await done;
+      clearOverlays();
+      expect(store.get('sensorPuls')).toBe(puls);
+    }
+    expect([s.sensorPuls, s.pulsmessername, s.pulsmesseraddress]).toEqual(['', '', '']);
+    expect(store.get('sensorHrv')).toBe('["H10","AA"]');
+  });
+
   it('pairing stores the entry with null for a missing name and shows "Unnamed" data', async () => {
     const { s, store } = await make('ios');
     void s.deviceSelected({ name: null, address: 'CC' });
