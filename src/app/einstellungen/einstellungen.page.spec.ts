@@ -106,6 +106,16 @@ describe('profile', () => {
     page.changeMeinTag('unbekannt');
     expect(store.get('meinTagGewicht')).toBe(nachher);
   });
+
+  it('the header\'s mail button shows only while an unread coach message is stored', async () => {
+    const mail = (art: number, gel: string) => [1, art, '2027-01-01 08:00:00', 'Hi', gel, 'messagevoncoach', 'coach', ''];
+    for (const [liste, da] of [[[mail(4, ''), mail(3, 'x')], false], [[mail(3, '')], true]] as const) {
+      const { fixture } = await make('web', { ...GENERAL, speichermails: JSON.stringify(liste) });
+      fixture.detectChanges();
+      expect(!!(fixture.nativeElement as HTMLElement).querySelector('.mailbutton')).toBe(da);
+      TestBed.resetTestingModule();
+    }
+  });
 });
 
 describe('password change', () => {

@@ -80,6 +80,16 @@ describe('HelpPage', () => {
     expect(JSON.parse(reqs[0].request.body as string)).toEqual(['dig', 'pw', 1, 'abc']);
   });
 
+  it('leaving the page sends a text still waiting at once, with the slide number as it came', async () => {
+    const { page, req, http } = await make('helpeditor');
+    req.flush(JSON.stringify(SLIDES));
+    await flush();
+    page.saveText(1, 'fast fertig', 0);
+    page.ionViewWillLeave();
+    const reqs = http.match((r) => r.url.includes('supabaseHelpSaveText.php'));
+    expect(reqs.map((r) => JSON.parse(r.request.body as string))).toEqual([['dig', 'pw', 1, 'fast fertig']]);
+  });
+
   it('an Android video without "file://" is copied under a time-stamp name and uploaded under the slide number', async () => {
     const { page, req, world } = await make('helpeditor', 'android');
     req.flush(JSON.stringify(SLIDES));

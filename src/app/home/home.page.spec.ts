@@ -111,6 +111,18 @@ describe('HomePage password login', () => {
     expect([page.loginPossible, page.inputUname, page.inputPassword]).toEqual([true, 'demo', 'falsch']);
   });
 
+  it('a second tap while the login runs sends no second request', async () => {
+    const { page, http, root } = await make();
+    page.inputUname = 'demo';
+    page.inputPassword = 'geheim12';
+    const erste = page.login();
+    const zweite = page.login();
+    (await naechste(http, (r) => r.url.includes('supabaseChecklogin.php'))).flush(JSON.stringify(loginAnswer()));
+    await Promise.all([erste, zweite]);
+    http.expectNone((r) => r.url.includes('supabaseChecklogin.php'));
+    expect(root).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed request gives the connection alert', async () => {
     const { page, http } = await make();
     page.inputUname = 'demo';
@@ -155,5 +167,21 @@ describe('HomePage QR login', () => {
     req.flush(JSON.stringify(loginAnswer()));
     await done;
     expect(root).toHaveBeenCalledWith('/meintag');
+  });
+
+  it.each([
+    ['password', 4000],
+    ['QR', 2000],
+  ])('a %s login shows the timed indicator for %i ms beside "Moment bitte..."', async (art, ms) => {
+    const { page, http } = await make();
+    const timed = vi.spyOn(page.global, 'presentLoading').mockResolvedValue();
+    page.inputUname = 'demo';
+    page.inputPassword = 'geheim12';
+    const done = art === 'QR' ? page.loginQRCode('abcdefghijk') : page.login();
+    const loading = (await overlayPresented('ion-loading')) as HTMLIonLoadingElement;
+    expect(loading.message).toBe('Moment bitte...');
+    (await naechste(http, () => true)).flush(JSON.stringify(loginAnswer()));
+    await done;
+    expect(timed).toHaveBeenCalledWith(ms);
   });
 });

@@ -47,6 +47,7 @@ export class HomePage implements OnInit {
   @ViewChild('cameraPreview') cameraPreview?: ElementRef<HTMLVideoElement>;
   previewShown = false;
   private previewStream?: MediaStream;
+  private anmeldungLaeuft = false;
 
   constructor() {
     addIcons({ qrCodeOutline });
@@ -103,6 +104,17 @@ export class HomePage implements OnInit {
 
   /** The timed indicator, the "Moment bitte..." indicator above it, the request and its outcome. */
   private async runLogin(timed: number, request: () => Promise<unknown>): Promise<void> {
+    // a second tap before the indicators cover the screen starts no second login
+    if (this.anmeldungLaeuft) return;
+    this.anmeldungLaeuft = true;
+    try {
+      await this.anmelden(timed, request);
+    } finally {
+      this.anmeldungLaeuft = false;
+    }
+  }
+
+  private async anmelden(timed: number, request: () => Promise<unknown>): Promise<void> {
     void this.global.presentLoading(timed);
     const busy = await this.dialogs.busy('Moment bitte...');
     let answer: unknown;

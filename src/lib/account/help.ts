@@ -34,7 +34,7 @@ export const TEXT_SPEICHER_VERZOEGERUNG_MS = 800;
 export class HelpService {
   private readonly api = inject(ApiService);
   private readonly uploader = inject(UPLOADER);
-  private readonly offen = new Map<string, { timer: ReturnType<typeof setTimeout>; text: string }>();
+  private readonly offen = new Map<string, { timer: ReturnType<typeof setTimeout>; nummer: number | string; text: string }>();
 
   async laden(topic: string | null): Promise<Hilfeeintrag[]> {
     const a = await this.api.get('supabaseHelp.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['help', topic]]);
@@ -54,23 +54,23 @@ export class HelpService {
     const key = String(nummer);
     const alt = this.offen.get(key);
     if (alt) clearTimeout(alt.timer);
-    const timer = setTimeout(() => this.textSenden(key, nummer, onError), TEXT_SPEICHER_VERZOEGERUNG_MS);
-    this.offen.set(key, { timer, text });
+    const timer = setTimeout(() => this.textSenden(key, onError), TEXT_SPEICHER_VERZOEGERUNG_MS);
+    this.offen.set(key, { timer, nummer, text });
   }
 
   /** Sends every text still waiting (the page is left). */
   alleTexteSenden(onError: (e: unknown) => void): void {
     for (const key of [...this.offen.keys()]) {
       clearTimeout(this.offen.get(key)!.timer);
-      this.textSenden(key, key, onError);
+      this.textSenden(key, onError);
     }
   }
 
-  private textSenden(key: string, nummer: number | string, onError: (e: unknown) => void): void {
+  private textSenden(key: string, onError: (e: unknown) => void): void {
     const e = this.offen.get(key);
     if (!e) return;
     this.offen.delete(key);
-    this.api.post('supabaseHelpSaveText.php', [...this.ident(), nummer, e.text]).catch(onError);
+    this.api.post('supabaseHelpSaveText.php', [...this.ident(), e.nummer, e.text]).catch(onError);
   }
 
   neuerSlide(topic: string | null): Promise<unknown> {

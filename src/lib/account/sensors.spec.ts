@@ -79,6 +79,17 @@ describe('belt scan', () => {
     expect(ble.scanning).toBe(false);
     expect(meldungen()).toEqual([]);
   });
+
+  it.each(['android', 'ios'] as const)('on %s, leaving the page while the scan is still being prepared starts no scan and no alert', async (p) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { s, ble, meldungen } = await make(p);
+    const laeuft = s.scanStarten();
+    s.beenden();
+    await laeuft;
+    await vi.advanceTimersByTimeAsync(SCAN_DAUER_MS * 2);
+    expect(ble.calls.filter((c) => c.startsWith('scan'))).toEqual([]);
+    expect(meldungen()).toEqual([]);
+  });
 });
 
 describe('HRV test', () => {
@@ -104,6 +115,22 @@ describe('HRV test', () => {
     await vi.advanceTimersByTimeAsync(TEST_WARTEZEIT_MS);
     expect(meldungen()).toEqual(['Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?']);
     expect(ble.calls.slice(-2)).toEqual(['disconnect AA', 'close AA']);
+  });
+
+  it('deleting the belt keeps sensorHrv; "Nein" changes nothing', async () => {
+    const { s, store } = await make('ios', { sensorPuls: '["H10","AA"]', sensorHrv: '["H10","AA"]' });
+    s.lesen();
+    for (const [role, puls] of [['cancel', '["H10","AA"]'], ['confirm', null]] as const) {
+      const done = s.deviceSelectedDelete();
+      const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+      expect(a.header).toBe('Sensor löschen');
+      await a.dismiss(undefined, role);
+      await done;
+      clearOverlays();
+      expect(store.get('sensorPuls')).toBe(puls);
+    }
+    expect([s.sensorPuls, s.pulsmessername, s.pulsmesseraddress]).toEqual(['', '', '']);
+    expect(store.get('sensorHrv')).toBe('["H10","AA"]');
   });
 
   it('pairing stores the entry with null for a missing name and shows "Unnamed" data', async () => {

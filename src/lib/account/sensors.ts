@@ -59,6 +59,8 @@ export class SensorPairing {
 
   private scanTimer?: ReturnType<typeof setTimeout>;
   private scanning = false;
+  /** Counts scans and page exits; a scan whose count is no longer current stops before it starts. */
+  private scanLauf = 0;
   /** Ends a running HRV or cadence test (connection closed, indicator gone). */
   private testAbbruch?: () => void;
 
@@ -77,6 +79,7 @@ export class SensorPairing {
 
   /** The page is left: a running scan and a running test end. */
   beenden(): void {
+    this.scanLauf++;
     if (this.scanTimer) clearTimeout(this.scanTimer);
     this.scanTimer = undefined;
     if (this.scanning) void this.scanBeenden();
@@ -108,9 +111,13 @@ export class SensorPairing {
   }
 
   private async scan(art: Art): Promise<void> {
+    const lauf = ++this.scanLauf;
+    // the page was left (or a newer scan began) while this one was still preparing
+    const ueberholt = () => lauf !== this.scanLauf;
     this.leeren(art);
     if (this.scanTimer) clearTimeout(this.scanTimer);
     await this.platform.ready();
+    if (ueberholt()) return;
     const plattform = this.platform.name();
     const service = art === 'puls' ? '180D' : art === 'leistung' ? '1818' : '1816';
     if (art === 'puls' && plattform === 'web') {
@@ -126,7 +133,9 @@ export class SensorPairing {
         await this.global.presentAlert('Hinweis!', 'Standort-Abfrage', `${STANDORT_TEXT} Wenn dein Pulsgurt nicht gefunden wird, schalte die Standortfreigabe deines Smartphones ein.`);
         void this.global.presentLoading(5000);
       }
-      if (!(await this.ble.requestPermission())) {
+      const erlaubt = await this.ble.requestPermission();
+      if (ueberholt()) return;
+      if (!erlaubt) {
         this.timerStarten(art);
         if (art === 'puls') await this.global.presentAlert('Hinweis!', 'Standort-Abfrage', STANDORT_TEXT);
         return;
@@ -139,6 +148,7 @@ export class SensorPairing {
     } catch (err) {
       console.warn('bluetooth initialise', describeError(err));
     }
+    if (ueberholt()) return;
     this.timerStarten(art);
     try {
       this.scanning = true;

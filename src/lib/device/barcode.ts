@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { InjectionToken, NgZone, inject } from '@angular/core';
+import { BarcodeScanner, type BarcodesScannedEvent } from '@capacitor-mlkit/barcode-scanning';
 import { DeviceError, describeError } from './device-error';
+import { imZone } from './zone-callback';
 
 export type CameraState = 'granted' | 'limited' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
@@ -39,6 +40,9 @@ const toCodes = (list: { format: unknown; rawValue?: string }[] | undefined): Sc
   (list ?? []).map((b) => ({ format: String(b.format), rawValue: b.rawValue ?? '' }));
 
 export class MlkitBarcode implements BarcodeAdapter {
+  /** Scanned codes arrive outside Angular's zone; they are handed on inside it. */
+  private readonly zone = inject(NgZone, { optional: true });
+
   isSupported(): Promise<boolean> {
     return wrap(async () => (await BarcodeScanner.isSupported()).supported);
   }
@@ -53,7 +57,10 @@ export class MlkitBarcode implements BarcodeAdapter {
   }
   addScannedListener(listener: (codes: ScannedCode[]) => void): Promise<void> {
     return wrap(async () => {
-      await BarcodeScanner.addListener('barcodesScanned', (e) => listener(toCodes(e.barcodes)));
+      await BarcodeScanner.addListener(
+        'barcodesScanned',
+        imZone(this.zone, (e: BarcodesScannedEvent) => listener(toCodes(e.barcodes))),
+      );
     });
   }
   removeAllListeners(): Promise<void> {

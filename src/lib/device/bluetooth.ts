@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 import { BleClient, ScanResult } from '@capacitor-community/bluetooth-le';
 import { DeviceError, describeError } from './device-error';
+import { imZone } from './zone-callback';
 
 /** A device reported by a scan; `name` is null when it advertises none. */
 export interface BleDeviceFound {
@@ -53,6 +54,9 @@ async function guard<T>(what: string, p: () => Promise<T>): Promise<T> {
 }
 
 export class CapacitorBluetooth implements BluetoothAdapter {
+  /** Scan results and notifications arrive outside Angular's zone; they are handed on inside it. */
+  private readonly zone = inject(NgZone, { optional: true });
+
   async requestPermission(): Promise<boolean> {
     try {
       await BleClient.initialize({ androidNeverForLocation: false });
@@ -67,8 +71,9 @@ export class CapacitorBluetooth implements BluetoothAdapter {
   }
   startScan(services: string[], allowDuplicates: boolean, onResult: (d: BleDeviceFound) => void): Promise<void> {
     return guard('scan', () =>
-      BleClient.requestLEScan({ services: services.map(fullUuid), allowDuplicates }, (r: ScanResult) =>
-        onResult({ name: r.device.name ?? r.localName ?? null, address: r.device.deviceId }),
+      BleClient.requestLEScan(
+        { services: services.map(fullUuid), allowDuplicates },
+        imZone(this.zone, (r: ScanResult) => onResult({ name: r.device.name ?? r.localName ?? null, address: r.device.deviceId })),
       ),
     );
   }
@@ -86,7 +91,12 @@ export class CapacitorBluetooth implements BluetoothAdapter {
   }
   subscribe(address: string, service: string, characteristic: string, onValue: (bytes: Uint8Array) => void): Promise<void> {
     return guard('subscribe', () =>
-      BleClient.startNotifications(address, fullUuid(service), fullUuid(characteristic), (v) => onValue(dataViewBytes(v))),
+      BleClient.startNotifications(
+        address,
+        fullUuid(service),
+        fullUuid(characteristic),
+        imZone(this.zone, (v: DataView) => onValue(dataViewBytes(v))),
+      ),
     );
   }
   unsubscribe(address: string, service: string, characteristic: string): Promise<void> {

@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { DeviceError, describeError } from './device-error';
+import { imZone } from './zone-callback';
 
 /** The in-app browser (no address bar), and sending the whole window to an address. */
 export interface InAppBrowserAdapter {
@@ -13,14 +14,23 @@ export interface InAppBrowserAdapter {
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER');
 
 export class CapacitorInAppBrowser implements InAppBrowserAdapter {
+  /** The close event arrives outside Angular's zone; the navigation it starts must run inside it. */
+  private readonly zone = inject(NgZone, { optional: true });
+
   async open(url: string, onClosed?: () => void): Promise<void> {
+    let handle: { remove(): Promise<void> } | undefined;
     try {
-      const handle = await Browser.addListener('browserFinished', () => {
-        void handle.remove();
-        onClosed?.();
-      });
+      handle = await Browser.addListener(
+        'browserFinished',
+        imZone(this.zone, () => {
+          void handle?.remove();
+          onClosed?.();
+        }),
+      );
       await Browser.open({ url, toolbarColor: '#000000', presentationStyle: 'fullscreen' });
     } catch (err) {
+      // a page that never opened must not leave its close listener behind
+      void handle?.remove().catch(() => undefined);
       throw new DeviceError('browser', 'failed', describeError(err));
     }
   }
