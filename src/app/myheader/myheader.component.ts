@@ -6,7 +6,7 @@ import { mailUnreadOutline } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { GlobalService } from '../../global.service';
-import { APP_LIFECYCLE } from '../../lib/device/app-lifecycle';
+import { APP_RESUME } from '../../lib/device/app-resume';
 import {
   headlineFuer,
   ohneErstesZeichen,
@@ -28,7 +28,7 @@ export class MyheaderComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(StoreService);
-  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly lifecycle = inject(APP_RESUME);
   private readonly global = inject(GlobalService);
 
   private readonly ordner = profilbildOrdner(environment.serverpfad);

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { APP_LIFECYCLE, FakeAppLifecycle } from '../../lib/device/app-lifecycle';
+import { APP_RESUME, FakeAppResume } from '../../lib/device/app-resume';
 import { menuepunkte } from '../../lib/shared-ui/menue';
 import { headlineFuer, profilbildOrdner } from '../../lib/shared-ui/kopfzeile';
 import { StoreService } from '../../lib/storage/store.service';
@@ -24,13 +24,13 @@ const ROUTES = ['meintag', 'timeline', 'statistik', 'einstellungen', 'mails', 'f
 );
 
 async function welt(general: Record<string, string> = {}, secure: Record<string, string> = {}) {
-  const lifecycle = new FakeAppLifecycle();
+  const lifecycle = new FakeAppResume();
   const w = await setupTestBed({
     imports: [SharedModule, MenueimportPageModule],
     declarations: [LeerPage],
     general,
     secure: { md5uname: 'abc', pass: 'x', ...secure },
-    providers: [provideRouter(ROUTES), { provide: APP_LIFECYCLE, useValue: lifecycle }],
+    providers: [provideRouter(ROUTES), { provide: APP_RESUME, useValue: lifecycle }],
   });
   return { ...w, lifecycle, router: TestBed.inject(Router) };
 }
@@ -69,7 +69,7 @@ describe('page header', () => {
     lifecycle.resume();
     expect(f.componentInstance.ausHeadline).toBe('Mails');
     f.destroy();
-    expect(lifecycle.count).toBe(0);
+    expect(lifecycle.handlers.size).toBe(0);
   });
 
   it.each([

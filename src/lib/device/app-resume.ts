@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { imZone } from './zone-callback';
 
 /** The app's return to the foreground. */
 export interface AppResumeAdapter {
@@ -11,10 +12,13 @@ export interface AppResumeAdapter {
 export const APP_RESUME = new InjectionToken<AppResumeAdapter>('APP_RESUME');
 
 export class CapacitorAppResume implements AppResumeAdapter {
+  /** The plugin calls its listener outside Angular's zone; the handler runs inside it. */
+  private readonly zone = inject(NgZone, { optional: true });
+
   onResume(handler: () => void): () => void {
     let handle: PluginListenerHandle | undefined;
     let ended = false;
-    void App.addListener('resume', handler).then(
+    void App.addListener('resume', imZone(this.zone, handler)).then(
       (h) => {
         handle = h;
         if (ended) void h.remove();

@@ -58,6 +58,7 @@ export class CapacitorCamera implements CameraAdapter {
   }
   async pickVideo(req: VideoRequest): Promise<string> {
     try {
+      // the library offers editing for photos only, so `allowEditing` has no effect on a video
       const r = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Video,
         quality: req.quality,

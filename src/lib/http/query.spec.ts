@@ -33,6 +33,7 @@ describe('query values', () => {
   it('masks the password in addresses shown to people', () => {
     const url = '/timeline2024/x.php?uname=abc&id=geh%20eim&z=1';
     expect(maskSecrets(url)).toBe('/timeline2024/x.php?uname=abc&id=***&z=1');
+    expect(maskSecrets('/timeline2024/q.php?loginword=qr-123&x=1')).toBe('/timeline2024/q.php?loginword=***&x=1');
     expect(maskSecrets('failed: geheim123', 'geheim123')).toBe('failed: ***');
     expect(encodeAddressValue('geh eim')).toBe('geh%20eim');
   });
