@@ -230,6 +230,40 @@ describe('MeintagPage hand-over', () => {
   });
 });
 
+describe('MeintagPage cards', () => {
+  it('the value cells show their fields and open their pages', async () => {
+    const { page, fixture, forward } = await make();
+    Object.assign(page, { hrvLast: 61, akku: 77, ruhepuls: 48, gewicht: 81, tlKalorien: 2100, bmi: 25 });
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const zellen = ['hrv', 'akku', 'puls', 'gewicht', 'kalorien', 'bmi'].map((n) => el.querySelector(`.zelle-${n}`) as HTMLElement);
+    expect(zellen.map((z) => z.querySelector('.wert')?.textContent?.trim())).toEqual(['61', '77', '48', '81', '2100', '25']);
+    expect(el.querySelector('.regeneration ion-card-title')?.textContent).toBe('Regeneration');
+    expect(el.querySelector('.koerper ion-card-title')?.textContent).toBe('Gewichtsmanagement');
+    for (const z of zellen) z.click();
+    expect(forward.mock.calls.map((c) => c[0])).toEqual(['hrv', 'akku', 'ruhepuls', 'grunddaten', 'ernaehrung', 'grunddaten']);
+  });
+
+  it('a done relaxation programme and done exercises stand in both columns and open the same programme', async () => {
+    const { page, fixture, store, forward } = await make();
+    page.aktuellesDokuDatum = '2027-01-15';
+    page.datenTagPlanSorvelle = [12, 'Atmen', 1, '19:00'];
+    page.individualuebungen = [6, 3, 44];
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    for (const spalte of ['.spalte-plan', '.spalte-doku']) {
+      const sorvelle = el.querySelector(`${spalte} .sorvelle`) as HTMLElement;
+      expect(sorvelle.textContent).toContain('19:00');
+      expect(el.querySelector(`${spalte} .individual`)?.textContent).toContain('6 Übungen');
+      sorvelle.click();
+      expect(store.get('programmnummerRelax')).toBe('12');
+      (el.querySelector(`${spalte} .individual`) as HTMLElement).click();
+      expect(store.get('individualNummer')).toBe('44');
+    }
+    expect(forward.mock.calls.map((c) => c[0])).toEqual(['relax', 'individual', 'relax', 'individual']);
+  });
+});
+
 describe('MeintagPage push registration', () => {
   it('in the browser nothing happens', async () => {
     const { page, http, settle } = await make({ platform: 'web' });

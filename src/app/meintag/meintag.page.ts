@@ -539,6 +539,10 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     schreibeDatumErnaehrung(this.store, this.global.datumHeute());
     void this.nav.navigateForward('ernaehrung');
   }
+  /** A tap on a cell of the regeneration or body-values card. */
+  tippeZelle(aktion: 'goHrv' | 'goAkku' | 'goRuhepuls' | 'goGrunddaten' | 'showDokuErnaehrung'): void {
+    this[aktion]();
+  }
 
   // ---- card rules ----
 
