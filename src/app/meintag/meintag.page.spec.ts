@@ -133,6 +133,16 @@ describe('MeintagPage day record', () => {
     expect(page.steigung3Hrv).toBeCloseTo(5);
   });
 
+  it('a day record without a weight shows 0, not the weight of an earlier entry', async () => {
+    const { page, open, settle, http } = await make({ general: { groesse: '180' } });
+    page.gewicht = 81;
+    page.ionViewWillEnter();
+    http.match((r) => !r.url.includes('supabaseDatenTag.php'));
+    open('supabaseDatenTag.php')[0].flush(JSON.stringify([0, { ...gut[1] as object, gewicht: '' }]));
+    await settle();
+    expect([page.gewicht, page.bmi]).toEqual([0, 0]);
+  });
+
   it.each([
     ['an empty list', []],
     ['a one-element list', ['ok']],

@@ -344,7 +344,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.hrvLast = d.hrv ?? this.hrvLast;
     this.ruhepuls = d.ruhepuls ?? this.ruhepuls;
     this.akku = d.akku ?? this.akku;
-    this.gewicht = d.gewicht ?? this.gewicht;
+    // the day's weight, 0 when today has none: an earlier day's weight must not stand for today's
+    this.gewicht = d.gewicht ?? 0;
     const bmi = berechneBmi(this.gewicht, this.groesse);
     if (bmi !== undefined) this.bmi = bmi;
     this.tlKalorien = d.kalorien ?? this.tlKalorien;
