@@ -41,7 +41,7 @@ export class TagesablaufPage {
     this.stundenlinien = achse.linien;
     this.stundenlabels = achse.labels;
     this.ausgabeTesttermine = BEISPIEL_TERMINE;
-    this.ausgabe = this.store.get(K.monatsFeld) ?? '';
+    this.ausgabe = this.store.value(K.monatsFeld) ?? '';
     void this.showKalender();
   }
 
