@@ -506,9 +506,15 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
   async goAndere(ref: unknown): Promise<void> {
     schreibeAndererRef(this.store, ref);
-    const [{ AnderePage }] = await Promise.all([import('../andere/andere.page'), import('../andere/andere.module')]);
-    const modal = await this.modalCtrl.create({ component: AnderePage });
-    await modal.present();
+    try {
+      const [{ AnderePage }] = await Promise.all([import('../andere/andere.page'), import('../andere/andere.module')]);
+      const modal = await this.modalCtrl.create({ component: AnderePage });
+      await modal.present();
+    } catch (err) {
+      // the page's code could not be loaded (offline): the tap stays without effect, but throws nothing
+      console.warn('unit view', err instanceof Error ? err.message : err);
+      void this.global.showToast('Die Einheit lässt sich gerade nicht öffnen.');
+    }
   }
   /** Opens an article in the system browser; only web addresses. */
   goNews(url: unknown): void {
