@@ -98,6 +98,22 @@ describe('MeintagPage entry', () => {
     expect(page.planZeilen).toEqual([]);
   });
 
+  it('without a stored month it stores the current one without leading zero', async () => {
+    const { page, store } = await make();
+    page.ionViewWillEnter();
+    expect([store.get('aktuellMonat'), store.get('aktuellJahr'), page.aktuellMonat, page.aktuellJahr]).toEqual(['1', '2027', 1, 2027]);
+  });
+
+  it('a cached month while offline: a new page object takes it into itemsMonat but shows no units for today', async () => {
+    const cached = JSON.stringify(januar({ 3: [unit(1)] }));
+    const { page, open, settle } = await make({ general: { '2027-1-timeline.txt': cached } });
+    page.ionViewWillEnter();
+    expect(page.global.itemsMonat).toHaveLength(31);
+    open('supabaseGenerateTrainingMonatJahr.php')[0].error(new ProgressEvent('offline'));
+    await settle();
+    expect([page.posImMonat, page.planZeilen.length, page.k.zeigeNichtsGeplant(page.tagesinhalt)]).toEqual([-1, 0, true]);
+  });
+
   it('the resume runs only its five steps', async () => {
     const { page, open, settle, http } = await make({ general: { aktuellMonat: '1', aktuellJahr: '2027' } });
     expect(page.md5uname).toBe('');
