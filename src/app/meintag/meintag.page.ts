@@ -21,6 +21,7 @@ import { GesundheitsFelder, HealthSyncService } from '../../lib/dayview/health-s
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat, monatscacheKey } from '../../lib/dayview/heute';
 import * as Karten from '../../lib/dayview/karten';
 import { PushService } from '../../lib/dayview/push.service';
+import { datumsWahl } from '../../lib/dayview/steigung';
 import { serverHost } from '../../lib/dayview/server-host';
 import {
   dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAndererRef, schreibeAthletik, schreibeDatumErnaehrung,
@@ -453,6 +454,18 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
   healtKitData(): void {
     this.healthSync.healtKitData(this, this.tagesdaten);
+  }
+  loadHealthData(): Promise<void> {
+    return this.healthSync.loadHealthData(this, this.tagesdaten);
+  }
+  speichereGewicht(): Promise<void> {
+    return this.healthSync.speichereGewicht(this);
+  }
+  sendeGewichtVonHeuteAnHealthkit(): Promise<void> {
+    return this.healthSync.sendeGewichtVonHeuteAnHealthkit(this);
+  }
+  datumsWahl(tage: number): number {
+    return datumsWahl(tage);
   }
   holeDatenTagSchritte(): Promise<void> {
     return this.healthSync.holeDatenTagSchritte(this);
