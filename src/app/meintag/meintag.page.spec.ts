@@ -98,6 +98,22 @@ describe('MeintagPage entry', () => {
     expect(page.planZeilen).toEqual([]);
   });
 
+  it('without a stored month it stores the current one without leading zero', async () => {
+    const { page, store } = await make();
+    page.ionViewWillEnter();
+    expect([store.get('aktuellMonat'), store.get('aktuellJahr'), page.aktuellMonat, page.aktuellJahr]).toEqual(['1', '2027', 1, 2027]);
+  });
+
+  it('a cached month while offline: a new page object takes it into itemsMonat but shows no units for today', async () => {
+    const cached = JSON.stringify(januar({ 3: [unit(1)] }));
+    const { page, open, settle } = await make({ general: { '2027-1-timeline.txt': cached } });
+    page.ionViewWillEnter();
+    expect(page.global.itemsMonat).toHaveLength(31);
+    open('supabaseGenerateTrainingMonatJahr.php')[0].error(new ProgressEvent('offline'));
+    await settle();
+    expect([page.posImMonat, page.planZeilen.length, page.k.zeigeNichtsGeplant(page.tagesinhalt)]).toEqual([-1, 0, true]);
+  });
+
   it('the resume runs only its five steps', async () => {
     const { page, open, settle, http } = await make({ general: { aktuellMonat: '1', aktuellJahr: '2027' } });
     expect(page.md5uname).toBe('');
@@ -131,6 +147,16 @@ describe('MeintagPage day record', () => {
       ['supabaseHealthRuhepulsSteigungSave.php', '3'], ['supabaseHealthRuhepulsSteigungSave.php', '14'], ['supabaseHealthRuhepulsSteigungSave.php', '28'],
     ]);
     expect(page.steigung3Hrv).toBeCloseTo(5);
+  });
+
+  it('a day record without a weight shows 0, not the weight of an earlier entry', async () => {
+    const { page, open, settle, http } = await make({ general: { groesse: '180' } });
+    page.gewicht = 81;
+    page.ionViewWillEnter();
+    http.match((r) => !r.url.includes('supabaseDatenTag.php'));
+    open('supabaseDatenTag.php')[0].flush(JSON.stringify([0, { ...gut[1] as object, gewicht: '' }]));
+    await settle();
+    expect([page.gewicht, page.bmi]).toEqual([0, 0]);
   });
 
   it.each([
@@ -227,6 +253,40 @@ describe('MeintagPage hand-over', () => {
     page.goPlanungen();
     expect(store.get('sollPlanung')).toBe('1');
     expect(forward.mock.calls.map((c) => c[0])).toEqual(['doku', 'athletik', 'timeline']);
+  });
+});
+
+describe('MeintagPage cards', () => {
+  it('the value cells show their fields and open their pages', async () => {
+    const { page, fixture, forward } = await make();
+    Object.assign(page, { hrvLast: 61, akku: 77, ruhepuls: 48, gewicht: 81, tlKalorien: 2100, bmi: 25 });
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const zellen = ['hrv', 'akku', 'puls', 'gewicht', 'kalorien', 'bmi'].map((n) => el.querySelector(`.zelle-${n}`) as HTMLElement);
+    expect(zellen.map((z) => z.querySelector('.wert')?.textContent?.trim())).toEqual(['61', '77', '48', '81', '2100', '25']);
+    expect(el.querySelector('.regeneration ion-card-title')?.textContent).toBe('Regeneration');
+    expect(el.querySelector('.koerper ion-card-title')?.textContent).toBe('Gewichtsmanagement');
+    for (const z of zellen) z.click();
+    expect(forward.mock.calls.map((c) => c[0])).toEqual(['hrv', 'akku', 'ruhepuls', 'grunddaten', 'ernaehrung', 'grunddaten']);
+  });
+
+  it('a done relaxation programme and done exercises stand in both columns and open the same programme', async () => {
+    const { page, fixture, store, forward } = await make();
+    page.aktuellesDokuDatum = '2027-01-15';
+    page.datenTagPlanSorvelle = [12, 'Atmen', 1, '19:00'];
+    page.individualuebungen = [6, 3, 44];
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    for (const spalte of ['.spalte-plan', '.spalte-doku']) {
+      const sorvelle = el.querySelector(`${spalte} .sorvelle`) as HTMLElement;
+      expect(sorvelle.textContent).toContain('19:00');
+      expect(el.querySelector(`${spalte} .individual`)?.textContent).toContain('6 Übungen');
+      sorvelle.click();
+      expect(store.get('programmnummerRelax')).toBe('12');
+      (el.querySelector(`${spalte} .individual`) as HTMLElement).click();
+      expect(store.get('individualNummer')).toBe('44');
+    }
+    expect(forward.mock.calls.map((c) => c[0])).toEqual(['relax', 'individual', 'relax', 'individual']);
   });
 });
 

@@ -21,6 +21,7 @@ import { GesundheitsFelder, HealthSyncService } from '../../lib/dayview/health-s
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat, monatscacheKey } from '../../lib/dayview/heute';
 import * as Karten from '../../lib/dayview/karten';
 import { PushService } from '../../lib/dayview/push.service';
+import { datumsWahl } from '../../lib/dayview/steigung';
 import { serverHost } from '../../lib/dayview/server-host';
 import {
   dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAndererRef, schreibeAthletik, schreibeDatumErnaehrung,
@@ -344,7 +345,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.hrvLast = d.hrv ?? this.hrvLast;
     this.ruhepuls = d.ruhepuls ?? this.ruhepuls;
     this.akku = d.akku ?? this.akku;
-    this.gewicht = d.gewicht ?? this.gewicht;
+    // the day's weight, 0 when today has none: an earlier day's weight must not stand for today's
+    this.gewicht = d.gewicht ?? 0;
     const bmi = berechneBmi(this.gewicht, this.groesse);
     if (bmi !== undefined) this.bmi = bmi;
     this.tlKalorien = d.kalorien ?? this.tlKalorien;
@@ -453,6 +455,18 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   healtKitData(): void {
     this.healthSync.healtKitData(this, this.tagesdaten);
   }
+  loadHealthData(): Promise<void> {
+    return this.healthSync.loadHealthData(this, this.tagesdaten);
+  }
+  speichereGewicht(): Promise<void> {
+    return this.healthSync.speichereGewicht(this);
+  }
+  sendeGewichtVonHeuteAnHealthkit(): Promise<void> {
+    return this.healthSync.sendeGewichtVonHeuteAnHealthkit(this);
+  }
+  datumsWahl(tage: number): number {
+    return datumsWahl(tage);
+  }
   holeDatenTagSchritte(): Promise<void> {
     return this.healthSync.holeDatenTagSchritte(this);
   }
@@ -505,9 +519,15 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
   async goAndere(ref: unknown): Promise<void> {
     schreibeAndererRef(this.store, ref);
-    const [{ AnderePage }] = await Promise.all([import('../andere/andere.page'), import('../andere/andere.module')]);
-    const modal = await this.modalCtrl.create({ component: AnderePage });
-    await modal.present();
+    try {
+      const [{ AnderePage }] = await Promise.all([import('../andere/andere.page'), import('../andere/andere.module')]);
+      const modal = await this.modalCtrl.create({ component: AnderePage });
+      await modal.present();
+    } catch (err) {
+      // the page's code could not be loaded (offline): the tap stays without effect, but throws nothing
+      console.warn('unit view', err instanceof Error ? err.message : err);
+      void this.global.showToast('Die Einheit lässt sich gerade nicht öffnen.');
+    }
   }
   /** Opens an article in the system browser; only web addresses. */
   goNews(url: unknown): void {
@@ -538,6 +558,10 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   showDokuErnaehrung(): void {
     schreibeDatumErnaehrung(this.store, this.global.datumHeute());
     void this.nav.navigateForward('ernaehrung');
+  }
+  /** A tap on a cell of the regeneration or body-values card. */
+  tippeZelle(aktion: 'goHrv' | 'goAkku' | 'goRuhepuls' | 'goGrunddaten' | 'showDokuErnaehrung'): void {
+    this[aktion]();
   }
 
   // ---- card rules ----

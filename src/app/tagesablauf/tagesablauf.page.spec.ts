@@ -55,6 +55,14 @@ describe('TagesablaufPage', () => {
     expect(JSON.parse(b.page.ausgabeTesttermine)).toHaveLength(2);
   });
 
+  it('entering again after the calendar has failed keeps its appointments and shows each unit once', async () => {
+    const { page, calendar } = await makeSchedule([termin('Arzt', '08:00:00', '09:00:00')], [['2027-01-15', [unit(60, '18:00')]]]);
+    calendar.refuse = 'denied';
+    page.ionViewWillEnter();
+    await warte();
+    expect(page.events.map((e) => [e.title, e.left])).toEqual([['Arzt', 60], ['Ausdauer', 60]]);
+  });
+
   it('a new start time from the picker keeps the duration and lays out again; closing without a result changes nothing', async () => {
     const { page } = await makeSchedule([termin('A', '08:00:00', '10:00:00'), termin('B', '09:00:00', '11:00:00')]);
     const modals = TestBed.inject(ModalController);

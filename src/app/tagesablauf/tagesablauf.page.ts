@@ -27,6 +27,8 @@ export class TagesablaufPage {
 
   heute = '';
   events: Ereignis[] = [];
+  /** the appointments of the last calendar query that answered */
+  private termine: Ereignis[] = [];
   feldBelegt: number[] = [];
   ausgabeTesttermine = '';
   ausgabe = '';
@@ -39,7 +41,7 @@ export class TagesablaufPage {
     this.stundenlinien = achse.linien;
     this.stundenlabels = achse.labels;
     this.ausgabeTesttermine = BEISPIEL_TERMINE;
-    this.ausgabe = this.store.get(K.monatsFeld) ?? '';
+    this.ausgabe = this.store.value(K.monatsFeld) ?? '';
     void this.showKalender();
   }
 
@@ -48,11 +50,13 @@ export class TagesablaufPage {
     await this.platform.ready();
     const [j, m, t] = this.heute.split('-').map(Number);
     try {
-      this.events = await this.calendar.findEvents(new Date(j, m - 1, t, 0, 0, 0), new Date(j, m - 1, t, 23, 59, 59));
+      this.termine = await this.calendar.findEvents(new Date(j, m - 1, t, 0, 0, 0), new Date(j, m - 1, t, 23, 59, 59));
     } catch (err) {
-      // no permission or no calendar: the units alone are shown
+      // no permission or no calendar: the appointments of the last answer stay, or none
       console.warn('device calendar', err instanceof Error ? err.message : err);
     }
+    // the units are added afresh on every entry, so a failed query never shows them twice
+    this.events = this.termine.map((e) => ({ ...e }));
     this.trainingInKalender();
     this.calcPosition();
   }

@@ -44,6 +44,17 @@ describe('daily schedule layout', () => {
     expect(belegt.length).toBe(1441);
   });
 
+  it.each([
+    ['a unit of 25 hours', '08:00:00', '2027-01-03 09:00:00', 960],
+    ['a unit of exactly 24 hours', '08:00:00', '2027-01-03 08:00:00', 960],
+    ['an appointment past midnight', '23:30:00', '2027-01-03 00:30:00', 30],
+  ])('%s ends at the end of the axis, not wrapped at midnight', (_n, von, bis, hoehe) => {
+    const e = [{ ...ev('X', von, '00:00:00'), endDate: bis }];
+    const belegt = calcPosition(e);
+    expect([e[0].top! + e[0].diff!, e[0].diff]).toEqual([1440, hoehe]);
+    expect(belegt[1439]).toBe(1);
+  });
+
   it('planned units of today become events; the end moves past midnight', () => {
     const unit = (dauer: number, start: string) => [1, 4, 2, dauer, '', '', 0, 0, 0, 0, 0, 0, start];
     const feld = [['2027-01-02', [unit(90, '17:30'), unit(120, '23:30'), unit(30, '')]], ['2027-01-03', [unit(10, '08:00')]]];

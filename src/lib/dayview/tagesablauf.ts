@@ -26,6 +26,12 @@ export function minuteDesTages(zeitpunkt: string): number | undefined {
   return m ? Number(m[1]) * 60 + Number(m[2]) : undefined;
 }
 
+/** The date part "YYYY-MM-DD" of "YYYY-MM-DD HH:MM:SS"; "" when there is none. */
+function datumsTeil(zeitpunkt: string): string {
+  const m = /^(\d{4}-\d{2}-\d{2})\s/.exec(zeitpunkt ?? '');
+  return m ? m[1] : '';
+}
+
 /** "YYYY-MM-DD HH:MM" (or with ":SS") plus whole minutes, as "YYYY-MM-DD HH:MM:00", the date moving on past midnight. */
 export function plusMinuten(datum: string, zeit: string, minuten: number): string {
   const [j, mo, t] = datum.split('-').map(Number);
@@ -68,7 +74,8 @@ export function trainingInKalender(monatsFeld: unknown, heute: string): Ereignis
 
 /**
  * Places the events in list order. An all-day entry (start "00:00:00") is
- * passed over. Each other event takes the first column that no placed event
+ * passed over. An event that ends on a later day ends at the axis's end
+ * (minute 1440), whatever its length. Each other event takes the first column that no placed event
  * overlapping it occupies, so boxes never cover each other. Returns the
  * occupancy counters of the 1441 minutes.
  */
@@ -80,7 +87,9 @@ export function calcPosition(events: Ereignis[]): number[] {
     const s = minuteDesTages(ev.startDate);
     const eRoh = minuteDesTages(ev.endDate);
     if (s === undefined || eRoh === undefined) continue;
-    const e = Math.min(eRoh, ACHSE_MINUTEN);
+    // an event that ends on a later day runs to the end of the axis instead of wrapping at midnight
+    const spaeter = datumsTeil(ev.endDate) > datumsTeil(ev.startDate) && datumsTeil(ev.startDate) !== '';
+    const e = spaeter ? ACHSE_MINUTEN : Math.min(eRoh, ACHSE_MINUTEN);
     const besetzt = new Set(platziert.filter((p) => p.s < e && s < p.e).map((p) => p.spalte));
     let spalte = 0;
     while (besetzt.has(spalte)) spalte++;
