@@ -28,6 +28,7 @@ import {
   schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
 } from '../../lib/handover/handover';
 import { isWebAddress } from '../../lib/http/url-safety';
+import { MonthPlanService } from '../../lib/plan/month-plan.service';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 
@@ -48,6 +49,7 @@ export interface FeedKarte extends Feedeintrag {
 export class MeintagPage implements OnDestroy, GesundheitsFelder {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
+  private readonly monthPlan = inject(MonthPlanService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(PLATFORM_INFO);
@@ -260,6 +262,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
 
   async ladeTrainingMonat(monat: number, jahr: number): Promise<void> {
     const key = monatscacheKey(jahr, monat);
+    this.monthPlan.merkeAnfrage(monat, jahr);
     const gespeichert = this.store.get(key);
     if (gespeichert !== null) {
       const m = leseMonat(gespeichert);
@@ -280,7 +283,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     const text = Array.isArray(answer) ? answer[1] : undefined;
     const monatNeu = typeof text === 'string' ? leseMonat(text) : undefined;
     if (typeof text === 'string' && monatNeu && (gespeichert === null || text !== gespeichert)) {
-      this.global.itemsMonat = monatNeu;
+      // another page may have asked for another month meanwhile: then only the cache is written
+      if (this.monthPlan.istGewuenscht(monat, jahr)) this.global.itemsMonat = monatNeu;
       this.store.set(key, text);
     }
     this.setzeAbschnittTraining();

@@ -5,6 +5,7 @@ import { GlobalService } from '../../global.service';
 import { StoreService } from '../storage/store.service';
 import { setupTestBed } from '../../testing/test-providers';
 import { alteMonatsKeys, monatsCacheKey, nachbarMonate } from './month-cache';
+import { MonthPlanService } from './month-plan.service';
 
 const tag = (n: number, datum: string) => [n, 1, 'Montag', [], [], '', '', '', datum, ['', ''], ['', '']];
 const monat = (label: string) => JSON.stringify([tag(1, label)]);
@@ -106,6 +107,18 @@ describe('month loader', () => {
     http.expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-03-01')]));
     await wieder;
     expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-03-01')));
+  });
+
+  it("a page's own month request counts as the month asked for last", async () => {
+    const { g } = await world();
+    const plan = TestBed.inject(MonthPlanService);
+    plan.merkeAnfrage(1, 2027); // the day view asks for today's month itself
+    expect(plan.istGewuenscht('01', '2027')).toBe(true);
+    const spaeter = g.ladeTrainingMonat(2, 2027); // then the calendar asks for the next one
+    expect(plan.istGewuenscht(1, 2027)).toBe(false);
+    expect(plan.istGewuenscht(2, 2027)).toBe(true);
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-02-01')]));
+    await spaeter;
   });
 
   it('a regeneration reloads the month stored at the time of its answer', async () => {

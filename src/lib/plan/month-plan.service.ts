@@ -43,6 +43,18 @@ export class MonthPlanService {
     if (m) this.gewuenscht = m;
   }
 
+  /** A page's own month request: from now on this is the month asked for last. */
+  merkeAnfrage(monat: unknown, jahr: unknown): void {
+    const m = normMonat(monat, jahr);
+    if (m) this.gewuenscht = m;
+  }
+
+  /** Whether no other month was asked for since (an answer for it may go on screen). */
+  istGewuenscht(monat: unknown, jahr: unknown): boolean {
+    const m = normMonat(monat, jahr);
+    return m !== undefined && gleicherMonat(m, this.gewuenscht);
+  }
+
   /** The stored `aktuellMonat`/`aktuellJahr`, or `undefined` when either is missing. */
   aktuellerMonat(): Monat | undefined {
     return normMonat(this.store.value(K.aktuellMonat), this.store.value(K.aktuellJahr));
