@@ -1,5 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -89,4 +89,17 @@ export async function overlayPresented(tag: 'ion-modal' | 'ion-alert' | 'ion-toa
 /** Removes Ionic overlays left over by a test. */
 export function clearOverlays(): void {
   document.querySelectorAll('ion-modal, ion-alert, ion-toast, ion-loading, ion-action-sheet').forEach((e) => e.remove());
+}
+
+/** Waits until a request matching the test has been sent and returns it. */
+export async function naechste(
+  http: HttpTestingController,
+  test: (r: HttpRequest<unknown>) => boolean,
+): Promise<TestRequest> {
+  for (let i = 0; i < 300; i++) {
+    const m = http.match(test);
+    if (m.length) return m[0];
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('no matching request');
 }

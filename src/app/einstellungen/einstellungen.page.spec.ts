@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../global.service';
 import { BLUETOOTH, FakeBluetooth } from '../../lib/device/bluetooth';
 import { FakeInAppBrowser, IN_APP_BROWSER } from '../../lib/device/in-app-browser';
-import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
+import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../testing/test-providers';
 import { EinstellungenPageModule } from './einstellungen.module';
 import { EinstellungenPage } from './einstellungen.page';
 
@@ -35,15 +35,6 @@ function answer(http: HttpTestingController, endpoint: string, body: unknown, st
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-/** Waits until a request matching the test has been sent and returns it. */
-async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
-  for (let i = 0; i < 300; i++) {
-    const m = http.match(test);
-    if (m.length) return m[0];
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no matching request');
-}
 
 describe('profile', () => {
   it('"null" names show empty; a successful save sends the array, toasts and writes the edited fields', async () => {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BARCODE, FakeBarcode } from '../../lib/device/barcode';
-import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
+import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../testing/test-providers';
 import { SharedModule } from '../shared/shared.module';
 import { HomePage } from './home.page';
 
@@ -18,15 +18,6 @@ function loginAnswer(): string[] {
   return a;
 }
 
-/** Waits until a request matching the test has been sent and returns it. */
-async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
-  for (let i = 0; i < 300; i++) {
-    const m = http.match(test);
-    if (m.length) return m[0];
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no matching request');
-}
 
 async function make(opts: Parameters<typeof setupTestBed>[0] = {}) {
   const world = await setupTestBed({ ...opts, imports: [SharedModule], declarations: [HomePage] });

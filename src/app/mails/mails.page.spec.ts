@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../global.service';
 import { mailAnsicht } from '../../lib/account/mails';
-import { clearOverlays, setupTestBed } from '../../testing/test-providers';
+import { clearOverlays, naechste, setupTestBed } from '../../testing/test-providers';
 import { MailsPageModule } from './mails.module';
 import { MailsPage } from './mails.page';
 
@@ -26,15 +26,6 @@ async function make(general: Record<string, string> = {}) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-/** Waits until a request matching the test has been sent and returns it. */
-async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
-  for (let i = 0; i < 300; i++) {
-    const m = http.match(test);
-    if (m.length) return m[0];
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no matching request');
-}
 
 describe('MailsPage', () => {
   it('shows the cached list at once, server HTML sanitised, the unread coach message highlighted', async () => {

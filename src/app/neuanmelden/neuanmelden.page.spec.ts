@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../global.service';
-import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
+import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../testing/test-providers';
 import { NeuanmeldenPageModule } from './neuanmelden.module';
 import { NeuanmeldenPage } from './neuanmelden.page';
 
@@ -23,15 +23,6 @@ async function make() {
   return { page, http: TestBed.inject(HttpTestingController), alerts, root, store: g.store };
 }
 
-/** Waits until a request matching the test has been sent and returns it. */
-async function naechste(http: HttpTestingController, test: (r: import('@angular/common/http').HttpRequest<unknown>) => boolean) {
-  for (let i = 0; i < 300; i++) {
-    const m = http.match(test);
-    if (m.length) return m[0];
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no matching request');
-}
 
 describe('NeuanmeldenPage', () => {
   it('"abbrechen" sends nothing; after "ok" a name of blanks is sent unchanged', async () => {
