@@ -85,6 +85,9 @@ test('the weather card shows for status "ok" and stays hidden otherwise', async 
   await expect(wetter).toContainText('Dein Trainingswetter');
   await expect(wetter).toContainText('°C');
   await expect(wetter.locator('img.wetter-icon')).toHaveAttribute('src', /^https:\/\/cdn\.weatherapi\.com\//);
+  // the condition picture stays 64 pixels wide, whatever the card's other pictures do
+  const breite = await wetter.locator('img.wetter-icon').evaluate((i) => i.getBoundingClientRect().width);
+  expect(breite).toBe(64);
 });
 
 test('a weather answer without status "ok" keeps the card hidden', async ({ page, mock }) => {
