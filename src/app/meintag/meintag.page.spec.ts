@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_RESUME, FakeAppResume } from '../../lib/device/app-resume';
@@ -7,6 +8,7 @@ import { EXTERNAL_LINKS, FakeExternalLinks } from '../../lib/device/external-lin
 import { FakePush, PUSH_NOTIFICATIONS } from '../../lib/device/push';
 import { StoreService } from '../../lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
+import { InfoComponent } from '../info/info.component';
 import { MeintagPageModule } from './meintag.module';
 import { MeintagPage } from './meintag.page';
 
@@ -264,10 +266,24 @@ describe('MeintagPage cards', () => {
     const el: HTMLElement = fixture.nativeElement;
     const zellen = ['hrv', 'akku', 'puls', 'gewicht', 'kalorien', 'bmi'].map((n) => el.querySelector(`.zelle-${n}`) as HTMLElement);
     expect(zellen.map((z) => z.querySelector('.wert')?.textContent?.trim())).toEqual(['61', '77', '48', '81', '2100', '25']);
-    expect(el.querySelector('.regeneration ion-card-title')?.textContent).toBe('Regeneration');
-    expect(el.querySelector('.koerper ion-card-title')?.textContent).toBe('Gewichtsmanagement');
+    expect(el.querySelector('.regeneration app-info .cardheadline')?.textContent).toBe('Regeneration');
+    expect(el.querySelector('.koerper app-info .cardheadline')?.textContent).toBe('Gewichtsmanagement');
     for (const z of zellen) z.click();
     expect(forward.mock.calls.map((c) => c[0])).toEqual(['hrv', 'akku', 'ruhepuls', 'grunddaten', 'ernaehrung', 'grunddaten']);
+  });
+
+  it('the cards with a guided tour carry their headline and tour key in the card headline', async () => {
+    const { fixture } = await make();
+    fixture.detectChanges();
+    const gefunden = fixture.debugElement
+      .queryAll(By.directive(InfoComponent))
+      .map((d) => [(d.nativeElement as HTMLElement).closest('ion-card')?.classList[1], d.componentInstance.ausgabe, d.componentInstance.help]);
+    expect(gefunden).toEqual([
+      ['status', 'Dein Community-Status', 'community'],
+      ['regeneration', 'Regeneration', 'regeneration'],
+      ['training', 'Training und Bewegung', 'trainingundbewegung'],
+      ['koerper', 'Gewichtsmanagement', 'gewichtsmanagement'],
+    ]);
   });
 
   it('a done relaxation programme and done exercises stand in both columns and open the same programme', async () => {
