@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../global.service';
-import { TEXT_SPEICHERN_FEHLGESCHLAGEN, fehltagChangeQuery, leseFehltagentwurf } from '../../lib/editors/editoren';
+import { TEXT_SPEICHERN_FEHLGESCHLAGEN, fehltagChangeQuery, leseFehltagentwurf, speichereEinmal } from '../../lib/editors/editoren';
 import { datumFormatiert2 } from '../../lib/format/dates';
 import { ApiService } from '../../lib/http/api.service';
 import { StoreService } from '../../lib/storage/store.service';
@@ -48,17 +48,19 @@ export class ModalFehltagPage {
 
   /** "fertig": sends the day; a failed save keeps the sheet open with everything typed and says so. */
   async closeModal(): Promise<void> {
-    if (this.speichert) return;
-    this.speichert = true;
-    try {
-      await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
-    } catch (err) {
-      this.global.pE(err);
-      await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
-      this.speichert = false;
-      return;
-    }
-    await this.closeModalPage();
+    const gespeichert = await speichereEinmal(
+      this,
+      async () => {
+        await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
+      },
+      (err) => this.meldeFehlschlag(err),
+    );
+    if (gespeichert) await this.closeModalPage();
+  }
+
+  private async meldeFehlschlag(err: unknown): Promise<void> {
+    this.global.pE(err);
+    await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
   }
 
   closeModalPage(): Promise<boolean> {

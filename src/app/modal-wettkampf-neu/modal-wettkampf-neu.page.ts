@@ -5,6 +5,7 @@ import {
   TEXT_SPEICHERN_FEHLGESCHLAGEN,
   Wettkampfentwurf,
   leseWettkampfentwurf,
+  speichereEinmal,
   wettkampfSpeichernQuery,
 } from '../../lib/editors/editoren';
 import { ApiService } from '../../lib/http/api.service';
@@ -117,18 +118,20 @@ export class ModalWettkampfNeuPage {
    * save keeps the sheet open with everything typed and says so.
    */
   async closeModal(): Promise<void> {
-    if (this.speichert) return;
-    this.speichert = true;
-    try {
-      const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
-      if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
-    } catch (err) {
-      this.global.pE(err);
-      await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
-      this.speichert = false;
-      return;
-    }
-    await this.closeModalPage();
+    const gespeichert = await speichereEinmal(
+      this,
+      async () => {
+        const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
+        if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
+      },
+      (err) => this.meldeFehlschlag(err),
+    );
+    if (gespeichert) await this.closeModalPage();
+  }
+
+  private async meldeFehlschlag(err: unknown): Promise<void> {
+    this.global.pE(err);
+    await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
   }
 
   closeModalPage(): Promise<boolean> {

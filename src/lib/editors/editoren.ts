@@ -11,6 +11,29 @@ import type { StoreService } from '../storage/store.service';
 /** Toast when a save does not reach the server. */
 export const TEXT_SPEICHERN_FEHLGESCHLAGEN = 'Speichern fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es noch einmal.';
 
+/**
+ * An editor's "fertig": runs `senden` once at a time (`speichert` disables the
+ * button meanwhile). Resolves true after a successful save; on a failure it
+ * hands the error to `fehlschlag`, frees the button and resolves false, so the
+ * sheet stays open with everything typed.
+ */
+export async function speichereEinmal(
+  editor: { speichert: boolean },
+  senden: () => Promise<void>,
+  fehlschlag: (err: unknown) => Promise<void>,
+): Promise<boolean> {
+  if (editor.speichert) return false;
+  editor.speichert = true;
+  try {
+    await senden();
+  } catch (err) {
+    await fehlschlag(err);
+    editor.speichert = false;
+    return false;
+  }
+  return true;
+}
+
 /** The competition as the editor holds it; values as handed in (texts), changed ones as the pickers give them. */
 export interface Wettkampfentwurf {
   nummer: string;
