@@ -58,6 +58,16 @@ test.describe('start screen and login', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('the refusal can be answered while the timed indicator still runs', async ({ page }) => {
+    await openLogin(page);
+    await typeLogin(page, DEMO.uname, 'falsch');
+    await expect(alert(page)).toContainText('Vielleicht hast du Benutzername oder Passwort falsch eingegeben?');
+    await expect(page.locator('ion-loading')).not.toHaveCount(0);
+    // the alert lies above the indicator, so its button takes the tap at once
+    await alertButton(page, 'OK').click({ timeout: 1000 });
+    await expect(alert(page)).toHaveCount(0);
+  });
+
   test('a login lands on the day view with the card switches stored; a reload goes straight there', async ({ page, mock, consoleErrors }) => {
     await openLogin(page);
     await typeLogin(page, DEMO.uname, DEMO.pass);
