@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../global.service';
-import { TEXT_SPEICHERN_FEHLGESCHLAGEN, fehltagChangeQuery, leseFehltagentwurf, speichereEinmal } from '../../lib/editors/editoren';
+import { fehltagChangeQuery, leseFehltagentwurf, speichereEinmal } from '../../lib/editors/editoren';
 import { datumFormatiert2 } from '../../lib/format/dates';
 import { ApiService } from '../../lib/http/api.service';
 import { StoreService } from '../../lib/storage/store.service';
@@ -53,14 +53,9 @@ export class ModalFehltagPage {
       async () => {
         await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
       },
-      (err) => this.meldeFehlschlag(err),
+      { global: this.global, dialogs: this.dialogs },
     );
     if (gespeichert) await this.closeModalPage();
-  }
-
-  private async meldeFehlschlag(err: unknown): Promise<void> {
-    this.global.pE(err);
-    await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
   }
 
   closeModalPage(): Promise<boolean> {

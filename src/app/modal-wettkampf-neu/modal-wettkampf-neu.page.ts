@@ -2,7 +2,6 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../global.service';
 import {
-  TEXT_SPEICHERN_FEHLGESCHLAGEN,
   Wettkampfentwurf,
   leseWettkampfentwurf,
   speichereEinmal,
@@ -124,14 +123,9 @@ export class ModalWettkampfNeuPage {
         const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
         if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
       },
-      (err) => this.meldeFehlschlag(err),
+      { global: this.global, dialogs: this.dialogs },
     );
     if (gespeichert) await this.closeModalPage();
-  }
-
-  private async meldeFehlschlag(err: unknown): Promise<void> {
-    this.global.pE(err);
-    await this.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
   }
 
   closeModalPage(): Promise<boolean> {

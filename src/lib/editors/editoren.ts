@@ -14,20 +14,21 @@ export const TEXT_SPEICHERN_FEHLGESCHLAGEN = 'Speichern fehlgeschlagen. Bitte pr
 /**
  * An editor's "fertig": runs `senden` once at a time (`speichert` disables the
  * button meanwhile). Resolves true after a successful save; on a failure it
- * hands the error to `fehlschlag`, frees the button and resolves false, so the
- * sheet stays open with everything typed.
+ * reports the error (raw to debug accounts, a German toast to everyone), frees
+ * the button and resolves false, so the sheet stays open with everything typed.
  */
 export async function speichereEinmal(
   editor: { speichert: boolean },
   senden: () => Promise<void>,
-  fehlschlag: (err: unknown) => Promise<void>,
+  melden: { global: { pE(err: unknown): void }; dialogs: { toast(text: string, ms: number): Promise<void> } },
 ): Promise<boolean> {
   if (editor.speichert) return false;
   editor.speichert = true;
   try {
     await senden();
   } catch (err) {
-    await fehlschlag(err);
+    melden.global.pE(err);
+    await melden.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
     editor.speichert = false;
     return false;
   }
