@@ -202,8 +202,12 @@ test.describe('header, footer and tips feed', () => {
     await footer.locator('[data-tab="menu"]').dispatchEvent('click');
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button.action-sheet-button')).toHaveText(['Mails']);
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
+    // Escape closes only a sheet whose presentation has finished: wait for that first
+    await expect(sheet).not.toHaveClass(/overlay-hidden/);
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0, { timeout: 1_000 });
+    }).toPass();
 
     await page.goBack();
     await expect(page.locator('app-e2e-host')).toBeVisible();
