@@ -71,7 +71,8 @@ describe('competitions and messages', () => {
   });
 
   it('a corrupt message list counts 0 and only logs', async () => {
-    const { g } = await world({ speichermails: '[kaputt' });
+    // a text no other test stores: the once-only report remembers the last corrupt list app-wide
+    const { g } = await world({ speichermails: '[kaputt-' + Math.random() });
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(g.checkUngeleseneMails()).toBe(0);
     expect(log.mock.calls[0]?.[0]).toBe('Fehler beim Parsen der gespeicherten E-Mails:');
