@@ -8,6 +8,7 @@ import {
   medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
 } from 'ionicons/icons';
 import { GlobalService } from '../../global.service';
+import { jsonValue } from '../../lib/records/field';
 import { APP_RESUME } from '../../lib/device/app-resume';
 import { EXTERNAL_LINKS } from '../../lib/device/external-links';
 import { PLATFORM_INFO } from '../../lib/device/platform';
@@ -237,13 +238,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   private parseSportliste(text: string | null | undefined): Record<string, unknown> {
-    if (!text) return {};
-    try {
-      const v: unknown = JSON.parse(text);
-      return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
-    } catch {
-      return {};
-    }
+    const v = jsonValue(text);
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
   }
 
   /**

@@ -4,6 +4,8 @@
  * marked `vollstaendig: false`; the fields read so far stay.
  */
 
+import { jsonValue } from '../records/field';
+
 export interface HeartRateMeasurement {
   flags: number;
   /** beats per minute; undefined when the value is cut short */
@@ -123,13 +125,7 @@ export function parseCyclingPowerMeasurement(b: Uint8Array): CyclingPowerMeasure
 
 /** A stored `Sensoreintrag` ([name or null, address]); undefined for anything else. */
 export function leseSensoreintrag(text: string | null): { name: string; adresse: string } | undefined {
-  if (!text) return undefined;
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const v = jsonValue(text);
   if (!Array.isArray(v) || typeof v[1] !== 'string' || v[1] === '') return undefined;
   return { name: typeof v[0] === 'string' ? v[0] : '', adresse: v[1] };
 }

@@ -6,7 +6,7 @@
 import { deltaDays } from '../format/dates';
 import { parseDatum } from '../format/parse';
 import { isWebAddress } from '../http/url-safety';
-import { readWettkampfeintrag } from '../records';
+import { jsonValue, readWettkampfeintrag } from '../records';
 
 function istObjekt(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -70,12 +70,7 @@ export function leseDatenTag(answer: unknown): DatenTag | undefined {
   if (!Array.isArray(answer) || answer.length < 2) return undefined;
   const rec = answer[1];
   if (!istObjekt(rec) || typeof rec['inhalt'] !== 'string') return undefined;
-  let inhalt: unknown;
-  try {
-    inhalt = JSON.parse(rec['inhalt']);
-  } catch {
-    return undefined;
-  }
+  const inhalt = jsonValue(rec['inhalt']);
   if (!Array.isArray(inhalt) || !Array.isArray(inhalt[0]) || !Array.isArray(inhalt[1]) || !Array.isArray(inhalt[1][1])) return undefined;
   return {
     feldHrv: inhalt[0],

@@ -1,5 +1,5 @@
 /** Today's row of a cached month, taken into the day view's fields. */
-import { SORVELLE_POS, TAGESEINTRAG_POS, VIMBALON_POS, fieldList, fieldRaw, fieldText } from '../records';
+import { SORVELLE_POS, TAGESEINTRAG_POS, VIMBALON_POS, fieldList, fieldRaw, fieldText, jsonValue } from '../records';
 
 /** The programme slot of a day without a unit: no programme number, time 0. */
 export function leererVimbalonSlot(): unknown[] {
@@ -31,14 +31,7 @@ function slot(row: unknown, i: number, zeitPos: number, leer: () => unknown[]): 
 
 /** Parses a month text (or takes a parsed month); undefined when it is no list. */
 export function leseMonat(monat: unknown): unknown[] | undefined {
-  let v = monat;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return undefined;
-    }
-  }
+  const v = jsonValue(monat);
   return Array.isArray(v) ? v : undefined;
 }
 

@@ -1,16 +1,12 @@
 /** The calendar sheet: weeks of day cells with one dot per planned and documented unit. */
 
+import { jsonValue } from '../records/field';
+
 export type KalenderTag = [marker: unknown, datum: string, geplant: unknown[], dokumentiert: unknown[]];
 
 /** The stored weeks; undefined for an absent, empty or unreadable text. */
 export function leseKalenderblatt(text: string | null): KalenderTag[][] | undefined {
-  if (!text) return undefined;
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const v = jsonValue(text);
   if (!Array.isArray(v)) return undefined;
   return v.filter(Array.isArray).map((woche) =>
     (woche as unknown[]).filter(Array.isArray).map((tag) => {

@@ -3,6 +3,8 @@
  * "-", the month without leading zero and "-timeline.txt". Pure helpers.
  */
 
+import { jsonValue } from '../records/field';
+
 /** A month 1-12 of a four-digit year, both as numbers. */
 export interface Monat {
   readonly monat: number;
@@ -73,10 +75,6 @@ export function monatAusTrainingAntwort(antwort: unknown): { text: string; liste
   if (!Array.isArray(antwort) || antwort.length < 2) return undefined;
   const text = antwort[1];
   if (typeof text !== 'string' || text.trim() === '') return undefined;
-  try {
-    const liste: unknown = JSON.parse(text);
-    return Array.isArray(liste) ? { text, liste } : undefined;
-  } catch {
-    return undefined;
-  }
+  const liste = jsonValue(text);
+  return Array.isArray(liste) ? { text, liste } : undefined;
 }

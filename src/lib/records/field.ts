@@ -11,6 +11,19 @@ export type Rohwert = unknown;
 /** A number as the server sends it: a number or its decimal text. */
 export type Zahlfeld = number | string;
 
+/**
+ * A JSON text parsed; any value that is no text is returned as it is.
+ * A text that is no JSON (also "") gives `undefined`.
+ */
+export function jsonValue(v: unknown): unknown {
+  if (typeof v !== 'string') return v;
+  try {
+    return JSON.parse(v) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The raw value at position `i`, or `undefined` when `rec` is no array or too short. */
 export function fieldRaw(rec: unknown, i: number): unknown {
   return Array.isArray(rec) && i >= 0 && i < rec.length ? rec[i] : undefined;

@@ -4,7 +4,7 @@
  * together make `userbild` (position 30, "_", position 31); position 33 is
  * not stored; position 44 (`beta`) is stored as the JSON text of its list.
  */
-import { fieldRaw, fieldText } from './field';
+import { fieldRaw, fieldText, jsonValue } from './field';
 
 /** The storage key of each of the 45 positions, in order; `null` for position 33 (not stored). */
 export const PERSDAT_KEYS: readonly (string | null)[] = Object.freeze([
@@ -99,14 +99,7 @@ export interface PersdatFelder {
 
 /** The `beta` list of position 44: a list, or a JSON text of one; [] otherwise. */
 function betaListe(raw: unknown): string[] {
-  let v = fieldRaw(raw, PERSDAT_POS.beta);
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return [];
-    }
-  }
+  const v = jsonValue(fieldRaw(raw, PERSDAT_POS.beta));
   if (!Array.isArray(v)) return [];
   return v.filter((e) => typeof e === 'string' || typeof e === 'number').map(String);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldList, fieldNumber, fieldPresent, fieldText } from './field';
+import { fieldList, fieldNumber, fieldPresent, fieldText, jsonValue } from './field';
 import { readDokueinheit } from './dokueinheit';
 import { readMaileintrag, zaehleUngeleseneMails } from './maileintrag';
 import { PERSDAT_KEYS, PERSDAT_LOGIN_LAENGE, persdatSpeicherwerte, readPersdat } from './persdat';
@@ -37,6 +37,17 @@ describe('tolerant field readers on odd values', () => {
     expect(fieldList(rec, i)).toEqual(list);
     expect(fieldPresent(rec, i)).toBe(present);
   });
+});
+
+it.each<[string, unknown, unknown]>([
+  ['a JSON text', '[1,"a"]', [1, 'a']],
+  ['the JSON text "null"', 'null', null],
+  ['an empty text', '', undefined],
+  ['a text that is no JSON', '[kaputt', undefined],
+  ['a parsed list', [2], [2]],
+  ['null', null, null],
+])('jsonValue: %s', (_n, v, erwartet) => {
+  expect(jsonValue(v)).toEqual(erwartet);
 });
 
 describe('record mappers', () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KvBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from './backend';
+import { jsonValue } from '../records/field';
 import { K, PROTECTED_KEYS } from './keys';
 
 /**
@@ -52,12 +53,7 @@ export class StoreService {
   /** Parses the stored JSON text; absent or corrupt counts as undefined. */
   getJson<T = unknown>(key: string): T | undefined {
     const v = this.get(key);
-    if (v === null) return undefined;
-    try {
-      return JSON.parse(v) as T;
-    } catch {
-      return undefined;
-    }
+    return v === null ? undefined : (jsonValue(v) as T | undefined);
   }
 
   set(key: string, value: string | number | boolean | null | undefined): void {

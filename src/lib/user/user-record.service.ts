@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../http/api.service';
+import { jsonValue } from '../records/field';
 import { PERSDAT_GESCHUETZT, persdatSpeicherwerte } from '../records/persdat';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
@@ -14,26 +15,15 @@ export const ZUGANG_COACH = '2';
  */
 export function persdatAusAntwort(antwort: unknown): unknown[] | undefined {
   if (!Array.isArray(antwort) || antwort.length < 2) return undefined;
-  let rec: unknown = antwort[1];
-  if (typeof rec === 'string') {
-    try {
-      rec = JSON.parse(rec);
-    } catch {
-      return undefined;
-    }
-  }
+  const rec = jsonValue(antwort[1]);
   return Array.isArray(rec) ? rec : undefined;
 }
 
 /** True when the stored JSON list `beta` contains the feature name. */
 export function betaEnthaelt(betaText: string | null, was: string): boolean {
   if (!betaText) return false;
-  try {
-    const liste: unknown = JSON.parse(betaText);
-    return Array.isArray(liste) && liste.some((e) => String(e) === was);
-  } catch {
-    return false;
-  }
+  const liste = jsonValue(betaText);
+  return Array.isArray(liste) && liste.some((e) => String(e) === was);
 }
 
 /** Loads the user record and keeps each position under its own key. */
