@@ -216,10 +216,10 @@ export class SensorPairing {
     void this.global.presentLoading(2000);
     const { ende, laeuft } = this.begrenzterTest(
       () => {
-        void this.disconnectPuls(address);
+        void this.trennen(address);
         void this.global.presentAlert('Hinweis', '', 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?');
       },
-      () => void this.disconnectPuls(address),
+      () => void this.trennen(address),
     );
     try {
       await this.ble.connect(address);
@@ -241,12 +241,12 @@ export class SensorPairing {
             ? 'Dein Herzfrequenz-Sensor kann auch deine Herzfrequenzvariabilität messen. Damit kannst du regelmäßig deinen Stresslevel messen.'
             : 'Dein Herzfrequenz-Sensor kann deine Herzfrequenzvariabilität leider NICHT messen.',
         );
-        void this.disconnectPuls(address);
+        void this.trennen(address);
       });
     } catch (err) {
       // a failed connect, discovery or subscription shows nothing; the belt stays paired
       console.warn('hrv test', describeError(err));
-      if (ende()) void this.disconnectPuls(address);
+      if (ende()) void this.trennen(address);
     }
   }
 
@@ -274,32 +274,13 @@ export class SensorPairing {
     return { ende, laeuft: () => !fertig };
   }
 
-  parsePulswerte(value: Uint8Array): number | undefined {
-    return parsePulswerte(value);
-  }
-
-  getBit(zahl: number, pos: number): 0 | 1 {
-    return getBit(zahl, pos);
-  }
-
-  async disconnectPuls(address: string): Promise<void> {
-    await this.trennen(address);
-  }
-
-  async verbindungSchliessenPuls(address: string): Promise<void> {
-    await this.schliessen(address);
-  }
-
+  /** Ends the connection to a tested device; either step may fail without stopping the other. */
   private async trennen(address: string): Promise<void> {
     try {
       await this.ble.disconnect(address);
     } catch (err) {
       console.info('bluetooth disconnect', describeError(err));
     }
-    await this.schliessen(address);
-  }
-
-  private async schliessen(address: string): Promise<void> {
     try {
       await this.ble.close(address);
     } catch (err) {
@@ -344,10 +325,10 @@ export class SensorPairing {
     );
     const { ende, laeuft } = this.begrenzterTest(
       () => {
-        void this.disconnect(address);
+        void this.trennen(address);
         void this.global.presentAlert('Trittfrequenz', '', 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?');
       },
-      () => void this.disconnect(address),
+      () => void this.trennen(address),
       () => void busy.close(),
     );
     try {
@@ -360,7 +341,7 @@ export class SensorPairing {
       });
     } catch (err) {
       console.warn('cadence test', describeError(err));
-      if (ende()) void this.disconnect(address);
+      if (ende()) void this.trennen(address);
     }
   }
 
@@ -369,7 +350,7 @@ export class SensorPairing {
       await this.ble.unsubscribe(address, POWER_SERVICE, POWER_MEASUREMENT);
     } catch (err) {
       console.warn('bluetooth unsubscribe', describeError(err));
-      if (ende()) void this.disconnect(address);
+      if (ende()) void this.trennen(address);
       return;
     }
     if (!ende()) return;
@@ -383,15 +364,7 @@ export class SensorPairing {
     } else {
       void this.global.presentAlert('Trittfrequenz', '', 'Zu diesem Gerät muss eine separate Trittfrequenzquelle gesucht werden.');
     }
-    await this.disconnect(address);
-  }
-
-  async disconnect(address: string): Promise<void> {
     await this.trennen(address);
-  }
-
-  async verbindungSchliessen(address: string): Promise<void> {
-    await this.schliessen(address);
   }
 
   async deviceSelectedTrittfrequenz(device: BleDeviceFound): Promise<void> {
