@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
@@ -33,7 +32,6 @@ export class HomePage implements OnInit {
   private readonly logins = inject(LoginService);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
   private readonly scanner = inject(BARCODE);
   private readonly camera = inject(CAMERA);
   private readonly reloader = inject(APP_RELOADER);
@@ -140,13 +138,8 @@ export class HomePage implements OnInit {
     return state === 'granted' || state === 'limited';
   }
 
-  async presentAlert(): Promise<void> {
-    const a = await this.alerts.create({
-      header: 'Zugriff verweigert',
-      message: 'Bitte ermögliche den Kamerazugriff, damit der QR-Code gescannt werden kann.',
-      buttons: ['OK'],
-    });
-    await a.present();
+  presentAlert(): Promise<void> {
+    return this.dialogs.alert('Zugriff verweigert', '', 'Bitte ermögliche den Kamerazugriff, damit der QR-Code gescannt werden kann.');
   }
 
   /** QR login by one scan in the scanner's own view. */
