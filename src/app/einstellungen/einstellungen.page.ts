@@ -10,7 +10,9 @@ import {
 import { environment } from '../../environments/environment';
 import { GlobalService } from '../../global.service';
 import { DIENSTE, Dienst, serverRoot, verbindungsAdresse } from '../../lib/account/connections';
-import { ProfilFelder, ProfileService, fatsecretVerbunden, flipMeinTag, istVerbunden, leseProfil } from '../../lib/account/profile';
+import {
+  ProfilFelder, ProfileService, fatsecretVerbunden, flipMeinTag, istVerbunden, leseProfil, pruefePasswortwechsel,
+} from '../../lib/account/profile';
 import { SensorPairing } from '../../lib/account/sensors';
 import { WorkflowService } from '../../lib/account/workflows';
 import { APP_RELOADER } from '../../lib/device/app-reload';
@@ -237,18 +239,9 @@ export class EinstellungenPage {
   // ---- password and deletion ----
 
   async changePasswort(): Promise<void> {
-    const neu = this.passwortneu ?? '';
-    const wdh = this.passwortneuwiederholung ?? '';
-    if (neu === '' || wdh === '') {
-      await this.global.presentAlert('Achtung!', 'Passwörter eingeben', 'Das neue Passwort und die Passwort-Wiederholung dürfen nicht leer sein.');
-      return;
-    }
-    if (neu.length < 8) {
-      await this.global.presentAlert('Achtung!', 'Passwort zu kurz', 'Das neue Passwort muss mindestens 8 Zeichen haben.');
-      return;
-    }
-    if (neu !== wdh) {
-      await this.global.presentAlert('Achtung!', 'Passwörter', 'Die eingegebenen Passwörter sind nicht gleich. Bitte ändere sie ab.');
+    const fehler = pruefePasswortwechsel(this.passwortneu ?? '', this.passwortneuwiederholung ?? '');
+    if (fehler) {
+      await this.global.presentAlert('Achtung!', fehler.sub, fehler.text);
       return;
     }
     await this.changePasswortBestaetigung();

@@ -42,6 +42,16 @@ export function leseProfil(store: StoreService): ProfilFelder {
   return out;
 }
 
+/** The first failing check of a new password and its repetition, as alert sub-header and message; null when all pass. */
+export function pruefePasswortwechsel(neu: string, wiederholung: string): { sub: string; text: string } | null {
+  if (neu === '' || wiederholung === '') {
+    return { sub: 'Passwörter eingeben', text: 'Das neue Passwort und die Passwort-Wiederholung dürfen nicht leer sein.' };
+  }
+  if (neu.length < 8) return { sub: 'Passwort zu kurz', text: 'Das neue Passwort muss mindestens 8 Zeichen haben.' };
+  if (neu !== wiederholung) return { sub: 'Passwörter', text: 'Die eingegebenen Passwörter sind nicht gleich. Bitte ändere sie ab.' };
+  return null;
+}
+
 /** "connected" for a token key: present, not empty and not "0". */
 export function istVerbunden(token: string | null): boolean {
   return token !== null && token !== '' && token !== '0';
