@@ -14,13 +14,6 @@ export const LOAD_SEQUENCE = [
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 
-/** The weather service's condition pictures are outside the stand-in: answer them with a 1x1 PNG. */
-async function stubWeatherIcons(page: Page) {
-  await page.route('https://cdn.weatherapi.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') }),
-  );
-}
-
 /** The day every test runs on (a fixed clock in the browser, the same "today" in the stand-in). */
 export const TAG = '2027-03-10';
 
@@ -32,7 +25,6 @@ export async function demoTag(page: Page, mock: MockHandle) {
 
 async function openDayView(page: Page, mock: MockHandle, extra: Record<string, string> = {}, reset = true) {
   if (reset) await demoTag(page, mock);
-  await stubWeatherIcons(page);
   await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL, meinTagNaechsterWettkampf: '1', ...extra });
   await page.goto('/meintag');
 }
