@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/endpoints/core';
-import { FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/dayview';
+import { DAYVIEW_LOAD_SEQUENCE, FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/dayview';
 import { DEMO } from '../mock-server/state';
 import { expect, seedLogin, test, type MockHandle } from './fixtures';
-
-/** Every request the day view's entry starts. */
-export const LOAD_SEQUENCE = [
-  'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
-  'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
-  'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseGenerateTrainingMonatJahr.php', 'supabaseBadgesGetRunning.php',
-  'supabaseBadges.php',
-];
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 
@@ -158,7 +150,7 @@ async function expectEveryCardFilled(page: Page, skip: string[] = []) {
 
 test('answers arriving in reverse order still fill every card', async ({ page, mock, consoleErrors }) => {
   await demoTag(page, mock);
-  LOAD_SEQUENCE.forEach((e, i) => mock.fault(e, { delayMs: 50 + (LOAD_SEQUENCE.length - i) * 60 }));
+  DAYVIEW_LOAD_SEQUENCE.forEach((e, i) => mock.fault(e, { delayMs: 50 + (DAYVIEW_LOAD_SEQUENCE.length - i) * 60 }));
   await openDayView(page, mock, {}, false);
   await expectEveryCardFilled(page);
   expect(consoleErrors).toEqual([]);
