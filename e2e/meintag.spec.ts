@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/endpoints/core';
-import { FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/dayview';
+import { DAYVIEW_LOAD_SEQUENCE, FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/dayview';
 import { DEMO } from '../mock-server/state';
 import { expect, seedLogin, test, type MockHandle } from './fixtures';
 
-/** Every request the day view's entry starts. */
-export const LOAD_SEQUENCE = [
-  'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
-  'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
-  'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseGenerateTrainingMonatJahr.php', 'supabaseBadgesGetRunning.php',
-  'supabaseBadges.php',
-];
-
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
-
-/** The weather service's condition pictures are outside the stand-in: answer them with a 1x1 PNG. */
-async function stubWeatherIcons(page: Page) {
-  await page.route('https://cdn.weatherapi.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') }),
-  );
-}
 
 /** The day every test runs on (a fixed clock in the browser, the same "today" in the stand-in). */
 export const TAG = '2027-03-10';
@@ -32,7 +17,6 @@ export async function demoTag(page: Page, mock: MockHandle) {
 
 async function openDayView(page: Page, mock: MockHandle, extra: Record<string, string> = {}, reset = true) {
   if (reset) await demoTag(page, mock);
-  await stubWeatherIcons(page);
   await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL, meinTagNaechsterWettkampf: '1', ...extra });
   await page.goto('/meintag');
 }
@@ -166,7 +150,7 @@ async function expectEveryCardFilled(page: Page, skip: string[] = []) {
 
 test('answers arriving in reverse order still fill every card', async ({ page, mock, consoleErrors }) => {
   await demoTag(page, mock);
-  LOAD_SEQUENCE.forEach((e, i) => mock.fault(e, { delayMs: 50 + (LOAD_SEQUENCE.length - i) * 60 }));
+  DAYVIEW_LOAD_SEQUENCE.forEach((e, i) => mock.fault(e, { delayMs: 50 + (DAYVIEW_LOAD_SEQUENCE.length - i) * 60 }));
   await openDayView(page, mock, {}, false);
   await expectEveryCardFilled(page);
   expect(consoleErrors).toEqual([]);

@@ -15,18 +15,13 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { SPORTARTEN } from '../mock-server/endpoints/core';
+import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/endpoints/dayview';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 
 const DELAY = 300;
 const RUNS = 5;
 const TAG = '2027-03-10';
-const SEQUENCE = [
-  'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
-  'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
-  'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseGenerateTrainingMonatJahr.php', 'supabaseBadgesGetRunning.php',
-  'supabaseBadges.php',
-];
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /**
@@ -95,7 +90,7 @@ async function startHttp2Front(target: string): Promise<{ url: string; close: ()
 
 async function measure(browser: Browser, mock: RunningMock, front: string | undefined): Promise<{ ms: number; spread: number }> {
   mock.state.reset(TAG);
-  for (const e of SEQUENCE) mock.state.faults.set(e, { delayMs: DELAY });
+  for (const e of DAYVIEW_LOAD_SEQUENCE) mock.state.faults.set(e, { delayMs: DELAY });
   const acc = mock.state.byName(DEMO.uname)!;
   const context = await browser.newContext({ baseURL: front ?? mock.url, locale: 'de-DE', ignoreHTTPSErrors: !!front });
   const page = await context.newPage();
@@ -114,7 +109,7 @@ async function measure(browser: Browser, mock: RunningMock, front: string | unde
   }
   // the browser's clock is fixed for the test day, so the stand-in's clock measures
   const filled = Date.now();
-  const times = SEQUENCE.map((e) => mock.state.requests.find((r) => r.path.endsWith('/' + e))?.time ?? NaN);
+  const times = DAYVIEW_LOAD_SEQUENCE.map((e) => mock.state.requests.find((r) => r.path.endsWith('/' + e))?.time ?? NaN);
   await context.close();
   return { ms: filled - Math.min(...times), spread: Math.max(...times) - Math.min(...times) };
 }
@@ -135,7 +130,7 @@ async function main(): Promise<void> {
       const spread = Math.max(...runs.map((r) => r.spread));
       console.log(
         `${front ? 'over HTTP/2 (one connection, all requests side by side)' : 'over HTTP/1.1 (the browser opens six connections per host)'}: ` +
-          `${SEQUENCE.length} requests, delay ${DELAY} ms each; entry to last card filled: median ${median.toFixed(0)} ms ` +
+          `${DAYVIEW_LOAD_SEQUENCE.length} requests, delay ${DELAY} ms each; entry to last card filled: median ${median.toFixed(0)} ms ` +
           `(runs ${ms.map((m) => m.toFixed(0)).join(', ')}), ratio to one delay ${(median / DELAY).toFixed(2)}; ` +
           `requests reached the server within ${spread.toFixed(0)} ms of each other`,
       );

@@ -2,6 +2,14 @@ import { placeholderPicture } from '../media';
 import { Handler, HttpReply, Registry, withAccount, authed, refused } from '../registry';
 import { Account, MockState } from '../state';
 
+/** Every request the day view's entry starts (the browser tests and the load benchmark delay them). */
+export const DAYVIEW_LOAD_SEQUENCE: readonly string[] = [
+  'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
+  'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
+  'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseGenerateTrainingMonatJahr.php', 'supabaseBadgesGetRunning.php',
+  'supabaseBadges.php',
+];
+
 /** Unit numbers of the friends' trainings in the demo feed. */
 export const FEED_EINHEITEN = [90001, 90002, 90003];
 

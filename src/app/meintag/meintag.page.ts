@@ -19,7 +19,7 @@ import {
   wetterNutzbar, type Feedeintrag, type Statusdaten, type Wetterdaten,
 } from '../../lib/dayview/feeds';
 import { GesundheitsFelder, HealthSyncService } from '../../lib/dayview/health-sync.service';
-import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat, monatscacheKey } from '../../lib/dayview/heute';
+import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat } from '../../lib/dayview/heute';
 import * as Karten from '../../lib/dayview/karten';
 import { PushService } from '../../lib/dayview/push.service';
 import { datumsWahl } from '../../lib/dayview/steigung';
@@ -29,6 +29,7 @@ import {
   schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
 } from '../../lib/handover/handover';
 import { isWebAddress } from '../../lib/http/url-safety';
+import { monatAusTrainingAntwort, monatsCacheKey } from '../../lib/plan/month-cache';
 import { MonthPlanService } from '../../lib/plan/month-plan.service';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
@@ -257,7 +258,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // ---- month plan ----
 
   async ladeTrainingMonat(monat: number, jahr: number): Promise<void> {
-    const key = monatscacheKey(jahr, monat);
+    const key = monatsCacheKey(jahr, monat);
+    if (!key) return;
     this.monthPlan.merkeAnfrage(monat, jahr);
     const gespeichert = this.store.get(key);
     if (gespeichert !== null) {
@@ -267,8 +269,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     let answer: unknown;
     try {
       answer = await this.global.api.get('supabaseGenerateTrainingMonatJahr.php', [
-        ['hash', this.store.get(K.md5uname)],
-        ['id', this.store.get(K.pass)],
+        ...this.global.api.identity('hash'),
         ['monat', monat],
         ['jahr', jahr],
       ]);
@@ -276,18 +277,18 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       console.warn('month plan', err instanceof Error ? err.message : err);
       return;
     }
-    const text = Array.isArray(answer) ? answer[1] : undefined;
-    const monatNeu = typeof text === 'string' ? leseMonat(text) : undefined;
-    if (typeof text === 'string' && monatNeu && (gespeichert === null || text !== gespeichert)) {
+    const neu = monatAusTrainingAntwort(answer);
+    if (neu && neu.text !== gespeichert) {
       // another page may have asked for another month meanwhile: then only the cache is written
-      if (this.monthPlan.istGewuenscht(monat, jahr)) this.global.itemsMonat = monatNeu;
-      this.store.set(key, text);
+      if (this.monthPlan.istGewuenscht(monat, jahr)) this.global.itemsMonat = neu.liste;
+      this.store.set(key, neu.text);
     }
     this.setzeAbschnittTraining();
   }
 
   setzeAbschnittTraining(): void {
-    const text = this.store.get(monatscacheKey(this.aktuellJahr, this.aktuellMonat));
+    const key = monatsCacheKey(this.aktuellJahr, this.aktuellMonat);
+    const text = key ? this.store.get(key) : null;
     if (text === null) return;
     const z = findeHeute(text, this.global.datumHeute());
     if (!z) return;

@@ -4,7 +4,7 @@
  * nothing then.
  */
 import { deltaDays } from '../format/dates';
-import { parseDatum } from '../format/parse';
+import { parseDatum, zahl } from '../format/parse';
 import { isWebAddress } from '../http/url-safety';
 import { jsonValue, readWettkampfeintrag } from '../records';
 
@@ -14,12 +14,8 @@ function istObjekt(v: unknown): v is Record<string, unknown> {
 
 /** A finite number from a number or its text; undefined otherwise. */
 export function alsZahl(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v.trim());
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  const n = zahl(v);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 // ---- training weather ----

@@ -24,6 +24,12 @@ export interface GesundheitsFelder {
   steigung3Puls: number;
 }
 
+/** The stored series whose trend slopes are sent: store key, point reader, endpoint, field of the 3-day slope. */
+const STEIGUNGSREIHEN = {
+  hrv: { key: K.feldHrv, punkte: hrvPunkte, endpoint: 'supabaseHealthHrvSteigungSave.php', feld3: 'steigung3Hrv' },
+  puls: { key: K.feldRuhepuls, punkte: pulsPunkte, endpoint: 'supabaseHealthRuhepulsSteigungSave.php', feld3: 'steigung3Puls' },
+} as const;
+
 const STUNDE = 3600 * 1000;
 const TAG = 24 * STUNDE;
 
@@ -178,20 +184,21 @@ export class HealthSyncService {
 
   /** The slope of the stored HRV series over the last `tage` days, sent to the server. */
   berechneSteigungHrv(f: GesundheitsFelder, tage: number, jetzt: Date = new Date()): void {
-    const punkte = hrvPunkte(this.store.getJson(K.feldHrv), datumsWahl(tage, jetzt));
-    if (!punkte) return;
-    const s = steigung(punkte);
-    if (tage === 3) f.steigung3Hrv = s;
-    void this.sendeSteigung('supabaseHealthHrvSteigungSave.php', tage, s);
+    this.berechneSteigung(f, 'hrv', tage, jetzt);
   }
 
   /** The same over the stored resting-pulse series. */
   berechneSteigungPuls(f: GesundheitsFelder, tage: number, jetzt: Date = new Date()): void {
-    const punkte = pulsPunkte(this.store.getJson(K.feldRuhepuls), datumsWahl(tage, jetzt));
+    this.berechneSteigung(f, 'puls', tage, jetzt);
+  }
+
+  private berechneSteigung(f: GesundheitsFelder, art: keyof typeof STEIGUNGSREIHEN, tage: number, jetzt: Date): void {
+    const reihe = STEIGUNGSREIHEN[art];
+    const punkte = reihe.punkte(this.store.getJson(reihe.key), datumsWahl(tage, jetzt));
     if (!punkte) return;
     const s = steigung(punkte);
-    if (tage === 3) f.steigung3Puls = s;
-    void this.sendeSteigung('supabaseHealthRuhepulsSteigungSave.php', tage, s);
+    if (tage === 3) f[reihe.feld3] = s;
+    void this.sendeSteigung(reihe.endpoint, tage, s);
   }
 
   private async sendeSteigung(endpoint: string, tage: number, s: number): Promise<void> {

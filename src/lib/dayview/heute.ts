@@ -54,8 +54,3 @@ export function findeHeute(monat: unknown, heute: string): HeutigeZeile | undefi
   });
   return found;
 }
-
-/** The month-cache key of a month: "YYYY-M-timeline.txt". */
-export function monatscacheKey(jahr: number, monat: number): string {
-  return `${jahr}-${monat}-timeline.txt`;
-}

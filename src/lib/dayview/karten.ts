@@ -5,6 +5,7 @@
 import {
   INDIVIDUAL_POS, PLANEINHEIT_POS, DOKUEINHEIT_POS, SORVELLE_POS, VIMBALON_POS, fieldNumber, fieldRaw, fieldText, readDokueinheit, readPlaneinheit,
 } from '../records';
+import { sportNameAusTabelle } from '../lists/shared-lists.service';
 
 /** Present, not empty and not 0 (as a number or its text). */
 function gesetzt(rec: unknown, i: number): boolean {
@@ -85,18 +86,9 @@ export function zeigeDokuZeile(unit: unknown): boolean {
   return t !== '' && fieldNumber(unit, DOKUEINHEIT_POS.dauer) !== 0;
 }
 
-/** The sport's name from the sport table; "" when the table does not know it. */
-export function sportName(trainingsmittel: unknown, sportart: unknown): string {
-  if (!trainingsmittel || typeof trainingsmittel !== 'object') return '';
-  const key = typeof sportart === 'number' || typeof sportart === 'string' ? String(sportart) : '';
-  if (key === '') return '';
-  const name = (trainingsmittel as Record<string, unknown>)[key];
-  return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
-}
-
 /** The second line of a planned unit: its sport, and " / Wettkampf" for a competition unit. */
 export function planSportText(unit: unknown, trainingsmittel: unknown, ausWettkampf: string): string {
-  const name = sportName(trainingsmittel, fieldRaw(unit, PLANEINHEIT_POS.sportart));
+  const name = sportNameAusTabelle(trainingsmittel, fieldRaw(unit, PLANEINHEIT_POS.sportart));
   return fieldText(unit, PLANEINHEIT_POS.programmname) === '4' ? `${name} / ${ausWettkampf}` : name;
 }
 
@@ -146,7 +138,7 @@ export function dokuZeilen(list: readonly unknown[], trainingsmittel: unknown): 
       index,
       klasse: intensitaetKlasse(u.intensitaet),
       dauer: u.dauer,
-      sport: sportName(trainingsmittel, u.sportart),
+      sport: sportNameAusTabelle(trainingsmittel, u.sportart),
       stern: fieldText(raw, DOKUEINHEIT_POS.stern) !== '0',
       sichtbar: zeigeDokuZeile(raw),
     };

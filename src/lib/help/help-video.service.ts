@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { DeviceError } from '../device/device-error';
 import { FILES } from '../device/files';
 import { PLATFORM_INFO } from '../device/platform';
+import { jsonValue } from '../records/field';
 import { UPLOADER } from '../device/upload';
 import { CAMERA } from '../device/camera';
 import { K } from '../storage/keys';
@@ -114,7 +115,10 @@ export class HelpVideoService {
         fields: { uname: this.store.get(K.md5uname) ?? '', id: this.store.get(K.pass) ?? '', videoname: name },
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
-      JSON.parse(antwort.body);
+      if (jsonValue(antwort.body) === undefined) {
+        console.warn('help video not uploaded', 'the answer is no JSON');
+        return false;
+      }
       return true;
     } catch (err) {
       console.warn('help video not uploaded', err instanceof Error ? err.message : err);
