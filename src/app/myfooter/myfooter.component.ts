@@ -13,6 +13,7 @@ import { ohneErstesZeichen } from '../../lib/shared-ui/kopfzeile';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
 import { MenueimportPage } from '../menueimport/menueimport.page';
+import { modalErgebnis } from '../shared/modal-ergebnis';
 
 /** The tab bar at the bottom of the main pages, with the menu as an action sheet. */
 @Component({
@@ -82,14 +83,12 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   }
 
   async holeImportManuell(): Promise<void> {
-    const m = await this.modalCtrl.create({
+    const data = await modalErgebnis<{ ergebnis?: string }>(this.modalCtrl, {
       component: MenueimportPage,
       componentProps: { value: '' },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 1,
     });
-    await m.present();
-    const { data } = await m.onDidDismiss<{ ergebnis?: string }>();
     switch (data?.ergebnis) {
       case 'polar':
         await this.goPolarManuell();
