@@ -45,6 +45,11 @@ function demoFehltage(s: MockState): Fehltag[] {
 
 const DATUM = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A refused request: the status with the reason as a JSON error. */
+function fehler(status: number, grund: string): HttpReply {
+  return new HttpReply(status, JSON.stringify({ error: grund }));
+}
+
 function zahl(v: string | undefined, sonst = 0): number {
   const n = Number(v);
   return v !== undefined && v.trim() !== '' && Number.isFinite(n) ? n : sonst;
@@ -87,7 +92,7 @@ export function registerSharedUi(r: Registry, s: MockState): void {
     'supabaseTippAbzeichnen.php',
     withAccount((req, acc) => {
       const tipp = zahl(req.query['tipp'], NaN);
-      if (!Number.isFinite(tipp)) return new HttpReply(400, JSON.stringify({ error: 'tipp fehlt' }));
+      if (!Number.isFinite(tipp)) return fehler(400, 'tipp fehlt');
       (acc.data.tippAntworten as { tipp: number; wert: string }[]).push({ tipp, wert: req.query['wert'] ?? '' });
       acc.data.tipps = tippsVon(acc).filter((t) => t[0] !== tipp);
       return ['ok'];
@@ -100,7 +105,7 @@ export function registerSharedUi(r: Registry, s: MockState): void {
     withAccount((req, acc) => {
       const q = req.query;
       const datum = q['datum'] ?? '';
-      if (!DATUM.test(datum)) return new HttpReply(400, JSON.stringify({ error: 'datum ungültig' }));
+      if (!DATUM.test(datum)) return fehler(400, 'datum ungültig');
       const liste = (acc.data.wettkaempfe ??= []) as Wettkampf[];
       const nummer = zahl(q['editnummer']);
       const eintrag = (n: number): Wettkampf => [
@@ -119,7 +124,7 @@ export function registerSharedUi(r: Registry, s: MockState): void {
         liste.push(eintrag(neu));
       } else {
         const i = liste.findIndex((w) => Number(w[0]) === nummer);
-        if (i < 0) return new HttpReply(404, JSON.stringify({ error: 'unbekannter Wettkampf' }));
+        if (i < 0) return fehler(404, 'unbekannter Wettkampf');
         liste[i] = eintrag(nummer);
       }
       liste.sort((a, b) => String(a[1]).localeCompare(String(b[1])));
@@ -133,11 +138,11 @@ export function registerSharedUi(r: Registry, s: MockState): void {
     withAccount((req, acc) => {
       const q = req.query;
       const datum = q['datum'] ?? '';
-      if (!DATUM.test(datum)) return new HttpReply(400, JSON.stringify({ error: 'datum ungültig' }));
+      if (!DATUM.test(datum)) return fehler(400, 'datum ungültig');
       const liste = (acc.data.fehltage ??= []) as Fehltag[];
       const nummer = zahl(q['changenummer'], NaN);
       const tag = liste.find((f) => Number(f[0]) === nummer);
-      if (!tag) return new HttpReply(404, JSON.stringify({ error: 'unbekannter Fehltag' }));
+      if (!tag) return fehler(404, 'unbekannter Fehltag');
       tag[1] = datum;
       tag[2] = q['beschreibung'] ?? '';
       return ['ok'];

@@ -30,16 +30,19 @@ export class DatepickerPage implements OnInit {
     this.isStunden = this.isStunden !== false;
     this.isMinuten = this.isMinuten !== false;
     this.isSekunden = this.isSekunden !== false;
-    const f = leseDauer(this.value, this.isStunden);
-    this.stunden = f.stunden;
-    this.minuten = f.minuten;
-    this.sekunden = f.sekunden;
     this.zellen = this.baueZellen();
-    this.ausgeben();
+    this.setze(leseDauer(this.value, this.isStunden));
   }
 
   private get felder(): DauerFelder {
     return { stunden: this.stunden, minuten: this.minuten, sekunden: this.sekunden };
+  }
+
+  private setze(f: DauerFelder): void {
+    this.stunden = f.stunden;
+    this.minuten = f.minuten;
+    this.sekunden = f.sekunden;
+    this.ausgeben();
   }
 
   /** Plus/minus steppers: hours and minutes in the forms that begin with hours, seconds while they take part. */
@@ -64,11 +67,7 @@ export class DatepickerPage implements OnInit {
   }
 
   private add(was: DauerFeld, schritt: number): void {
-    const f = dauerSchritt(this.felder, was, schritt);
-    this.stunden = f.stunden;
-    this.minuten = f.minuten;
-    this.sekunden = f.sekunden;
-    this.ausgeben();
+    this.setze(dauerSchritt(this.felder, was, schritt));
   }
 
   addStunden(schritt: number): void {

@@ -7,6 +7,7 @@ import { isWebAddress } from '../../lib/http/url-safety';
 import { stravaAutorisierung } from '../../lib/iframe/strava-link';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
+import { schliesseModal } from '../shared/close-modal';
 
 /** Opens the Strava authorisation in the in-app browser; the modal itself only offers a way back. */
 @Component({
@@ -40,6 +41,6 @@ export class IframePage {
   }
 
   closeModalPage(): Promise<boolean> {
-    return this.modalCtrl.dismiss({ sportart: '' });
+    return schliesseModal(this.modalCtrl, { sportart: '' });
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { GlobalService } from '../../global.service';
 import { ApiService } from '../../lib/http/api.service';
+import type { QueryParam } from '../../lib/http/query';
 import { TippeintragFelder, readTippliste } from '../../lib/records/tippeintrag';
 import { pruefeTippgate } from '../../lib/shared-ui/tipps';
 import { K } from '../../lib/storage/keys';
@@ -45,11 +46,16 @@ export class InfodeskComponent implements OnInit {
     else if (gate === 'offen') void this.ladeTipps();
   }
 
-  private identitaet(): [string, string | null][] {
+  private identitaet(): QueryParam[] {
     return [
       ['hash', this.hash],
       ['id', this.pass],
     ];
+  }
+
+  /** What both tip requests carry: the identity, the app version and a cache-bust. */
+  private tippAnfrage(): QueryParam[] {
+    return [...this.identitaet(), ['appversion', this.global.appVersion], this.api.bust('zu')];
   }
 
   /** Without a stored login there is nobody to ask for: the feed stays empty and sends nothing. */
@@ -60,11 +66,7 @@ export class InfodeskComponent implements OnInit {
   async ladeTipps(): Promise<void> {
     if (!this.angemeldet) return;
     try {
-      const antwort = await this.api.get('supabaseTipps.php', [
-        ...this.identitaet(),
-        ['appversion', this.global.appVersion],
-        this.api.bust('zu'),
-      ]);
+      const antwort = await this.api.get('supabaseTipps.php', this.tippAnfrage());
       this.tipps = readTippliste(antwort);
     } catch (err) {
       this.global.pE(err);
@@ -74,11 +76,7 @@ export class InfodeskComponent implements OnInit {
   async setzeTipps(): Promise<void> {
     if (!this.angemeldet) return;
     try {
-      await this.api.get('supabaseTippsErstellen.php', [
-        ...this.identitaet(),
-        ['appversion', this.global.appVersion],
-        this.api.bust('zu'),
-      ]);
+      await this.api.get('supabaseTippsErstellen.php', this.tippAnfrage());
     } catch (err) {
       this.global.pE(err);
     }

@@ -6,7 +6,7 @@ import { datumFormatiert2 } from '../../lib/format/dates';
 import { ApiService } from '../../lib/http/api.service';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
-import { ModalkalenderPage } from '../modalkalender/modalkalender.page';
+import { datumWaehlen } from '../modalkalender/datum-waehlen';
 import { schliesseModal } from '../shared/close-modal';
 
 /** Sheet "Fehltag editieren": changes the date and description of one absence day. */
@@ -35,15 +35,8 @@ export class ModalFehltagPage {
   }
 
   async openKalender(): Promise<void> {
-    const m = await this.modalCtrl.create({
-      component: ModalkalenderPage,
-      componentProps: { value: this.f.datum },
-      breakpoints: [0, 0.5, 1],
-      initialBreakpoint: 0.5,
-    });
-    await m.present();
-    const { data } = await m.onDidDismiss<{ ergebnis?: string }>();
-    if (data && typeof data.ergebnis === 'string') this.f.datum = data.ergebnis;
+    const datum = await datumWaehlen(this.modalCtrl, this.f.datum);
+    if (datum !== undefined) this.f.datum = datum;
   }
 
   /** "fertig": sends the day; a failed save keeps the sheet open with everything typed and says so. */

@@ -15,10 +15,11 @@ import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
 import { AuswahlPage } from '../auswahl/auswahl.page';
-import { ModalkalenderPage } from '../modalkalender/modalkalender.page';
+import { datumWaehlen } from '../modalkalender/datum-waehlen';
 import { NumberpickerPage } from '../numberpicker/numberpicker.page';
 import { SportartPage } from '../sportart/sportart.page';
 import { schliesseModal } from '../shared/close-modal';
+import { modalErgebnis } from '../shared/modal-ergebnis';
 
 /** The names of the two kinds, by kind number. */
 const FELD_ART: readonly string[] = ['Wettkampf', 'Saisonhöhepunkt'];
@@ -59,26 +60,14 @@ export class ModalWettkampfNeuPage {
     return art === '0' || art === '1' ? FELD_ART[Number(art)] : '';
   }
 
-  private async oeffne<T>(opts: Parameters<ModalController['create']>[0]): Promise<T | undefined> {
-    const m = await this.modalCtrl.create(opts);
-    await m.present();
-    const { data } = await m.onDidDismiss<T>();
-    return data ?? undefined;
-  }
-
   async openKalender(): Promise<void> {
-    const r = await this.oeffne<{ ergebnis?: string }>({
-      component: ModalkalenderPage,
-      componentProps: { value: this.w.datum },
-      breakpoints: [0, 0.5, 1],
-      initialBreakpoint: 0.5,
-    });
-    if (r && typeof r.ergebnis === 'string') this.w.datum = r.ergebnis;
+    const datum = await datumWaehlen(this.modalCtrl, this.w.datum);
+    if (datum !== undefined) this.w.datum = datum;
   }
 
   /** The sport picker opens with the current sport, so that "fertig" there keeps it. */
   async changeSportart(): Promise<void> {
-    const r = await this.oeffne<{ sportart?: number }>({
+    const r = await modalErgebnis<{ sportart?: number }>(this.modalCtrl, {
       component: SportartPage,
       componentProps: { value: alsZahl(this.w.sportart) },
     });
@@ -86,7 +75,7 @@ export class ModalWettkampfNeuPage {
   }
 
   async holeArt(): Promise<void> {
-    const r = await this.oeffne<{ ergebnis?: unknown }>({
+    const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
       componentProps: {
         vorauswahl: this.w.art,
@@ -103,7 +92,7 @@ export class ModalWettkampfNeuPage {
   }
 
   async holeDauer(): Promise<void> {
-    const r = await this.oeffne<{ ergebnis?: string | number }>({
+    const r = await modalErgebnis<{ ergebnis?: string | number }>(this.modalCtrl, {
       component: NumberpickerPage,
       componentProps: { value: this.w.dauer, dezimal: 0, min: 10, max: 999 },
       breakpoints: [0, 0.5, 1],

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { barChartOutline, barbellOutline, home, menu } from 'ionicons/icons';
-import { Subscription, filter } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { GlobalService } from '../../global.service';
 import { APP_RELOADER } from '../../lib/device/app-reload';
 import { MENUE_TEXTE, Menuepunkt, TEXT_AUSLOGGEN_FEHLGESCHLAGEN, menuepunkte } from '../../lib/shared-ui/menue';
@@ -13,6 +13,8 @@ import { ohneErstesZeichen } from '../../lib/shared-ui/kopfzeile';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
 import { MenueimportPage } from '../menueimport/menueimport.page';
+import { modalErgebnis } from '../shared/modal-ergebnis';
+import { seitenpfade } from '../shared/seitenpfad';
 
 /** The tab bar at the bottom of the main pages, with the menu as an action sheet. */
 @Component({
@@ -40,9 +42,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.currentPage = ohneErstesZeichen(this.router.url);
-    this.navigation = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => (this.currentPage = ohneErstesZeichen(e.urlAfterRedirects)));
+    this.navigation = seitenpfade(this.router).subscribe((pfad) => (this.currentPage = pfad));
   }
 
   ngOnDestroy(): void {
@@ -82,14 +82,12 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   }
 
   async holeImportManuell(): Promise<void> {
-    const m = await this.modalCtrl.create({
+    const data = await modalErgebnis<{ ergebnis?: string }>(this.modalCtrl, {
       component: MenueimportPage,
       componentProps: { value: '' },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 1,
     });
-    await m.present();
-    const { data } = await m.onDidDismiss<{ ergebnis?: string }>();
     switch (data?.ergebnis) {
       case 'polar':
         await this.goPolarManuell();

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { mailUnreadOutline } from 'ionicons/icons';
-import { Subscription, filter } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { GlobalService } from '../../global.service';
 import { APP_RESUME } from '../../lib/device/app-resume';
@@ -16,6 +16,7 @@ import {
 } from '../../lib/shared-ui/kopfzeile';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
+import { seitenpfade } from '../shared/seitenpfad';
 
 /** The bar at the top of the main pages: headline per route, unread-mail sign, profile picture. */
 @Component({
@@ -51,9 +52,7 @@ export class MyheaderComponent implements OnInit, OnDestroy {
     this.userbild = this.store.value(K.userbild);
     this.geschlecht = this.store.get(K.geschlecht);
     this.bildquelle = profilbildAdresse(this.ordner, this.userbild);
-    this.navigation = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => this.updatePageHeadline(ohneErstesZeichen(e.urlAfterRedirects)));
+    this.navigation = seitenpfade(this.router).subscribe((pfad) => this.updatePageHeadline(pfad));
     this.stopResume = this.lifecycle.onResume(() => this.updatePageHeadline(ohneErstesZeichen(this.router.url)));
   }
 

@@ -72,30 +72,31 @@ describe('competition editor', () => {
     expect(TestBed.inject(StoreService).getJson('wettkaempfe')).toEqual(JSON.parse(WETTKAMPF.wettkaempfe));
   });
 
-  it('changing the kind through the choice picker sends art and artalt apart', async () => {
+  it.each([
+    [
+      'changing the kind through the choice picker sends art and artalt apart',
+      'wk-art',
+      (picker: HTMLElement) => (picker.querySelectorAll<HTMLElement>('.zeile')[1]).click(),
+      'Saisonhöhepunkt',
+      '&art=1&artalt=0&',
+    ],
+    [
+      '"fertig" in the sport picker without a choice keeps the current sport (never 123)',
+      'wk-sportart',
+      (picker: HTMLElement) => fertigButton(picker).click(),
+      'Laufen',
+      '&sportart=2&',
+    ],
+  ] as const)('%s', async (_name, feld, imPicker, anzeige, gesendet) => {
     const { el, closed } = await wettkampfEditor();
-    await tippe(el, '[data-testid="wk-art"]');
+    await tippe(el, `[data-testid="${feld}"]`);
     const picker = await oberstesModal();
-    (picker.querySelectorAll<HTMLElement>('.zeile')[1]).click();
+    imPicker(picker);
     await warte(50);
-    expect(el.querySelector('[data-testid="wk-art"] .wert')?.textContent?.trim()).toBe('Saisonhöhepunkt');
+    expect(el.querySelector(`[data-testid="${feld}"] .wert`)?.textContent?.trim()).toBe(anzeige);
     fertigButton(el).click();
     const req = http().expectOne((r) => r.url.includes('WettkampfSpeichern'));
-    expect(query(req.request.url)).toContain('&art=1&artalt=0&');
-    req.flush('[]');
-    await closed;
-  });
-
-  it('"fertig" in the sport picker without a choice keeps the current sport (never 123)', async () => {
-    const { el, closed } = await wettkampfEditor();
-    await tippe(el, '[data-testid="wk-sportart"]');
-    const picker = await oberstesModal();
-    fertigButton(picker).click();
-    await warte(50);
-    expect(el.querySelector('[data-testid="wk-sportart"] .wert')?.textContent?.trim()).toBe('Laufen');
-    fertigButton(el).click();
-    const req = http().expectOne((r) => r.url.includes('WettkampfSpeichern'));
-    expect(query(req.request.url)).toContain('&sportart=2&');
+    expect(query(req.request.url)).toContain(gesendet);
     req.flush('[]');
     await closed;
   });

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../lib/http/api.service';
 import { Wissenseintrag, wissenseintraege } from '../../lib/wissen/wissen';
+import { schliesseModal } from '../shared/close-modal';
 
 /** The knowledge base: topics with the address of an article each. */
 @Component({
@@ -34,6 +35,6 @@ export class WissenPage {
   }
 
   sendBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss({ wissen: 0 });
+    return schliesseModal(this.modalCtrl, { wissen: 0 });
   }
 }
