@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from './environments/environment';
 import { APP_RELOADER } from './lib/device/app-reload';
@@ -339,17 +339,19 @@ export class GlobalService {
   }
   async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
     const { RezeptdetailsPage } = await import('./app/rezeptdetails/rezeptdetails.page');
-    const modal = await this.modals.create({ component: RezeptdetailsPage, componentProps: { rezeptNummer } });
-    await modal.present();
+    await this.zeigeModal(RezeptdetailsPage, { rezeptNummer });
   }
   async wissensdatenbank(): Promise<void> {
     const { WissenPage } = await import('./app/wissen/wissen.page');
-    const modal = await this.modals.create({ component: WissenPage, componentProps: { value: 0 } });
-    await modal.present();
+    await this.zeigeModal(WissenPage, { value: 0 });
   }
   async presentIframe(link: string): Promise<void> {
     const { IframePage } = await import('./app/iframe/iframe.page');
-    const modal = await this.modals.create({ component: IframePage, componentProps: { link } });
+    await this.zeigeModal(IframePage, { link });
+  }
+  /** Presents a page as a modal with the given inputs. */
+  private async zeigeModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+    const modal = await this.modals.create({ component, componentProps });
     await modal.present();
   }
   navigateToSettings(): Promise<boolean> {
@@ -418,8 +420,7 @@ export class GlobalService {
   async playAndroid(url: string): Promise<void> {
     this.store.set(K.quelle1, url);
     const { VideoPage } = await import('./app/video/video.page');
-    const modal = await this.modals.create({ component: VideoPage, componentProps: { videoServer: url } });
-    await modal.present();
+    await this.zeigeModal(VideoPage, { videoServer: url });
   }
 
   async presentYoutube(id: string): Promise<void> {
@@ -430,7 +431,6 @@ export class GlobalService {
   async playYoutubeAndroid(id: string): Promise<void> {
     this.store.remove(K.quelle1);
     const { VideoPage } = await import('./app/video/video.page');
-    const modal = await this.modals.create({ component: VideoPage, componentProps: { video: id } });
-    await modal.present();
+    await this.zeigeModal(VideoPage, { video: id });
   }
 }

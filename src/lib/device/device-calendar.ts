@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCalendar, type CalendarEvent } from '@ebarooni/capacitor-calendar';
-import { DeviceError, describeError } from './device-error';
+import { DeviceError, pluginCall } from './device-error';
 
 /** One appointment of the phone's calendar; times as local "YYYY-MM-DD HH:MM:SS". */
 export interface KalenderTermin {
@@ -46,23 +46,17 @@ export function terminAusEreignis(e: CalendarEvent): KalenderTermin {
 export class CapacitorDeviceCalendar implements DeviceCalendarAdapter {
   async findEvents(from: Date, to: Date): Promise<KalenderTermin[]> {
     if (!Capacitor.isNativePlatform()) throw new DeviceError('calendar', 'unavailable', 'Kein Gerätekalender im Browser.');
-    let access: string;
-    try {
-      const r =
-        Capacitor.getPlatform() === 'android'
-          ? await CapacitorCalendar.requestReadOnlyCalendarAccess()
-          : await CapacitorCalendar.requestFullCalendarAccess();
-      access = r.result;
-    } catch (err) {
-      throw new DeviceError('calendar', 'failed', describeError(err));
-    }
+    const access = await pluginCall('calendar', async () =>
+      (Capacitor.getPlatform() === 'android'
+        ? await CapacitorCalendar.requestReadOnlyCalendarAccess()
+        : await CapacitorCalendar.requestFullCalendarAccess()
+      ).result,
+    );
     if (access !== 'granted') throw new DeviceError('calendar', 'denied', 'Kein Zugriff auf den Kalender.');
-    try {
+    return pluginCall('calendar', async () => {
       const { result } = await CapacitorCalendar.listEventsInRange({ from: from.getTime(), to: to.getTime() });
       return (result ?? []).map(terminAusEreignis);
-    } catch (err) {
-      throw new DeviceError('calendar', 'failed', describeError(err));
-    }
+    });
   }
 }
 

@@ -13,3 +13,15 @@ export class DeviceError extends Error {
 export function describeError(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
+
+/**
+ * Runs a plugin call; whatever it throws is rethrown as a `DeviceError` of
+ * `feature` with `reason` and the failure's message.
+ */
+export async function pluginCall<T>(feature: string, call: () => Promise<T>, reason: DeviceError['reason'] = 'failed'): Promise<T> {
+  try {
+    return await call();
+  } catch (err) {
+    throw new DeviceError(feature, reason, describeError(err));
+  }
+}

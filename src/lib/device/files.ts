@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { DeviceError, describeError } from './device-error';
+import { pluginCall } from './device-error';
 
 /** The app's data directory. */
 export interface FilesAdapter {
@@ -20,20 +20,11 @@ export class CapacitorFiles implements FilesAdapter {
       () => false,
     );
     if (exists) return 'found';
-    try {
-      await Filesystem.mkdir({ path: name, directory: Directory.Data, recursive: true });
-      return 'created';
-    } catch (err) {
-      throw new DeviceError('files', 'failed', describeError(err));
-    }
+    await pluginCall('files', () => Filesystem.mkdir({ path: name, directory: Directory.Data, recursive: true }));
+    return 'created';
   }
-  async copyInto(folder: string, sourceUri: string, fileName: string): Promise<string> {
-    try {
-      const r = await Filesystem.copy({ from: sourceUri, to: `${folder}/${fileName}`, toDirectory: Directory.Data });
-      return r.uri;
-    } catch (err) {
-      throw new DeviceError('files', 'failed', describeError(err));
-    }
+  copyInto(folder: string, sourceUri: string, fileName: string): Promise<string> {
+    return pluginCall('files', async () => (await Filesystem.copy({ from: sourceUri, to: `${folder}/${fileName}`, toDirectory: Directory.Data })).uri);
   }
 }
 

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Health, type HealthDataType, type HealthSample } from '@capgo/capacitor-health';
-import { DeviceError, describeError } from './device-error';
+import { DeviceError, pluginCall } from './device-error';
 
 /** The health store's type identifiers the app asks for. */
 export const HEALTH_TYPES = Object.freeze([
@@ -78,33 +78,23 @@ function inEinheit(s: HealthSample, unit: HealthUnit | undefined): number {
 export class CapacitorHealthStore implements HealthStoreAdapter {
   async isAvailable(): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return false;
-    try {
-      return (await Health.isAvailable()).available;
-    } catch (err) {
-      throw new DeviceError('health', 'failed', describeError(err));
-    }
+    return pluginCall('health', async () => (await Health.isAvailable()).available);
   }
   async requestAuthorization(types: readonly HealthType[]): Promise<void> {
     const list = types.map((t) => PLUGIN_TYPE[t]).filter((t): t is HealthDataType => !!t);
-    try {
-      await Health.requestAuthorization({ read: list, write: list });
-    } catch (err) {
-      throw new DeviceError('health', 'denied', describeError(err));
-    }
+    await pluginCall('health', () => Health.requestAuthorization({ read: list, write: list }), 'denied');
   }
-  async latestWeight(): Promise<{ value: number; date: string } | undefined> {
-    try {
+  latestWeight(): Promise<{ value: number; date: string } | undefined> {
+    return pluginCall('health', async () => {
       const { samples } = await Health.readSamples({ dataType: 'weight', startDate: new Date(0).toISOString(), limit: 1, ascending: false });
       const s = samples[0];
       return s ? { value: s.value, date: s.startDate } : undefined;
-    } catch (err) {
-      throw new DeviceError('health', 'failed', describeError(err));
-    }
+    });
   }
   async querySamples(q: HealthQuery): Promise<HealthSampleRecord[]> {
     const dataType = PLUGIN_TYPE[q.type];
     if (!dataType) throw new DeviceError('health', 'unavailable', `${q.type} wird nicht unterstützt.`);
-    try {
+    return pluginCall('health', async () => {
       const { samples } = await Health.readSamples({
         dataType,
         startDate: q.start.toISOString(),
@@ -117,16 +107,10 @@ export class CapacitorHealthStore implements HealthStoreAdapter {
           ? { startDate: s.startDate, endDate: s.endDate, value: s.sleepState ?? s.value }
           : { startDate: s.startDate, endDate: s.endDate, quantity: inEinheit(s, q.unit) },
       );
-    } catch (err) {
-      throw new DeviceError('health', 'failed', describeError(err));
-    }
+    });
   }
   async writeWeight(kg: number, date: Date): Promise<void> {
-    try {
-      await Health.saveSample({ dataType: 'weight', value: kg, unit: 'kilogram', startDate: date.toISOString() });
-    } catch (err) {
-      throw new DeviceError('health', 'failed', describeError(err));
-    }
+    await pluginCall('health', () => Health.saveSample({ dataType: 'weight', value: kg, unit: 'kilogram', startDate: date.toISOString() }));
   }
 }
 

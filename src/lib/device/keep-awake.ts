@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { DeviceError, describeError } from './device-error';
+import { pluginCall } from './device-error';
 
 /** Keeps the screen on while a page needs it (runners, measurements). */
 export interface KeepAwakeAdapter {
@@ -11,21 +11,11 @@ export const KEEP_AWAKE = new InjectionToken<KeepAwakeAdapter>('KEEP_AWAKE');
 
 /** The plugin is loaded on first use so it stays out of the start bundle. */
 export class CapacitorKeepAwake implements KeepAwakeAdapter {
-  async keepAwake(): Promise<void> {
-    try {
-      const { KeepAwake } = await import('@capacitor-community/keep-awake');
-      await KeepAwake.keepAwake();
-    } catch (err) {
-      throw new DeviceError('keep-awake', 'failed', describeError(err));
-    }
+  keepAwake(): Promise<void> {
+    return pluginCall('keep-awake', async () => (await import('@capacitor-community/keep-awake')).KeepAwake.keepAwake());
   }
-  async allowSleep(): Promise<void> {
-    try {
-      const { KeepAwake } = await import('@capacitor-community/keep-awake');
-      await KeepAwake.allowSleep();
-    } catch (err) {
-      throw new DeviceError('keep-awake', 'failed', describeError(err));
-    }
+  allowSleep(): Promise<void> {
+    return pluginCall('keep-awake', async () => (await import('@capacitor-community/keep-awake')).KeepAwake.allowSleep());
   }
 }
 

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { DeviceError, describeError } from './device-error';
+import { DeviceError, pluginCall } from './device-error';
 
 /** The events the push service reports; each handler may be absent. */
 export interface PushListeners {
@@ -28,45 +28,28 @@ export interface PushAdapter {
 export const PUSH_NOTIFICATIONS = new InjectionToken<PushAdapter>('PUSH_NOTIFICATIONS');
 
 export class CapacitorPush implements PushAdapter {
-  async requestPermission(): Promise<boolean> {
-    try {
-      const status = await PushNotifications.requestPermissions();
-      return status.receive === 'granted';
-    } catch (err) {
-      throw new DeviceError('push', 'failed', describeError(err));
-    }
+  requestPermission(): Promise<boolean> {
+    return pluginCall('push', async () => (await PushNotifications.requestPermissions()).receive === 'granted');
   }
-  async register(): Promise<void> {
-    try {
-      await PushNotifications.register();
-    } catch (err) {
-      throw new DeviceError('push', 'failed', describeError(err));
-    }
+  register(): Promise<void> {
+    return pluginCall('push', () => PushNotifications.register());
   }
-  async addListeners(l: PushListeners): Promise<void> {
-    try {
+  addListeners(l: PushListeners): Promise<void> {
+    return pluginCall('push', async () => {
       await PushNotifications.addListener('registration', (t) => l.registration(t.value));
       await PushNotifications.addListener('registrationError', (e) => l.registrationError(e));
       await PushNotifications.addListener('pushNotificationReceived', (n) => l.received(n));
       await PushNotifications.addListener('pushNotificationActionPerformed', (a) => l.tapped(a));
-    } catch (err) {
-      throw new DeviceError('push', 'failed', describeError(err));
-    }
+    });
   }
-  async removeAllDelivered(): Promise<void> {
-    try {
-      await PushNotifications.removeAllDeliveredNotifications();
-    } catch (err) {
-      throw new DeviceError('push', 'failed', describeError(err));
-    }
+  removeAllDelivered(): Promise<void> {
+    return pluginCall('push', () => PushNotifications.removeAllDeliveredNotifications());
   }
   async openNotificationSettings(): Promise<void> {
-    let opened: boolean;
-    try {
-      opened = (await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification })).status;
-    } catch (err) {
-      throw new DeviceError('push', 'failed', describeError(err));
-    }
+    const opened = await pluginCall(
+      'push',
+      async () => (await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification })).status,
+    );
     if (!opened) throw new DeviceError('push', 'unavailable', 'Die Einstellungen ließen sich nicht öffnen.');
   }
 }

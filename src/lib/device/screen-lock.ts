@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { DeviceError, describeError } from './device-error';
+import { pluginCall } from './device-error';
 
 /** The screen orientation lock. */
 export interface ScreenLockAdapter {
@@ -15,11 +15,7 @@ export class CapacitorScreenLock implements ScreenLockAdapter {
   async lockPortrait(): Promise<void> {
     // desktop browsers cannot lock; the day view is laid out for any width there
     if (!Capacitor.isNativePlatform()) return;
-    try {
-      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-    } catch (err) {
-      throw new DeviceError('orientation', 'failed', describeError(err));
-    }
+    await pluginCall('orientation', () => ScreenOrientation.lock({ orientation: 'portrait-primary' }));
   }
 }
 

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { DeviceError, describeError } from './device-error';
+import { DeviceError, describeError, pluginCall } from './device-error';
 
 /** One multipart upload: named form fields and one file field. */
 export interface UploadRequest {
@@ -59,12 +59,7 @@ export class FetchUploader implements UploadAdapter {
     const headers = Object.fromEntries(
       Object.entries(req.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'),
     );
-    let res: Response;
-    try {
-      res = await fetch(req.url, { method: 'POST', body: form, headers });
-    } catch (err) {
-      throw new DeviceError('upload', 'failed', describeError(err));
-    }
+    const res = await pluginCall('upload', () => fetch(req.url, { method: 'POST', body: form, headers }));
     const body = await res.text();
     if (!res.ok) throw new DeviceError('upload', 'failed', `upload answered ${res.status}`);
     return { status: res.status, body };

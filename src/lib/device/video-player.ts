@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { DeviceError, describeError } from './device-error';
+import { pluginCall } from './device-error';
 
 /**
  * Native video playback: the streaming player for own videos (iOS) and the
@@ -22,8 +22,8 @@ export const VIDEO_PLAYER = new InjectionToken<VideoPlayerAdapter>('VIDEO_PLAYER
  * native player for video-service ids is bundled, so those open in the system.
  */
 export class NativeVideoPlayer implements VideoPlayerAdapter {
-  async playStream(url: string): Promise<void> {
-    try {
+  playStream(url: string): Promise<void> {
+    return pluginCall('video', async () => {
       const { VideoPlayer } = await import('@capgo/capacitor-video-player');
       const r = await VideoPlayer.initPlayer({
         mode: 'fullscreen',
@@ -34,9 +34,7 @@ export class NativeVideoPlayer implements VideoPlayerAdapter {
         showControls: true,
       });
       if (r.result === false) throw new Error(r.message ?? 'player refused the address');
-    } catch (err) {
-      throw new DeviceError('video', 'failed', describeError(err));
-    }
+    });
   }
   async playYoutube(id: string): Promise<void> {
     this.openWindow(`https://www.youtube.com/watch?v=${encodeURIComponent(id)}`);

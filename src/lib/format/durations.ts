@@ -5,15 +5,24 @@
 import { zahl, zweistellig } from './parse';
 
 /**
+ * A positive amount of small units as "big:small" (60 small to one big): taken
+ * to the nearest whole small unit, each part with at least two digits. Zero,
+ * negative or non-numeric input gives "00:00".
+ */
+function sechzigerPaar(wert: unknown): string {
+  const n = zahl(wert);
+  if (!Number.isFinite(n) || n <= 0) return '00:00';
+  const gesamt = Math.round(n);
+  return zweistellig(Math.floor(gesamt / 60)) + ':' + zweistellig(gesamt % 60);
+}
+
+/**
  * Minutes as "hh:mm": taken to the nearest whole minute, hours and remaining
  * minutes, each with at least two digits (100 hours and more give three).
  * Zero, negative or non-numeric input gives "00:00".
  */
 export function stdmin(minuten: unknown): string {
-  const n = zahl(minuten);
-  if (!Number.isFinite(n) || n <= 0) return '00:00';
-  const gesamt = Math.round(n);
-  return zweistellig(Math.floor(gesamt / 60)) + ':' + zweistellig(gesamt % 60);
+  return sechzigerPaar(minuten);
 }
 
 /** Exactly as {@link stdmin}. */
@@ -55,10 +64,7 @@ export function stdminToMinutes(text: unknown): number {
  * or non-numeric input gives "00:00".
  */
 export function minprokm(sekunden: unknown): string {
-  const n = zahl(sekunden);
-  if (!Number.isFinite(n) || n <= 0) return '00:00';
-  const gesamt = Math.round(n);
-  return zweistellig(Math.floor(gesamt / 60)) + ':' + zweistellig(gesamt % 60);
+  return sechzigerPaar(sekunden);
 }
 
 /** A speed in km/h as pace per kilometre ({@link minprokm} of 3600 ÷ speed); 0 or less gives "00:00". */

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { jsonValue } from '../records/field';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { ApiError } from './api-error';
@@ -72,10 +73,9 @@ export class ApiService {
       }
       throw new ApiError(0, 'Unknown Error', shown, err instanceof Error ? err.message : String(err));
     }
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      throw new ApiError(200, 'OK', shown, 'Die Antwort des Servers ist kein JSON.');
-    }
+    // a JSON text never parses to undefined, so undefined means "no JSON"
+    const antwort = jsonValue(text);
+    if (antwort === undefined) throw new ApiError(200, 'OK', shown, 'Die Antwort des Servers ist kein JSON.');
+    return antwort as T;
   }
 }

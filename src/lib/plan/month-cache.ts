@@ -3,6 +3,7 @@
  * "-", the month without leading zero and "-timeline.txt". Pure helpers.
  */
 
+import { zahl } from '../format/parse';
 import { jsonValue } from '../records/field';
 
 /** A month 1-12 of a four-digit year, both as numbers. */
@@ -16,18 +17,21 @@ export interface Monat {
  * numbers; `undefined` when either is missing or no month of a year.
  */
 export function normMonat(monat: unknown, jahr: unknown): Monat | undefined {
-  const zahl = (v: unknown): number =>
-    typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.trim()) : NaN;
   const m = zahl(monat);
   const j = zahl(jahr);
   if (!Number.isInteger(m) || m < 1 || m > 12 || !Number.isInteger(j) || j < 1) return undefined;
   return { monat: m, jahr: j };
 }
 
+/** The key of a month of a year, both whole numbers. */
+function keyVon(jahr: number, monat: number): string {
+  return `${jahr}-${monat}-timeline.txt`;
+}
+
 /** The cache key of a month, e.g. "2027-1-timeline.txt"; `undefined` for no month. */
 export function monatsCacheKey(jahr: unknown, monat: unknown): string | undefined {
   const n = normMonat(monat, jahr);
-  return n ? `${n.jahr}-${n.monat}-timeline.txt` : undefined;
+  return n ? keyVon(n.jahr, n.monat) : undefined;
 }
 
 /**
@@ -61,7 +65,7 @@ export function nachbarMonate(m: Monat): { vorher: Monat; nachher: Monat } {
 export function alteMonatsKeys(jahr: number): string[] {
   const keys: string[] = [];
   for (let j = jahr - 2; j >= jahr - 14; j--) {
-    for (let m = 1; m <= 12; m++) keys.push(`${j}-${m}-timeline.txt`);
+    for (let m = 1; m <= 12; m++) keys.push(keyVon(j, m));
   }
   return keys;
 }
