@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { GlobalService } from '../../global.service';
+import { DialogsService } from '../../lib/ui/dialogs.service';
 import { DIENSTE, Dienst, serverRoot, verbindungsAdresse } from '../../lib/account/connections';
 import {
   ProfilFelder, ProfileService, fatsecretVerbunden, flipMeinTag, istVerbunden, leseProfil, pruefePasswortwechsel,
@@ -18,7 +19,7 @@ import { WorkflowService } from '../../lib/account/workflows';
 import { APP_RELOADER } from '../../lib/device/app-reload';
 import { BleDeviceFound } from '../../lib/device/bluetooth';
 import { CAMERA } from '../../lib/device/camera';
-import { DeviceError, describeError } from '../../lib/device/device-error';
+import { describeError, isCancelled } from '../../lib/device/device-error';
 import { IN_APP_BROWSER } from '../../lib/device/in-app-browser';
 import { PLATFORM_INFO } from '../../lib/device/platform';
 import { isWebAddress } from '../../lib/http/url-safety';
@@ -42,6 +43,7 @@ export class EinstellungenPage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogsService);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly camera = inject(CAMERA);
   private readonly browser = inject(IN_APP_BROWSER);
@@ -247,17 +249,8 @@ export class EinstellungenPage {
     await this.changePasswortBestaetigung();
   }
 
-  private async frage(header: string, message: string, ja: string, nein: string): Promise<boolean> {
-    const a = await this.alerts.create({
-      header,
-      message,
-      buttons: [
-        { text: ja, role: 'confirm' },
-        { text: nein, role: 'cancel' },
-      ],
-    });
-    await a.present();
-    return (await a.onDidDismiss()).role === 'confirm';
+  private frage(header: string, message: string, ja: string, nein: string): Promise<boolean> {
+    return this.dialogs.confirmJaZuerst(header, message, ja, nein);
   }
 
   async changePasswortBestaetigung(): Promise<void> {
@@ -453,7 +446,7 @@ export class EinstellungenPage {
           ? await this.camera.getPhoto({ source, quality: 50, width: 400, height: 400, allowEditing: false, result: 'base64' })
           : await this.camera.getPhoto({ source, quality: 90, allowEditing: false, result: 'dataUrl' });
     } catch (err) {
-      if (!(err instanceof DeviceError && err.reason === 'cancelled')) console.warn('camera', describeError(err));
+      if (!isCancelled(err)) console.warn('camera', describeError(err));
       return;
     }
     const inhalt = p === 'ios' ? result : result.slice(result.indexOf(',') + 1);

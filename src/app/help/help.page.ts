@@ -5,7 +5,7 @@ import { GlobalService } from '../../global.service';
 import { HelpService, Hilfeeintrag, videoPfad } from '../../lib/account/help';
 import { APP_RELOADER } from '../../lib/device/app-reload';
 import { CAMERA } from '../../lib/device/camera';
-import { DeviceError, describeError } from '../../lib/device/device-error';
+import { describeError, isCancelled } from '../../lib/device/device-error';
 import { FILES } from '../../lib/device/files';
 import { PLATFORM_INFO } from '../../lib/device/platform';
 import { K } from '../../lib/storage/keys';
@@ -117,7 +117,7 @@ export class HelpPage implements OnInit {
     try {
       base64 = await this.camera.getPhoto({ source: 'album', quality: 50, allowEditing: true, width: 400, height: 400, result: 'base64' });
     } catch (err) {
-      if (!(err instanceof DeviceError && err.reason === 'cancelled')) this.global.pE(err);
+      if (!isCancelled(err)) this.global.pE(err);
       return;
     }
     this.base64Image = 'data:image/jpeg;base64,' + base64;
@@ -135,7 +135,7 @@ export class HelpPage implements OnInit {
     try {
       path = await this.camera.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, width: 400 });
     } catch (err) {
-      if (!(err instanceof DeviceError && err.reason === 'cancelled')) this.global.pE(err);
+      if (!isCancelled(err)) this.global.pE(err);
       return;
     }
     if (this.platform.name() === 'android' && !path.startsWith('file://')) path = 'file://' + path;

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { IN_APP_BROWSER } from '../../lib/device/in-app-browser';
-import { isWebAddress } from '../../lib/http/url-safety';
+import { isAbsoluteWebAddress } from '../../lib/http/url-safety';
 import { stravaAutorisierung } from '../../lib/iframe/strava-link';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
@@ -35,7 +35,7 @@ export class IframePage {
     // without a login the callback could not tell the account
     if (!this.md5uname || !this.pass) return;
     const adresse = stravaAutorisierung(this.md5uname, this.pass, location.origin);
-    if (!/^https?:\/\//i.test(adresse) || !isWebAddress(adresse)) return;
+    if (!isAbsoluteWebAddress(adresse)) return;
     // the app does not watch the authorisation; closing the browser leaves the modal
     this.browser.open(adresse, () => undefined).catch((err: unknown) => console.warn('in-app browser', err instanceof Error ? err.message : err));
   }

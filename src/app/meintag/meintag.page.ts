@@ -28,7 +28,7 @@ import {
   dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAndererRef, schreibeAthletik, schreibeDatumErnaehrung,
   schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
 } from '../../lib/handover/handover';
-import { isWebAddress } from '../../lib/http/url-safety';
+import { isAbsoluteWebAddress } from '../../lib/http/url-safety';
 import { monatAusTrainingAntwort, monatsCacheKey } from '../../lib/plan/month-cache';
 import { MonthPlanService } from '../../lib/plan/month-plan.service';
 import { K } from '../../lib/storage/keys';
@@ -532,7 +532,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
   /** Opens an article in the system browser; only web addresses. */
   goNews(url: unknown): void {
-    if (isWebAddress(url) && /^https?:\/\//i.test(url.trim())) this.links.open(url.trim());
+    if (isAbsoluteWebAddress(url)) this.links.open(url.trim());
   }
   goChallenges(): void {
     void this.nav.navigateForward('challenges');

@@ -4,6 +4,7 @@ import { DEVICE_CALENDAR } from '../../lib/device/device-calendar';
 import { PLATFORM_INFO } from '../../lib/device/platform';
 import { calcPosition, setzeStundenlinien2, trainingInKalender, verschiebeStart, type Ereignis } from '../../lib/dayview/tagesablauf';
 import { datumHeute } from '../../lib/format/dates';
+import { modalErgebnis } from '../shared/modal-ergebnis';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 
@@ -75,14 +76,12 @@ export class TagesablaufPage {
     const zeit = (ev.startDate.split(' ')[1] ?? '00:00:00').trim();
     // the picker's module brings its template dependencies along
     const [{ DatepickerPage }] = await Promise.all([import('../datepicker/datepicker.page'), import('../datepicker/datepicker.module')]);
-    const modal = await this.modalCtrl.create({
+    const data = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: DatepickerPage,
       componentProps: { value: zeit, isStunden: true, isMinuten: true, isSekunden: false },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 0.5,
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ ergebnis?: unknown }>();
     const ergebnis = data?.ergebnis;
     if (typeof ergebnis !== 'string' || !/^\d{2}:\d{2}$/.test(ergebnis)) return;
     verschiebeStart(ev, ergebnis);

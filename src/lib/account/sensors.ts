@@ -288,17 +288,8 @@ export class SensorPairing {
     }
   }
 
-  private async frageLoeschen(): Promise<boolean> {
-    const a = await this.alerts.create({
-      header: 'Sensor löschen',
-      message: 'Soll der Sensor tatsächlich gelöscht werden?',
-      buttons: [
-        { text: 'Ja', role: 'confirm' },
-        { text: 'Nein', role: 'cancel' },
-      ],
-    });
-    await a.present();
-    return (await a.onDidDismiss()).role === 'confirm';
+  private frageLoeschen(): Promise<boolean> {
+    return this.dialogs.confirmJaZuerst('Sensor löschen', 'Soll der Sensor tatsächlich gelöscht werden?', 'Ja', 'Nein');
   }
 
   async deviceSelectedDelete(): Promise<void> {

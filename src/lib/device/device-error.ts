@@ -10,6 +10,11 @@ export class DeviceError extends Error {
   }
 }
 
+/** True when the athlete broke the device dialog off: nothing to report. */
+export function isCancelled(err: unknown): boolean {
+  return err instanceof DeviceError && err.reason === 'cancelled';
+}
+
 export function describeError(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../environments/environment';
-import { DeviceError } from '../device/device-error';
+import { isCancelled } from '../device/device-error';
 import { FILES } from '../device/files';
 import { PLATFORM_INFO } from '../device/platform';
 import { jsonValue } from '../records/field';
@@ -89,7 +89,7 @@ export class HelpVideoService {
     try {
       adresse = await this.camera.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, width: 400 });
     } catch (err) {
-      if (!(err instanceof DeviceError && err.reason === 'cancelled')) console.warn('video not picked', err instanceof Error ? err.message : err);
+      if (!isCancelled(err)) console.warn('video not picked', err instanceof Error ? err.message : err);
       return;
     }
     if (this.platform.name() === 'android' && !adresse.startsWith('file://')) adresse = 'file://' + adresse;

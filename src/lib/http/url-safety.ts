@@ -10,3 +10,8 @@ export function isWebAddress(value: unknown): value is string {
     return false;
   }
 }
+
+/** True only for an absolute http(s) address: what may leave the app for a browser. */
+export function isAbsoluteWebAddress(value: unknown): value is string {
+  return isWebAddress(value) && /^https?:\/\//i.test(value.trim());
+}

@@ -21,15 +21,23 @@ export class DialogsService {
   }
 
   /** A two-button question, the negative first; resolves true for the positive answer. */
-  async confirm(header: string, message: string, nein = 'nein', ja = 'ja'): Promise<boolean> {
-    const a = await this.alerts.create({
-      header,
-      message,
-      buttons: [
-        { text: nein, role: 'cancel' },
-        { text: ja, role: 'confirm' },
-      ],
-    });
+  confirm(header: string, message: string, nein = 'nein', ja = 'ja'): Promise<boolean> {
+    return this.frage(header, message, [
+      { text: nein, role: 'cancel' },
+      { text: ja, role: 'confirm' },
+    ]);
+  }
+
+  /** The same question with the positive answer first. */
+  confirmJaZuerst(header: string, message: string, ja: string, nein: string): Promise<boolean> {
+    return this.frage(header, message, [
+      { text: ja, role: 'confirm' },
+      { text: nein, role: 'cancel' },
+    ]);
+  }
+
+  private async frage(header: string, message: string, buttons: { text: string; role: 'confirm' | 'cancel' }[]): Promise<boolean> {
+    const a = await this.alerts.create({ header, message, buttons });
     await a.present();
     const { role } = await a.onDidDismiss();
     return role === 'confirm';

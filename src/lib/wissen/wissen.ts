@@ -1,4 +1,4 @@
-import { isWebAddress } from '../http/url-safety';
+import { isAbsoluteWebAddress } from '../http/url-safety';
 
 /** One entry of the knowledge base as the list shows it. */
 export interface Wissenseintrag {
@@ -20,6 +20,6 @@ export function wissenseintraege(antwort: unknown): Wissenseintrag[] | undefined
   return antwort.map((e) => {
     const o = e !== null && typeof e === 'object' ? (e as Record<string, unknown>) : {};
     const link = text(o['link']);
-    return { wort: text(o['wort']), link, oeffenbar: /^https?:\/\//i.test(link.trim()) && isWebAddress(link) };
+    return { wort: text(o['wort']), link, oeffenbar: isAbsoluteWebAddress(link) };
   });
 }
