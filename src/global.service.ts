@@ -22,6 +22,7 @@ import { HelpVideoService, MEDIA_FOLDER_NAME } from './lib/help/help-video.servi
 import { POSITION, Position } from './lib/device/position';
 import { PREFERENCES_BACKEND, SECURE_BACKEND } from './lib/storage/backend';
 import { NavController } from '@ionic/angular/nav-controller';
+import { warn } from './lib/log';
 
 export { MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
 
@@ -112,7 +113,7 @@ export class GlobalService {
       await this.platform.ready();
       await this.files.ensureDir(MEDIA_FOLDER_NAME);
     } catch (err) {
-      console.warn('media folder not prepared', err instanceof Error ? err.message : err);
+      warn('media folder not prepared', err);
     }
   }
 

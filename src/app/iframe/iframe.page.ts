@@ -8,6 +8,7 @@ import { stravaAutorisierung } from '../../lib/iframe/strava-link';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { schliesseModal } from '../shared/close-modal';
+import { warn } from '../../lib/log';
 
 /** Opens the Strava authorisation in the in-app browser; the modal itself only offers a way back. */
 @Component({
@@ -37,7 +38,7 @@ export class IframePage {
     const adresse = stravaAutorisierung(this.md5uname, this.pass, location.origin);
     if (!isAbsoluteWebAddress(adresse)) return;
     // the app does not watch the authorisation; closing the browser leaves the modal
-    this.browser.open(adresse, () => undefined).catch((err: unknown) => console.warn('in-app browser', err instanceof Error ? err.message : err));
+    this.browser.open(adresse, () => undefined).catch((err: unknown) => warn('in-app browser', err));
   }
 
   closeModalPage(): Promise<boolean> {

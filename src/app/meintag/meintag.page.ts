@@ -33,6 +33,7 @@ import { monatAusTrainingAntwort, monatsCacheKey } from '../../lib/plan/month-ca
 import { MonthPlanService } from '../../lib/plan/month-plan.service';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
+import { warn } from '../../lib/log';
 
 /** A feed entry with the picture addresses the card shows. */
 export interface FeedKarte extends Feedeintrag {
@@ -155,7 +156,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     });
     void import('chart.js').then(
       ({ Chart }) => Chart.defaults.set('plugins.datalabels', { display: false, color: '#ffffff', rotation: 90 }),
-      (err: unknown) => console.warn('chart defaults', err instanceof Error ? err.message : err),
+      (err: unknown) => warn('chart defaults', err),
     );
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
@@ -182,7 +183,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     desk?.updateData?.();
     this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
     this.pass = this.store.get(K.pass) ?? this.pass;
-    void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => console.warn('portrait lock', err instanceof Error ? err.message : err));
+    void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => warn('portrait lock', err));
     this.leseSchalter();
     void this.global.ladeWetterApi();
     this.aktuellesDokuDatum = this.global.datumHeute();
@@ -274,7 +275,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
         ['jahr', jahr],
       ]);
     } catch (err) {
-      console.warn('month plan', err instanceof Error ? err.message : err);
+      warn('month plan', err);
       return;
     }
     const neu = monatAusTrainingAntwort(answer);
@@ -320,7 +321,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       );
       if (w) this.wetterdaten = w;
     } catch (err) {
-      console.warn('weather', err instanceof Error ? err.message : err);
+      warn('weather', err);
     }
   }
 
@@ -526,7 +527,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       await modal.present();
     } catch (err) {
       // the page's code could not be loaded (offline): the tap stays without effect, but throws nothing
-      console.warn('unit view', err instanceof Error ? err.message : err);
+      warn('unit view', err);
       void this.global.showToast('Die Einheit lässt sich gerade nicht öffnen.');
     }
   }

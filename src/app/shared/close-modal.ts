@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
+import { warn } from '../../lib/log';
 
 /**
  * Closes the modal on top with the given data. A page opened by its route
@@ -9,7 +10,7 @@ export async function schliesseModal(modalCtrl: ModalController, data: unknown):
   try {
     return await modalCtrl.dismiss(data);
   } catch (err) {
-    console.warn('no modal to close', err instanceof Error ? err.message : err);
+    warn('no modal to close', err);
     return false;
   }
 }

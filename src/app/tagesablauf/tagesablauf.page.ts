@@ -7,6 +7,7 @@ import { datumHeute } from '../../lib/format/dates';
 import { modalErgebnis } from '../shared/modal-ergebnis';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
+import { warn } from '../../lib/log';
 
 /** Shown until a layout has run: two overlapping appointments in the calendar's record form. */
 const BEISPIEL_TERMINE = JSON.stringify([
@@ -54,7 +55,7 @@ export class TagesablaufPage {
       this.termine = await this.calendar.findEvents(new Date(j, m - 1, t, 0, 0, 0), new Date(j, m - 1, t, 23, 59, 59));
     } catch (err) {
       // no permission or no calendar: the appointments of the last answer stay, or none
-      console.warn('device calendar', err instanceof Error ? err.message : err);
+      warn('device calendar', err);
     }
     // the units are added afresh on every entry, so a failed query never shows them twice
     this.events = this.termine.map((e) => ({ ...e }));

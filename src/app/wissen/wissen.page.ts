@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../lib/http/api.service';
 import { Wissenseintrag, wissenseintraege } from '../../lib/wissen/wissen';
 import { schliesseModal } from '../shared/close-modal';
+import { warn } from '../../lib/log';
 
 /** The knowledge base: topics with the address of an article each. */
 @Component({
@@ -30,7 +31,7 @@ export class WissenPage {
       const liste = wissenseintraege(await this.api.get('supabaseWissensdatenbank.php'));
       if (liste) this.feldItems = liste;
     } catch (err) {
-      console.warn('knowledge base not loaded', err instanceof Error ? err.message : err);
+      warn('knowledge base not loaded', err);
     }
   }
 

@@ -14,6 +14,7 @@ import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { SPRACHE } from '../text/sprache';
 import { DialogsService } from '../ui/dialogs.service';
+import { warn } from '../log';
 
 /** Which of the three kinds of day a date is, seen from today. */
 export type Tagesart = 'heute' | 'vergangen' | 'zukunft';
@@ -165,7 +166,7 @@ export class DayActionsService {
     try {
       await this.api.get('supabaseChangeplan.php', [...this.api.identity('hash'), ['ichbinkrank', datumHeute()]]);
     } catch (err) {
-      console.warn('sick report not sent', err instanceof Error ? err.message : err);
+      warn('sick report not sent', err);
       await busy.close();
       await this.dialogs.alert(TEXTE.fehlerKopf, '', TEXTE.krankFehler);
       return;
@@ -203,7 +204,7 @@ export class DayActionsService {
       nummer = neueEinheitNummer(antwort);
       if (nummer === undefined) console.warn('new unit answer has no unit number');
     } catch (err) {
-      console.warn('unit not created', err instanceof Error ? err.message : err);
+      warn('unit not created', err);
     }
     await busy.close();
     if (nummer === undefined) {

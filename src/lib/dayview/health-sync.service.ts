@@ -8,6 +8,7 @@ import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { berechneBmi, summeSchritte } from './feeds';
 import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from './steigung';
+import { warn } from '../log';
 
 /** The day view's fields that the health sync reads and writes. */
 export interface GesundheitsFelder {
@@ -79,7 +80,7 @@ export class HealthSyncService {
       if (this.platform.name() !== 'ios' || !(await this.health.isAvailable())) return;
       await this.health.requestAuthorization(HEALTH_TYPES);
     } catch (err) {
-      console.warn('health store', err instanceof Error ? err.message : err);
+      warn('health store', err);
       return;
     }
     await this.loadHealthData(f, tagesdaten);
@@ -149,7 +150,7 @@ export class HealthSyncService {
     try {
       latest = await this.health.latestWeight();
     } catch (err) {
-      console.warn('health weight', err instanceof Error ? err.message : err);
+      warn('health weight', err);
       return;
     }
     if (!latest) return;
@@ -178,7 +179,7 @@ export class HealthSyncService {
     try {
       await this.health.writeWeight(f.gewicht, new Date());
     } catch (err) {
-      console.warn('health weight write', err instanceof Error ? err.message : err);
+      warn('health weight write', err);
     }
   }
 

@@ -6,6 +6,7 @@ import { PUSH_NOTIFICATIONS } from '../device/push';
 import { ApiService } from '../http/api.service';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
+import { warn } from '../log';
 
 export const PUSH_FRAGE =
   'Die Veltrano-App kann dir Benachrichtigungen senden, wenn Neuigkeiten vorliegen. Z.B. wenn dein Coach dir eine Nachricht geschrieben hat. Möchtest du das nun einstellen?';
@@ -42,7 +43,7 @@ export class PushService {
       if (await this.push.requestPermission()) await this.push.register();
       await this.push.removeAllDelivered();
     } catch (err) {
-      console.warn('push set-up', err instanceof Error ? err.message : err);
+      warn('push set-up', err);
     }
   }
 
@@ -74,7 +75,7 @@ export class PushService {
       this.store.set(K.isNotificationChecked, 'isChecked');
     } catch (err) {
       // not opened: the dialog comes again on the next entry
-      console.warn('notification settings', err instanceof Error ? err.message : err);
+      warn('notification settings', err);
     }
   }
 

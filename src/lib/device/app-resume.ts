@@ -2,6 +2,7 @@ import { InjectionToken, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { imZone } from './zone-callback';
+import { warn } from '../log';
 
 /** The app's return to the foreground. */
 export interface AppResumeAdapter {
@@ -23,7 +24,7 @@ export class CapacitorAppResume implements AppResumeAdapter {
         handle = h;
         if (ended) void h.remove();
       },
-      (err: unknown) => console.warn('resume listener not installed', err instanceof Error ? err.message : err),
+      (err: unknown) => warn('resume listener not installed', err),
     );
     return () => {
       ended = true;

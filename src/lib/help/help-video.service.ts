@@ -10,6 +10,7 @@ import { CAMERA } from '../device/camera';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { DialogsService } from '../ui/dialogs.service';
+import { warn } from '../log';
 
 /** Folder in the app's data directory where picked videos wait for their upload. */
 export const MEDIA_FOLDER_NAME = 'meinevideos';
@@ -89,7 +90,7 @@ export class HelpVideoService {
     try {
       adresse = await this.camera.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, width: 400 });
     } catch (err) {
-      if (!isCancelled(err)) console.warn('video not picked', err instanceof Error ? err.message : err);
+      if (!isCancelled(err)) warn('video not picked', err);
       return;
     }
     if (this.platform.name() === 'android' && !adresse.startsWith('file://')) adresse = 'file://' + adresse;
@@ -121,7 +122,7 @@ export class HelpVideoService {
       }
       return true;
     } catch (err) {
-      console.warn('help video not uploaded', err instanceof Error ? err.message : err);
+      warn('help video not uploaded', err);
       return false;
     } finally {
       await busy.close();

@@ -3,6 +3,7 @@ import { ApiService } from '../http/api.service';
 import { zaehleUngeleseneMails } from '../records/maileintrag';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
+import { warn } from '../log';
 
 /** The eight sport-table keys, by element of the answer of `supabaseTrainingsmittel.php`. */
 export const SPORT_TABELLEN_KEYS = [
@@ -24,10 +25,6 @@ const FATSECRET_MIN_LAENGE = 10;
 
 /** A failure sink for the loaders whose failures go to the debug pop-up. */
 export type FehlerMelder = (err: unknown) => void;
-
-function warn(what: string, err: unknown): void {
-  console.warn(what, err instanceof Error ? err.message : err);
-}
 
 /**
  * Counts the unread coach messages in the stored message list; 0 when none

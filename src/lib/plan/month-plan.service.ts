@@ -6,10 +6,7 @@ import { StoreService } from '../storage/store.service';
 import {
   Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatDerListe, monatsCacheKey, nachbarMonate, normMonat,
 } from './month-cache';
-
-function warn(what: string, err: unknown): void {
-  console.warn(what, err instanceof Error ? err.message : err);
-}
+import { warn } from '../log';
 
 /**
  * The month plan: the month on screen (`items`, shown by `GlobalService` as

@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { KvBackend } from './backend';
+import { warn } from '../log';
 
 /** General store: Capacitor Preferences (localStorage in the browser). */
 export class PreferencesBackend implements KvBackend {
@@ -43,7 +44,7 @@ export class SecureBackend implements KvBackend {
     try {
       keys = (await SecureStoragePlugin.keys()).value;
     } catch (err) {
-      console.warn('secure store unavailable', err instanceof Error ? err.message : err);
+      warn('secure store unavailable', err);
       return out;
     }
     for (const key of keys) {

@@ -4,6 +4,7 @@ import { jsonValue } from '../records/field';
 import { PERSDAT_GESCHUETZT, persdatSpeicherwerte } from '../records/persdat';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
+import { warn } from '../log';
 
 /** The account flag value of `zugangsstatus`: the plan is managed by a personal coach. */
 export const ZUGANG_COACH = '2';
@@ -59,7 +60,7 @@ export class UserRecordService {
         ['id', this.store.get(K.pass)],
       ]);
     } catch (err) {
-      console.warn('user record not loaded', err instanceof Error ? err.message : err);
+      warn('user record not loaded', err);
       return false;
     }
     const rec = persdatAusAntwort(antwort);
