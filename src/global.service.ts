@@ -18,13 +18,13 @@ import { MonthPlanService } from './lib/plan/month-plan.service';
 import { monatsCacheKey } from './lib/plan/month-cache';
 import { SharedListsService } from './lib/lists/shared-lists.service';
 import { DayActionsService } from './lib/day-actions/day-actions.service';
-import { HelpVideoService, MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
+import { HelpVideoService, MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
 import { POSITION, Position } from './lib/device/position';
 import { PREFERENCES_BACKEND, SECURE_BACKEND } from './lib/storage/backend';
 import { NavController } from '@ionic/angular/nav-controller';
 import { warn } from './lib/log';
 
-export { MEDIA_FOLDER_NAME } from './lib/help/help-video.service';
+export { MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
 
 /**
  * The one shared service every page receives as `global`. It keeps the
@@ -339,15 +339,15 @@ export class GlobalService {
     return this.helpVideos.copyFileToLocalDir(adresse);
   }
   async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
-    const { RezeptdetailsPage } = await import('./app/rezeptdetails/rezeptdetails.page');
+    const { RezeptdetailsPage } = await import('./app/ernaehrung/rezeptdetails/rezeptdetails.page');
     await this.zeigeModal(RezeptdetailsPage, { rezeptNummer });
   }
   async wissensdatenbank(): Promise<void> {
-    const { WissenPage } = await import('./app/wissen/wissen.page');
+    const { WissenPage } = await import('./app/shared/modals/wissen/wissen.page');
     await this.zeigeModal(WissenPage, { value: 0 });
   }
   async presentIframe(link: string): Promise<void> {
-    const { IframePage } = await import('./app/iframe/iframe.page');
+    const { IframePage } = await import('./app/shared/modals/iframe/iframe.page');
     await this.zeigeModal(IframePage, { link });
   }
   /** Presents a page as a modal with the given inputs. */
@@ -420,7 +420,7 @@ export class GlobalService {
 
   async playAndroid(url: string): Promise<void> {
     this.store.set(K.quelle1, url);
-    const { VideoPage } = await import('./app/video/video.page');
+    const { VideoPage } = await import('./app/shared/modals/video/video.page');
     await this.zeigeModal(VideoPage, { videoServer: url });
   }
 
@@ -431,7 +431,7 @@ export class GlobalService {
 
   async playYoutubeAndroid(id: string): Promise<void> {
     this.store.remove(K.quelle1);
-    const { VideoPage } = await import('./app/video/video.page');
+    const { VideoPage } = await import('./app/shared/modals/video/video.page');
     await this.zeigeModal(VideoPage, { video: id });
   }
 }

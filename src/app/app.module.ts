@@ -10,7 +10,7 @@ import { provideDevice } from '../lib/device/provide-device';
 import { provideStore } from '../lib/storage/provide-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { MenuToolbarObenComponent } from './menu-toolbar-oben/menu-toolbar-oben.component';
+import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/menu-toolbar-oben.component';
 
 @NgModule({
   declarations: [AppComponent, MenuToolbarObenComponent],

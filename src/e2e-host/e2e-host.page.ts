@@ -1,13 +1,13 @@
 import { Component, Type, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AuswahlPage } from '../app/auswahl/auswahl.page';
-import { DatepickerPage } from '../app/datepicker/datepicker.page';
-import { ModalFehltagPage } from '../app/modal-fehltag/modal-fehltag.page';
-import { ModalWettkampfNeuPage } from '../app/modal-wettkampf-neu/modal-wettkampf-neu.page';
-import { ModalkalenderPage } from '../app/modalkalender/modalkalender.page';
-import { NumberpickerPage } from '../app/numberpicker/numberpicker.page';
-import { SportartPage } from '../app/sportart/sportart.page';
+import { AuswahlPage } from '../app/shared/pickers/auswahl/auswahl.page';
+import { DatepickerPage } from '../app/shared/pickers/datepicker/datepicker.page';
+import { ModalFehltagPage } from '../app/shared/editors/modal-fehltag/modal-fehltag.page';
+import { ModalWettkampfNeuPage } from '../app/shared/editors/modal-wettkampf-neu/modal-wettkampf-neu.page';
+import { ModalkalenderPage } from '../app/shared/pickers/modalkalender/modalkalender.page';
+import { NumberpickerPage } from '../app/shared/pickers/numberpicker/numberpicker.page';
+import { SportartPage } from '../app/shared/pickers/sportart/sportart.page';
 
 const MODALE: Record<string, Type<unknown>> = {
   datepicker: DatepickerPage,

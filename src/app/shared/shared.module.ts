@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { InfoComponent } from '../info/info.component';
-import { InfodeskComponent } from '../infodesk/infodesk.component';
-import { MyfooterComponent } from '../myfooter/myfooter.component';
-import { MyheaderComponent } from '../myheader/myheader.component';
+import { InfoComponent } from './components/info/info.component';
+import { InfodeskComponent } from './components/infodesk/infodesk.component';
+import { MyfooterComponent } from './components/myfooter/myfooter.component';
+import { MyheaderComponent } from './components/myheader/myheader.component';
 import { ION_COMPONENTS } from './ionic-components';
-import { PickerStepperComponent } from './picker-stepper.component';
+import { PickerStepperComponent } from './pickers/picker-stepper.component';
 
 const SHARED_COMPONENTS = [MyheaderComponent, MyfooterComponent, InfodeskComponent, InfoComponent, PickerStepperComponent];
 

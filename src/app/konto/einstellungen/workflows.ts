@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { UPLOADER } from '../../../lib/device/upload';
+import { describeError } from '../../../lib/device/device-error';
+import { ApiService } from '../../../lib/http/api.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+
+/** The athlete's workflow videos on the maker's server. */
+@Injectable({ providedIn: 'root' })
+export class WorkflowService {
+  private readonly api = inject(ApiService);
+  private readonly uploader = inject(UPLOADER);
+  private readonly dialogs = inject(DialogsService);
+
+  liste(): Promise<unknown> {
+    return this.api.get('supabaseWorkflow.php', this.api.identity('uname'));
+  }
+
+  neu(): Promise<unknown> {
+    return this.api.get('supabaseWorkflowNeu.php', this.api.identity('uname'));
+  }
+
+  beschreibung(nummer: number | string, beschreibung: string): Promise<unknown> {
+    return this.api.post(
+      'supabaseWorkflowSaveBeschreibung.php',
+      { ...this.api.identityBody(), nummer, beschreibung },
+      [['uname', '']],
+    );
+  }
+
+  /** Uploads the video at the path under the number; the indicator closes however the upload ends. */
+  async videoHochladen(path: string, nummer: number | string): Promise<void> {
+    const busy = await this.dialogs.busy('Moment bitte! Das Video wird hochgeladen...');
+    const { uname, id } = this.api.identityBody();
+    try {
+      await this.uploader.upload({
+        url: this.api.url('workflow/video_save.php', [['neuername', String(nummer)]]),
+        fileUri: path,
+        fileField: 'file',
+        fileName: path.slice(path.lastIndexOf('/') + 1),
+        fields: { uname: uname ?? '', id: id ?? '', neuername: String(nummer) },
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+    } catch (err) {
+      console.warn('workflow upload', describeError(err));
+    } finally {
+      await busy.close();
+    }
+  }
+}

@@ -1,0 +1,174 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addOutline, trashOutline } from 'ionicons/icons';
+import { GlobalService } from '../../../global.service';
+import { HelpService, Hilfeeintrag, videoPfad } from './help';
+import { APP_RELOADER } from '../../../lib/device/app-reload';
+import { CAMERA } from '../../../lib/device/camera';
+import { describeError, isCancelled } from '../../../lib/device/device-error';
+import { FILES } from '../../../lib/device/files';
+import { PLATFORM_INFO } from '../../../lib/device/platform';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+
+/** Folder of the app's data directory where picked videos are copied before their upload. */
+export const HELP_VIDEO_ORDNER = 'speicherVideos';
+
+@Component({
+  selector: 'app-help',
+  templateUrl: './help.page.html',
+  styleUrls: ['./help.page.css'],
+  standalone: false,
+})
+export class HelpPage implements OnInit {
+  readonly global = inject(GlobalService);
+  private readonly help = inject(HelpService);
+  private readonly store = inject(StoreService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly platform = inject(PLATFORM_INFO);
+  private readonly files = inject(FILES);
+  private readonly camera = inject(CAMERA);
+  private readonly reloader = inject(APP_RELOADER);
+
+  feldHelp: Hilfeeintrag[] = [];
+  helpWas: string | null = null;
+  md5uname: string | null = null;
+  pass: string | null = null;
+  uname: string | null = null;
+  hideButtons = 0;
+  base64Image = '';
+  aktiv = 0;
+  readonly ordner = this.global.serverpfad + 'helpBilder/';
+
+  constructor() {
+    addIcons({ addOutline, trashOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      await this.platform.ready();
+      await this.files.ensureDir(HELP_VIDEO_ORDNER);
+    } catch (err) {
+      console.info('help video folder', describeError(err));
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.helpWas = this.store.get(K.helpWas);
+    this.md5uname = this.store.get(K.md5uname);
+    this.pass = this.store.get(K.pass);
+    this.uname = this.store.get(K.uname);
+    this.hideButtons = this.uname !== null && this.global.helpNutzer.includes(this.uname) ? 1 : 0;
+    void this.ladeSlides();
+  }
+
+  ionViewWillLeave(): void {
+    this.help.alleTexteSenden((e) => this.global.pE(e));
+  }
+
+  bildAdresse(e: Hilfeeintrag): string {
+    return this.ordner + encodeURIComponent(e[1]) + '.jpg';
+  }
+
+  videoAdresse(e: Hilfeeintrag): string {
+    return this.ordner + encodeURIComponent(e[3]);
+  }
+
+  async ladeSlides(): Promise<void> {
+    void this.global.presentLoading(1000);
+    try {
+      this.feldHelp = await this.help.laden(this.helpWas);
+      this.aktiv = 0;
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  saveText(nummer: number | string, text: string, index?: number): void {
+    if (this.hideButtons !== 1) return;
+    if (index !== undefined && this.feldHelp[index]) this.feldHelp[index][2] = text;
+    this.help.textMerken(nummer, text, (e) => this.global.pE(e));
+  }
+
+  async neuerSlide(): Promise<void> {
+    if (this.hideButtons !== 1) return;
+    try {
+      await this.help.neuerSlide(this.helpWas);
+      await this.ladeSlides();
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async delSlide(nummer: number | string): Promise<void> {
+    if (this.hideButtons !== 1) return;
+    try {
+      await this.help.delSlide(nummer);
+      await this.ladeSlides();
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async bildNeu(nummer: number | string, index: number): Promise<void> {
+    if (this.hideButtons !== 1) return;
+    let base64: string;
+    try {
+      base64 = await this.camera.getPhoto({ source: 'album', quality: 50, allowEditing: true, width: 400, height: 400, result: 'base64' });
+    } catch (err) {
+      if (!isCancelled(err)) this.global.pE(err);
+      return;
+    }
+    this.base64Image = 'data:image/jpeg;base64,' + base64;
+    try {
+      const name = await this.help.bildSpeichern(nummer, base64);
+      if (this.feldHelp[index]) this.feldHelp[index][1] = name;
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async videoNeu(nummer: number | string, index: number): Promise<void> {
+    if (this.hideButtons !== 1) return;
+    let path: string;
+    try {
+      path = await this.camera.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, width: 400 });
+    } catch (err) {
+      if (!isCancelled(err)) this.global.pE(err);
+      return;
+    }
+    if (this.platform.name() === 'android' && !path.startsWith('file://')) path = 'file://' + path;
+    await this.copyFileToLocalDir(path, nummer, index);
+  }
+
+  async copyFileToLocalDir(path: string, nummer: number | string, index: number): Promise<void> {
+    const p = videoPfad(path);
+    const busy = await this.dialogs.busy('Moment bitte! Das Video wird hochgeladen...');
+    let kopie: string;
+    try {
+      kopie = await this.files.copyInto(HELP_VIDEO_ORDNER, p.pfad, `${Date.now()}.${p.endung}`);
+    } catch (err) {
+      this.global.pE(err);
+      await busy.close();
+      return;
+    }
+    try {
+      const name = await this.help.videoHochladen(kopie, nummer);
+      await busy.close();
+      if (this.feldHelp[index]) this.feldHelp[index][3] = name;
+    } catch (err) {
+      await busy.close();
+      this.reloader.systemAlert('Fehler beim Upload: ' + JSON.stringify(err instanceof Error ? { message: err.message } : err));
+    }
+  }
+
+  zeigeSlide(i: number, el: HTMLElement): void {
+    this.aktiv = i;
+    el.children[i]?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+  }
+
+  onScroll(el: HTMLElement): void {
+    if (el.clientWidth > 0) this.aktiv = Math.round(el.scrollLeft / el.clientWidth);
+  }
+}

@@ -1,0 +1,237 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { qrCodeOutline } from 'ionicons/icons';
+import { GlobalService } from '../../../global.service';
+import { LoginService } from '../login';
+import { APP_RELOADER } from '../../../lib/device/app-reload';
+import { BARCODE } from '../../../lib/device/barcode';
+import { CAMERA } from '../../../lib/device/camera';
+import { describeError } from '../../../lib/device/device-error';
+import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+
+/** A scanned login word must be longer than this (UTF-16 units). */
+const LOGINWORT_MINDESTLAENGE = 10;
+
+const FEHLER_HEADER = 'Achtung';
+const FEHLER_SUB = 'Da ist etwas schief gegangen...';
+const TEXT_ABGELEHNT = 'Beim Login ist ein Fehler aufgetreten. Vielleicht hast du Benutzername oder Passwort falsch eingegeben?';
+const TEXT_VERBINDUNG =
+  'Beim Login ist ein Fehler aufgetreten! Vielleicht ist die Internetverbindung nicht vorhanden oder ausreichend? ';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.css'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  readonly global = inject(GlobalService);
+  private readonly store = inject(StoreService);
+  private readonly logins = inject(LoginService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly scanner = inject(BARCODE);
+  private readonly camera = inject(CAMERA);
+  private readonly reloader = inject(APP_RELOADER);
+
+  isloggedin = 1;
+  loginPossible = false;
+  inputUname?: string;
+  inputPassword?: string;
+  isSupported: boolean | null = null;
+  isPermissionGranted: boolean | null = null;
+  @ViewChild('cameraPreview') cameraPreview?: ElementRef<HTMLVideoElement>;
+  previewShown = false;
+  private previewStream?: MediaStream;
+  private anmeldungLaeuft = false;
+
+  constructor() {
+    addIcons({ qrCodeOutline });
+  }
+
+  ngOnInit(): void {
+    this.scanner.isSupported().then(
+      (s) => (this.isSupported = s),
+      (err: unknown) => {
+        this.isSupported = false;
+        console.info('barcode scanner not available', describeError(err));
+      },
+    );
+  }
+
+  ionViewWillEnter(): void {
+    // the sport lists load beside the navigation; the page does not wait for them
+    this.global.ladeTrainingsmittel();
+    this.isloggedin = 1;
+    if (this.store.hasLogin()) {
+      void this.nav.navigateRoot('/meintag?zu' + Math.random());
+      return;
+    }
+    this.isloggedin = 0;
+  }
+
+  buttonLogin(): void {
+    this.loginPossible = !this.loginPossible;
+  }
+
+  passlost(): void {
+    void this.nav.navigateForward('passlost');
+  }
+
+  neuanmelden(): void {
+    void this.nav.navigateForward('neuanmelden');
+  }
+
+  async login(): Promise<void> {
+    if (!this.inputUname || !this.inputPassword) {
+      await this.global.presentAlert(
+        'Achtung!',
+        'Da ist was schief gegangen...',
+        'Benutzername oder Passwort sind leer! Bitte gebe beides korrekt ein.',
+      );
+      return;
+    }
+    await this.runLogin(4000, () => this.logins.checkLogin(this.inputUname!, this.inputPassword!));
+  }
+
+  async loginQRCode(loginword: string): Promise<void> {
+    await this.runLogin(2000, () => this.logins.checkLoginQrCode(loginword));
+  }
+
+  /** The timed indicator, the "Moment bitte..." indicator above it, the request and its outcome. */
+  private async runLogin(timed: number, request: () => Promise<unknown>): Promise<void> {
+    // a second tap before the indicators cover the screen starts no second login
+    if (this.anmeldungLaeuft) return;
+    this.anmeldungLaeuft = true;
+    try {
+      await this.anmelden(timed, request);
+    } finally {
+      this.anmeldungLaeuft = false;
+    }
+  }
+
+  private async anmelden(timed: number, request: () => Promise<unknown>): Promise<void> {
+    void this.global.presentLoading(timed);
+    const busy = await this.dialogs.busy('Moment bitte...');
+    let answer: unknown;
+    try {
+      answer = await request();
+    } catch (err) {
+      await busy.close();
+      this.global.pE(err);
+      await this.global.presentAlert(FEHLER_HEADER, FEHLER_SUB, TEXT_VERBINDUNG);
+      return;
+    }
+    await busy.close();
+    const verdict = this.logins.uebernehme(answer);
+    if (verdict === 'ok') {
+      await this.nav.navigateRoot('/meintag');
+      return;
+    }
+    await this.global.presentAlert(FEHLER_HEADER, FEHLER_SUB, TEXT_ABGELEHNT);
+  }
+
+  async requestPermissions(): Promise<boolean> {
+    const state = await this.scanner.requestPermission();
+    return state === 'granted' || state === 'limited';
+  }
+
+  presentAlert(): Promise<void> {
+    return this.dialogs.alert('Zugriff verweigert', '', 'Bitte ermögliche den Kamerazugriff, damit der QR-Code gescannt werden kann.');
+  }
+
+  /** QR login by one scan in the scanner's own view. */
+  async scan(): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await this.requestPermissions();
+    } catch (err) {
+      console.info('camera permission not available', describeError(err));
+      granted = false;
+    }
+    if (!granted) {
+      await this.presentAlert();
+      return;
+    }
+    let codes;
+    try {
+      codes = await this.scanner.scanOnce();
+    } catch (err) {
+      // no camera, no scanner or the scan was cancelled: the QR login just ends
+      console.info('scan ended', describeError(err));
+      return;
+    }
+    const text = codes[0]?.rawValue ?? '';
+    if (text.length > LOGINWORT_MINDESTLAENGE) await this.loginQRCode(text);
+  }
+
+  /** Scan with a listener, ended 5000 ms after the start. */
+  async qrcode(): Promise<void> {
+    this.scanner.isSupported().then(
+      (s) => (this.isSupported = s),
+      () => (this.isSupported = false),
+    );
+    this.scanner.checkPermission().then(
+      (s) => (this.isPermissionGranted = s === 'granted'),
+      () => (this.isPermissionGranted = false),
+    );
+    void this.global.showToast('QR-Code scannen! Bitte warten', 5000);
+    setTimeout(() => void this.stopScan(), 5000);
+    try {
+      await this.scanner.addScannedListener((codes) => {
+        void this.endScan();
+        const text = codes[0]?.rawValue ?? '';
+        if (text.length > LOGINWORT_MINDESTLAENGE) void this.loginQRCode(text);
+      });
+      await this.scanner.startScan();
+    } catch (err) {
+      console.info('listener scan not started', describeError(err));
+    }
+  }
+
+  async stopScan(): Promise<void> {
+    void this.global.showToast('Scannen beendet!', 2000);
+    await this.endScan();
+  }
+
+  private async endScan(): Promise<void> {
+    await this.scanner.removeAllListeners().catch((err: unknown) => console.info('listeners', describeError(err)));
+    await this.scanner.stopScan().catch((err: unknown) => console.info('stop scan', describeError(err)));
+  }
+
+  async showCameraPreview(): Promise<void> {
+    const el = this.cameraPreview?.nativeElement;
+    if (!el) {
+      this.reloader.systemAlert('Error: cameraPreviewElement is not defined');
+      return;
+    }
+    try {
+      this.previewStream = await this.camera.rearCameraStream(1280, 720);
+      el.srcObject = this.previewStream;
+      this.previewShown = true;
+      await el.play();
+    } catch (err) {
+      console.info('camera preview', describeError(err));
+      void this.global.showToast('Kamerazugriff fehlgeschlagen.', 2000);
+    }
+  }
+
+  stopCameraPreview(): void {
+    this.previewStream?.getTracks().forEach((t) => t.stop());
+    this.previewStream = undefined;
+    const el = this.cameraPreview?.nativeElement;
+    if (el) el.srcObject = null;
+    this.previewShown = false;
+  }
+
+  async supabaseTest(): Promise<void> {
+    try {
+      const answer = await this.global.api.get('supabaseTest.php');
+      this.reloader.systemAlert(JSON.stringify(answer));
+    } catch (err) {
+      this.reloader.systemAlert(JSON.stringify(err));
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { sendOutline, videocamOutline } from 'ionicons/icons';
+import { GlobalService } from '../../../global.service';
+import { serverRoot } from '../connections';
+import { MailAnsicht, MailService, mailAnsicht } from './mails';
+import { APP_RELOADER } from '../../../lib/device/app-reload';
+import { describeError } from '../../../lib/device/device-error';
+import { isWebAddress } from '../../../lib/http/url-safety';
+import { MAILART_COACH } from '../../../lib/records';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+
+@Component({
+  selector: 'app-mails',
+  templateUrl: './mails.page.html',
+  styleUrls: ['./mails.page.css'],
+  standalone: false,
+})
+export class MailsPage {
+  readonly global = inject(GlobalService);
+  private readonly mails = inject(MailService);
+  private readonly store = inject(StoreService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly nav = inject(NavController);
+  private readonly reloader = inject(APP_RELOADER);
+
+  items: unknown[] = [];
+  ansicht: MailAnsicht[] = [];
+  mailneu = '';
+  isOpen = false;
+  md5uname = this.store.get(K.md5uname);
+  pass = this.store.get(K.pass);
+  readonly bilderPfad = serverRoot(this.global.serverpfad) + 'images/';
+
+  constructor() {
+    addIcons({ sendOutline, videocamOutline });
+  }
+
+  txt(key: string): string {
+    return this.global.t(key) ?? '';
+  }
+
+  private zeige(liste: unknown[]): void {
+    this.items = liste;
+    this.ansicht = mailAnsicht(liste);
+  }
+
+  ionViewWillEnter(): void {
+    const entwurf = this.mails.entwurf();
+    if (entwurf) this.mailneu = entwurf;
+    const cache = this.mails.gespeichert();
+    if (cache.length) this.zeige(cache);
+  }
+
+  ionViewDidEnter(): void {
+    void this.ladeNachrichten();
+  }
+
+  async ladeNachrichten(): Promise<void> {
+    try {
+      this.zeige(await this.mails.laden());
+    } catch (err) {
+      this.global.pE(err);
+      void this.global.showToast('Die Mails konnten nicht gelanden werden!', 2500);
+    }
+  }
+
+  openOderNicht(): void {
+    this.isOpen = !this.isOpen;
+  }
+
+  onKeydownMails(): void {
+    this.mails.entwurfMerken(this.mailneu);
+  }
+
+  async speichereneuemail(): Promise<void> {
+    if (!this.mailneu) {
+      void this.global.showToast('Eine leere Mail wird nicht versendet!', 2000);
+      return;
+    }
+    const text = this.mailneu;
+    this.isOpen = false;
+    const busy = await this.dialogs.busy('Moment bitte! Die Daten werden geladen...');
+    try {
+      const liste = await this.mails.senden(text);
+      await busy.close();
+      this.zeige(liste);
+      this.mailneu = '';
+    } catch (err) {
+      this.global.pE(err);
+      await busy.close();
+      void this.global.showToast('Die neue Mail konnte nicht gespeichert werden!', 2000);
+      return;
+    }
+    await this.ladeNachrichten();
+  }
+
+  async clickMessage(art: number | undefined, ref: string, gelesen: string, index: number): Promise<void> {
+    if (art !== MAILART_COACH) return;
+    const neu = gelesen === '' ? 'x' : '';
+    const raw = this.items[index];
+    if (Array.isArray(raw)) raw[4] = neu;
+    this.ansicht = mailAnsicht(this.items);
+    try {
+      await this.mails.abzeichnen(neu, ref);
+    } catch (err) {
+      this.global.pE(err);
+      void this.global.showToast('Die Mail konnte nicht als gelesen abgezeichnet werden!', 2500);
+      return;
+    }
+    await this.ladeNachrichten();
+  }
+
+  async playVideo(id: string): Promise<void> {
+    try {
+      await this.global.presentYoutube(id);
+    } catch (err) {
+      this.reloader.systemAlert(describeError(err));
+    }
+  }
+
+  async playVideoEigen(adresse: string): Promise<void> {
+    if (!isWebAddress(adresse)) {
+      this.reloader.systemAlert('Die Video-Adresse ist ungültig.');
+      return;
+    }
+    this.store.set(K.quelle1, adresse);
+    try {
+      await this.global.presentVideo(adresse);
+    } catch (err) {
+      this.reloader.systemAlert(describeError(err));
+    }
+  }
+
+  async doRefresh(refresher: { complete(): unknown }): Promise<void> {
+    void this.ladeNachrichten();
+    setTimeout(() => refresher.complete(), 1500);
+  }
+
+  clickButtonInfo(): void {
+    void this.global.showToast(this.txt('beschreibunggelesen'), 8000);
+  }
+
+  schreibeneuemail(): void {
+    void this.nav.navigateForward('mailneu');
+  }
+}

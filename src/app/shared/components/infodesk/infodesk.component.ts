@@ -1,0 +1,118 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { GlobalService } from '../../../../global.service';
+import { ApiService } from '../../../../lib/http/api.service';
+import type { QueryParam } from '../../../../lib/http/query';
+import { TippeintragFelder, readTippliste } from '../../../../lib/records/tippeintrag';
+import { pruefeTippgate } from '../tipps';
+import { K } from '../../../../lib/storage/keys';
+import { StoreService } from '../../../../lib/storage/store.service';
+import { DialogsService } from '../../../../lib/ui/dialogs.service';
+
+/** The tips and notices the coaching server holds for the athlete, one card per tip. */
+@Component({
+  selector: 'app-infodesk',
+  templateUrl: './infodesk.component.html',
+  styleUrls: ['./infodesk.component.css'],
+  standalone: false,
+})
+export class InfodeskComponent implements OnInit {
+  private readonly global = inject(GlobalService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly dialogs = inject(DialogsService);
+
+  tipps: TippeintragFelder[] = [];
+  private hash: string | null = null;
+  private pass: string | null = null;
+
+  ngOnInit(): void {
+    this.hash = this.store.get(K.md5uname);
+    this.pass = this.store.get(K.pass);
+    void this.setzeTipps();
+    this.tipps = [];
+    this.checkFirstVisit();
+  }
+
+  /** The day view asks again each time it is about to be shown. */
+  updateData(): void {
+    this.checkFirstVisit();
+  }
+
+  /** Tips are loaded only from two days after the feed's first start on this device. */
+  checkFirstVisit(): void {
+    const jetzt = Date.now();
+    const gate = pruefeTippgate(this.store.get(K.firstVisit), jetzt);
+    if (gate === 'erstbesuch') this.store.set(K.firstVisit, new Date(jetzt).toISOString());
+    else if (gate === 'offen') void this.ladeTipps();
+  }
+
+  private identitaet(): QueryParam[] {
+    return [
+      ['hash', this.hash],
+      ['id', this.pass],
+    ];
+  }
+
+  /** What both tip requests carry: the identity, the app version and a cache-bust. */
+  private tippAnfrage(): QueryParam[] {
+    return [...this.identitaet(), ['appversion', this.global.appVersion], this.api.bust('zu')];
+  }
+
+  /** Without a stored login there is nobody to ask for: the feed stays empty and sends nothing. */
+  private get angemeldet(): boolean {
+    return !!this.hash && !!this.pass;
+  }
+
+  async ladeTipps(): Promise<void> {
+    if (!this.angemeldet) return;
+    try {
+      const antwort = await this.api.get('supabaseTipps.php', this.tippAnfrage());
+      this.tipps = readTippliste(antwort);
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async setzeTipps(): Promise<void> {
+    if (!this.angemeldet) return;
+    try {
+      await this.api.get('supabaseTippsErstellen.php', this.tippAnfrage());
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async abzeichnenTipps(tipp: string, wert: string, buttontext: string): Promise<void> {
+    const ja = await this.dialogs.confirm(
+      this.global.t('hinweis') ?? 'Hinweis',
+      (this.global.t('ausTippAbzeichnen') ?? '') + '"' + buttontext + '"',
+      this.global.t('nein') ?? 'nein',
+      this.global.t('ja') ?? 'ja',
+    );
+    if (!ja) return;
+    try {
+      await this.api.get('supabaseTippAbzeichnen.php', [...this.identitaet(), ['tipp', tipp], ['wert', wert]]);
+    } catch (err) {
+      this.global.pE(err);
+      return;
+    }
+    await this.ladeTipps();
+  }
+
+  /** Loads the messages into `speichermails`; no control calls it. */
+  async ladeNachrichten(): Promise<void> {
+    try {
+      const antwort = await this.api.get('supabaseMailsVideos.php', [
+        ['uname', this.hash],
+        ['id', this.pass],
+      ]);
+      if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.speichermails, antwort);
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  wissensdatenbank(): Promise<void> {
+    return this.global.wissensdatenbank();
+  }
+}

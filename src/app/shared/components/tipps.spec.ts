@@ -1,0 +1,204 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readTippeintrag, readTippliste } from '../../../lib/records/tippeintrag';
+import { ZWEI_TAGE_MS, pruefeTippgate } from './tipps';
+import { tourSchritte } from './touren';
+import { StoreService } from '../../../lib/storage/store.service';
+import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
+import { warte } from '../../../testing/modal-helpers';
+import { WalkthroughService } from './walkthrough.service';
+import { InfoComponent } from './info/info.component';
+import { InfodeskComponent } from './infodesk/infodesk.component';
+import { SharedModule } from '../shared.module';
+
+afterEach(() => {
+  clearOverlays();
+  vi.useRealTimers();
+});
+
+const JETZT = Date.parse('2026-05-10T12:00:00.000Z');
+const TIPP = [7, '<p>Viel <b>trinken</b><script>alert(1)</script></p>', '08:15', '', [['1', 'Gelesen'], ['2', 'Später']], '', ''];
+
+describe('tips gate and records', () => {
+  it.each([
+    [null, 'erstbesuch'],
+    ['', 'erstbesuch'],
+    ['kein Datum', 'erstbesuch'],
+    [new Date(JETZT - ZWEI_TAGE_MS).toISOString(), 'offen'],
+    [new Date(JETZT - ZWEI_TAGE_MS + 1).toISOString(), 'zu'],
+    [new Date(JETZT - 10 * ZWEI_TAGE_MS).toISOString(), 'offen'],
+  ])('firstVisit %j: %s', (fv, gate) => {
+    expect(pruefeTippgate(fv, JETZT)).toBe(gate);
+  });
+
+  it('reads a tip field by field and skips rows and pairs that are no lists', () => {
+    expect(readTippeintrag([9, '<i>x</i>', '10:00', 'z', [['3', 'Ok'], 'kaputt'], 'https://x/b.jpg', 'Zeile'])).toEqual({
+      nummer: '9', text: '<i>x</i>', zeit: '10:00', buttons: [{ wert: '3', label: 'Ok' }], bild: 'https://x/b.jpg', zeile: 'Zeile',
+    });
+    expect(readTippliste({ fehler: 1 })).toEqual([]);
+    expect(readTippliste([TIPP, 'x', null]).length).toBe(1);
+    expect(readTippeintrag([1]).buttons).toEqual([]);
+  });
+});
+
+async function feed(firstVisit?: string) {
+  await setupTestBed({
+    imports: [SharedModule],
+    general: firstVisit === undefined ? {} : { firstVisit },
+    secure: { md5uname: 'abc', pass: 'pw' },
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const f = TestBed.createComponent(InfodeskComponent);
+  f.autoDetectChanges();
+  return { f, http, store: TestBed.inject(StoreService) };
+}
+
+const alt = new Date(Date.now() - 3 * 86_400_000).toISOString();
+
+describe('tips feed', () => {
+  it('first start: stores the time, still asks to create tips, loads no list', async () => {
+    const { http, store } = await feed();
+    const erstellen = http.expectOne((r) => r.url.includes('supabaseTippsErstellen.php'));
+    expect(erstellen.request.url).toMatch(/\?hash=abc&id=pw&appversion=3\.2\.4&zu=0\.\d+$/);
+    http.expectNone((r) => r.url.includes('supabaseTipps.php'));
+    expect(store.get('firstVisit')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+
+  it('a corrupt first-visit time counts as absent and is replaced', async () => {
+    const { http, store } = await feed('{kaputt');
+    http.expectNone((r) => r.url.includes('supabaseTipps.php'));
+    expect(Date.parse(store.get('firstVisit')!)).toBeGreaterThan(Date.now() - 60_000);
+  });
+
+  it('past two days: shows one card per tip with sanitised markup, buttons and the knowledge-base button', async () => {
+    const { f, http } = await feed(alt);
+    http.expectOne((r) => r.url.includes('supabaseTippsErstellen.php')).flush('[]');
+    const liste = http.expectOne((r) => r.url.includes('supabaseTipps.php'));
+    expect(liste.request.url).toMatch(/\?hash=abc&id=pw&appversion=3\.2\.4&zu=/);
+    liste.flush(JSON.stringify([TIPP, [8, 'nur Text', '09:00', '', [], '', '']]));
+    await warte();
+    f.detectChanges();
+    const karten = f.nativeElement.querySelectorAll('ion-card');
+    expect(karten.length).toBe(2);
+    expect(karten[0].querySelector('ion-card-subtitle').textContent.trim()).toBe('Tipp/Info: 08:15 Uhr');
+    expect(karten[0].querySelector('.tipptext b').textContent).toBe('trinken');
+    expect(karten[0].querySelector('script')).toBeNull();
+    expect(karten[0].querySelectorAll('.tippbuttons ion-button').length).toBe(2);
+    expect(karten[1].querySelector('.tippbuttons')).toBeNull();
+    expect(karten[1].querySelector('img')).toBeNull();
+    expect(karten[1].querySelector('.tippzeile')).toBeNull();
+    expect(karten[1].textContent).toContain('Wissenschaftliche Infos');
+  });
+
+  it.each([['{"a":1}'], ['"text"'], ['null']])('an answer %s that is no list shows no card and throws nothing', async (antwort) => {
+    const { f, http } = await feed(alt);
+    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(antwort);
+    await warte();
+    f.detectChanges();
+    expect(f.nativeElement.querySelectorAll('ion-card').length).toBe(0);
+  });
+
+  it('answering: "nein" sends nothing; "ja" marks the tip and reloads the list', async () => {
+    const { f, http } = await feed(alt);
+    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));
+    await warte();
+    const c = f.componentInstance;
+    let lauf = c.abzeichnenTipps('7', '2', 'Später');
+    let alert = await overlayPresented('ion-alert');
+    expect(alert.textContent).toContain('Möchtest du den Tipp wirklich markieren mit: "Später"');
+    let buttons = Array.from(alert.querySelectorAll<HTMLElement>('button.alert-button'));
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['nein', 'ja']);
+    buttons[0].click();
+    await lauf;
+    http.expectNone((r) => r.url.includes('supabaseTippAbzeichnen.php'));
+    expect(c.tipps.length).toBe(1);
+    clearOverlays();
+    lauf = c.abzeichnenTipps('7', '2', 'Später');
+    alert = await overlayPresented('ion-alert');
+    buttons = Array.from(alert.querySelectorAll<HTMLElement>('button.alert-button'));
+    buttons[1].click();
+    await warte();
+    const mark = http.expectOne((r) => r.url.includes('supabaseTippAbzeichnen.php'));
+    expect(mark.request.url).toMatch(/\?hash=abc&id=pw&tipp=7&wert=2$/);
+    mark.flush('[]');
+    await warte();
+    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush('[]');
+    await lauf;
+    expect(c.tipps).toEqual([]);
+  });
+
+  it('without a stored login the feed sends nothing', async () => {
+    await setupTestBed({ imports: [SharedModule], general: { firstVisit: alt } });
+    const f = TestBed.createComponent(InfodeskComponent);
+    f.autoDetectChanges();
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+    expect(f.componentInstance.tipps).toEqual([]);
+  });
+
+  it('a failed list request keeps the held list', async () => {
+    const { f, http } = await feed(alt);
+    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));
+    await warte();
+    f.componentInstance.updateData();
+    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush('x', { status: 500, statusText: 'err' });
+    await warte();
+    expect(f.componentInstance.tipps.length).toBe(1);
+  });
+});
+
+@Component({ template: '<app-info [ausgabe]="a" help="regeneration"></app-info><div id="reg1">HRV</div>', standalone: false })
+class InfoHost {
+  a = 'Regen<b>eration</b>';
+}
+
+@NgModule({ imports: [SharedModule], declarations: [InfoHost] })
+class InfoHostModule {}
+
+describe('card headline and tours', () => {
+  it('renders the headline as markup and passes its tour key', async () => {
+    await setupTestBed({ imports: [InfoHostModule] });
+    const f = TestBed.createComponent(InfoHost);
+    f.autoDetectChanges();
+    expect(f.nativeElement.querySelector('.cardheadline b').textContent).toBe('eration');
+    const wt = TestBed.inject(WalkthroughService);
+    const spy = vi.spyOn(wt, 'startWalkthrough').mockImplementation(() => undefined);
+    const info = f.debugElement.children[0].componentInstance as InfoComponent;
+    info.startWalkthrough();
+    expect(spy).toHaveBeenCalledWith('regeneration');
+  });
+
+  it('has three steps for "regeneration" and "community" and none for other keys', () => {
+    expect(tourSchritte('regeneration').map((s) => s.element)).toEqual(['reg1', 'reg2', 'reg3']);
+    expect(tourSchritte('community')[1]).toEqual({ element: 'com2', titel: 'Das ist der Titel', text: 'Dies ist der zweite Schritt.' });
+    expect(tourSchritte('trainingundbewegung')).toEqual([]);
+    expect(tourSchritte('constructor')).toEqual([]);
+  });
+
+  it('starts the overlay at step 1 with the shared settings, and shows nothing for a key without a tour', async () => {
+    await setupTestBed({ imports: [SharedModule] });
+    const wt = TestBed.inject(WalkthroughService);
+    const drive = vi.spyOn(wt.overlay, 'drive').mockImplementation(() => undefined);
+    wt.startWalkthrough('trainingundbewegung');
+    expect(drive).not.toHaveBeenCalled();
+    wt.startWalkthrough('regeneration');
+    expect(drive).toHaveBeenCalledWith(0);
+    const cfg = wt.overlay.getConfig();
+    expect(cfg).toMatchObject({ showProgress: true, progressText: '{{current}} / {{total}}', nextBtnText: ' > ', prevBtnText: ' < ', overlayOpacity: 0.95, popoverClass: 'customTooltip', overlayClickBehavior: 'close' });
+    const steps = cfg.steps!;
+    expect(steps.map((s) => s.popover?.showButtons)).toEqual([['next'], ['previous', 'next'], ['previous']]);
+    expect(steps[0].element).toBe('#reg1');
+  });
+
+  it('a tour still on show ends before the next one starts', async () => {
+    await setupTestBed({ imports: [SharedModule] });
+    const wt = TestBed.inject(WalkthroughService);
+    vi.spyOn(wt.overlay, 'isActive').mockReturnValue(true);
+    const destroy = vi.spyOn(wt.overlay, 'destroy').mockImplementation(() => undefined);
+    const drive = vi.spyOn(wt.overlay, 'drive').mockImplementation(() => undefined);
+    wt.startWalkthrough('gewichtsmanagement');
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(drive).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,123 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalService } from '../../../../global.service';
+import {
+  Wettkampfentwurf,
+  leseWettkampfentwurf,
+  speichereEinmal,
+  wettkampfSpeichernQuery,
+} from '../editoren';
+import { ApiService } from '../../../../lib/http/api.service';
+import { datumFormatiert2 } from '../../../../lib/format/dates';
+import { alsZahl } from '../../pickers/zahl';
+import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
+import { K } from '../../../../lib/storage/keys';
+import { StoreService } from '../../../../lib/storage/store.service';
+import { DialogsService } from '../../../../lib/ui/dialogs.service';
+import { AuswahlPage } from '../../pickers/auswahl/auswahl.page';
+import { datumWaehlen } from '../../pickers/modalkalender/datum-waehlen';
+import { NumberpickerPage } from '../../pickers/numberpicker/numberpicker.page';
+import { SportartPage } from '../../pickers/sportart/sportart.page';
+import { schliesseModal } from '../../close-modal';
+import { modalErgebnis } from '../../modal-ergebnis';
+
+/** The names of the two kinds, by kind number. */
+const FELD_ART: readonly string[] = ['Wettkampf', 'Saisonhöhepunkt'];
+
+/** Sheet "Wettkampfdetails": creates or changes one competition or season highlight. */
+@Component({
+  selector: 'app-modal-wettkampf-neu',
+  templateUrl: './modal-wettkampf-neu.page.html',
+  styleUrls: ['./modal-wettkampf-neu.page.css'],
+  standalone: false,
+})
+export class ModalWettkampfNeuPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(StoreService);
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  readonly global = inject(GlobalService);
+
+  /** handed in by the opener; not read */
+  @Input() value: unknown;
+
+  readonly feldArt = FELD_ART;
+  readonly w: Wettkampfentwurf = leseWettkampfentwurf(this.store);
+  private readonly tabelle = this.store.getJson(K.trainingsmittel);
+  /** true while the save request runs; "fertig" is disabled meanwhile */
+  speichert = false;
+
+  get datumText(): string {
+    return datumFormatiert2(this.w.datum);
+  }
+
+  get sportText(): string {
+    return sportNameAusTabelle(this.tabelle, this.w.sportart);
+  }
+
+  get artText(): string {
+    const art = String(this.w.art).trim();
+    return art === '0' || art === '1' ? FELD_ART[Number(art)] : '';
+  }
+
+  async openKalender(): Promise<void> {
+    const datum = await datumWaehlen(this.modalCtrl, this.w.datum);
+    if (datum !== undefined) this.w.datum = datum;
+  }
+
+  /** The sport picker opens with the current sport, so that "fertig" there keeps it. */
+  async changeSportart(): Promise<void> {
+    const r = await modalErgebnis<{ sportart?: number }>(this.modalCtrl, {
+      component: SportartPage,
+      componentProps: { value: alsZahl(this.w.sportart) },
+    });
+    if (r && r.sportart !== undefined) this.w.sportart = r.sportart;
+  }
+
+  async holeArt(): Promise<void> {
+    const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
+      component: AuswahlPage,
+      componentProps: {
+        vorauswahl: this.w.art,
+        textAuswahl: 'Art des Wettkampfes',
+        feldAuswahl: [
+          ['Wettkampf', 0, '#91b6f7'],
+          ['Saisonhöhepunkt', 1, '#d678ba'],
+        ],
+      },
+      breakpoints: [0.25, 0.5],
+      initialBreakpoint: 0.5,
+    });
+    if (r && r.ergebnis !== undefined) this.w.art = r.ergebnis as number;
+  }
+
+  async holeDauer(): Promise<void> {
+    const r = await modalErgebnis<{ ergebnis?: string | number }>(this.modalCtrl, {
+      component: NumberpickerPage,
+      componentProps: { value: this.w.dauer, dezimal: 0, min: 10, max: 999 },
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 0.5,
+    });
+    if (r && r.ergebnis !== undefined) this.w.dauer = r.ergebnis;
+  }
+
+  /**
+   * "fertig": saves the entry and stores the list the server answers. A failed
+   * save keeps the sheet open with everything typed and says so.
+   */
+  async closeModal(): Promise<void> {
+    const gespeichert = await speichereEinmal(
+      this,
+      async () => {
+        const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
+        if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
+      },
+      { global: this.global, dialogs: this.dialogs },
+    );
+    if (gespeichert) await this.closeModalPage();
+  }
+
+  closeModalPage(): Promise<boolean> {
+    return schliesseModal(this.modalCtrl, { sportart: '' });
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { K } from '../../../../lib/storage/keys';
+import { StoreService } from '../../../../lib/storage/store.service';
+import { schliesseModal } from '../../close-modal';
+
+/** A stored token counts as a connection from five characters on. */
+export function istVerbunden(token: string | null): boolean {
+  return (token ?? '').length >= 5;
+}
+
+/** Sheet in which the athlete picks the connected service to import training units from. */
+@Component({
+  selector: 'app-menueimport',
+  templateUrl: './menueimport.page.html',
+  styleUrls: ['./menueimport.page.css'],
+  standalone: false,
+})
+export class MenueimportPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(StoreService);
+
+  /** handed in by the opener; not read */
+  @Input() value: unknown;
+
+  strava = '';
+  polartoken = '';
+
+  constructor() {
+    this.leseTokens();
+  }
+
+  ionViewDidEnter(): void {
+    this.leseTokens();
+  }
+
+  private leseTokens(): void {
+    this.strava = this.store.get(K.strava) ?? '';
+    this.polartoken = this.store.get(K.polartoken) ?? '';
+  }
+
+  get zeigeStrava(): boolean {
+    return istVerbunden(this.strava);
+  }
+
+  get zeigePolar(): boolean {
+    return istVerbunden(this.polartoken);
+  }
+
+  sendBack(wert: 'strava' | 'polar'): Promise<boolean> {
+    return schliesseModal(this.modalCtrl, { ergebnis: wert });
+  }
+}

@@ -1,0 +1,233 @@
+/**
+ * Readers of the day view's small server feeds and stored lists. Each
+ * returns undefined for an answer of the wrong shape, so the caller changes
+ * nothing then.
+ */
+import { deltaDays } from '../../../lib/format/dates';
+import { parseDatum, zahl } from '../../../lib/format/parse';
+import { isWebAddress } from '../../../lib/http/url-safety';
+import { jsonValue, readWettkampfeintrag } from '../../../lib/records';
+
+function istObjekt(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A finite number from a number or its text; undefined otherwise. */
+export function alsZahl(v: unknown): number | undefined {
+  const n = zahl(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+// ---- training weather ----
+
+export interface Wetterdaten {
+  status?: unknown;
+  icon?: unknown;
+  temp?: unknown;
+  cond_text?: unknown;
+  sunrise?: unknown;
+  sunset?: unknown;
+  [k: string]: unknown;
+}
+
+/** The weather answer kept whole when it is an object; undefined otherwise. */
+export function leseWetter(answer: unknown): Wetterdaten | undefined {
+  return istObjekt(answer) ? (answer as Wetterdaten) : undefined;
+}
+
+/** The weather card shows for status "ok" and a non-empty icon. */
+export function wetterNutzbar(w: Wetterdaten | undefined): boolean {
+  return !!w && w.status === 'ok' && typeof w.icon === 'string' && w.icon.trim() !== '';
+}
+
+/** The condition picture: the icon address with the secure scheme in front. */
+export function wetterIconAdresse(w: Wetterdaten | undefined): string {
+  return w && typeof w.icon === 'string' ? 'https://' + w.icon.replace(/^\/+/, '') : '';
+}
+
+// ---- day record ----
+
+export interface DatenTag {
+  feldHrv: unknown[];
+  feldRuhepuls: unknown[];
+  hrv: number | undefined;
+  ruhepuls: number | undefined;
+  akku: number | undefined;
+  gewicht: number | undefined;
+  kalorien: number | undefined;
+}
+
+/**
+ * The day record: element 1 an object whose `inhalt` is the JSON text of
+ * [HRV series, [anything, resting-pulse series]]. Anything else (a shorter
+ * list, no object, a bad `inhalt`) gives undefined.
+ */
+export function leseDatenTag(answer: unknown): DatenTag | undefined {
+  if (!Array.isArray(answer) || answer.length < 2) return undefined;
+  const rec = answer[1];
+  if (!istObjekt(rec) || typeof rec['inhalt'] !== 'string') return undefined;
+  const inhalt = jsonValue(rec['inhalt']);
+  if (!Array.isArray(inhalt) || !Array.isArray(inhalt[0]) || !Array.isArray(inhalt[1]) || !Array.isArray(inhalt[1][1])) return undefined;
+  return {
+    feldHrv: inhalt[0],
+    feldRuhepuls: inhalt[1][1],
+    hrv: alsZahl(rec['hrv']),
+    ruhepuls: alsZahl(rec['ruhepuls']),
+    akku: alsZahl(rec['akku']),
+    gewicht: alsZahl(rec['gewicht']),
+    kalorien: alsZahl(rec['kalorien']),
+  };
+}
+
+/** BMI to one decimal as a number (25, not 25.0); undefined for a height of 0 or less or no weight. */
+export function berechneBmi(gewicht: unknown, groesse: unknown): number | undefined {
+  const g = alsZahl(gewicht);
+  const h = alsZahl(groesse);
+  if (g === undefined || h === undefined || h <= 0) return undefined;
+  const m = h / 100;
+  return Math.round((g / m / m) * 10) / 10;
+}
+
+// ---- community status ----
+
+export interface Statusdaten {
+  anzahlGewonnen?: unknown;
+  communityLevel?: unknown;
+  communityLevelNummer?: unknown;
+  beurteilungstext?: unknown;
+  [k: string]: unknown;
+}
+
+export function leseStatus(answer: unknown): Statusdaten | undefined {
+  return istObjekt(answer) ? (answer as Statusdaten) : undefined;
+}
+
+// ---- community feed ----
+
+export interface Feedeintrag {
+  art: string;
+  bild: string;
+  datum: string;
+  headline: string;
+  lob: number;
+  ausdauernummer: string;
+  partnernummer: string;
+  dauer: unknown;
+  laenge: string;
+  puls: string;
+  url: string;
+  sportart: string;
+  /** a training of another athlete (`art` "Training"); any other entry is an article */
+  istTraining: boolean;
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
+
+/** The feed list; entries that are no objects are dropped. Undefined when the answer is no list. */
+export function leseFeed(answer: unknown): Feedeintrag[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.filter(istObjekt).map((e) => ({
+    art: text(e['art']),
+    bild: text(e['bild']),
+    datum: text(e['datum']),
+    headline: text(e['headline']),
+    lob: alsZahl(e['lob']) ?? 0,
+    ausdauernummer: text(e['ausdauernummer']),
+    partnernummer: text(e['partnernummer']),
+    dauer: e['dauer'],
+    laenge: text(e['laenge']),
+    puls: text(e['puls']),
+    url: text(e['url']),
+    sportart: text(e['sportart']),
+    istTraining: e['art'] === 'Training',
+  }));
+}
+
+/** The praise was recorded when element 0 of the answer is "ok". */
+export function lobErfasst(answer: unknown): boolean {
+  return Array.isArray(answer) && answer[0] === 'ok';
+}
+
+// ---- pictures ----
+
+/** "https://host" of the maker's server host, or "" for a same-origin server path. */
+export function medienBasis(host: string): string {
+  return host ? `https://${host}` : '';
+}
+
+export function motivationsbildAdresse(host: string, nummer: number): string {
+  return `${medienBasis(host)}/images/motivationsbilder/motivation${nummer}.jpg`;
+}
+
+/** The fallback picture: a motivation picture numbered 1 to 360, drawn uniformly. */
+export function fallbackBildAdresse(host: string, zufall: () => number = Math.random): string {
+  const n = Math.min(360, Math.floor(zufall() * 360) + 1);
+  return motivationsbildAdresse(host, n);
+}
+
+export function avatarAdresse(host: string, bild: string): string {
+  return `${medienBasis(host)}/images/profilbilder/${encodeURIComponent(bild)}.jpg`;
+}
+
+export function einheitBildAdresse(serverpfad: string, ausdauernummer: string): string {
+  return `${serverpfad}thumbnailsTraining/${encodeURIComponent(ausdauernummer)}.png`;
+}
+
+/** An article picture: its own address when it is a web address, else the fallback. */
+export function artikelBildAdresse(bild: string, fallback: () => string): string {
+  return isWebAddress(bild) ? bild : fallback();
+}
+
+// ---- quote of the day ----
+
+/** Element 1 of row d - 1 of the quote list; undefined when that row or its text does not exist. */
+export function spruchDesTages(liste: unknown, tagDesJahres: number): string | undefined {
+  if (!Array.isArray(liste)) return undefined;
+  const row = liste[tagDesJahres - 1];
+  if (!Array.isArray(row)) return undefined;
+  const t = row[1];
+  return typeof t === 'string' || typeof t === 'number' ? String(t) : undefined;
+}
+
+// ---- steps ----
+
+/** The sum of position 2 of all rows; undefined when the answer is no list. */
+export function summeSchritte(answer: unknown): number | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.reduce((sum: number, row: unknown) => sum + (Array.isArray(row) ? (alsZahl(row[2]) ?? 0) : 0), 0);
+}
+
+// ---- next competition ----
+
+export interface NaechsterWettkampf {
+  datum: string;
+  beschreibung: string;
+  text: string;
+}
+
+/** The days left, worded: "" for 0 and for 365 or more, "1 Tag", "n Tage". */
+export function tageText(tage: number, ausTag: string, ausTage: string): string {
+  if (tage === 1) return `1 ${ausTag}`;
+  if (tage >= 2 && tage <= 364) return `${tage} ${ausTage}`;
+  return '';
+}
+
+/**
+ * The next competition of the stored list (nearest first): the first entry
+ * dated today or later; entries in the past or without a date are skipped.
+ */
+export function naechsterWettkampf(liste: unknown, heute: Date, ausTag: string, ausTage: string): NaechsterWettkampf {
+  const keiner = { datum: '', beschreibung: '', text: '' };
+  if (!Array.isArray(liste)) return keiner;
+  const heuteMitternacht = new Date(heute.getFullYear(), heute.getMonth(), heute.getDate());
+  for (const raw of liste) {
+    const w = readWettkampfeintrag(raw);
+    const d = parseDatum(w.datum);
+    if (!d) continue;
+    const datum = new Date(d.jahr, d.monat - 1, d.tag);
+    if (datum < heuteMitternacht) continue;
+    const tage = deltaDays(heuteMitternacht, datum);
+    return { datum: w.datum, beschreibung: w.beschreibung, text: tageText(tage, ausTag, ausTage) };
+  }
+  return keiner;
+}

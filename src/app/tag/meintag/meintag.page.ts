@@ -1,0 +1,602 @@
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { addIcons } from 'ionicons';
+import {
+  arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
+  medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
+} from 'ionicons/icons';
+import { GlobalService } from '../../../global.service';
+import { jsonValue } from '../../../lib/records/field';
+import { APP_RESUME } from '../../../lib/device/app-resume';
+import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
+import { PLATFORM_INFO } from '../../../lib/device/platform';
+import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
+import {
+  alsZahl, artikelBildAdresse, avatarAdresse, berechneBmi, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed,
+  leseStatus, leseWetter, lobErfasst, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterIconAdresse,
+  wetterNutzbar, type Feedeintrag, type Statusdaten, type Wetterdaten,
+} from './feeds';
+import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
+import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat } from './heute';
+import * as Karten from './karten';
+import { PushService } from './push.service';
+import { datumsWahl } from './steigung';
+import { serverHost } from './server-host';
+import {
+  dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAndererRef, schreibeAthletik, schreibeDatumErnaehrung,
+  schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
+} from '../../../lib/handover/handover';
+import { isAbsoluteWebAddress } from '../../../lib/http/url-safety';
+import { monatAusTrainingAntwort, monatsCacheKey } from '../../../lib/plan/month-cache';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { warn } from '../../../lib/log';
+
+/** A feed entry with the picture addresses the card shows. */
+export interface FeedKarte extends Feedeintrag {
+  avatar: string;
+  bildAdresse: string;
+  fallbackVersucht: boolean;
+}
+
+/** The day view: today's units, recovery and body values, weather, community, and the ways into every area. */
+@Component({
+  selector: 'app-meintag',
+  templateUrl: './meintag.page.html',
+  styleUrls: ['./meintag.page.css'],
+  standalone: false,
+})
+export class MeintagPage implements OnDestroy, GesundheitsFelder {
+  readonly global = inject(GlobalService);
+  private readonly store = inject(StoreService);
+  private readonly monthPlan = inject(MonthPlanService);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(PLATFORM_INFO);
+  private readonly screenLock = inject(SCREEN_LOCK);
+  private readonly resume = inject(APP_RESUME);
+  private readonly links = inject(EXTERNAL_LINKS);
+  private readonly zone = inject(NgZone);
+  private readonly pushService = inject(PushService);
+  private readonly healthSync = inject(HealthSyncService);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('infodesk') infodesk?: unknown;
+
+  readonly k = Karten;
+  readonly host = serverHost(this.global.serverpfad);
+
+  // texts
+  readonly infozurplanung: string;
+  readonly aktuellkeintraining: string;
+  readonly bisZumNaechstenWettkampf: string;
+  readonly ausNochKeinTrainingPlan: string;
+  readonly ausNochKeinTraining: string;
+  readonly ausWettkampf: string;
+  readonly athletik: string;
+  readonly ausSorvelle: string;
+
+  // identity, switches, today
+  md5uname = '';
+  pass = '';
+  meinTagNaechsterWettkampf = false;
+  meinTagRegeneration = false;
+  meinTagHabits = false;
+  meinTagErnaehrung = false;
+  meinTagGewicht = false;
+  meinTagAndereSportler = false;
+  meinTagEffektivitaet = false;
+  aktuellesDokuDatum = '';
+  trainingsmittel: Record<string, unknown> = {};
+  aktuellMonat = 0;
+  aktuellJahr = 0;
+  posImMonat = -1;
+  datenTagPlanAusdauer: unknown[] = [];
+  datenTagDokuAusdauer: unknown[] = [];
+  datenTagPlanVimbalon: unknown[] = leererVimbalonSlot();
+  datenTagPlanSorvelle: unknown[] = leererSorvelleSlot();
+  individualuebungen: unknown[] = [0, 0, 0];
+  planZeilen: Karten.PlanZeile[] = [];
+  dokuZeilen: Karten.DokuZeile[] = [];
+  groesse = 0;
+  hrvLast = 0;
+  ruhepuls = 0;
+  akku = 0;
+  tlKalorien = 0;
+  noplan = 0;
+  motivationsbildPfad = '';
+
+  // feeds
+  wetterdaten: Wetterdaten | undefined;
+  gewicht = 0;
+  bmi = 0;
+  badges: Statusdaten = {};
+  trainingslevelName = 'Neuling';
+  trainingAndere: FeedKarte[] = [];
+  motivationsspruch = 'Jeder ist seines Glückes Schmied!';
+  datumNaechsterWettkampf = '';
+  beschreibungNachsterWettkampf = '';
+  textWettkaempfe = '';
+  /** praise requests in flight, by unit number */
+  private readonly lobLaeuft = new Set<string>();
+
+  // health sync
+  stepcount = 0;
+  currentWeight = 0;
+  feldSteps: unknown[][] = [];
+  sleepDataSave: unknown[][] = [];
+  heartRateRestSave: unknown[][] = [];
+  heartRateHrv: unknown[][] = [];
+  steigung3Hrv = 0;
+  steigung3Puls = 0;
+  /** settles with true once this entry's day record is in, false when it failed */
+  private tagesdaten: Promise<boolean> = Promise.resolve(false);
+
+  /** The tips feed loads by itself, so it is only shown with a login. */
+  angemeldet = this.store.hasLogin();
+  private endResume: (() => void) | undefined;
+  private destroyed = false;
+
+  constructor() {
+    const t = (key: string) => this.global.t(key) ?? '';
+    this.infozurplanung = t('infozurplanung');
+    this.aktuellkeintraining = t('aktuellkeintraining');
+    this.bisZumNaechstenWettkampf = t('bisZumNaechstenWettkampf');
+    this.ausNochKeinTrainingPlan = t('ausNochKeinTrainingPlan');
+    this.ausNochKeinTraining = t('ausNochKeinTraining');
+    this.ausWettkampf = t('ausWettkampf');
+    this.athletik = t('athletik');
+    this.ausSorvelle = t('ausSorvelle');
+    addIcons({
+      arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
+      medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
+    });
+    void import('chart.js').then(
+      ({ Chart }) => Chart.defaults.set('plugins.datalabels', { display: false, color: '#ffffff', rotation: 90 }),
+      (err: unknown) => warn('chart defaults', err),
+    );
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.endResume = this.resume.onResume(() => this.zone.run(() => this.onResume()));
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.endResume?.();
+  }
+
+  // ---- page life ----
+
+  ionViewWillEnter(): void {
+    // without a login nothing is sent: the start screen takes over
+    this.angemeldet = this.store.hasLogin();
+    if (!this.angemeldet) {
+      void this.nav.navigateForward('home');
+      return;
+    }
+    void this.global.getNewMails();
+    const desk = this.infodesk as { updateData?: () => void } | undefined;
+    desk?.updateData?.();
+    this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
+    this.pass = this.store.get(K.pass) ?? this.pass;
+    void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => warn('portrait lock', err));
+    this.leseSchalter();
+    void this.global.ladeWetterApi();
+    this.aktuellesDokuDatum = this.global.datumHeute();
+    this.ladeWetter(this.aktuellesDokuDatum);
+    this.global.getPersdat(this.md5uname);
+    void this.global.ladeWettkaempfe();
+    this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
+    this.trainingsmittel = this.parseSportliste(this.global.ladeTrainingsmittel());
+    this.baueZeilen();
+    this.setzeMonat();
+    void this.withings();
+    this.ladeMotivationssprueche();
+    this.motivationsbildPfad = motivationsbildAdresse(this.host, this.global.tagDesJahres());
+    this.checkeWannNaechsterWettkampf();
+    this.groesse = alsZahl(this.store.get(K.groesse)) ?? 0;
+    this.hrvLast = alsZahl(this.store.get(K.hrv)) ?? 0;
+    this.ruhepuls = alsZahl(this.store.get(K.ruhepuls)) ?? 0;
+    this.akku = alsZahl(this.store.get(K.akku)) ?? 0;
+    this.tlKalorien = alsZahl(this.store.get(K.kalorien)) ?? 0;
+    this.tagesdaten = this.ladeDatenTag();
+    this.healtKitData();
+    void this.holeDatenTagSchritte();
+    this.holeTrainingAndere();
+    void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
+    this.getBadgesStatus();
+    this.noplan = alsZahl(this.store.value(K.noplan)) ?? 0;
+    void this.global.createChallenges();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.store.hasLogin()) void this.setzePush();
+  }
+
+  onResume(): void {
+    if (!this.store.hasLogin()) return;
+    this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
+    this.pass = this.store.get(K.pass) ?? this.pass;
+    this.global.getPersdat(this.md5uname);
+    void this.holeDatenTagSchritte();
+    void this.global.holeErnaehrungsplan();
+    void this.global.generateDatenMonat();
+    this.tagesdaten = this.ladeDatenTag();
+  }
+
+  private leseSchalter(): void {
+    const an = (key: string) => this.store.get(key) === '1';
+    this.meinTagNaechsterWettkampf = an(K.meinTagNaechsterWettkampf);
+    this.meinTagRegeneration = an(K.meinTagRegeneration);
+    this.meinTagHabits = an(K.meinTagHabits);
+    this.meinTagErnaehrung = an(K.meinTagErnaehrung);
+    this.meinTagGewicht = an(K.meinTagGewicht);
+    this.meinTagAndereSportler = an(K.meinTagAndereSportler);
+    this.meinTagEffektivitaet = an(K.meinTagEffektivitaet);
+  }
+
+  private parseSportliste(text: string | null | undefined): Record<string, unknown> {
+    const v = jsonValue(text);
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+  }
+
+  /**
+   * The day view always reads today's month. The calendar's last month stays
+   * in the store for the calendar; it is written here only when missing.
+   */
+  private setzeMonat(): void {
+    const jetzt = new Date();
+    this.aktuellMonat = jetzt.getMonth() + 1;
+    this.aktuellJahr = jetzt.getFullYear();
+    if (this.store.value(K.aktuellMonat) === null) this.store.set(K.aktuellMonat, String(this.aktuellMonat));
+    if (this.store.value(K.aktuellJahr) === null) this.store.set(K.aktuellJahr, String(this.aktuellJahr));
+  }
+
+  // ---- month plan ----
+
+  async ladeTrainingMonat(monat: number, jahr: number): Promise<void> {
+    const key = monatsCacheKey(jahr, monat);
+    if (!key) return;
+    this.monthPlan.merkeAnfrage(monat, jahr);
+    const gespeichert = this.store.get(key);
+    if (gespeichert !== null) {
+      const m = leseMonat(gespeichert);
+      if (m) this.global.itemsMonat = m;
+    }
+    let answer: unknown;
+    try {
+      answer = await this.global.api.get('supabaseGenerateTrainingMonatJahr.php', [
+        ...this.global.api.identity('hash'),
+        ['monat', monat],
+        ['jahr', jahr],
+      ]);
+    } catch (err) {
+      warn('month plan', err);
+      return;
+    }
+    const neu = monatAusTrainingAntwort(answer);
+    if (neu && neu.text !== gespeichert) {
+      // another page may have asked for another month meanwhile: then only the cache is written
+      if (this.monthPlan.istGewuenscht(monat, jahr)) this.global.itemsMonat = neu.liste;
+      this.store.set(key, neu.text);
+    }
+    this.setzeAbschnittTraining();
+  }
+
+  setzeAbschnittTraining(): void {
+    const key = monatsCacheKey(this.aktuellJahr, this.aktuellMonat);
+    const text = key ? this.store.get(key) : null;
+    if (text === null) return;
+    const z = findeHeute(text, this.global.datumHeute());
+    if (!z) return;
+    this.posImMonat = z.pos;
+    this.datenTagPlanAusdauer = z.plan;
+    this.datenTagDokuAusdauer = z.doku;
+    this.datenTagPlanVimbalon = z.vimbalon;
+    this.datenTagPlanSorvelle = z.sorvelle;
+    this.individualuebungen = z.individual;
+    this.baueZeilen();
+  }
+
+  /** The rows of the training card from today's units and the sport table. */
+  private baueZeilen(): void {
+    this.planZeilen = Karten.planZeilen(this.datenTagPlanAusdauer, this.trainingsmittel, this.ausWettkampf);
+    this.dokuZeilen = Karten.dokuZeilen(this.datenTagDokuAusdauer, this.trainingsmittel);
+  }
+
+  async scrollTop(): Promise<void> {
+    await this.content?.scrollToTop(500);
+  }
+
+  // ---- feeds ----
+
+  async ladeWetter(datum: string): Promise<void> {
+    try {
+      const w = leseWetter(
+        await this.global.api.post('supabaseWetterGet.php', { ...this.global.api.identityBody(), datum }, [this.global.api.bust('zu')]),
+      );
+      if (w) this.wetterdaten = w;
+    } catch (err) {
+      warn('weather', err);
+    }
+  }
+
+  /** The day record; resolves with true once it has been applied. */
+  async ladeDatenTag(): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.global.api.get('supabaseDatenTag.php', [
+        ['hash', this.md5uname],
+        ['id', this.pass],
+        ['datum', this.global.datumHeute()],
+      ]);
+    } catch (err) {
+      this.global.pE(err);
+      return false;
+    }
+    const d = leseDatenTag(answer);
+    if (!d) return false;
+    this.store.setJson(K.feldHrv, d.feldHrv);
+    for (const tage of [3, 14, 28]) this.berechneSteigungHrv(tage);
+    this.store.setJson(K.feldRuhepuls, d.feldRuhepuls);
+    for (const tage of [3, 14, 28]) this.berechneSteigungPuls(tage);
+    this.hrvLast = d.hrv ?? this.hrvLast;
+    this.ruhepuls = d.ruhepuls ?? this.ruhepuls;
+    this.akku = d.akku ?? this.akku;
+    // the day's weight, 0 when today has none: an earlier day's weight must not stand for today's
+    this.gewicht = d.gewicht ?? 0;
+    const bmi = berechneBmi(this.gewicht, this.groesse);
+    if (bmi !== undefined) this.bmi = bmi;
+    this.tlKalorien = d.kalorien ?? this.tlKalorien;
+    this.store.set(K.hrv, String(this.hrvLast));
+    this.store.set(K.ruhepuls, String(this.ruhepuls));
+    this.store.set(K.akku, String(this.akku));
+    this.store.set(K.kalorien, String(this.tlKalorien));
+    return true;
+  }
+
+  async getBadgesStatus(): Promise<void> {
+    this.badges = { ...this.badges, anzahlGewonnen: 1 };
+    try {
+      const s = leseStatus(await this.global.api.get('supabaseBadgesGetRunning.php', this.global.api.identity('kennung')));
+      if (!s) return;
+      this.badges = s;
+      if (typeof s.communityLevel === 'string' || typeof s.communityLevel === 'number') this.trainingslevelName = String(s.communityLevel);
+      if (s.communityLevelNummer !== undefined && s.communityLevelNummer !== null) this.store.set(K.communityLevelNummer, String(s.communityLevelNummer));
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  async holeTrainingAndere(): Promise<void> {
+    try {
+      const feed = leseFeed(
+        await this.global.api.get('supabaseCommunity.php', [this.global.api.bust('idzu'), ['hash', this.md5uname], ['id', this.pass]]),
+      );
+      if (!feed) return;
+      this.trainingAndere = feed.map((e) => ({
+        ...e,
+        avatar: avatarAdresse(this.host, e.bild),
+        bildAdresse: e.istTraining
+          ? einheitBildAdresse(this.global.serverpfad, e.ausdauernummer)
+          : artikelBildAdresse(e.bild, () => fallbackBildAdresse(this.host)),
+        fallbackVersucht: false,
+      }));
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  /** Praises one training of the feed; a second tap while its request runs sends nothing. */
+  async star(lobnummer: string, freund: string, pos: number): Promise<void> {
+    if (this.lobLaeuft.has(lobnummer)) return;
+    this.lobLaeuft.add(lobnummer);
+    try {
+      const answer = await this.global.api.get('supabaseFreundeLobAusdauer.php', [
+        ['uname', this.md5uname],
+        ['id', this.pass],
+        ['freund', freund],
+        ['lobnummer', lobnummer],
+      ]);
+      if (!lobErfasst(answer)) return;
+      // the entry at the tapped index, unless the feed has been reloaded since
+      const entry =
+        this.trainingAndere[pos]?.ausdauernummer === lobnummer
+          ? this.trainingAndere[pos]
+          : this.trainingAndere.find((e) => e.istTraining && e.ausdauernummer === lobnummer);
+      if (entry) entry.lob += 1;
+    } catch (err) {
+      this.global.pE(err);
+    } finally {
+      this.lobLaeuft.delete(lobnummer);
+    }
+  }
+
+  lobLaeuftFuer(lobnummer: string): boolean {
+    return this.lobLaeuft.has(lobnummer);
+  }
+
+  /** A feed picture failed: a random motivation picture instead, tried once. */
+  onPulsbildError(entry: FeedKarte): void {
+    if (entry.fallbackVersucht) return;
+    entry.fallbackVersucht = true;
+    entry.bildAdresse = fallbackBildAdresse(this.host);
+  }
+
+  async ladeMotivationssprueche(): Promise<void> {
+    try {
+      const liste = await this.global.api.get('supabaseMotivationssprueche.php');
+      this.store.setJson(K.motivationssprueche, liste);
+      this.setzeMotivationsspruch();
+    } catch (err) {
+      this.global.pE(err);
+    }
+  }
+
+  setzeMotivationsspruch(): void {
+    const s = spruchDesTages(this.store.getJson(K.motivationssprueche), this.global.tagDesJahres());
+    if (s !== undefined) this.motivationsspruch = s;
+  }
+
+  checkeWannNaechsterWettkampf(): void {
+    const n = naechsterWettkampf(this.store.getJson(K.wettkaempfe), new Date(), this.global.t('ausTag') ?? 'Tag', this.global.t('ausTage') ?? 'Tage');
+    this.datumNaechsterWettkampf = n.datum;
+    this.beschreibungNachsterWettkampf = n.beschreibung;
+    this.textWettkaempfe = n.text;
+  }
+
+  // ---- health sync ----
+
+  withings(): Promise<void> {
+    return this.healthSync.withings();
+  }
+  healtKitData(): void {
+    this.healthSync.healtKitData(this, this.tagesdaten);
+  }
+  loadHealthData(): Promise<void> {
+    return this.healthSync.loadHealthData(this, this.tagesdaten);
+  }
+  speichereGewicht(): Promise<void> {
+    return this.healthSync.speichereGewicht(this);
+  }
+  sendeGewichtVonHeuteAnHealthkit(): Promise<void> {
+    return this.healthSync.sendeGewichtVonHeuteAnHealthkit(this);
+  }
+  datumsWahl(tage: number): number {
+    return datumsWahl(tage);
+  }
+  holeDatenTagSchritte(): Promise<void> {
+    return this.healthSync.holeDatenTagSchritte(this);
+  }
+  berechneSteigungHrv(tage: number): void {
+    this.healthSync.berechneSteigungHrv(this, tage);
+  }
+  berechneSteigungPuls(tage: number): void {
+    this.healthSync.berechneSteigungPuls(this, tage);
+  }
+
+  // ---- push ----
+
+  setzePush(): Promise<void> {
+    return this.pushService.setzePush();
+  }
+  androidFragenObPush(): Promise<void> {
+    return this.pushService.androidFragenObPush();
+  }
+  saveToken(token: string): Promise<void> {
+    return this.pushService.saveToken(token);
+  }
+
+  // ---- hand-over and navigation ----
+
+  showPlanInfos(p: PlanInfos): void {
+    schreibePlanInfos(this.store, p);
+    void this.nav.navigateForward('planung');
+  }
+  tippePlaneinheit(unit: unknown, index: number): void {
+    this.showPlanInfos(planInfosAusPlaneinheit(unit, this.aktuellesDokuDatum, index));
+  }
+  showDokuInfos(d: DokuInfos): void {
+    schreibeDokuInfos(this.store, { ...d, tag: this.posImMonat });
+    void this.nav.navigateForward('doku');
+  }
+  tippeDokueinheit(unit: unknown, index: number): void {
+    this.showDokuInfos(dokuInfosAusDokueinheit(unit, this.aktuellesDokuDatum, index, this.posImMonat));
+  }
+  goAthletik(_datum: unknown, programmnummer: unknown, programmname: unknown): void {
+    schreibeAthletik(this.store, this.global.datumHeute(), programmnummer, programmname);
+    void this.nav.navigateForward('athletik');
+  }
+  goSorvelle(datum: unknown, programmnummer: unknown, programmname: unknown): void {
+    schreibeRelax(this.store, datum, programmnummer, programmname);
+    void this.nav.navigateForward('relax');
+  }
+  goIndividual(nummer: unknown): void {
+    schreibeIndividual(this.store, nummer);
+    void this.nav.navigateForward('individual');
+  }
+  async goAndere(ref: unknown): Promise<void> {
+    schreibeAndererRef(this.store, ref);
+    try {
+      const [{ AnderePage }] = await Promise.all([import('../../tagebuch/andere/andere.page'), import('../../tagebuch/andere/andere.module')]);
+      const modal = await this.modalCtrl.create({ component: AnderePage });
+      await modal.present();
+    } catch (err) {
+      // the page's code could not be loaded (offline): the tap stays without effect, but throws nothing
+      warn('unit view', err);
+      void this.global.showToast('Die Einheit lässt sich gerade nicht öffnen.');
+    }
+  }
+  /** Opens an article in the system browser; only web addresses. */
+  goNews(url: unknown): void {
+    if (isAbsoluteWebAddress(url)) this.links.open(url.trim());
+  }
+  goChallenges(): void {
+    void this.nav.navigateForward('challenges');
+  }
+  goPlanungen(): void {
+    schreibeSollPlanung(this.store);
+    void this.nav.navigateForward('timeline');
+  }
+  goWettkampfliste(): void {
+    void this.nav.navigateForward('zeitplan');
+  }
+  goHrv(): void {
+    void this.nav.navigateForward('hrv');
+  }
+  goRuhepuls(): void {
+    void this.nav.navigateForward('ruhepuls');
+  }
+  goAkku(): void {
+    void this.nav.navigateForward('akku');
+  }
+  goGrunddaten(): void {
+    void this.nav.navigateForward('grunddaten');
+  }
+  showDokuErnaehrung(): void {
+    schreibeDatumErnaehrung(this.store, this.global.datumHeute());
+    void this.nav.navigateForward('ernaehrung');
+  }
+  /** A tap on a cell of the regeneration or body-values card. */
+  tippeZelle(aktion: 'goHrv' | 'goAkku' | 'goRuhepuls' | 'goGrunddaten' | 'showDokuErnaehrung'): void {
+    this[aktion]();
+  }
+
+  // ---- card rules ----
+
+  get zeigePlanungshinweis(): boolean {
+    return Karten.zeigePlanungshinweis(this.noplan, this.global.planVomCoach(), this.global.checkBeta('planung'));
+  }
+  get zeigeNaechsterWettkampf(): boolean {
+    return Karten.zeigeNaechsterWettkampf(this.datumNaechsterWettkampf, this.meinTagNaechsterWettkampf, this.noplan);
+  }
+  get zeigeWetter(): boolean {
+    return wetterNutzbar(this.wetterdaten);
+  }
+  get wetterIcon(): string {
+    return wetterIconAdresse(this.wetterdaten);
+  }
+  get tagesinhalt(): Karten.Tagesinhalt {
+    return {
+      plan: this.datenTagPlanAusdauer,
+      doku: this.datenTagDokuAusdauer,
+      vimbalon: this.datenTagPlanVimbalon,
+      sorvelle: this.datenTagPlanSorvelle,
+      individual: this.individualuebungen,
+    };
+  }
+  get beurteilungstext(): string {
+    const t = this.badges.beurteilungstext;
+    return typeof t === 'string' ? t : '';
+  }
+  datumAnzeige(datum: string): string {
+    return this.global.datumFormatiert2(datum);
+  }
+  text(v: unknown): string {
+    return v === undefined || v === null ? '' : String(v);
+  }
+}
