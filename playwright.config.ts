@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/browser-path';
 
-const chromium = process.env['CHROME_PATH'] || '/usr/bin/chromium';
+const chromium = await chromiumPath();
 
 // Each worker starts its own stand-in server on a free port, serving the
 // production build (dist/app/browser), so tests never share server state.
@@ -19,7 +20,7 @@ export default defineConfig({
     viewport: { width: 1000, height: 900 },
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
   },

@@ -31,11 +31,14 @@ test('"home" with and without "/" is the same route', async ({ page }) => {
   await expect(page.locator('app-passlost')).toBeAttached();
   await routerNavigate(page, 'home');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeAttached();
+  await expect(page.locator('app-home')).toBeVisible();
   await routerNavigate(page, '/passlost');
+  await expect(page.locator('app-passlost')).toBeVisible();
   await routerNavigate(page, '/home');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeAttached();
+  // the page stack may briefly hold the leaving and the entering start page
+  await expect(page.locator('app-home')).toHaveCount(1);
+  await expect(page.locator('app-home')).toBeVisible();
 });
 
 for (const bad of ['/Meintag', '/home/x', '/gibtesnicht']) {

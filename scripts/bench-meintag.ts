@@ -7,6 +7,7 @@
  * Run after a build: `npm run bench:meintag`.
  */
 import { chromium, type Browser } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -119,7 +120,7 @@ async function main(): Promise<void> {
   if (!existsSync(appDir)) throw new Error('Kein Build gefunden: zuerst "npx ng build".');
   const mock = await startMockServer({ port: 0, appDir, quiet: true });
   const h2 = await startHttp2Front(mock.url);
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
   try {
     for (const front of [undefined, h2.url]) {
       const runs: { ms: number; spread: number }[] = [];
