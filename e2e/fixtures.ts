@@ -21,6 +21,7 @@ type TestFixtures = { mock: MockHandle; consoleErrors: string[] };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   mockServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
       const running = await startMockServer({ port: 0, appDir: resolve('dist/app/browser'), quiet: true });
       await use(running);

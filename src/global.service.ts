@@ -22,7 +22,7 @@ import { HelpVideoService, MEDIA_FOLDER_NAME } from './app/shared/services/help-
 import { POSITION, Position } from './lib/device/position';
 import { PREFERENCES_BACKEND, SECURE_BACKEND } from './lib/storage/backend';
 import { NavController } from '@ionic/angular/nav-controller';
-import { warn } from './lib/log';
+import { info, warn } from './lib/log';
 
 export { MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
 
@@ -405,9 +405,9 @@ export class GlobalService {
       case 'ios':
         try {
           await this.player.playStream(url);
-          console.log('Video played');
+          info('video played');
         } catch {
-          console.log('Error streaming');
+          info('video streaming failed');
         }
         return;
       case 'android':

@@ -27,11 +27,6 @@ async function sheet(): Promise<HTMLIonActionSheetElement> {
   return (await overlayPresented('ion-action-sheet')) as HTMLIonActionSheetElement;
 }
 
-async function waitFor(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await tick(5);
-  expect(check()).toBe(true);
-}
-
 type Knopf = { text: string; icon: string; handler: () => void };
 
 describe('day action sheet', () => {

@@ -202,7 +202,7 @@ export class DayActionsService {
         ['datum', datum],
       ]);
       nummer = neueEinheitNummer(antwort);
-      if (nummer === undefined) console.warn('new unit answer has no unit number');
+      if (nummer === undefined) warn('new unit answer has no unit number');
     } catch (err) {
       warn('unit not created', err);
     }

@@ -2,6 +2,7 @@ import { InjectionToken, NgZone, inject } from '@angular/core';
 import { BleClient, ScanResult } from '@capacitor-community/bluetooth-le';
 import { DeviceError, describeError } from './device-error';
 import { imZone } from './zone-callback';
+import { warn } from '../log';
 
 /** A device reported by a scan; `name` is null when it advertises none. */
 export interface BleDeviceFound {
@@ -62,7 +63,7 @@ export class CapacitorBluetooth implements BluetoothAdapter {
       await BleClient.initialize({ androidNeverForLocation: false });
       return true;
     } catch (err) {
-      console.warn('bluetooth permission refused', describeError(err));
+      warn('bluetooth permission refused', err);
       return false;
     }
   }

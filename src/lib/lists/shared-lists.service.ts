@@ -3,7 +3,7 @@ import { ApiService } from '../http/api.service';
 import { zaehleUngeleseneMails } from '../records/maileintrag';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
-import { warn } from '../log';
+import { logError, warn } from '../log';
 
 /** The eight sport-table keys, by element of the answer of `supabaseTrainingsmittel.php`. */
 export const SPORT_TABELLEN_KEYS = [
@@ -38,7 +38,7 @@ export function ungeleseneMails(text: string | null): number {
     // the header counts on every redraw: report one corrupt list once, not each time
     if (text !== zuletztGemeldet) {
       zuletztGemeldet = text;
-      console.error('Fehler beim Parsen der gespeicherten E-Mails:', err);
+      logError('Fehler beim Parsen der gespeicherten E-Mails:', err);
     }
     return 0;
   }
@@ -73,7 +73,7 @@ export class SharedListsService {
     const geladen = this.api.get('supabaseTrainingsmittel.php').then(
       (antwort) => {
         if (!Array.isArray(antwort) || antwort.length < SPORT_TABELLEN_KEYS.length) {
-          console.warn('sport tables answer is incomplete');
+          warn('sport tables answer is incomplete');
           return false;
         }
         SPORT_TABELLEN_KEYS.forEach((key, i) => this.store.set(key, JSON.stringify(antwort[i] ?? null)));

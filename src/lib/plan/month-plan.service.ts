@@ -71,7 +71,7 @@ export class MonthPlanService {
   async ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
     const m = normMonat(monat, jahr);
     if (!m) {
-      console.warn('month load skipped: no month given');
+      warn('month load skipped: no month given');
       return;
     }
     this.gewuenscht = m;
@@ -139,7 +139,7 @@ export class MonthPlanService {
   async ladeDatenMonat(hash: string | null, pass: string | null, monat: unknown, jahr: unknown): Promise<void> {
     const m = normMonat(monat, jahr);
     if (!m) {
-      console.warn('month load skipped: no month given');
+      warn('month load skipped: no month given');
       return;
     }
     const { vorher, nachher } = nachbarMonate(m);

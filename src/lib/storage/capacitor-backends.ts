@@ -51,7 +51,7 @@ export class SecureBackend implements KvBackend {
       try {
         out[key] = fromBytes((await SecureStoragePlugin.get({ key })).value);
       } catch (err) {
-        console.warn('secure store entry unreadable', key, err instanceof Error ? err.message : err);
+        warn(`secure store entry unreadable: ${key}`, err);
       }
     }
     return out;

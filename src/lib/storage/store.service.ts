@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KvBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from './backend';
 import { jsonValue } from '../records/field';
 import { K, PROTECTED_KEYS } from './keys';
+import { logError } from '../log';
 
 /**
  * The app's key-value store. Both device stores are read into memory once,
@@ -92,6 +93,6 @@ export class StoreService {
     const backend = PROTECTED_KEYS.has(key) ? this.secure : this.general;
     this.pending = this.pending
       .then(() => op(backend))
-      .catch((err: unknown) => console.error('store write failed', key, err instanceof Error ? err.message : err));
+      .catch((err: unknown) => logError(`store write failed: ${key}`, err));
   }
 }

@@ -65,7 +65,7 @@ export class UserRecordService {
     }
     const rec = persdatAusAntwort(antwort);
     if (!rec) {
-      console.warn('user record answer has no record');
+      warn('user record answer has no record');
       return false;
     }
     this.speichern(rec);

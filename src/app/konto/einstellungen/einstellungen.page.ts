@@ -25,6 +25,7 @@ import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { isWebAddress } from '../../../lib/http/url-safety';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { warn } from '../../../lib/log';
 
 const BILD_ORDNER = 'images/profilbilder/';
 
@@ -343,7 +344,7 @@ export class EinstellungenPage {
         if (this.outlet?.canGoBack()) void this.nav.back();
       });
     } catch (err) {
-      console.warn('in-app browser', describeError(err));
+      warn('in-app browser', err);
       await this.global.presentAlert('Achtung!', '', 'Die Seite konnte nicht geöffnet werden.');
     }
   }
@@ -446,7 +447,7 @@ export class EinstellungenPage {
           ? await this.camera.getPhoto({ source, quality: 50, width: 400, height: 400, allowEditing: false, result: 'base64' })
           : await this.camera.getPhoto({ source, quality: 90, allowEditing: false, result: 'dataUrl' });
     } catch (err) {
-      if (!isCancelled(err)) console.warn('camera', describeError(err));
+      if (!isCancelled(err)) warn('camera', err);
       return;
     }
     const inhalt = p === 'ios' ? result : result.slice(result.indexOf(',') + 1);

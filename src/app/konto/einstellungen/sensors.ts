@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { GlobalService } from '../../../global.service';
 import { BLUETOOTH, BleDeviceFound } from '../../../lib/device/bluetooth';
-import { describeError } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { getBit, leseSensoreintrag, parsePulswerte, sensoreintragText } from './sensors-parse';
+import { info, warn } from '../../../lib/log';
 
 /** How long a scan lists devices. */
 export const SCAN_DAUER_MS = 5000;
@@ -146,7 +146,7 @@ export class SensorPairing {
     try {
       await this.ble.initialize();
     } catch (err) {
-      console.warn('bluetooth initialise', describeError(err));
+      warn('bluetooth initialise', err);
     }
     if (ueberholt()) return;
     this.timerStarten(art);
@@ -155,7 +155,7 @@ export class SensorPairing {
       await this.ble.startScan([service], false, (d) => this.gefunden(art, d));
     } catch (err) {
       this.scanning = false;
-      console.warn('bluetooth scan', describeError(err));
+      warn('bluetooth scan', err);
     }
   }
 
@@ -182,7 +182,7 @@ export class SensorPairing {
     try {
       await this.ble.stopScan();
     } catch (err) {
-      console.info('bluetooth stop scan', describeError(err));
+      info('bluetooth stop scan', err);
     }
   }
 
@@ -245,7 +245,7 @@ export class SensorPairing {
       });
     } catch (err) {
       // a failed connect, discovery or subscription shows nothing; the belt stays paired
-      console.warn('hrv test', describeError(err));
+      warn('hrv test', err);
       if (ende()) void this.trennen(address);
     }
   }
@@ -279,12 +279,12 @@ export class SensorPairing {
     try {
       await this.ble.disconnect(address);
     } catch (err) {
-      console.info('bluetooth disconnect', describeError(err));
+      info('bluetooth disconnect', err);
     }
     try {
       await this.ble.close(address);
     } catch (err) {
-      console.info('bluetooth close', describeError(err));
+      info('bluetooth close', err);
     }
   }
 
@@ -331,7 +331,7 @@ export class SensorPairing {
         void this.unsubscribe(address, ende);
       });
     } catch (err) {
-      console.warn('cadence test', describeError(err));
+      warn('cadence test', err);
       if (ende()) void this.trennen(address);
     }
   }
@@ -340,7 +340,7 @@ export class SensorPairing {
     try {
       await this.ble.unsubscribe(address, POWER_SERVICE, POWER_MEASUREMENT);
     } catch (err) {
-      console.warn('bluetooth unsubscribe', describeError(err));
+      warn('bluetooth unsubscribe', err);
       if (ende()) void this.trennen(address);
       return;
     }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { UPLOADER } from '../../../lib/device/upload';
-import { describeError } from '../../../lib/device/device-error';
 import { ApiService } from '../../../lib/http/api.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { warn } from '../../../lib/log';
 
 /** The athlete's workflow videos on the maker's server. */
 @Injectable({ providedIn: 'root' })
@@ -41,7 +41,7 @@ export class WorkflowService {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
     } catch (err) {
-      console.warn('workflow upload', describeError(err));
+      warn('workflow upload', err);
     } finally {
       await busy.close();
     }

@@ -5,12 +5,13 @@ import { GlobalService } from '../../../global.service';
 import { HelpService, Hilfeeintrag, videoPfad } from './help';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { CAMERA } from '../../../lib/device/camera';
-import { describeError, isCancelled } from '../../../lib/device/device-error';
+import { isCancelled } from '../../../lib/device/device-error';
 import { FILES } from '../../../lib/device/files';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { info } from '../../../lib/log';
 
 /** Folder of the app's data directory where picked videos are copied before their upload. */
 export const HELP_VIDEO_ORDNER = 'speicherVideos';
@@ -50,7 +51,7 @@ export class HelpPage implements OnInit {
       await this.platform.ready();
       await this.files.ensureDir(HELP_VIDEO_ORDNER);
     } catch (err) {
-      console.info('help video folder', describeError(err));
+      info('help video folder', err);
     }
   }
 

@@ -7,9 +7,9 @@ import { LoginService } from '../login';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BARCODE } from '../../../lib/device/barcode';
 import { CAMERA } from '../../../lib/device/camera';
-import { describeError } from '../../../lib/device/device-error';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { info } from '../../../lib/log';
 
 /** A scanned login word must be longer than this (UTF-16 units). */
 const LOGINWORT_MINDESTLAENGE = 10;
@@ -56,7 +56,7 @@ export class HomePage implements OnInit {
       (s) => (this.isSupported = s),
       (err: unknown) => {
         this.isSupported = false;
-        console.info('barcode scanner not available', describeError(err));
+        info('barcode scanner not available', err);
       },
     );
   }
@@ -148,7 +148,7 @@ export class HomePage implements OnInit {
     try {
       granted = await this.requestPermissions();
     } catch (err) {
-      console.info('camera permission not available', describeError(err));
+      info('camera permission not available', err);
       granted = false;
     }
     if (!granted) {
@@ -160,7 +160,7 @@ export class HomePage implements OnInit {
       codes = await this.scanner.scanOnce();
     } catch (err) {
       // no camera, no scanner or the scan was cancelled: the QR login just ends
-      console.info('scan ended', describeError(err));
+      info('scan ended', err);
       return;
     }
     const text = codes[0]?.rawValue ?? '';
@@ -187,7 +187,7 @@ export class HomePage implements OnInit {
       });
       await this.scanner.startScan();
     } catch (err) {
-      console.info('listener scan not started', describeError(err));
+      info('listener scan not started', err);
     }
   }
 
@@ -197,8 +197,8 @@ export class HomePage implements OnInit {
   }
 
   private async endScan(): Promise<void> {
-    await this.scanner.removeAllListeners().catch((err: unknown) => console.info('listeners', describeError(err)));
-    await this.scanner.stopScan().catch((err: unknown) => console.info('stop scan', describeError(err)));
+    await this.scanner.removeAllListeners().catch((err: unknown) => info('listeners', err));
+    await this.scanner.stopScan().catch((err: unknown) => info('stop scan', err));
   }
 
   async showCameraPreview(): Promise<void> {
@@ -213,7 +213,7 @@ export class HomePage implements OnInit {
       this.previewShown = true;
       await el.play();
     } catch (err) {
-      console.info('camera preview', describeError(err));
+      info('camera preview', err);
       void this.global.showToast('Kamerazugriff fehlgeschlagen.', 2000);
     }
   }

@@ -24,8 +24,6 @@ async function make(general: Record<string, string> = {}) {
   return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: g.store, g };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 
 describe('MailsPage', () => {
   it('shows the cached list at once, server HTML sanitised, the unread coach message highlighted', async () => {

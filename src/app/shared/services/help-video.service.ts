@@ -117,7 +117,7 @@ export class HelpVideoService {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
       if (jsonValue(antwort.body) === undefined) {
-        console.warn('help video not uploaded', 'the answer is no JSON');
+        warn('help video not uploaded', 'the answer is no JSON');
         return false;
       }
       return true;

@@ -100,7 +100,7 @@ export class HealthSyncService {
       try {
         return await this.health.querySamples({ type, start: new Date(start), end: new Date(end), unit, ascending });
       } catch (err) {
-        console.warn('health read', type, err instanceof Error ? err.message : err);
+        warn(`health read ${type}`, err);
         return undefined;
       }
     };

@@ -187,7 +187,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.leseSchalter();
     void this.global.ladeWetterApi();
     this.aktuellesDokuDatum = this.global.datumHeute();
-    this.ladeWetter(this.aktuellesDokuDatum);
+    void this.ladeWetter(this.aktuellesDokuDatum);
     this.global.getPersdat(this.md5uname);
     void this.global.ladeWettkaempfe();
     this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
@@ -195,7 +195,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.baueZeilen();
     this.setzeMonat();
     void this.withings();
-    this.ladeMotivationssprueche();
+    void this.ladeMotivationssprueche();
     this.motivationsbildPfad = motivationsbildAdresse(this.host, this.global.tagDesJahres());
     this.checkeWannNaechsterWettkampf();
     this.groesse = alsZahl(this.store.get(K.groesse)) ?? 0;
@@ -206,9 +206,9 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.tagesdaten = this.ladeDatenTag();
     this.healtKitData();
     void this.holeDatenTagSchritte();
-    this.holeTrainingAndere();
+    void this.holeTrainingAndere();
     void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
-    this.getBadgesStatus();
+    void this.getBadgesStatus();
     this.noplan = alsZahl(this.store.value(K.noplan)) ?? 0;
     void this.global.createChallenges();
   }

@@ -15,6 +15,7 @@ import { DialogsService } from '../../../../lib/ui/dialogs.service';
 import { MenueimportPage } from '../../modals/menueimport/menueimport.page';
 import { modalErgebnis } from '../../modal-ergebnis';
 import { seitenpfade } from '../seitenpfad';
+import { logError } from '../../../../lib/log';
 
 /** The tab bar at the bottom of the main pages, with the menu as an action sheet. */
 @Component({
@@ -127,7 +128,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
     try {
       await this.store.clearAll();
     } catch (err) {
-      console.error('logout failed', err instanceof Error ? err.message : err);
+      logError('logout failed', err);
       await this.dialogs.toast(TEXT_AUSLOGGEN_FEHLGESCHLAGEN, 3000);
       return;
     }

@@ -7,6 +7,7 @@ import { VIDEO_PLAYER } from '../../../../lib/device/video-player';
 import { isWebAddress } from '../../../../lib/http/url-safety';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
+import { warn } from '../../../../lib/log';
 
 /** Plays one own video in the page, or hands a video-service id to the native player. */
 @Component({
@@ -39,7 +40,7 @@ export class VideoPage {
     this.videoidServer = this.videoServer ?? '';
     if (typeof this.video === 'string' && this.video !== '') {
       this.isServer = 0;
-      void this.player.playYoutube(this.video).catch((err: unknown) => console.warn('video player', err));
+      void this.player.playYoutube(this.video).catch((err: unknown) => warn('video player', err));
     } else {
       this.isServer = 1;
       this.quelle1 = this.trusted(this.videoServer);
