@@ -5,13 +5,12 @@ import { APP_RELOADER } from './lib/device/app-reload';
 import { FILES } from './lib/device/files';
 import { PLATFORM_INFO } from './lib/device/platform';
 import { VIDEO_PLAYER } from './lib/device/video-player';
-import { ApiError } from './lib/http/api-error';
 import { ApiService } from './lib/http/api.service';
-import { maskSecrets } from './lib/http/query';
 import { K } from './lib/storage/keys';
 import { StoreService } from './lib/storage/store.service';
 import { SPRACHE } from './lib/text/sprache';
 import { DialogsService } from './lib/ui/dialogs.service';
+import { FailureReporter } from './lib/ui/failure-reporter.service';
 import * as F from './lib/format';
 import { UserRecordService } from './lib/user/user-record.service';
 import { MonthPlanService } from './lib/plan/month-plan.service';
@@ -40,6 +39,7 @@ export class GlobalService {
   private readonly files = inject(FILES);
   private readonly player = inject(VIDEO_PLAYER);
   private readonly reloader = inject(APP_RELOADER);
+  private readonly reporter = inject(FailureReporter);
   private readonly userRecord = inject(UserRecordService);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly lists = inject(SharedListsService);
@@ -387,15 +387,7 @@ export class GlobalService {
 
   /** Shows a request failure, password masked, to debug accounts only. */
   pE(err: unknown): void {
-    const uname = this.store.get(K.uname);
-    if (!uname || !this.debugNutzer.includes(uname)) return;
-    const fields =
-      err instanceof ApiError
-        ? err.toJSON()
-        : err instanceof Error
-          ? { message: err.message }
-          : { message: String(err) };
-    this.reloader.systemAlert(maskSecrets(JSON.stringify(fields), this.store.get(K.pass)));
+    this.reporter.report(err);
   }
 
   // ---- video playback ----
