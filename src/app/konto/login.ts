@@ -4,17 +4,8 @@ import { freeText } from '../../lib/http/query';
 import { PERSDAT_LOGIN_LAENGE, PERSDAT_POS, fieldText, persdatSpeicherwerte } from '../../lib/records';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
+import { MEIN_TAG_KARTEN } from '../../lib/user/mein-tag-karten';
 
-/** The day-view card switches every login sets, in the order they are written. */
-export const LOGIN_KARTEN: readonly (readonly [string, string])[] = [
-  [K.meinTagNaechsterWettkampf, '0'],
-  [K.meinTagRegeneration, '1'],
-  [K.meinTagHabits, '1'],
-  [K.meinTagErnaehrung, '1'],
-  [K.meinTagGewicht, '1'],
-  [K.meinTagAndereSportler, '1'],
-  [K.meinTagEffektivitaet, '1'],
-];
 
 /** The position order in which a login answer is stored (`challengedisc` comes before `strava`). */
 const LOGIN_REIHENFOLGE: readonly number[] = [
@@ -54,7 +45,7 @@ export function loginSpeicherwerte(raw: unknown): [string, string][] {
   positionen.forEach((pos, i) => byPos.set(pos, paare[i]));
   const out: [string, string][] = LOGIN_REIHENFOLGE.map((p) => byPos.get(p)!);
   out.push([K.notifications, '']);
-  for (const [k, v] of LOGIN_KARTEN) out.push([k, v]);
+  for (const { key, beimLogin } of MEIN_TAG_KARTEN) out.push([key, beimLogin]);
   return out;
 }
 

@@ -3,6 +3,7 @@ import { ApiService } from '../../../lib/http/api.service';
 import { fieldText } from '../../../lib/records';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { MEIN_TAG_KARTEN, karteAn } from '../../../lib/user/mein-tag-karten';
 
 /** The user-record fields the settings page holds, by key; null where the key is absent. */
 export interface ProfilFelder {
@@ -62,22 +63,11 @@ export function fatsecretVerbunden(fstoken: string | null, fssecret: string | nu
   return istVerbunden(fssecret) && fstoken !== '';
 }
 
-/** The day-view card key behind each `changeMeinTag` name. */
-export const MEIN_TAG_SCHALTER: Readonly<Record<string, string>> = {
-  wettkampf: K.meinTagNaechsterWettkampf,
-  regeneration: K.meinTagRegeneration,
-  habits: K.meinTagHabits,
-  ernaehrung: K.meinTagErnaehrung,
-  gewicht: K.meinTagGewicht,
-  andere: K.meinTagAndereSportler,
-  effektivitaet: K.meinTagEffektivitaet,
-};
-
 /** Flips one day-view card switch: "1" becomes "0", anything else "1"; an unknown name changes nothing. */
 export function flipMeinTag(store: StoreService, was: string): void {
-  const key = Object.prototype.hasOwnProperty.call(MEIN_TAG_SCHALTER, was) ? MEIN_TAG_SCHALTER[was] : undefined;
-  if (!key) return;
-  store.set(key, store.get(key) === '1' ? '0' : '1');
+  const karte = MEIN_TAG_KARTEN.find((k) => k.einstellung === was);
+  if (!karte) return;
+  store.set(karte.key, karteAn(store, karte.key) ? '0' : '1');
 }
 
 /** Requests of the settings page on the athlete's account. */

@@ -34,6 +34,7 @@ import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { warn } from '../../../lib/log';
+import { karteAn } from '../../../lib/user/mein-tag-karten';
 
 /** A feed entry with the picture addresses the card shows. */
 export interface FeedKarte extends Feedeintrag {
@@ -229,7 +230,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   private leseSchalter(): void {
-    const an = (key: string) => this.store.get(key) === '1';
+    const an = (key: string) => karteAn(this.store, key);
     this.meinTagNaechsterWettkampf = an(K.meinTagNaechsterWettkampf);
     this.meinTagRegeneration = an(K.meinTagRegeneration);
     this.meinTagHabits = an(K.meinTagHabits);
