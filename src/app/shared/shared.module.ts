@@ -8,8 +8,9 @@ import { MyfooterComponent } from './components/myfooter/myfooter.component';
 import { MyheaderComponent } from './components/myheader/myheader.component';
 import { ION_COMPONENTS } from './ionic-components';
 import { PickerStepperComponent } from './pickers/picker-stepper.component';
+import { SheetHeaderComponent } from './components/sheet-header/sheet-header.component';
 
-const SHARED_COMPONENTS = [MyheaderComponent, MyfooterComponent, InfodeskComponent, InfoComponent, PickerStepperComponent];
+const SHARED_COMPONENTS = [MyheaderComponent, MyfooterComponent, InfodeskComponent, InfoComponent, PickerStepperComponent, SheetHeaderComponent];
 
 /** What every page module needs: common directives, forms, Ionic components and the app's shared components. */
 @NgModule({

@@ -8,33 +8,6 @@ import { freeText } from '../../../lib/http/query';
 import { K } from '../../../lib/storage/keys';
 import type { StoreService } from '../../../lib/storage/store.service';
 
-/** Toast when a save does not reach the server. */
-export const TEXT_SPEICHERN_FEHLGESCHLAGEN = 'Speichern fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es noch einmal.';
-
-/**
- * An editor's "fertig": runs `senden` once at a time (`speichert` disables the
- * button meanwhile). Resolves true after a successful save; on a failure it
- * reports the error (raw to debug accounts, a German toast to everyone), frees
- * the button and resolves false, so the sheet stays open with everything typed.
- */
-export async function speichereEinmal(
-  editor: { speichert: boolean },
-  senden: () => Promise<void>,
-  melden: { global: { pE(err: unknown): void }; dialogs: { toast(text: string, ms: number): Promise<void> } },
-): Promise<boolean> {
-  if (editor.speichert) return false;
-  editor.speichert = true;
-  try {
-    await senden();
-  } catch (err) {
-    melden.global.pE(err);
-    await melden.dialogs.toast(TEXT_SPEICHERN_FEHLGESCHLAGEN, 3000);
-    editor.speichert = false;
-    return false;
-  }
-  return true;
-}
-
 /** The competition as the editor holds it; values as handed in (texts), changed ones as the pickers give them. */
 export interface Wettkampfentwurf {
   nummer: string;

@@ -1,34 +1,36 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../../../global.service';
-import { fehltagChangeQuery, leseFehltagentwurf, speichereEinmal } from '../editoren';
+import { fehltagChangeQuery, leseFehltagentwurf } from '../editoren';
+import { SheetEditor } from '../sheet-editor';
 import { datumFormatiert2 } from '../../../../lib/format/dates';
 import { ApiService } from '../../../../lib/http/api.service';
 import { StoreService } from '../../../../lib/storage/store.service';
-import { DialogsService } from '../../../../lib/ui/dialogs.service';
 import { datumWaehlen } from '../../pickers/modalkalender/datum-waehlen';
-import { schliesseModal } from '../../close-modal';
+
+/** What the sheet closes with; the openers reload on any answer. */
+const ANTWORT = { sportart: '' };
 
 /** Sheet "Fehltag editieren": changes the date and description of one absence day. */
 @Component({
   selector: 'app-modal-fehltag',
   templateUrl: './modal-fehltag.page.html',
   styleUrls: ['./modal-fehltag.page.css'],
+  providers: [SheetEditor],
   standalone: false,
 })
 export class ModalFehltagPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogsService);
   readonly global = inject(GlobalService);
+  readonly editor = inject(SheetEditor);
 
   /** handed in by the opener; not read */
   @Input() value: unknown;
 
+  readonly titel = this.global.t('ausEditFehltag');
   readonly f = leseFehltagentwurf(this.store);
-  /** true while the save request runs; "fertig" is disabled meanwhile */
-  speichert = false;
 
   get datumText(): string {
     return datumFormatiert2(this.f.datum);
@@ -41,17 +43,12 @@ export class ModalFehltagPage {
 
   /** "fertig": sends the day; a failed save keeps the sheet open with everything typed and says so. */
   async closeModal(): Promise<void> {
-    const gespeichert = await speichereEinmal(
-      this,
-      async () => {
-        await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
-      },
-      { global: this.global, dialogs: this.dialogs },
-    );
-    if (gespeichert) await this.closeModalPage();
+    await this.editor.save(async () => {
+      await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
+    }, ANTWORT);
   }
 
   closeModalPage(): Promise<boolean> {
-    return schliesseModal(this.modalCtrl, { sportart: '' });
+    return this.editor.close(ANTWORT);
   }
 }

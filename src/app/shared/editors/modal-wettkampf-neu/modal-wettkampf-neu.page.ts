@@ -4,48 +4,49 @@ import { GlobalService } from '../../../../global.service';
 import {
   Wettkampfentwurf,
   leseWettkampfentwurf,
-  speichereEinmal,
   wettkampfSpeichernQuery,
 } from '../editoren';
+import { SheetEditor } from '../sheet-editor';
 import { ApiService } from '../../../../lib/http/api.service';
 import { datumFormatiert2 } from '../../../../lib/format/dates';
 import { alsZahl } from '../../pickers/zahl';
 import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
-import { DialogsService } from '../../../../lib/ui/dialogs.service';
 import { AuswahlPage } from '../../pickers/auswahl/auswahl.page';
 import { datumWaehlen } from '../../pickers/modalkalender/datum-waehlen';
 import { NumberpickerPage } from '../../pickers/numberpicker/numberpicker.page';
 import { SportartPage } from '../../pickers/sportart/sportart.page';
-import { schliesseModal } from '../../close-modal';
 import { modalErgebnis } from '../../modal-ergebnis';
 
 /** The names of the two kinds, by kind number. */
 const FELD_ART: readonly string[] = ['Wettkampf', 'Saisonhöhepunkt'];
+
+/** What the sheet closes with; the openers reload on any answer. */
+const ANTWORT = { sportart: '' };
 
 /** Sheet "Wettkampfdetails": creates or changes one competition or season highlight. */
 @Component({
   selector: 'app-modal-wettkampf-neu',
   templateUrl: './modal-wettkampf-neu.page.html',
   styleUrls: ['./modal-wettkampf-neu.page.css'],
+  providers: [SheetEditor],
   standalone: false,
 })
 export class ModalWettkampfNeuPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogsService);
   readonly global = inject(GlobalService);
+  readonly editor = inject(SheetEditor);
 
   /** handed in by the opener; not read */
   @Input() value: unknown;
 
+  readonly titel = this.global.t('ausWKDetails');
   readonly feldArt = FELD_ART;
   readonly w: Wettkampfentwurf = leseWettkampfentwurf(this.store);
   private readonly tabelle = this.store.getJson(K.trainingsmittel);
-  /** true while the save request runs; "fertig" is disabled meanwhile */
-  speichert = false;
 
   get datumText(): string {
     return datumFormatiert2(this.w.datum);
@@ -106,18 +107,13 @@ export class ModalWettkampfNeuPage {
    * save keeps the sheet open with everything typed and says so.
    */
   async closeModal(): Promise<void> {
-    const gespeichert = await speichereEinmal(
-      this,
-      async () => {
-        const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
-        if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
-      },
-      { global: this.global, dialogs: this.dialogs },
-    );
-    if (gespeichert) await this.closeModalPage();
+    await this.editor.save(async () => {
+      const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
+      if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
+    }, ANTWORT);
   }
 
   closeModalPage(): Promise<boolean> {
-    return schliesseModal(this.modalCtrl, { sportart: '' });
+    return this.editor.close(ANTWORT);
   }
 }
