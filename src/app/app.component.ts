@@ -1,9 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { warn } from '../lib/log';
 
-/** The one top-level view: shows the page of the current route. */
+/**
+ * The one top-level view: shows the page of the current route. When the very
+ * first navigation fails (an unknown or mistyped address loaded directly),
+ * no page is on show to stay on, so the start route opens instead, once.
+ */
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationError => e instanceof NavigationError && !this.router.navigated),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe((e) => {
+        warn(`no page at ${e.url.split('?')[0]}; opening the start page`, e.error);
+        void this.router.navigateByUrl('/', { replaceUrl: true });
+      });
+  }
+}
