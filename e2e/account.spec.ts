@@ -1,19 +1,21 @@
 import { Page } from '@playwright/test';
 import { DEMO } from '../mock-server/state';
 import { MockHandle, expect, seedLogin, test } from './fixtures';
+import { readProtectedStore, settled } from './protected-store';
 
 /** The app's stores as the browser keeps them. */
 async function stores(page: Page): Promise<{ general: Record<string, string>; secure: Record<string, string> }> {
-  return page.evaluate(() => {
-    const general: Record<string, string> = {};
-    const secure: Record<string, string> = {};
+  // the protected store seals each value before it lands, so the app's writes may still be on their way
+  await settled(page);
+  const general = await page.evaluate(() => {
+    const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const k = localStorage.key(i)!;
-      if (k.startsWith('CapacitorStorage.')) general[k.slice(17)] = localStorage.getItem(k)!;
-      if (k.startsWith('cap_sec_')) secure[k.slice(8)] = decodeURIComponent(escape(atob(localStorage.getItem(k)!)));
+      if (k.startsWith('CapacitorStorage.')) out[k.slice(17)] = localStorage.getItem(k)!;
     }
-    return { general, secure };
+    return out;
   });
+  return { general, secure: await readProtectedStore(page) };
 }
 
 /** Seeds protected keys (credentials, tokens) next to a demo login. */
