@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { overlayPresented } from './test-providers';
@@ -12,9 +13,20 @@ export async function oeffneModal(component: unknown, componentProps: Record<str
   return { modal, el, closed: modal.onDidDismiss() };
 }
 
-/** Lets Angular and Ionic draw. */
-export async function warte(ms = 20): Promise<void> {
-  await new Promise((r) => setTimeout(r, ms));
+/**
+ * Lets Angular and Ionic draw. Without `ms` it waits until the app is stable
+ * (no pending change detection or zone tasks) and the browser has run its
+ * queued tasks; with `ms` it waits that long in real time, for timers that
+ * run outside Angular.
+ */
+export async function warte(ms?: number): Promise<void> {
+  if (ms !== undefined) {
+    await new Promise((r) => setTimeout(r, ms));
+    return;
+  }
+  await TestBed.inject(ApplicationRef).whenStable();
+  await new Promise((r) => setTimeout(r, 0));
+  await TestBed.inject(ApplicationRef).whenStable();
 }
 
 /** Clicks an element found by selector inside `root` and lets the page redraw. */

@@ -2,6 +2,7 @@ import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_RELOADER, FakeReloader } from '../lib/device/app-reload';
@@ -77,13 +78,15 @@ export async function setupTestBed(
 
 /** Waits until the top Ionic overlay of the given tag has been presented. */
 export async function overlayPresented(tag: 'ion-modal' | 'ion-alert' | 'ion-toast' | 'ion-loading' | 'ion-action-sheet'): Promise<HTMLElement> {
-  for (let i = 0; i < 200; i++) {
-    const els = document.querySelectorAll<HTMLElement>(tag);
-    const el = els[els.length - 1];
-    if (el && !el.classList.contains('overlay-hidden')) return el;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`${tag} was not presented`);
+  return vi.waitFor(
+    () => {
+      const els = document.querySelectorAll<HTMLElement>(tag);
+      const el = els[els.length - 1];
+      if (!el || el.classList.contains('overlay-hidden')) throw new Error(`${tag} was not presented`);
+      return el;
+    },
+    { timeout: 2000, interval: 5 },
+  );
 }
 
 /** Removes Ionic overlays left over by a test. */
@@ -96,10 +99,12 @@ export async function naechste(
   http: HttpTestingController,
   test: (r: HttpRequest<unknown>) => boolean,
 ): Promise<TestRequest> {
-  for (let i = 0; i < 300; i++) {
-    const m = http.match(test);
-    if (m.length) return m[0];
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no matching request');
+  return vi.waitFor(
+    () => {
+      const m = http.match(test);
+      if (!m.length) throw new Error('no matching request');
+      return m[0];
+    },
+    { timeout: 3000, interval: 5 },
+  );
 }
