@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreService } from '../../../lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { fertigButton, oeffneModal, tippe, warte } from '../../../testing/modal-helpers';
@@ -37,7 +37,7 @@ function query(url: string): string {
 /** The top modal: the picker opened over the editor. */
 async function oberstesModal(): Promise<HTMLElement> {
   await overlayPresented('ion-modal');
-  await warte(30);
+  await warte();
   const all = document.querySelectorAll<HTMLElement>('ion-modal');
   return all[all.length - 1];
 }
@@ -108,8 +108,7 @@ describe('competition editor', () => {
     expect(picker.querySelector('[data-step="zahl+1000"]')).toBeNull();
     await tippe(picker, '[data-step="zahl+100"]');
     fertigButton(picker).click();
-    await warte(50);
-    expect(el.querySelector('[data-testid="wk-dauer"] .wert')?.textContent?.trim()).toBe('160');
+    await vi.waitFor(() => expect(el.querySelector('[data-testid="wk-dauer"] .wert')?.textContent?.trim()).toBe('160'));
   });
 
   it('a double tap on "fertig" saves once; a failed save keeps the sheet open and says so', async () => {
@@ -182,8 +181,7 @@ describe('absence-day editor', () => {
     let picker = await oberstesModal();
     await tippe(picker, '[data-step="tag+1"]');
     fertigButton(picker).click();
-    await warte(50);
-    expect(el.querySelector('[data-testid="ft-datum"] .wert')?.textContent?.trim()).toBe('02.07.2026');
+    await vi.waitFor(() => expect(el.querySelector('[data-testid="ft-datum"] .wert')?.textContent?.trim()).toBe('02.07.2026'));
     await tippe(el, '[data-testid="ft-datum"]');
     picker = await oberstesModal();
     await (picker as HTMLIonModalElement).dismiss(undefined, 'backdrop');
