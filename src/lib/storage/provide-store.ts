@@ -1,8 +1,11 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { KvBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from './backend';
 import { Capacitor } from '@capacitor/core';
-import { PreferencesBackend, SecureBackend, WebSecureBackend } from './capacitor-backends';
+import { LazyBackend, PreferencesBackend, SecureBackend } from './capacitor-backends';
 import { StoreService } from './store.service';
+
+/** The browser's protected store, loaded on first use. */
+const webSecureBackend = () => import('./web-secure-backend').then((m) => new m.WebSecureBackend());
 
 /**
  * Device stores plus the initializer that fills the mirror before routing.
@@ -14,7 +17,7 @@ export function provideStore(
 ): (Provider | EnvironmentProviders)[] {
   return [
     { provide: PREFERENCES_BACKEND, useFactory: () => backends.general ?? new PreferencesBackend() },
-    { provide: SECURE_BACKEND, useFactory: () => backends.secure ?? (Capacitor.isNativePlatform() ? new SecureBackend() : new WebSecureBackend()) },
+    { provide: SECURE_BACKEND, useFactory: () => backends.secure ?? (Capacitor.isNativePlatform() ? new SecureBackend() : new LazyBackend(webSecureBackend)) },
     provideAppInitializer(() => inject(StoreService).load()),
   ];
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyVault, MemoryKeyVault, WEB_SECURE_PREFIX, WebSecureBackend } from './capacitor-backends';
+import { KeyVault, MemoryKeyVault, WEB_SECURE_PREFIX, WebSecureBackend } from './web-secure-backend';
 
 /** The older form: base64 of the value's UTF-8 bytes. */
 const oldForm = (v: string) => btoa(unescape(encodeURIComponent(v)));
