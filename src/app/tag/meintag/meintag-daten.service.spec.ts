@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { StoreService } from '../../../lib/storage/store.service';
 import { setupTestBed } from '../../../testing/test-providers';
 import { MeintagDatenService } from './meintag-daten.service';
@@ -17,7 +18,7 @@ type Fall = [string, (d: MeintagDatenService) => Promise<unknown>, 'GET' | 'POST
 describe('MeintagDatenService', () => {
   // what, call, method, address with its keys in order, answer, parsed value
   const faelle: Fall[] = [
-    ['month', (d) => d.ladeMonat(3, 2027), 'GET', /supabaseGenerateTrainingMonatJahr\.php\?hash=d1g35t&id=geheim12&monat=3&jahr=2027$/, [0, '[[1]]'], { neu: { text: '[[1]]', liste: [[1]] } }],
+    ['month', (d) => d.ladeMonat(3, 2027), 'GET', /supabaseGenerateTrainingMonatJahr\.php\?hash=d1g35t&id=geheim12&monat=3&jahr=2027$/, [0, '[[1]]'], true],
     ['weather', (d) => d.ladeWetter('2027-01-15'), 'POST', /supabaseWetterGet\.php\?zu=0\.\d+$/, { status: 'ok', icon: 'x' }, { status: 'ok', icon: 'x' }],
     ['day record', (d) => d.ladeDatenTag('2027-01-15'), 'GET', /supabaseDatenTag\.php\?hash=d1g35t&id=geheim12&datum=2027-01-15$/, [], undefined],
     ['status', (d) => d.ladeStatus(), 'GET', /supabaseBadgesGetRunning\.php\?kennung=d1g35t&id=geheim12$/, { communityLevel: 'Profi' }, { communityLevel: 'Profi' }],
@@ -48,6 +49,27 @@ describe('MeintagDatenService', () => {
     const result = call(daten);
     http.match(() => true)[0].flush('kaputt', { status: 500, statusText: 'Server Error' });
     expect(await result).toBeFalsy();
+  });
+
+  it('a month answer that differs from the cache replaces it and goes on screen; a cached month shows while it loads', async () => {
+    const { daten, http, store } = await make();
+    const plan = TestBed.inject(MonthPlanService);
+    store.set('2027-3-timeline.txt', JSON.stringify([[1, 1, 'Mo', [], [], '', '', '', '2027-03-01']]));
+    const geladen = daten.ladeMonat(3, 2027);
+    expect(plan.items).toHaveLength(1);
+    http.match(() => true)[0].flush(JSON.stringify([0, JSON.stringify([[1], [2]])]));
+    expect(await geladen).toBe(true);
+    expect([plan.items, store.get('2027-3-timeline.txt')]).toEqual([[[1], [2]], '[[1],[2]]']);
+  });
+
+  it('a month answer for a month no longer asked for only writes its cache', async () => {
+    const { daten, http, store } = await make();
+    const plan = TestBed.inject(MonthPlanService);
+    const geladen = daten.ladeMonat(3, 2027);
+    plan.merkeAnfrage(4, 2027);
+    http.match(() => true)[0].flush(JSON.stringify([0, JSON.stringify([[1]])]));
+    await geladen;
+    expect([plan.items, store.get('2027-3-timeline.txt')]).toEqual([[], '[[1]]']);
   });
 
   it('the status stores its level number; the quote list is stored as it came', async () => {

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { stdmin } from '../../../lib/format';
 import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
-import { monatAusTrainingAntwort } from '../../../lib/plan/month-cache';
+import { monatAusTrainingAntwort, monatsCacheKey } from '../../../lib/plan/month-cache';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
@@ -10,6 +11,7 @@ import {
   artikelBildAdresse, avatarAdresse, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed, leseStatus, leseWetter,
   lobErfasst, type DatenTag, type Feedeintrag, type Statusdaten, type Wetterdaten,
 } from './feeds';
+import { leseMonat } from './heute';
 import { serverHost } from './server-host';
 
 /** A feed entry with what its card shows: picture addresses, the duration as text, a praise in flight. */
@@ -19,11 +21,6 @@ export interface FeedKarte extends Feedeintrag {
   dauerText: string;
   fallbackVersucht: boolean;
   lobLaeuft: boolean;
-}
-
-/** A month answer: `neu` is the month read from it, undefined for an answer of the wrong shape. */
-export interface Monatsantwort {
-  neu: ReturnType<typeof monatAusTrainingAntwort>;
 }
 
 /**
@@ -37,19 +34,39 @@ export class MeintagDatenService {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly failures = inject(FailureReporter);
+  private readonly monthPlan = inject(MonthPlanService);
 
   /** The maker's server host, for the picture addresses. */
   readonly host = serverHost(this.api.serverpfad);
 
-  /** The month of the plan and diary; undefined when the request failed (logged only: the card stays as it was). */
-  async ladeMonat(monat: number, jahr: number): Promise<Monatsantwort | undefined> {
+  /**
+   * The month of the plan and diary into its cache. A cached month goes on
+   * screen at once; the answer replaces it when it differs, and only the cache
+   * when another page has asked for another month meanwhile. Resolves with
+   * true once the server answered; a failure is logged only.
+   */
+  async ladeMonat(monat: number, jahr: number): Promise<boolean> {
+    const key = monatsCacheKey(jahr, monat);
+    if (!key) return false;
+    this.monthPlan.merkeAnfrage(monat, jahr);
+    const gespeichert = this.store.get(key);
+    if (gespeichert !== null) {
+      const m = leseMonat(gespeichert);
+      if (m) this.monthPlan.items = m;
+    }
+    let answer: unknown;
     try {
-      const answer = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [...this.api.identity('hash'), ['monat', monat], ['jahr', jahr]]);
-      return { neu: monatAusTrainingAntwort(answer) };
+      answer = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [...this.api.identity('hash'), ['monat', monat], ['jahr', jahr]]);
     } catch (err) {
       warn('month plan', err);
-      return undefined;
+      return false;
     }
+    const neu = monatAusTrainingAntwort(answer);
+    if (neu && neu.text !== gespeichert) {
+      if (this.monthPlan.istGewuenscht(monat, jahr)) this.monthPlan.items = neu.liste;
+      this.store.set(key, neu.text);
+    }
+    return true;
   }
 
   /** The training weather of a day; a failure is only logged. */

@@ -18,7 +18,7 @@ import {
   wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
 } from './feeds';
 import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
-import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat } from './heute';
+import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
 import { MeintagDatenService, type FeedKarte } from './meintag-daten.service';
 import { memoLast } from './memo-last';
@@ -31,7 +31,6 @@ import {
 } from '../../../lib/handover/handover';
 import { isAbsoluteWebAddress } from '../../../lib/http/url-safety';
 import { monatsCacheKey } from '../../../lib/plan/month-cache';
-import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { warn } from '../../../lib/log';
@@ -51,7 +50,6 @@ import { karteAn } from '../../../lib/user/mein-tag-karten';
 export class MeintagPage implements OnDestroy, GesundheitsFelder {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
-  private readonly monthPlan = inject(MonthPlanService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(PLATFORM_INFO);
@@ -267,24 +265,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // ---- month plan ----
 
   async ladeTrainingMonat(monat: number, jahr: number): Promise<void> {
-    const key = monatsCacheKey(jahr, monat);
-    if (!key) return;
-    this.monthPlan.merkeAnfrage(monat, jahr);
-    const gespeichert = this.store.get(key);
-    if (gespeichert !== null) {
-      const m = leseMonat(gespeichert);
-      if (m) this.global.itemsMonat = m;
-    }
-    const antwort = await this.daten.ladeMonat(monat, jahr);
     // a failed request leaves the card as it was
-    if (!antwort) return;
-    const { neu } = antwort;
-    if (neu && neu.text !== gespeichert) {
-      // another page may have asked for another month meanwhile: then only the cache is written
-      if (this.monthPlan.istGewuenscht(monat, jahr)) this.global.itemsMonat = neu.liste;
-      this.store.set(key, neu.text);
-    }
-    this.setzeAbschnittTraining();
+    if (await this.daten.ladeMonat(monat, jahr)) this.setzeAbschnittTraining();
   }
 
   setzeAbschnittTraining(): void {
