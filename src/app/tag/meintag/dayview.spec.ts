@@ -5,9 +5,10 @@ import {
 } from './feeds';
 import { findeHeute, leererVimbalonSlot } from './heute';
 import {
-  planSportText, slotHatEinheit, zeigeDokuZeile, zeigeIndividualDoku, zeigeIndividualPlan, zeigeNaechsterWettkampf,
-  zeigeNichtsDokumentiert, zeigeNichtsGeplant, zeigePlanungshinweis,
+  dokuZeilen, planSportText, planZeilen, slotHatEinheit, trainingAnsicht, zeigeDokuZeile, zeigeIndividualDoku, zeigeIndividualPlan, zeigeNaechsterWettkampf,
+  zeigeNichtsDokumentiert, zeigeNichtsGeplant, zeigePlanungshinweis, type Tagesinhalt,
 } from './karten';
+import { memoLast } from './memo-last';
 import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from './steigung';
 
 describe('card visibility', () => {
@@ -221,5 +222,41 @@ describe('trend slopes', () => {
     expect(steigung([])).toBe(0);
     expect(steigung([[0, 4]])).toBe(0);
     expect(hrvPunkte('x', 0)).toBeUndefined();
+  });
+});
+
+describe('training card view', () => {
+  const format = { stdmin: (m: unknown) => `p${String(m)}`, stdminrund: (m: unknown) => `d${String(m)}` };
+  const leer: Tagesinhalt & { plan: unknown[]; doku: unknown[] } = { plan: [], doku: [], vimbalon: leererVimbalonSlot(), sorvelle: ['', '', '', 0], individual: [0, 0, 0] };
+  const ansicht = (t: typeof leer) => trainingAnsicht(t, planZeilen(t.plan, {}, 'Wettkampf'), dokuZeilen(t.doku, {}), format);
+  // day, athletic row, relaxation row (and in the documentation column), exercises row (and in the documentation column)
+  it.each([
+    ['empty day', leer, undefined, undefined, undefined],
+    ['athletic programme, time cut to hh:mm', { ...leer, vimbalon: [7, 'Core', '1', '', '17:00'] }, { kopf: '17:00', auchDoku: false }, undefined, undefined],
+    ['relaxation planned', { ...leer, sorvelle: [3, 'Ruhe', 0, '20:00'] }, undefined, { kopf: '20:00', auchDoku: false }, undefined],
+    ['relaxation done', { ...leer, sorvelle: [3, 'Ruhe', 1, '20:00'] }, undefined, { kopf: '20:00', auchDoku: true }, undefined],
+    ['exercises 6 planned', { ...leer, individual: [6, 0, 12] }, undefined, undefined, { kopf: '6', auchDoku: false }],
+    ['exercises 6 planned, 3 done', { ...leer, individual: [6, 3, 12] }, undefined, undefined, { kopf: '6', auchDoku: true }],
+  ])('%s', (_n, day, vimbalon, sorvelle, individual) => {
+    expect(ansicht(day)).toMatchObject({ vimbalon, sorvelle, individual });
+  });
+
+  it('units take their format by column; a documented unit of duration 0 has no row but still counts as documented', () => {
+    const a = ansicht({ ...leer, plan: [[1, 4, 3, 60]], doku: [[11, 4, 2, 45, '0'], [12, 4, 2, 0, '1']] });
+    expect(a.plan.map((z) => [z.dauer, z.klasse, z.index])).toEqual([['p60', 'intclass3', 0]]);
+    expect(a.doku.map((z) => [z.dauer, z.stern, z.index])).toEqual([['d45', false, 0]]);
+    expect([a.nichtsGeplant, a.nichtsDokumentiert]).toEqual([false, false]);
+  });
+});
+
+describe('memoLast', () => {
+  it('hands back the same result while every argument is the same, and computes again when one changes', () => {
+    let laeufe = 0;
+    const f = memoLast((a: unknown[], b: number) => ({ a, b, lauf: ++laeufe }));
+    const liste: unknown[] = [];
+    const erstes = f(liste, 1);
+    expect(f(liste, 1)).toBe(erstes);
+    expect(f([], 1)).not.toBe(erstes);
+    expect(f([], 2).lauf).toBe(3);
   });
 });

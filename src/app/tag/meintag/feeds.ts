@@ -45,6 +45,21 @@ export function wetterIconAdresse(w: Wetterdaten | undefined): string {
   return w && typeof w.icon === 'string' ? 'https://' + w.icon.replace(/^\/+/, '') : '';
 }
 
+/** What the weather card shows. */
+export interface WetterAnsicht {
+  icon: string;
+  temp: string;
+  text: string;
+  sunrise: string;
+  sunset: string;
+}
+
+/** The weather card's values as texts; an absent member shows as the empty text. */
+export function wetterAnsicht(w: Wetterdaten | undefined): WetterAnsicht {
+  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return { icon: wetterIconAdresse(w), temp: t(w?.temp), text: t(w?.cond_text), sunrise: t(w?.sunrise), sunset: t(w?.sunset) };
+}
+
 // ---- day record ----
 
 export interface DatenTag {

@@ -154,3 +154,91 @@ export function slotProgramm(slot: unknown): { nummer: unknown; name: unknown } 
 export function individualAnzeige(ind: unknown): { geplant: string; programmnummer: unknown } {
   return { geplant: fieldText(ind, INDIVIDUAL_POS.geplant), programmnummer: fieldRaw(ind, INDIVIDUAL_POS.programmnummer) };
 }
+
+/** A row of the training card as the card shows it. */
+export interface TrainingZeile {
+  raw: unknown;
+  index: number;
+  klasse: string;
+  dauer: string;
+  sport: string;
+  stern: boolean;
+}
+
+/** A programme or exercises row of the training card; absent while it does not show. */
+export interface ProgrammZeile {
+  /** the heading: the time of a programme, the planned count of the exercises */
+  kopf: string;
+  /** shown in the documentation column too */
+  auchDoku: boolean;
+}
+
+/** The texts of the training card, from the text table. */
+export interface TrainingTexte {
+  nichtsGeplant: string;
+  nichtsDokumentiert: string;
+  athletik: string;
+  sorvelle: string;
+}
+
+/** Everything the training card shows, computed from today's content. */
+export interface TrainingAnsicht {
+  nichtsGeplant: boolean;
+  nichtsDokumentiert: boolean;
+  plan: TrainingZeile[];
+  /** the documented rows that show (a duration of 0 has none) */
+  doku: TrainingZeile[];
+  vimbalon: ProgrammZeile | undefined;
+  sorvelle: ProgrammZeile | undefined;
+  /** the planned count of the individual exercises */
+  individual: ProgrammZeile | undefined;
+}
+
+/**
+ * The training card of a day: `stdmin` formats planned durations,
+ * `stdminrund` documented ones.
+ */
+export function trainingAnsicht(
+  t: Tagesinhalt,
+  plan: readonly PlanZeile[],
+  doku: readonly DokuZeile[],
+  format: { stdmin: (m: unknown) => string; stdminrund: (m: unknown) => string },
+): TrainingAnsicht {
+  return {
+    nichtsGeplant: zeigeNichtsGeplant(t),
+    nichtsDokumentiert: zeigeNichtsDokumentiert(t),
+    plan: plan.map((z) => ({ raw: z.raw, index: z.index, klasse: z.klasse, dauer: format.stdmin(z.dauer), sport: z.sportText, stern: false })),
+    doku: doku
+      .filter((z) => z.sichtbar)
+      .map((z) => ({ raw: z.raw, index: z.index, klasse: z.klasse, dauer: format.stdminrund(z.dauer), sport: z.sport, stern: z.stern })),
+    vimbalon: slotHatEinheit(t.vimbalon) ? { kopf: slotZeit(t.vimbalon, 'vimbalon'), auchDoku: false } : undefined,
+    sorvelle: slotHatEinheit(t.sorvelle) ? { kopf: slotZeit(t.sorvelle, 'sorvelle'), auchDoku: zeigeSorvelleDoku(t.sorvelle) } : undefined,
+    individual: zeigeIndividualPlan(t.individual)
+      ? { kopf: individualAnzeige(t.individual).geplant, auchDoku: zeigeIndividualDoku(t.individual) }
+      : undefined,
+  };
+}
+
+/** One cell of the regeneration or body-values card. */
+export interface WerteZelle {
+  klasse: string;
+  icon: string;
+  label: string;
+  tippe: ZellenAktion;
+}
+
+export type ZellenAktion = 'goHrv' | 'goAkku' | 'goRuhepuls' | 'goGrunddaten' | 'showDokuErnaehrung';
+
+/** The regeneration card's cells; their values are HRV, Akku and resting pulse, in this order. */
+export const REGENERATION_ZELLEN: readonly WerteZelle[] = [
+  { klasse: 'zelle-hrv', icon: 'heart-outline', label: 'HRV', tippe: 'goHrv' },
+  { klasse: 'zelle-akku', icon: 'battery-half-outline', label: 'Akku', tippe: 'goAkku' },
+  { klasse: 'zelle-puls', icon: 'pulse-outline', label: 'Puls', tippe: 'goRuhepuls' },
+];
+
+/** The body-values card's cells; their values are weight, calories and BMI, in this order. */
+export const KOERPER_ZELLEN: readonly WerteZelle[] = [
+  { klasse: 'zelle-gewicht', icon: 'scale-outline', label: 'Gewicht', tippe: 'goGrunddaten' },
+  { klasse: 'zelle-kalorien', icon: 'flame-outline', label: 'Kalorien', tippe: 'showDokuErnaehrung' },
+  { klasse: 'zelle-bmi', icon: 'body-outline', label: 'BMI', tippe: 'goGrunddaten' },
+];

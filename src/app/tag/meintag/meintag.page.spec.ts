@@ -286,6 +286,41 @@ describe('MeintagPage cards', () => {
     ]);
   });
 
+  it('the cards follow answers that arrive after they were drawn: praise in flight and its count, a failed picture, the weather, the units', async () => {
+    const { page, fixture, open, settle } = await make();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    open('supabaseCommunity.php')[0].flush(JSON.stringify([{ art: 'Training', lob: 0, ausdauernummer: 501, partnernummer: 7, dauer: 75 }]));
+    open('supabaseWetterGet.php')[0].flush(JSON.stringify({ status: 'ok', icon: 'cdn.example/w.png', temp: 12, cond_text: 'Sonnig', sunrise: '07:10', sunset: '17:05' }));
+    open('supabaseGenerateTrainingMonatJahr.php')[0].flush(JSON.stringify([0, JSON.stringify(januar({ 3: [unit(1)] }))]));
+    await settle();
+    fixture.detectChanges();
+    expect(el.querySelector('.wetter-text')?.textContent).toBe('Sonnig');
+    expect(el.querySelector('.wetter-temp')?.textContent?.trim()).toBe('12 °C');
+    expect(el.querySelector('.plan-einheit .dauer')?.textContent).toBe('01:15');
+    expect(el.querySelector('.feed-werte b')?.textContent).toBe('01:15');
+
+    const lob = () => el.querySelector('button.lob') as HTMLButtonElement;
+    lob().click();
+    fixture.detectChanges();
+    expect(lob().disabled).toBe(true);
+    open('supabaseFreundeLobAusdauer.php')[0].flush(JSON.stringify(['ok']));
+    await settle();
+    fixture.detectChanges();
+    expect([lob().disabled, lob().classList.contains('gelobt'), el.querySelector('.lob-zahl')?.textContent]).toEqual([false, true, '1']);
+
+    const bild = el.querySelector('.feed-bild img') as HTMLImageElement;
+    bild.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(bild.getAttribute('src')).toMatch(/\/images\/motivationsbilder\/motivation\d+\.jpg$/);
+    const ersatz = bild.getAttribute('src');
+    // the fallback is tried once: a second failure keeps it
+    bild.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(bild.getAttribute('src')).toBe(ersatz);
+  });
+
   it('a done relaxation programme and done exercises stand in both columns and open the same programme', async () => {
     const { page, fixture, store, forward } = await make();
     page.aktuellesDokuDatum = '2027-01-15';

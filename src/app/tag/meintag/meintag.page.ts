@@ -14,13 +14,14 @@ import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import {
-  alsZahl, artikelBildAdresse, avatarAdresse, berechneBmi, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed,
-  leseStatus, leseWetter, lobErfasst, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterIconAdresse,
-  wetterNutzbar, type Feedeintrag, type Statusdaten, type Wetterdaten,
+  alsZahl, berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
+  wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
 } from './feeds';
 import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
-import { findeHeute, leererSorvelleSlot, leererVimbalonSlot, leseMonat } from './heute';
+import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
+import { MeintagDatenService, type FeedKarte } from './meintag-daten.service';
+import { memoLast } from './memo-last';
 import { PushService } from './push.service';
 import { datumsWahl } from './steigung';
 import { serverHost } from './server-host';
@@ -29,31 +30,26 @@ import {
   schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
 } from '../../../lib/handover/handover';
 import { isAbsoluteWebAddress } from '../../../lib/http/url-safety';
-import { monatAusTrainingAntwort, monatsCacheKey } from '../../../lib/plan/month-cache';
-import { MonthPlanService } from '../../../lib/plan/month-plan.service';
+import { monatsCacheKey } from '../../../lib/plan/month-cache';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { warn } from '../../../lib/log';
 import { karteAn } from '../../../lib/user/mein-tag-karten';
 
-/** A feed entry with the picture addresses the card shows. */
-export interface FeedKarte extends Feedeintrag {
-  avatar: string;
-  bildAdresse: string;
-  fallbackVersucht: boolean;
-}
-
-/** The day view: today's units, recovery and body values, weather, community, and the ways into every area. */
+/**
+ * The day view: today's units, recovery and body values, weather, community,
+ * and the ways into every area. The cards show what the page hands them; the
+ * page's requests go through its own `MeintagDatenService`.
+ */
 @Component({
   selector: 'app-meintag',
   templateUrl: './meintag.page.html',
-  styleUrls: ['./meintag.page.css'],
   standalone: false,
+  providers: [MeintagDatenService],
 })
 export class MeintagPage implements OnDestroy, GesundheitsFelder {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
-  private readonly monthPlan = inject(MonthPlanService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(PLATFORM_INFO);
@@ -63,6 +59,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   private readonly zone = inject(NgZone);
   private readonly pushService = inject(PushService);
   private readonly healthSync = inject(HealthSyncService);
+  private readonly daten = inject(MeintagDatenService);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('infodesk') infodesk?: unknown;
@@ -79,6 +76,9 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   readonly ausWettkampf: string;
   readonly athletik: string;
   readonly ausSorvelle: string;
+  readonly trainingTexte: Karten.TrainingTexte;
+  readonly regenerationZellen = Karten.REGENERATION_ZELLEN;
+  readonly koerperZellen = Karten.KOERPER_ZELLEN;
 
   // identity, switches, today
   md5uname = '';
@@ -121,6 +121,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   datumNaechsterWettkampf = '';
   beschreibungNachsterWettkampf = '';
   textWettkaempfe = '';
+  /** the date of the next competition as the card shows it */
+  wettkampfDatum = '';
   /** praise requests in flight, by unit number */
   private readonly lobLaeuft = new Set<string>();
 
@@ -151,6 +153,9 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.ausWettkampf = t('ausWettkampf');
     this.athletik = t('athletik');
     this.ausSorvelle = t('ausSorvelle');
+    this.trainingTexte = {
+      nichtsGeplant: this.ausNochKeinTrainingPlan, nichtsDokumentiert: this.ausNochKeinTraining, athletik: this.athletik, sorvelle: this.ausSorvelle,
+    };
     addIcons({
       arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
       medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
@@ -260,32 +265,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // ---- month plan ----
 
   async ladeTrainingMonat(monat: number, jahr: number): Promise<void> {
-    const key = monatsCacheKey(jahr, monat);
-    if (!key) return;
-    this.monthPlan.merkeAnfrage(monat, jahr);
-    const gespeichert = this.store.get(key);
-    if (gespeichert !== null) {
-      const m = leseMonat(gespeichert);
-      if (m) this.global.itemsMonat = m;
-    }
-    let answer: unknown;
-    try {
-      answer = await this.global.api.get('supabaseGenerateTrainingMonatJahr.php', [
-        ...this.global.api.identity('hash'),
-        ['monat', monat],
-        ['jahr', jahr],
-      ]);
-    } catch (err) {
-      warn('month plan', err);
-      return;
-    }
-    const neu = monatAusTrainingAntwort(answer);
-    if (neu && neu.text !== gespeichert) {
-      // another page may have asked for another month meanwhile: then only the cache is written
-      if (this.monthPlan.istGewuenscht(monat, jahr)) this.global.itemsMonat = neu.liste;
-      this.store.set(key, neu.text);
-    }
-    this.setzeAbschnittTraining();
+    // a failed request leaves the card as it was
+    if (await this.daten.ladeMonat(monat, jahr)) this.setzeAbschnittTraining();
   }
 
   setzeAbschnittTraining(): void {
@@ -316,30 +297,13 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // ---- feeds ----
 
   async ladeWetter(datum: string): Promise<void> {
-    try {
-      const w = leseWetter(
-        await this.global.api.post('supabaseWetterGet.php', { ...this.global.api.identityBody(), datum }, [this.global.api.bust('zu')]),
-      );
-      if (w) this.wetterdaten = w;
-    } catch (err) {
-      warn('weather', err);
-    }
+    const w = await this.daten.ladeWetter(datum);
+    if (w) this.wetterdaten = w;
   }
 
   /** The day record; resolves with true once it has been applied. */
   async ladeDatenTag(): Promise<boolean> {
-    let answer: unknown;
-    try {
-      answer = await this.global.api.get('supabaseDatenTag.php', [
-        ['hash', this.md5uname],
-        ['id', this.pass],
-        ['datum', this.global.datumHeute()],
-      ]);
-    } catch (err) {
-      this.global.pE(err);
-      return false;
-    }
-    const d = leseDatenTag(answer);
+    const d = await this.daten.ladeDatenTag(this.global.datumHeute());
     if (!d) return false;
     this.store.setJson(K.feldHrv, d.feldHrv);
     for (const tage of [3, 14, 28]) this.berechneSteigungHrv(tage);
@@ -362,80 +326,56 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
 
   async getBadgesStatus(): Promise<void> {
     this.badges = { ...this.badges, anzahlGewonnen: 1 };
-    try {
-      const s = leseStatus(await this.global.api.get('supabaseBadgesGetRunning.php', this.global.api.identity('kennung')));
-      if (!s) return;
-      this.badges = s;
-      if (typeof s.communityLevel === 'string' || typeof s.communityLevel === 'number') this.trainingslevelName = String(s.communityLevel);
-      if (s.communityLevelNummer !== undefined && s.communityLevelNummer !== null) this.store.set(K.communityLevelNummer, String(s.communityLevelNummer));
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const s = await this.daten.ladeStatus();
+    if (!s) return;
+    this.badges = s;
+    if (typeof s.communityLevel === 'string' || typeof s.communityLevel === 'number') this.trainingslevelName = String(s.communityLevel);
   }
 
   async holeTrainingAndere(): Promise<void> {
-    try {
-      const feed = leseFeed(
-        await this.global.api.get('supabaseCommunity.php', [this.global.api.bust('idzu'), ['hash', this.md5uname], ['id', this.pass]]),
-      );
-      if (!feed) return;
-      this.trainingAndere = feed.map((e) => ({
-        ...e,
-        avatar: avatarAdresse(this.host, e.bild),
-        bildAdresse: e.istTraining
-          ? einheitBildAdresse(this.global.serverpfad, e.ausdauernummer)
-          : artikelBildAdresse(e.bild, () => fallbackBildAdresse(this.host)),
-        fallbackVersucht: false,
-      }));
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const feed = await this.daten.ladeFeed(this.lobLaeuft);
+    if (feed) this.trainingAndere = feed;
   }
 
   /** Praises one training of the feed; a second tap while its request runs sends nothing. */
   async star(lobnummer: string, freund: string, pos: number): Promise<void> {
     if (this.lobLaeuft.has(lobnummer)) return;
-    this.lobLaeuft.add(lobnummer);
+    this.setzeLobLaeuft(lobnummer, true);
     try {
-      const answer = await this.global.api.get('supabaseFreundeLobAusdauer.php', [
-        ['uname', this.md5uname],
-        ['id', this.pass],
-        ['freund', freund],
-        ['lobnummer', lobnummer],
-      ]);
-      if (!lobErfasst(answer)) return;
+      if (!(await this.daten.lobe(lobnummer, freund))) return;
       // the entry at the tapped index, unless the feed has been reloaded since
-      const entry =
+      const i =
         this.trainingAndere[pos]?.ausdauernummer === lobnummer
-          ? this.trainingAndere[pos]
-          : this.trainingAndere.find((e) => e.istTraining && e.ausdauernummer === lobnummer);
-      if (entry) entry.lob += 1;
-    } catch (err) {
-      this.global.pE(err);
+          ? pos
+          : this.trainingAndere.findIndex((e) => e.istTraining && e.ausdauernummer === lobnummer);
+      if (i >= 0) this.ersetzeEintrag(i, { lob: this.trainingAndere[i].lob + 1 });
     } finally {
-      this.lobLaeuft.delete(lobnummer);
+      this.setzeLobLaeuft(lobnummer, false);
     }
-  }
-
-  lobLaeuftFuer(lobnummer: string): boolean {
-    return this.lobLaeuft.has(lobnummer);
   }
 
   /** A feed picture failed: a random motivation picture instead, tried once. */
   onPulsbildError(entry: FeedKarte): void {
-    if (entry.fallbackVersucht) return;
-    entry.fallbackVersucht = true;
-    entry.bildAdresse = fallbackBildAdresse(this.host);
+    const i = this.trainingAndere.findIndex(
+      (e) => e === entry || (e.ausdauernummer === entry.ausdauernummer && e.url === entry.url && e.bildAdresse === entry.bildAdresse),
+    );
+    if (i < 0 || this.trainingAndere[i].fallbackVersucht) return;
+    this.ersetzeEintrag(i, { fallbackVersucht: true, bildAdresse: fallbackBildAdresse(this.host) });
+  }
+
+  /** The feed's entries are replaced, never changed in place, so that its OnPush card sees each change. */
+  private ersetzeEintrag(i: number, aenderung: Partial<FeedKarte>): void {
+    this.trainingAndere = this.trainingAndere.map((e, j) => (j === i ? { ...e, ...aenderung } : e));
+  }
+
+  private setzeLobLaeuft(lobnummer: string, laeuft: boolean): void {
+    if (laeuft) this.lobLaeuft.add(lobnummer);
+    else this.lobLaeuft.delete(lobnummer);
+    this.trainingAndere = this.trainingAndere.map((e) => (e.ausdauernummer === lobnummer && e.lobLaeuft !== laeuft ? { ...e, lobLaeuft: laeuft } : e));
   }
 
   async ladeMotivationssprueche(): Promise<void> {
-    try {
-      const liste = await this.global.api.get('supabaseMotivationssprueche.php');
-      this.store.setJson(K.motivationssprueche, liste);
-      this.setzeMotivationsspruch();
-    } catch (err) {
-      this.global.pE(err);
-    }
+    if (await this.daten.ladeMotivationssprueche()) this.setzeMotivationsspruch();
   }
 
   setzeMotivationsspruch(): void {
@@ -448,6 +388,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.datumNaechsterWettkampf = n.datum;
     this.beschreibungNachsterWettkampf = n.beschreibung;
     this.textWettkaempfe = n.text;
+    this.wettkampfDatum = this.global.datumFormatiert2(n.datum);
   }
 
   // ---- health sync ----
@@ -563,8 +504,20 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     void this.nav.navigateForward('ernaehrung');
   }
   /** A tap on a cell of the regeneration or body-values card. */
-  tippeZelle(aktion: 'goHrv' | 'goAkku' | 'goRuhepuls' | 'goGrunddaten' | 'showDokuErnaehrung'): void {
+  tippeZelle(aktion: Karten.ZellenAktion): void {
     this[aktion]();
+  }
+  /** The programme rows of the training card hand over today's slot. */
+  tippeAthletik(): void {
+    const p = Karten.slotProgramm(this.datenTagPlanVimbalon);
+    this.goAthletik(this.aktuellesDokuDatum, p.nummer, p.name);
+  }
+  tippeSorvelle(): void {
+    const p = Karten.slotProgramm(this.datenTagPlanSorvelle);
+    this.goSorvelle(this.aktuellesDokuDatum, p.nummer, p.name);
+  }
+  tippeIndividual(): void {
+    this.goIndividual(Karten.individualAnzeige(this.individualuebungen).programmnummer);
   }
 
   // ---- card rules ----
@@ -578,26 +531,30 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   get zeigeWetter(): boolean {
     return wetterNutzbar(this.wetterdaten);
   }
-  get wetterIcon(): string {
-    return wetterIconAdresse(this.wetterdaten);
+  get wetterAnsicht(): WetterAnsicht {
+    return this.wetterMemo(this.wetterdaten);
   }
   get tagesinhalt(): Karten.Tagesinhalt {
-    return {
-      plan: this.datenTagPlanAusdauer,
-      doku: this.datenTagDokuAusdauer,
-      vimbalon: this.datenTagPlanVimbalon,
-      sorvelle: this.datenTagPlanSorvelle,
-      individual: this.individualuebungen,
-    };
+    return this.inhaltMemo(this.datenTagPlanAusdauer, this.datenTagDokuAusdauer, this.datenTagPlanVimbalon, this.datenTagPlanSorvelle, this.individualuebungen);
+  }
+  get trainingAnsicht(): Karten.TrainingAnsicht {
+    return this.trainingMemo(this.tagesinhalt, this.planZeilen, this.dokuZeilen);
+  }
+  get badgesText(): string {
+    const n = this.badges.anzahlGewonnen;
+    return n === undefined || n === null ? '' : String(n);
   }
   get beurteilungstext(): string {
     const t = this.badges.beurteilungstext;
     return typeof t === 'string' ? t : '';
   }
-  datumAnzeige(datum: string): string {
-    return this.global.datumFormatiert2(datum);
-  }
-  text(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
-  }
+
+  // the cards' values keep their identity while nothing they are made of changes
+  private readonly wetterMemo = memoLast(wetterAnsicht);
+  private readonly inhaltMemo = memoLast(
+    (plan: unknown[], doku: unknown[], vimbalon: unknown[], sorvelle: unknown[], individual: unknown[]): Karten.Tagesinhalt => ({ plan, doku, vimbalon, sorvelle, individual }),
+  );
+  private readonly trainingMemo = memoLast((t: Karten.Tagesinhalt, plan: Karten.PlanZeile[], doku: Karten.DokuZeile[]) =>
+    Karten.trainingAnsicht(t, plan, doku, { stdmin: (m) => this.global.stdmin(m), stdminrund: (m) => this.global.stdminrund(m) }),
+  );
 }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEVICE_CALENDAR, FakeDeviceCalendar, type KalenderTermin } from '../../../lib/device/device-calendar';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
-import { oeffneModal, warte } from '../../../testing/modal-helpers';
+import { oeffneModal } from '../../../testing/modal-helpers';
 import { KalenderblattPage } from '../kalenderblatt/kalenderblatt.page';
 import { KalenderblattPageModule } from '../kalenderblatt/kalenderblatt.module';
 import { TagesablaufPage } from './tagesablauf.page';
@@ -32,9 +32,16 @@ async function makeSchedule(events: KalenderTermin[] | 'refuse', monatsFeld?: un
   });
   const fixture = TestBed.createComponent(TagesablaufPage);
   const page = fixture.componentInstance;
-  page.ionViewWillEnter();
-  await warte();
+  await betrete(page);
   return { page, calendar, fixture };
+}
+
+/** Enters the page and waits until its calendar query has been answered and laid out. */
+async function betrete(page: TagesablaufPage): Promise<void> {
+  const gezeigt = vi.spyOn(page, 'showKalender');
+  page.ionViewWillEnter();
+  await gezeigt.mock.results.at(-1)!.value;
+  gezeigt.mockRestore();
 }
 
 describe('TagesablaufPage', () => {
@@ -58,8 +65,7 @@ describe('TagesablaufPage', () => {
   it('entering again after the calendar has failed keeps its appointments and shows each unit once', async () => {
     const { page, calendar } = await makeSchedule([termin('Arzt', '08:00:00', '09:00:00')], [['2027-01-15', [unit(60, '18:00')]]]);
     calendar.refuse = 'denied';
-    page.ionViewWillEnter();
-    await warte();
+    await betrete(page);
     expect(page.events.map((e) => [e.title, e.left])).toEqual([['Arzt', 60], ['Ausdauer', 60]]);
   });
 

@@ -1,0 +1,127 @@
+import { Injectable, inject } from '@angular/core';
+import { stdmin } from '../../../lib/format';
+import { ApiService } from '../../../lib/http/api.service';
+import { warn } from '../../../lib/log';
+import { monatAusTrainingAntwort, monatsCacheKey } from '../../../lib/plan/month-cache';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import {
+  artikelBildAdresse, avatarAdresse, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed, leseStatus, leseWetter,
+  lobErfasst, type DatenTag, type Feedeintrag, type Statusdaten, type Wetterdaten,
+} from './feeds';
+import { leseMonat } from './heute';
+import { serverHost } from './server-host';
+
+/** A feed entry with what its card shows: picture addresses, the duration as text, a praise in flight. */
+export interface FeedKarte extends Feedeintrag {
+  avatar: string;
+  bildAdresse: string;
+  dauerText: string;
+  fallbackVersucht: boolean;
+  lobLaeuft: boolean;
+}
+
+/**
+ * The day view's own server requests. Each builds its request with the
+ * stored identity, reads the answer and returns the parsed value, or
+ * `undefined` when the request failed; failures are reported here, so the
+ * page only applies what comes back. Provided by the day view page.
+ */
+@Injectable()
+export class MeintagDatenService {
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly failures = inject(FailureReporter);
+  private readonly monthPlan = inject(MonthPlanService);
+
+  /** The maker's server host, for the picture addresses. */
+  readonly host = serverHost(this.api.serverpfad);
+
+  /**
+   * The month of the plan and diary into its cache. A cached month goes on
+   * screen at once; the answer replaces it when it differs, and only the cache
+   * when another page has asked for another month meanwhile. Resolves with
+   * true once the server answered; a failure is logged only.
+   */
+  async ladeMonat(monat: number, jahr: number): Promise<boolean> {
+    const key = monatsCacheKey(jahr, monat);
+    if (!key) return false;
+    this.monthPlan.merkeAnfrage(monat, jahr);
+    const gespeichert = this.store.get(key);
+    if (gespeichert !== null) {
+      const m = leseMonat(gespeichert);
+      if (m) this.monthPlan.items = m;
+    }
+    let answer: unknown;
+    try {
+      answer = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [...this.api.identity('hash'), ['monat', monat], ['jahr', jahr]]);
+    } catch (err) {
+      warn('month plan', err);
+      return false;
+    }
+    const neu = monatAusTrainingAntwort(answer);
+    if (neu && neu.text !== gespeichert) {
+      if (this.monthPlan.istGewuenscht(monat, jahr)) this.monthPlan.items = neu.liste;
+      this.store.set(key, neu.text);
+    }
+    return true;
+  }
+
+  /** The training weather of a day; a failure is only logged. */
+  async ladeWetter(datum: string): Promise<Wetterdaten | undefined> {
+    try {
+      return leseWetter(await this.api.post('supabaseWetterGet.php', { ...this.api.identityBody(), datum }, [this.api.bust('zu')]));
+    } catch (err) {
+      warn('weather', err);
+      return undefined;
+    }
+  }
+
+  /** Today's day record. */
+  async ladeDatenTag(datum: string): Promise<DatenTag | undefined> {
+    const answer = await this.failures.still(() => this.api.get('supabaseDatenTag.php', [...this.api.identity('hash'), ['datum', datum]]));
+    return answer === undefined ? undefined : leseDatenTag(answer);
+  }
+
+  /** The community status; its level number is stored for the challenges page. */
+  async ladeStatus(): Promise<Statusdaten | undefined> {
+    const answer = await this.failures.still(() => this.api.get('supabaseBadgesGetRunning.php', this.api.identity('kennung')));
+    const s = leseStatus(answer);
+    if (s && s.communityLevelNummer !== undefined && s.communityLevelNummer !== null) this.store.set(K.communityLevelNummer, String(s.communityLevelNummer));
+    return s;
+  }
+
+  /** The community feed with the addresses of its pictures. */
+  async ladeFeed(laufend: ReadonlySet<string>): Promise<FeedKarte[] | undefined> {
+    const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...this.api.identity('hash')]));
+    const feed = answer === undefined ? undefined : leseFeed(answer);
+    return feed?.map((e) => ({
+      ...e,
+      avatar: avatarAdresse(this.host, e.bild),
+      bildAdresse: e.istTraining
+        ? einheitBildAdresse(this.api.serverpfad, e.ausdauernummer)
+        : artikelBildAdresse(e.bild, () => fallbackBildAdresse(this.host)),
+      dauerText: stdmin(e.dauer),
+      fallbackVersucht: false,
+      lobLaeuft: laufend.has(e.ausdauernummer),
+    }));
+  }
+
+  /** Praises one training of another athlete; true when the server recorded it. */
+  async lobe(lobnummer: string, freund: string): Promise<boolean> {
+    const answer = await this.failures.still(() =>
+      this.api.get('supabaseFreundeLobAusdauer.php', [...this.api.identity('uname'), ['freund', freund], ['lobnummer', lobnummer]]),
+    );
+    return answer !== undefined && lobErfasst(answer);
+  }
+
+  /** Fetches and stores the quote list; true once it is stored. */
+  async ladeMotivationssprueche(): Promise<boolean> {
+    const liste = await this.failures.still(() => this.api.get('supabaseMotivationssprueche.php'));
+    if (liste === undefined) return false;
+    this.store.setJson(K.motivationssprueche, liste);
+    return true;
+  }
+}
