@@ -25,10 +25,8 @@ test.describe('stand-in core endpoints', () => {
     expect(heute[4].length).toBeGreaterThan(0);
     expect(heute[5][0]).toBeGreaterThan(0);
     expect(tage.filter((t: unknown[][]) => t[3].length > 0).length).toBeGreaterThanOrEqual(3);
-    // documented units: today and the past days of this month or, early in a month, of the month before
-    const vorher = m > 1 ? [m - 1, y] : [12, y - 1];
-    const alt = JSON.parse((await (await request.get(`/timeline2024/supabaseGenerateTrainingMonatJahr.php?hash=${digest}&id=${pass}&monat=${vorher[0]}&jahr=${vorher[1]}`)).json())[1]);
-    expect([...tage, ...alt].filter((t: unknown[][]) => t[4].length > 0).length).toBeGreaterThanOrEqual(4);
+    // documented units: today and the past days of the test day's month
+    expect(tage.filter((t: unknown[][]) => t[4].length > 0).length).toBeGreaterThanOrEqual(4);
 
     const post = await (await request.post('/timeline2024/supabaseDatenMonat.php?zu=0.5', { data: JSON.stringify({ uname: digest, id: pass, monat: m, jahr: y }) })).json();
     expect(post).toEqual(tage);
@@ -42,7 +40,8 @@ test.describe('stand-in core endpoints', () => {
     const wk = await (await request.get(`/timeline2024/supabaseWettkaempfe.php?uname=${digest}&id=${pass}`)).json();
     expect(wk[0][1]).toBe(mock.running.state.day(12));
     expect(wk.some((w: unknown[]) => w[4] === 1)).toBe(true);
-    expect(tage.some((t: unknown[]) => t[1] === 88) || m !== Number(wk[0][1].slice(5, 7))).toBe(true);
+    // the competition's day, in the test day's month, shows as a competition day
+    expect(tage.find((t: unknown[]) => t[8] === wk[0][1])[1]).toBe(88);
 
     const mails = await (await request.get(`/timeline2024/supabaseMailsVideos.php?uname=${digest}&id=${pass}`)).json();
     expect(mails.filter((e: unknown[]) => e[1] === 3 && e[4] === '').length).toBeGreaterThan(0);

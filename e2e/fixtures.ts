@@ -1,19 +1,27 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { RunningMock, startMockServer } from '../mock-server/server';
+import type { Fault } from '../mock-server/faults';
 import { DEMO, RecordedRequest } from '../mock-server/state';
 import { PROTECTED_KEYS } from '../src/lib/storage/keys';
 
 export { expect };
 
-const WEATHER_ICON_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/**
+ * The day every browser test runs on: the stand-in builds its demo data
+ * around it and the page's clock shows it (at 10:00), whatever the real date.
+ */
+export const TESTTAG = '2027-03-10';
+export const TESTZEIT = new Date(`${TESTTAG}T10:00:00`);
 
 export interface MockHandle {
   url: string;
   running: RunningMock;
+  /** Starts the stand-in's data again around the given day (default: the test day). */
   reset(today?: string): Promise<void>;
   requests(endpoint?: string): RecordedRequest[];
-  fault(endpoint: string, f: { status?: number; notJson?: boolean; delayMs?: number }): void;
+  /** Sets the fault rule of an endpoint; a fault without any effect clears it. */
+  fault(endpoint: string, f: Fault): void;
 }
 
 type WorkerFixtures = { mockServer: RunningMock };
@@ -30,19 +38,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   mock: async ({ mockServer }, use) => {
-    mockServer.state.reset();
+    mockServer.state.reset(TESTTAG);
     const handle: MockHandle = {
       url: mockServer.url,
       running: mockServer,
-      async reset(today?: string) {
+      async reset(today = TESTTAG) {
         mockServer.state.reset(today);
       },
       requests(endpoint?: string) {
         return mockServer.state.requests.filter((r) => !endpoint || r.path.endsWith('/' + endpoint));
       },
       fault(endpoint, f) {
-        if (!f.status && !f.notJson && !f.delayMs) mockServer.state.faults.delete(endpoint);
-        else mockServer.state.faults.set(endpoint, f);
+        mockServer.state.faults.set(endpoint, f);
       },
     };
     await use(handle);
@@ -50,13 +57,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ mockServer }, use) => {
     await use(mockServer.url);
   },
-  // the stand-in's weather answer points at the weather service's pictures, which
-  // the tests cannot reach: a 1x1 picture answers for them
-  context: async ({ context }, use) => {
-    await context.route('https://cdn.weatherapi.com/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: Buffer.from(WEATHER_ICON_PNG, 'base64') }),
+  // The app loads the weather picture with the secure scheme put in front of the
+  // stand-in's address; the stand-in speaks plain HTTP, so such requests are
+  // passed on to it unchanged.
+  context: async ({ context, mockServer }, use) => {
+    const { host } = new URL(mockServer.url);
+    await context.route(`https://${host}/**`, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) }),
     );
     await use(context);
+  },
+  // the page's clock shows the test day, as the stand-in's data does
+  page: async ({ page }, use) => {
+    await page.clock.setFixedTime(TESTZEIT);
+    await use(page);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
-import { SPORTARTEN } from '../mock-server/endpoints/core';
-import { DAYVIEW_LOAD_SEQUENCE, FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/dayview';
+import { SPORTARTEN } from '../mock-server/data/sports';
+import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/dayview-load';
+import { FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/community';
+import { WETTER_BILD } from '../mock-server/endpoints/weather';
 import { DEMO } from '../mock-server/state';
-import { expect, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, seedLogin, test, type MockHandle } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 
 /** The day every test runs on (a fixed clock in the browser, the same "today" in the stand-in). */
-export const TAG = '2027-03-10';
+export const TAG = TESTTAG;
 
 /** Resets the stand-in's demo data around the test day; call before changing it. */
 export async function demoTag(page: Page, mock: MockHandle) {
@@ -44,8 +46,8 @@ test('today\'s planned and documented units show their durations and sports', as
 
 test('an empty today shows both "nichts" lines', async ({ page, mock }) => {
   await demoTag(page, mock);
-  const core = demo(mock).data['core'];
-  for (const slot of ['plan', 'doku', 'vimbalon', 'sorvelle', 'individual']) delete core[slot][TAG];
+  const monatsplan = demo(mock).data.monatsplan;
+  for (const slot of ['plan', 'doku', 'vimbalon', 'sorvelle', 'individual'] as const) delete monatsplan[slot][TAG];
   await openDayView(page, mock, {}, false);
   await expect(page.locator('.karte.status .status-badges')).toHaveText('4');
   await expect(plan(page).locator('.nichts')).toHaveText('nichts geplant');
@@ -68,21 +70,22 @@ test('the weather card shows for status "ok" and stays hidden otherwise', async 
   const wetter = page.locator('.karte.wetter');
   await expect(wetter).toContainText('Dein Trainingswetter');
   await expect(wetter).toContainText('°C');
-  await expect(wetter.locator('img.wetter-icon')).toHaveAttribute('src', /^https:\/\/cdn\.weatherapi\.com\//);
+  // the picture comes from the stand-in, so the demo needs no outside weather service
+  await expect(wetter.locator('img.wetter-icon')).toHaveAttribute('src', `https://${new URL(mock.url).host}${WETTER_BILD}`);
+  await expect.poll(() => wetter.locator('img.wetter-icon').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   // the condition picture stays 64 pixels wide, whatever the card's other pictures do
   const breite = await wetter.locator('img.wetter-icon').evaluate((i) => i.getBoundingClientRect().width);
   expect(breite).toBe(64);
 });
 
 test('a weather answer without status "ok" keeps the card hidden', async ({ page, mock }) => {
-  const ok = mock.running.registry.handlers.get('/timeline2024/supabaseWetterGet.php')!;
-  mock.running.registry.php('supabaseWetterGet.php', () => ({ status: 'error', icon: 'cdn.weatherapi.com/x.png' }));
+  const restore = mock.running.registry.replace('supabaseWetterGet.php', () => ({ status: 'error', icon: 'cdn.weatherapi.com/x.png' }));
   try {
     await openDayView(page, mock);
     await expect(page.locator('.karte.status .status-badges')).toHaveText('4');
     await expect(page.locator('.karte.wetter')).toHaveCount(0);
   } finally {
-    mock.running.registry.handlers.set('/timeline2024/supabaseWetterGet.php', ok);
+    restore();
   }
 });
 

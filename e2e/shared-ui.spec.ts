@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO } from '../mock-server/state';
-import { persdatVon } from '../mock-server/endpoints/core';
-import { PERSDAT_KEYS } from '../src/lib/records/persdat';
-import { MockHandle, expect, seedLogin, test } from './fixtures';
+import { USER_RECORD, userRecord } from '../mock-server/data/user-record';
+import { MockHandle, TESTZEIT, expect, seedLogin, test } from './fixtures';
 
 const SPORT = {
   trainingsmittel: JSON.stringify({ '1': 'Radfahren', '2': 'Laufen', '4': 'Schwimmen', '92': 'Athletik Kraft' }),
@@ -188,7 +187,7 @@ test.describe('header, footer and tips feed', () => {
   // page on show. (The stack does not redraw hidden pages, so the highlight is checked in the unit tests.)
   test('the footer offers the menu entries of the page on show, and the chooser leads to the import', async ({ page, mock }) => {
     // the day view reloads the user record, so the token must be the server's too
-    persdatVon(demo(mock))[PERSDAT_KEYS.indexOf('strava')] = 'stravatoken1';
+    userRecord(demo(mock))[USER_RECORD.strava] = 'stravatoken1';
     await seedLogin(page, mock, { strava: 'stravatoken1' });
     await page.goto('/e2e-host');
     const footer = page.locator('app-e2e-host app-myfooter');
@@ -253,7 +252,7 @@ test.describe('header, footer and tips feed', () => {
   });
 
   test('the tips feed shows tips with answer buttons after two days, and an answer removes the tip', async ({ page, mock }) => {
-    const alt = new Date(Date.now() - 3 * 86_400_000).toISOString();
+    const alt = new Date(TESTZEIT.getTime() - 3 * 86_400_000).toISOString();
     await seedLogin(page, mock, { firstVisit: alt });
     await page.goto('/e2e-host');
     const karten = page.locator('app-infodesk ion-card');

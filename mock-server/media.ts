@@ -1,4 +1,4 @@
-import { MockState } from './state';
+import type { MockState } from './state';
 
 // One small grey 16:9 picture stands in for every picture of the media folders
 // (browsers read pictures by their content, whatever the file ending says).
@@ -7,11 +7,9 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** Paths of pictures that are deliberately missing, so the app's fallbacks show. */
-export const MISSING_MEDIA = new Set<string>();
-
+/** The stand-in's picture for a media path, or undefined when there is none (or a test took it away). */
 export function placeholderPicture(path: string, state: MockState): { body: Buffer; type: string } | undefined {
-  if (MISSING_MEDIA.has(path) || state.global['missingMedia']?.includes?.(path)) return undefined;
+  if (state.global.missingMedia.includes(path)) return undefined;
   if (/\.(jpe?g|png)$/i.test(path)) return { body: PICTURE, type: 'image/png' };
   if (/\.mp4$/i.test(path)) return { body: Buffer.alloc(0), type: 'video/mp4' };
   return undefined;

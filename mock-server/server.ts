@@ -1,11 +1,13 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { SEEDS } from './account-data';
 import { registerAll } from './endpoints';
-import { parseQuery } from './query';
-import { Handler, HttpReply, MockRequest, Registry } from './registry';
-import { Fault, MockState } from './state';
+import { FaultRules, faultReply } from './faults';
 import { placeholderPicture } from './media';
+import { parseQuery } from './query';
+import { HttpReply, MockRequest, Registration, Registry } from './registry';
+import { MockState } from './state';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,9 +63,9 @@ function send(res: ServerResponse, status: number, body: string | Buffer, type =
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
-  const state = new MockState();
+  const state = new MockState(SEEDS);
   const registry = new Registry();
-  registerAll(registry, state);
+  registerAll(registry);
   state.reset();
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
   const log = (line: string) => {
@@ -75,37 +77,39 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     const json = body ? safeJson(body) : {};
     if (path === '/__mock/requests') return send(res, 200, JSON.stringify(state.requests));
     if (path === '/__mock/reset') {
-      state.reset(typeof json?.today === 'string' ? json.today : undefined);
+      const today = (json as { today?: unknown } | undefined)?.today;
+      state.reset(typeof today === 'string' ? today : undefined);
       return send(res, 200, JSON.stringify({ ok: true, today: state.today }));
     }
     if (path === '/__mock/fault') {
       // { endpoint: "supabaseWetter.php", status?: 500, notJson?: true, delayMs?: 300 } ; no fields clears it
-      const endpoint = String(json?.endpoint ?? '');
-      const fault: Fault = { status: json?.status, notJson: json?.notJson, delayMs: json?.delayMs };
-      if (!fault.status && !fault.notJson && !fault.delayMs) state.faults.delete(endpoint);
-      else state.faults.set(endpoint, fault);
+      const { endpoint, fault } = FaultRules.fromJson(json);
+      state.faults.set(endpoint, fault);
       return send(res, 200, JSON.stringify({ ok: true }));
     }
     if (path === '/__mock/state') return send(res, 200, JSON.stringify({ today: state.today, accounts: [...state.accounts.values()].map((a) => a.uname) }));
     send(res, 404, JSON.stringify({ error: 'unknown mock command' }));
   }
 
-  async function handleEndpoint(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string, handler: Handler): Promise<void> {
+  async function handleEndpoint(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string, reg: Registration): Promise<void> {
     const body = await readBody(req);
     const query = parseQuery(rawQuery);
     const method = req.method ?? 'GET';
     state.requests.push({ method, path, query, rawQuery, body, time: Date.now() });
     // the log shows the path only: query strings carry passwords
     log(`${method} ${path}`);
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    const fault = state.faults.get(name) ?? state.faults.get(path);
+    // the app uses one method per endpoint; another one is a fault of the caller
+    if (method !== reg.method) return send(res, 405, JSON.stringify({ error: `${reg.method} expected` }));
+    const fault = state.faults.forPath(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) return send(res, fault.status, JSON.stringify({ error: 'injected fault' }));
-    if (fault?.notJson) return send(res, 200, '<html>Fatal error</html>', 'text/html; charset=utf-8');
-    const mreq: MockRequest = { method, endpoint: name, query, body, json: body ? safeJson(body) : undefined, state };
+    const faulty = faultReply(fault);
+    if (faulty) return send(res, faulty.status, faulty.body, faulty.type);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const host = req.headers.host ?? `${opts.host ?? '127.0.0.1'}:${opts.port}`;
+    const mreq: MockRequest = { method, endpoint: name, query, body, host, json: body ? safeJson(body) : undefined, state };
     let out: unknown;
     try {
-      out = await handler(mreq);
+      out = await reg.handler(mreq);
     } catch (err) {
       console.error('mock handler failed', path, err instanceof Error ? err.message : err);
       return send(res, 500, JSON.stringify({ error: 'handler failed' }));
@@ -143,8 +147,8 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     }
     const run = async () => {
       if (path.startsWith('/__mock/')) return handleMock(req, res, path);
-      const handler = registry.handlers.get(path);
-      if (handler) return handleEndpoint(req, res, path, rawQuery, handler);
+      const reg = registry.find(path);
+      if (reg) return handleEndpoint(req, res, path, rawQuery, reg);
       if (path.endsWith('.php')) {
         state.requests.push({ method: req.method ?? 'GET', path, query: parseQuery(rawQuery), rawQuery, body: await readBody(req), time: Date.now() });
         log(`${req.method} ${path} (unknown endpoint)`);
@@ -167,7 +171,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
   });
 }
 
-function safeJson(text: string): any {
+function safeJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

@@ -1,13 +1,14 @@
 import { createHash } from 'node:crypto';
-
-export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+import type { AccountData, GlobalData } from './account-data';
+import { addDays, localIso } from './dates';
+import { FaultRules } from './faults';
 
 export function md5(s: string): string {
   return createHash('md5').update(s).digest('hex');
 }
 
-/** One account of the stand-in server. `data` holds what each area of endpoints keeps per account. */
-export interface Account {
+/** Who an account is; `data` holds what each area keeps for it. */
+export interface AccountIdentity {
   uname: string;
   digest: string;
   pass: string;
@@ -17,7 +18,10 @@ export interface Account {
   /** Accounts whose rights the app also checks locally. */
   debug: boolean;
   helpEditor: boolean;
-  data: Record<string, any>;
+}
+
+export interface Account extends AccountIdentity {
+  data: AccountData;
 }
 
 export interface RecordedRequest {
@@ -30,44 +34,48 @@ export interface RecordedRequest {
   time: number;
 }
 
-export interface Fault {
-  status?: number;
-  notJson?: boolean;
-  delayMs?: number;
-}
-
 export const DEMO = { uname: 'demo', pass: 'demo1234', email: 'demo@example.org', vorname: 'Dana', nachname: 'Demo' };
 export const DEBUG = { uname: 'debugcoach', pass: 'debug1234' };
 export const HELPER = { uname: 'helpeditor', pass: 'help1234' };
 
-/** Fills the demo data of one area; registered by each endpoint module. */
-export type Seeder = (state: MockState, account: Account) => void;
+/** The number sequences of the stand-in; `reset()` starts each of them again. */
+export interface Sequences {
+  /** numbers of planned units */
+  plan: number;
+  /** numbers of new help slides */
+  helpSlide: number;
+}
+
+const START_SEQUENCES: Sequences = { plan: 1000, helpSlide: 10 };
+
+/** How the data of a new account and the shared data come to be (see account-data.ts). */
+export interface Seeds {
+  account(state: MockState, who: AccountIdentity): AccountData;
+  global(state: MockState): GlobalData;
+}
 
 export class MockState {
   accounts = new Map<string, Account>();
   requests: RecordedRequest[] = [];
-  faults = new Map<string, Fault>();
+  readonly faults = new FaultRules();
   /** The day the demo data is built around, "YYYY-MM-DD" (local). */
   today = localIso(new Date());
-  /** Shared, not per account (help slides, knowledge base, ...). */
-  global: Record<string, any> = {};
-  private seeders: Seeder[] = [];
-  private globalSeeders: ((s: MockState) => void)[] = [];
+  seq: Sequences = { ...START_SEQUENCES };
+  /** Shared by every account (help slides, pictures taken away, ...). */
+  global: GlobalData;
 
-  addSeeder(seed: Seeder): void {
-    this.seeders.push(seed);
-  }
-  addGlobalSeeder(seed: (s: MockState) => void): void {
-    this.globalSeeders.push(seed);
+  constructor(private readonly seeds: Seeds) {
+    this.global = seeds.global(this);
   }
 
+  /** Starts again around the given day (default: the real one): accounts, requests, faults, sequences. */
   reset(today?: string): void {
     this.today = today ?? localIso(new Date());
     this.accounts.clear();
     this.requests = [];
     this.faults.clear();
-    this.global = {};
-    for (const seed of this.globalSeeders) seed(this);
+    this.seq = { ...START_SEQUENCES };
+    this.global = this.seeds.global(this);
     this.addAccount({ ...DEMO });
     this.addAccount({ ...DEBUG, email: 'debug@example.org', vorname: 'Debug', nachname: 'Coach' }, { debug: true, helpEditor: true });
     this.addAccount({ ...HELPER, email: 'help@example.org', vorname: 'Hilde', nachname: 'Helfer' }, { helpEditor: true });
@@ -77,15 +85,9 @@ export class MockState {
     a: { uname: string; pass: string; email: string; vorname: string; nachname: string },
     rights: { debug?: boolean; helpEditor?: boolean } = {},
   ): Account {
-    const acc: Account = {
-      ...a,
-      digest: md5(a.uname),
-      debug: rights.debug ?? false,
-      helpEditor: rights.helpEditor ?? false,
-      data: {},
-    };
+    const who: AccountIdentity = { ...a, digest: md5(a.uname), debug: rights.debug ?? false, helpEditor: rights.helpEditor ?? false };
+    const acc: Account = { ...who, data: this.seeds.account(this, who) };
     this.accounts.set(acc.digest, acc);
-    for (const seed of this.seeders) seed(this, acc);
     return acc;
   }
 
@@ -103,12 +105,7 @@ export class MockState {
 
   /** The demo day `offset` days from today, "YYYY-MM-DD". */
   day(offset = 0): string {
-    const [y, m, d] = this.today.split('-').map(Number);
-    return localIso(new Date(y, m - 1, d + offset));
+    return addDays(this.today, offset);
   }
 }
 
-export function localIso(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}

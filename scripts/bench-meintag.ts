@@ -15,15 +15,14 @@ import { createSecureServer, type Http2SecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { SPORTARTEN } from '../mock-server/endpoints/core';
-import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/endpoints/dayview';
+import { SPORTARTEN } from '../mock-server/data/sports';
+import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/dayview-load';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 
 const DELAY = 300;
 const RUNS = 5;
 const TAG = '2027-03-10';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /**
  * Runs in the page (as plain text, so that no helper of the TypeScript
@@ -96,7 +95,12 @@ async function measure(browser: Browser, mock: RunningMock, front: string | unde
   const context = await browser.newContext({ baseURL: front ?? mock.url, locale: 'de-DE', ignoreHTTPSErrors: !!front });
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
-  await page.route('https://cdn.weatherapi.com/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
+  // the weather picture's address carries the secure scheme; without the front the stand-in answers it over HTTP
+  if (!front) {
+    await page.route(`https://${new URL(mock.url).host}/**`, async (r) =>
+      r.fulfill({ response: await r.fetch({ url: r.request().url().replace(/^https:/, 'http:') }) }),
+    );
+  }
   await page.addInitScript({
     content: SEED({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), meinTagNaechsterWettkampf: '1' }, { md5uname: acc.digest, pass: acc.pass }),
   });

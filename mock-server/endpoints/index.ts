@@ -1,14 +1,31 @@
 import { Registry } from '../registry';
-import { MockState } from '../state';
-import { registerAccount } from './account';
-import { registerCore } from './core';
-import { registerDayview } from './dayview';
-import { registerSharedUi } from './shared-ui';
+import { registerCommunity } from './community';
+import { registerDiary } from './diary';
+import { registerHealth } from './health';
+import { registerHelp } from './help';
+import { registerLogin } from './login';
+import { registerMails } from './mails';
+import { registerNutrition } from './nutrition';
+import { registerPlan } from './plan';
+import { registerProfile } from './profile';
+import { registerPush } from './push';
+import { registerTips } from './tips';
+import { registerWeather } from './weather';
+import { registerWorkflows } from './workflows';
 
-/** Every endpoint the app calls, by area. */
-export function registerAll(r: Registry, s: MockState): void {
-  registerCore(r, s);
-  registerSharedUi(r, s);
-  registerAccount(r, s);
-  registerDayview(r, s);
+/** Every endpoint the app calls, by area of the server. */
+export function registerAll(r: Registry): void {
+  registerLogin(r);
+  registerProfile(r);
+  registerWorkflows(r);
+  registerMails(r);
+  registerHelp(r);
+  registerPlan(r);
+  registerDiary(r);
+  registerHealth(r);
+  registerTips(r);
+  registerCommunity(r);
+  registerNutrition(r);
+  registerWeather(r);
+  registerPush(r);
 }

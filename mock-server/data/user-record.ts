@@ -1,0 +1,37 @@
+import type { Account, AccountIdentity } from '../state';
+
+/**
+ * Positions of the user record (45 positions) that the stand-in itself reads
+ * or writes. The browser tests place values with these, not with the app's
+ * own table, so a wrong app table shows.
+ */
+export const USER_RECORD = {
+  status: 0, uname: 1, md5uname: 2, nachname: 3, vorname: 4, geschlecht: 5, gebdat: 6, email: 7,
+  pass: 10, strasse: 11, plz: 12, ort: 13, profilpublic: 15, strava: 28, userbild: 30, userbild2: 31,
+  fstoken: 35, fssecret: 36, withings: 37, polartoken: 40, garmintoken: 41, garmintokenTraining: 42,
+} as const;
+
+export const USER_RECORD_LENGTH = 45;
+
+/** The user record of a new account. */
+export function seedUserRecord(who: AccountIdentity): unknown[] {
+  const p: unknown[] = Array.from({ length: USER_RECORD_LENGTH }, () => '');
+  p[0] = 'ok'; p[1] = who.uname; p[2] = who.digest; p[3] = who.nachname; p[4] = who.vorname;
+  p[5] = '2'; p[6] = '1990-04-12'; p[7] = who.email; p[8] = '2'; p[9] = '2'; p[10] = who.pass;
+  p[11] = 'Hauptstraße 1'; p[12] = '10115'; p[13] = 'Berlin'; p[14] = 'Deutschland'; p[15] = '1'; p[16] = '0';
+  p[17] = '3'; p[18] = '1'; p[19] = '172'; p[20] = '1'; p[21] = ''; p[22] = '1'; p[23] = '1';
+  p[24] = '2030-12-31'; p[25] = '0'; p[26] = '0'; p[27] = '0'; p[28] = ''; p[29] = '64';
+  p[30] = '1001'; p[31] = 'profil'; p[32] = '0'; p[33] = ''; p[34] = '1'; p[35] = ''; p[36] = '';
+  p[37] = ''; p[38] = '52.52'; p[39] = '13.40'; p[40] = ''; p[41] = ''; p[42] = ''; p[43] = '0';
+  p[44] = ['planung'];
+  return p;
+}
+
+/** The account's user record, with the identity positions following the account (a changed password shows at once). */
+export function userRecord(acc: Account): unknown[] {
+  const r = acc.data.userRecord;
+  r[USER_RECORD.uname] = acc.uname;
+  r[USER_RECORD.md5uname] = acc.digest;
+  r[USER_RECORD.pass] = acc.pass;
+  return r;
+}

@@ -1,0 +1,112 @@
+import { Wettkampf, sortByDate, upcoming, wettkaempfeOf } from '../data/competitions';
+import { monatAusAnfrage, monatsliste, monatsplanOf } from '../data/month-plan';
+import { sporttabellen } from '../data/sports';
+import { QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
+import { Registry, bodyObject, errorReply } from '../registry';
+import type { MockState } from '../state';
+
+/** An absence day: number, date, description. */
+export type Fehltag = [number, string, string];
+
+export function seedFehltage(s: MockState): Fehltag[] {
+  return [
+    [21, s.day(10), 'Familienfeier'],
+    [22, s.day(20), 'Dienstreise'],
+  ];
+}
+
+const DATUM = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A number of the query; `sonst` when it is absent, blank or no number. */
+function zahl(v: string | undefined, sonst = 0): number {
+  const n = Number(v);
+  return v !== undefined && v.trim() !== '' && Number.isFinite(n) ? n : sonst;
+}
+
+/** The month plan, the sport table, the competitions and absence days, and the sick report. */
+export function registerPlan(r: Registry): void {
+  r.get(
+    'supabaseGenerateTrainingMonatJahr.php',
+    withAccount(QUERY_HASH, (req, acc) => {
+      const monat = monatAusAnfrage(req.query['monat']);
+      const jahr = Number(req.query['jahr']);
+      if (Number.isNaN(monat) || !Number.isInteger(jahr)) return ['nok', ''];
+      return ['ok', JSON.stringify(monatsliste(acc, monat, jahr))];
+    }),
+  );
+  r.get('supabaseGenerateTraining.php', withAccount(QUERY_HASH, () => ['ok']));
+  r.post(
+    'supabaseDatenMonat.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const b = bodyObject(req);
+      const monat = monatAusAnfrage(b?.['monat']);
+      const jahr = Number(b?.['jahr']);
+      if (Number.isNaN(monat) || !Number.isInteger(jahr)) return [];
+      return monatsliste(acc, monat, jahr);
+    }),
+  );
+  r.get(
+    'ladeDatenStream.php',
+    withAccount(QUERY_UNAME, (_req, acc) => {
+      const plan = monatsplanOf(acc).plan;
+      return Object.keys(plan).sort().map((datum) => [datum, plan[datum]]);
+    }),
+  );
+  // plan changes: the sick report is kept (other forms answer "ok")
+  r.get(
+    'supabaseChangeplan.php',
+    withAccount(QUERY_HASH, (req, acc) => {
+      if (req.query['ichbinkrank']) acc.data.krankmeldungen.push(req.query['ichbinkrank']);
+      return ['ok'];
+    }),
+  );
+
+  r.get('supabaseTrainingsmittel.php', () => sporttabellen());
+
+  r.get('supabaseWettkaempfe.php', withAccount(QUERY_UNAME, (req, acc) => upcoming(acc, req.state)));
+  // creates (editnummer 0) or changes one competition; answers the whole list by date
+  r.get(
+    'supabasePlanungenWettkampfSpeichern.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const q = req.query;
+      const datum = q['datum'] ?? '';
+      if (!DATUM.test(datum)) return errorReply(400, 'datum ungültig');
+      const liste = wettkaempfeOf(acc);
+      const nummer = zahl(q['editnummer']);
+      const eintrag = (n: number): Wettkampf => [
+        n,
+        datum,
+        zahl(q['sportart'], 1),
+        q['beschreibung'] ?? '',
+        zahl(q['art']),
+        zahl(q['dauer'], 60),
+        zahl(q['laenge']),
+        zahl(q['hoehenmeter']),
+        zahl(q['steilsteranstieg']),
+      ];
+      if (nummer === 0) {
+        liste.push(eintrag(liste.reduce((m, w) => Math.max(m, Number(w[0])), 0) + 1));
+      } else {
+        const i = liste.findIndex((w) => Number(w[0]) === nummer);
+        if (i < 0) return errorReply(404, 'unbekannter Wettkampf');
+        liste[i] = eintrag(nummer);
+      }
+      return sortByDate(liste);
+    }),
+  );
+  // sets date and description of one absence day
+  r.get(
+    'supabasePlanungenFehltageChange.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const q = req.query;
+      const datum = q['datum'] ?? '';
+      if (!DATUM.test(datum)) return errorReply(400, 'datum ungültig');
+      const nummer = zahl(q['changenummer'], NaN);
+      const tag = acc.data.fehltage.find((f) => Number(f[0]) === nummer);
+      if (!tag) return errorReply(404, 'unbekannter Fehltag');
+      tag[1] = datum;
+      tag[2] = q['beschreibung'] ?? '';
+      return ['ok'];
+    }),
+  );
+}
