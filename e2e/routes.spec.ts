@@ -26,19 +26,23 @@ test('"/" and the empty path show the start page', async ({ page, consoleErrors 
   expect(consoleErrors).toEqual([]);
 });
 
+/** The page stack may briefly hold the leaving and the entering copy of a page: wait for one. */
+async function shows(page: import('@playwright/test').Page, tag: string) {
+  await expect(page.locator(tag)).toHaveCount(1);
+  await expect(page.locator(tag)).toBeVisible();
+}
+
 test('"home" with and without "/" is the same route', async ({ page }) => {
   await page.goto('/passlost');
-  await expect(page.locator('app-passlost')).toBeAttached();
+  await shows(page, 'app-passlost');
   await routerNavigate(page, 'home');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
+  await shows(page, 'app-home');
   await routerNavigate(page, '/passlost');
-  await expect(page.locator('app-passlost')).toBeVisible();
+  await shows(page, 'app-passlost');
   await routerNavigate(page, '/home');
   await expect(page).toHaveURL(/\/home$/);
-  // the page stack may briefly hold the leaving and the entering start page
-  await expect(page.locator('app-home')).toHaveCount(1);
-  await expect(page.locator('app-home')).toBeVisible();
+  await shows(page, 'app-home');
 });
 
 for (const bad of ['/Meintag', '/home/x', '/gibtesnicht']) {

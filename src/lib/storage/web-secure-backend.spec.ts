@@ -94,9 +94,10 @@ describe('protected store in the browser', () => {
       'changed',
       async () => {
         await new WebSecureBackend(shared).set('pass', 'geh&eim');
+        // change one character inside the text, where all six of its bits carry data
         const v = localStorage.getItem(WEB_SECURE_PREFIX + 'pass')!;
-        const last = v.at(-2) === 'A' ? 'B' : 'A';
-        localStorage.setItem(WEB_SECURE_PREFIX + 'pass', v.slice(0, -2) + last + v.slice(-1));
+        const i = Math.floor(v.length / 2);
+        localStorage.setItem(WEB_SECURE_PREFIX + 'pass', v.slice(0, i) + (v[i] === 'A' ? 'Q' : 'A') + v.slice(i + 1));
       },
     ],
     ['not base64 at all', async () => localStorage.setItem(WEB_SECURE_PREFIX + 'pass', '%%%')],
