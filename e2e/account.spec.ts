@@ -127,6 +127,27 @@ test.describe('sign-up and lost password', () => {
     expect(mock.requests('supabaseChecklogin.php')).toEqual([]);
   });
 
+  test('sign-up with a slow server: "Moment bitte..." covers the screen, a second tap sends nothing, and the quick start shows no "taken" alert', async ({ page, mock }) => {
+    mock.fault('supabaseAddUser.php', { delayMs: 1500 });
+    await page.goto('/neuanmelden');
+    await page.locator('ion-input[name=newUname] input').fill('langsam');
+    await page.locator('ion-input[name=newEmail] input').fill('l@example.org');
+    await page.locator('ion-checkbox[name=agb]').click();
+    await page.locator('ion-checkbox[name=datenschutz]').click();
+    const anlegen = page.getByRole('button', { name: 'neuen Account anlegen' });
+    const knopf = (await anlegen.boundingBox())!;
+    await anlegen.click();
+    await alertButton(page, 'ok').click();
+    await expect(page.locator('ion-loading', { hasText: 'Moment bitte...' })).toBeVisible();
+    // a tap where the button is: the indicator takes it, so no confirmation opens
+    await page.mouse.click(knopf.x + knopf.width / 2, knopf.y + knopf.height / 2);
+    await expect(page).toHaveURL(/\/fixplan$/, { timeout: 10_000 });
+    await expect(page.locator('ion-loading', { hasText: 'Moment bitte...' })).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(mock.requests('supabaseAddUser.php')).toHaveLength(1);
+    expect(mock.requests('supabaseChecklogin.php')).toHaveLength(1);
+  });
+
   test('lost password with an empty and with a valid e-mail', async ({ page, mock }) => {
     await page.goto('/passlost');
     await page.locator('ion-input[name=uname] input').fill(DEMO.uname);
@@ -301,4 +322,20 @@ test.describe('help slides', () => {
     await expect.poll(() => mock.requests('supabaseHelpSaveText.php').length, { timeout: 5000 }).toBe(3);
     expect(JSON.parse(mock.requests('supabaseHelpSaveText.php')[2].body)).toEqual([editor.digest, editor.pass, 1, 'Ganz neuer Text']);
   });
+});
+
+test.describe('account pages without a login', () => {
+  for (const [pfad, endpoint] of [
+    ['help', 'supabaseHelp.php'],
+    ['mails', 'supabaseMailsVideos.php'],
+  ]) {
+    test(`/${pfad} goes to the start screen and sends no request that needs the identity`, async ({ page, mock }) => {
+      await page.goto('/' + pfad);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('button', { name: 'neu anmelden' })).toBeVisible();
+      expect(mock.requests(endpoint)).toEqual([]);
+      const mitIdentitaet = mock.requests().filter((r) => 'id' in r.query || 'hash' in r.query || /^\[\s*null/.test(r.body));
+      expect(mitIdentitaet.map((r) => r.path)).toEqual([]);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { encodeAddressValue } from '../../lib/http/query';
+import { QueryParam, buildQuery } from '../../lib/http/query';
 import { K } from '../../lib/storage/keys';
 
 export type Dienst = 'garmin' | 'garminTraining' | 'polar' | 'strava' | 'withings' | 'fatsecret';
@@ -23,33 +23,28 @@ export interface VerbindungsDaten {
   withingsClient: string;
 }
 
-/** Query values travel as they stand; only what an address cannot carry is encoded. */
-function query(pairs: [string, string][]): string {
-  return pairs.map(([k, v]) => `${k}=${encodeAddressValue(v)}`).join('&');
-}
-
 /** The connect page of a service. */
 export function verbindungsAdresse(d: Dienst, v: VerbindungsDaten): string {
   const state = `${v.digest}-${v.pass}`;
-  const ident: [string, string][] = [
+  const ident: QueryParam[] = [
     ['uname', v.digest],
     ['id', v.pass],
   ];
   switch (d) {
     case 'garmin':
-      return `${v.root}timelinePHP8/supabaseGarminRequestHealth.php?${query(ident)}`;
+      return `${v.root}timelinePHP8/supabaseGarminRequestHealth.php?${buildQuery(ident)}`;
     case 'garminTraining':
-      return `${v.root}timeline/garminrequesttraining.php?${query(ident)}`;
+      return `${v.root}timeline/garminrequesttraining.php?${buildQuery(ident)}`;
     case 'fatsecret':
-      return `${v.root}timelinePHP8/supabaseFatsecret01.php?${query(ident)}`;
+      return `${v.root}timelinePHP8/supabaseFatsecret01.php?${buildQuery(ident)}`;
     case 'polar':
-      return `https://flow.polar.com/oauth2/authorization?${query([
+      return `https://flow.polar.com/oauth2/authorization?${buildQuery([
         ['response_type', 'code'],
         ['client_id', v.polarClient],
         ['state', state],
       ])}`;
     case 'strava':
-      return `https://www.strava.com/oauth/authorize?${query([
+      return `https://www.strava.com/oauth/authorize?${buildQuery([
         ['client_id', v.stravaClient],
         ['response_type', 'code'],
         ['redirect_uri', `${v.root}stravatokenapp`],
@@ -59,7 +54,7 @@ export function verbindungsAdresse(d: Dienst, v: VerbindungsDaten): string {
         ['state', state],
       ])}`;
     case 'withings':
-      return `https://account.withings.com/oauth2_user/authorize2?${query([
+      return `https://account.withings.com/oauth2_user/authorize2?${buildQuery([
         ['response_type', 'code'],
         ['client_id', v.withingsClient],
         ['state', state],

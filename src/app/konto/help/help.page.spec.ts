@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { TEXT_SPEICHER_VERZOEGERUNG_MS, videoPfad } from './help';
@@ -27,20 +28,20 @@ async function make(uname: string, platform: 'web' | 'android' = 'web') {
   const fixture = TestBed.createComponent(HelpPage);
   const page = fixture.componentInstance;
   const http = TestBed.inject(HttpTestingController);
+  const laden = vi.spyOn(page, 'ladeSlides');
   page.ionViewDidEnter();
   const req = http.expectOne((r) => r.url.includes('supabaseHelp.php'));
-  await Promise.resolve();
-  return { world, page, fixture, http, req };
+  /** The load the entry started, to await once its answer is flushed. */
+  const geladen = () => laden.mock.results[0].value as Promise<void>;
+  return { world, page, fixture, http, req, geladen };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('HelpPage', () => {
   it('loads the topic; a slide shows its picture or its video; readers see no editing controls', async () => {
-    const { page, fixture, req, http } = await make('demo');
+    const { page, fixture, req, http, geladen } = await make('demo');
     expect(req.request.url).toMatch(/idzu=0\.\d+&uname=dig&id=pw&help=meintag$/);
     req.flush(JSON.stringify(SLIDES));
-    await flush();
+    await geladen();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(page.hideButtons).toBe(0);
@@ -53,22 +54,23 @@ describe('HelpPage', () => {
     await page.bildNeu(1, 0);
     await page.videoNeu(1, 0);
     expect((TestBed.inject(CAMERA) as FakeCamera).photoRequests.length + (TestBed.inject(CAMERA) as FakeCamera).videoRequests.length).toBe(0);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     page.saveText(1, 'x');
-    await new Promise((r) => setTimeout(r, TEXT_SPEICHER_VERZOEGERUNG_MS + 50));
+    await vi.advanceTimersByTimeAsync(TEXT_SPEICHER_VERZOEGERUNG_MS + 50);
     http.expectNone(() => true);
   });
 
   it('an answer that is not JSON keeps the page usable with no slides', async () => {
-    const { page, req } = await make('demo');
+    const { page, req, geladen } = await make('demo');
     req.flush('<html>');
-    await flush();
+    await geladen();
     expect(page.feldHelp).toEqual([]);
   });
 
   it('an editor\'s quick edits of one text send only the latest text, once', async () => {
-    const { page, req, http } = await make('helpeditor');
+    const { page, req, http, geladen } = await make('helpeditor');
     req.flush(JSON.stringify(SLIDES));
-    await flush();
+    await geladen();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     page.saveText(1, 'a', 0);
     page.saveText(1, 'ab', 0);
@@ -81,9 +83,9 @@ describe('HelpPage', () => {
   });
 
   it('leaving the page sends a text still waiting at once, with the slide number as it came', async () => {
-    const { page, req, http } = await make('helpeditor');
+    const { page, req, http, geladen } = await make('helpeditor');
     req.flush(JSON.stringify(SLIDES));
-    await flush();
+    await geladen();
     page.saveText(1, 'fast fertig', 0);
     page.ionViewWillLeave();
     const reqs = http.match((r) => r.url.includes('supabaseHelpSaveText.php'));
@@ -91,9 +93,9 @@ describe('HelpPage', () => {
   });
 
   it('an Android video without "file://" is copied under a time-stamp name and uploaded under the slide number', async () => {
-    const { page, req, world } = await make('helpeditor', 'android');
+    const { page, req, world, geladen } = await make('helpeditor', 'android');
     req.flush(JSON.stringify(SLIDES));
-    await flush();
+    await geladen();
     (TestBed.inject(CAMERA) as FakeCamera).video = '/storage/DCIM/clip.mov';
     const up = TestBed.inject(UPLOADER) as FakeUploader;
     up.next = { status: 200, body: '["neu.mov"]' };
@@ -107,9 +109,9 @@ describe('HelpPage', () => {
   });
 
   it('a failed upload closes the indicator and shows the system alert', async () => {
-    const { page, req, world } = await make('helpeditor', 'android');
+    const { page, req, world, geladen } = await make('helpeditor', 'android');
     req.flush(JSON.stringify(SLIDES));
-    await flush();
+    await geladen();
     (TestBed.inject(CAMERA) as FakeCamera).video = 'file:///x/clip.mp4';
     const up = TestBed.inject(UPLOADER) as FakeUploader;
     up.next = new Error('offline');
@@ -124,4 +126,22 @@ describe('HelpPage', () => {
     ['/a/b/c.mp4', { pfad: 'file:///a/b/c.mp4', endung: 'mp4', dateiname: 'c.mp4', ordner: 'file:///a/b/' }],
     ['file:///x/y.z.MOV', { pfad: 'file:///x/y.z.MOV', endung: 'MOV', dateiname: 'y.z.MOV', ordner: 'file:///x/' }],
   ])('splits %s', (p, r) => expect(videoPfad(p)).toEqual(r));
+});
+
+describe('HelpPage without a login', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['only the digest', { md5uname: 'dig' }],
+    ['a password stored as "undefined"', { md5uname: 'dig', pass: 'undefined' }],
+  ])('(%s) goes to the start screen and sends nothing', async (_n, secure) => {
+    await setupTestBed({ general: { uname: 'helpeditor', helpWas: 'meintag' }, secure, imports: [HelpPageModule] });
+    const loading = vi.spyOn(TestBed.inject(GlobalService), 'presentLoading').mockResolvedValue();
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    const page = TestBed.createComponent(HelpPage).componentInstance;
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    expect(forward.mock.calls).toEqual([['home']]);
+    expect(loading).not.toHaveBeenCalled();
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+  });
 });

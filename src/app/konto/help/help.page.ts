@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
@@ -11,6 +12,7 @@ import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { info } from '../../../lib/log';
 
 /** Folder of the app's data directory where picked videos are copied before their upload. */
@@ -27,6 +29,8 @@ export class HelpPage implements OnInit {
   private readonly help = inject(HelpService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
+  private readonly nav = inject(NavController);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly files = inject(FILES);
   private readonly camera = inject(CAMERA);
@@ -56,6 +60,11 @@ export class HelpPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    // without a login the server refuses every request: the start screen takes over
+    if (!this.store.hasLogin()) {
+      void this.nav.navigateForward('home');
+      return;
+    }
     this.helpWas = this.store.get(K.helpWas);
     this.md5uname = this.store.get(K.md5uname);
     this.pass = this.store.get(K.pass);
@@ -65,7 +74,7 @@ export class HelpPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.help.alleTexteSenden((e) => this.global.pE(e));
+    this.help.alleTexteSenden((e) => this.reporter.report(e));
   }
 
   bildAdresse(e: Hilfeeintrag): string {
@@ -78,38 +87,32 @@ export class HelpPage implements OnInit {
 
   async ladeSlides(): Promise<void> {
     void this.global.presentLoading(1000);
-    try {
-      this.feldHelp = await this.help.laden(this.helpWas);
-      this.aktiv = 0;
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const slides = await this.reporter.still(() => this.help.laden(this.helpWas));
+    if (!slides) return;
+    this.feldHelp = slides;
+    this.aktiv = 0;
   }
 
   saveText(nummer: number | string, text: string, index?: number): void {
     if (this.hideButtons !== 1) return;
     if (index !== undefined && this.feldHelp[index]) this.feldHelp[index][2] = text;
-    this.help.textMerken(nummer, text, (e) => this.global.pE(e));
+    this.help.textMerken(nummer, text, (e) => this.reporter.report(e));
   }
 
   async neuerSlide(): Promise<void> {
     if (this.hideButtons !== 1) return;
-    try {
+    await this.reporter.still(async () => {
       await this.help.neuerSlide(this.helpWas);
       await this.ladeSlides();
-    } catch (err) {
-      this.global.pE(err);
-    }
+    });
   }
 
   async delSlide(nummer: number | string): Promise<void> {
     if (this.hideButtons !== 1) return;
-    try {
+    await this.reporter.still(async () => {
       await this.help.delSlide(nummer);
       await this.ladeSlides();
-    } catch (err) {
-      this.global.pE(err);
-    }
+    });
   }
 
   async bildNeu(nummer: number | string, index: number): Promise<void> {
@@ -118,16 +121,12 @@ export class HelpPage implements OnInit {
     try {
       base64 = await this.camera.getPhoto({ source: 'album', quality: 50, allowEditing: true, width: 400, height: 400, result: 'base64' });
     } catch (err) {
-      if (!isCancelled(err)) this.global.pE(err);
+      if (!isCancelled(err)) this.reporter.report(err);
       return;
     }
     this.base64Image = 'data:image/jpeg;base64,' + base64;
-    try {
-      const name = await this.help.bildSpeichern(nummer, base64);
-      if (this.feldHelp[index]) this.feldHelp[index][1] = name;
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const name = await this.reporter.still(() => this.help.bildSpeichern(nummer, base64));
+    if (name !== undefined && this.feldHelp[index]) this.feldHelp[index][1] = name;
   }
 
   async videoNeu(nummer: number | string, index: number): Promise<void> {
@@ -136,7 +135,7 @@ export class HelpPage implements OnInit {
     try {
       path = await this.camera.pickVideo({ quality: 50, correctOrientation: true, allowEditing: true, width: 400 });
     } catch (err) {
-      if (!isCancelled(err)) this.global.pE(err);
+      if (!isCancelled(err)) this.reporter.report(err);
       return;
     }
     if (this.platform.name() === 'android' && !path.startsWith('file://')) path = 'file://' + path;
@@ -150,7 +149,7 @@ export class HelpPage implements OnInit {
     try {
       kopie = await this.files.copyInto(HELP_VIDEO_ORDNER, p.pfad, `${Date.now()}.${p.endung}`);
     } catch (err) {
-      this.global.pE(err);
+      this.reporter.report(err);
       await busy.close();
       return;
     }

@@ -9,6 +9,7 @@ import { BARCODE } from '../../../lib/device/barcode';
 import { CAMERA } from '../../../lib/device/camera';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { info } from '../../../lib/log';
 
 /** A scanned login word must be longer than this (UTF-16 units). */
@@ -31,6 +32,7 @@ export class HomePage implements OnInit {
   private readonly store = inject(StoreService);
   private readonly logins = inject(LoginService);
   private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
   private readonly nav = inject(NavController);
   private readonly scanner = inject(BARCODE);
   private readonly camera = inject(CAMERA);
@@ -115,16 +117,8 @@ export class HomePage implements OnInit {
   private async anmelden(timed: number, request: () => Promise<unknown>): Promise<void> {
     void this.global.presentLoading(timed);
     const busy = await this.dialogs.busy('Moment bitte...');
-    let answer: unknown;
-    try {
-      answer = await request();
-    } catch (err) {
-      await busy.close();
-      this.global.pE(err);
-      await this.global.presentAlert(FEHLER_HEADER, FEHLER_SUB, TEXT_VERBINDUNG);
-      return;
-    }
-    await busy.close();
+    const answer = await this.reporter.mitAlert(() => request().finally(() => busy.close()), FEHLER_HEADER, FEHLER_SUB, TEXT_VERBINDUNG);
+    if (answer === undefined) return;
     const verdict = this.logins.uebernehme(answer);
     if (verdict === 'ok') {
       await this.nav.navigateRoot('/meintag');

@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { mailAnsicht } from './mails';
 import { clearOverlays, naechste, setupTestBed } from '../../../testing/test-providers';
 import { MailsPageModule } from './mails.module';
@@ -16,10 +18,10 @@ const LISTE = [
   [4, 98, '2027-01-01 11:00:00', 'javascript:alert(1)', 'x', 'messagevoncoach', 'coach', ''],
 ];
 
-async function make(general: Record<string, string> = {}) {
-  await setupTestBed({ general: { uname: 'demo', ...general }, secure: { md5uname: 'dig', pass: 'pw' }, imports: [MailsPageModule] });
+async function make(general: Record<string, string> = {}, secure: Record<string, string> = { md5uname: 'dig', pass: 'pw' }) {
+  await setupTestBed({ general: { uname: 'demo', ...general }, secure, imports: [MailsPageModule] });
   const g = TestBed.inject(GlobalService);
-  const toasts = vi.spyOn(g, 'showToast').mockResolvedValue();
+  const toasts = vi.spyOn(TestBed.inject(DialogsService), 'toast').mockResolvedValue();
   const fixture = TestBed.createComponent(MailsPage);
   return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: g.store, g };
 }
@@ -115,5 +117,21 @@ describe('MailsPage', () => {
     await done;
     expect(toasts).toHaveBeenCalledWith('Die neue Mail konnte nicht gespeichert werden!', 2000);
     expect([page.mailneu, store.get('mailzwischenspeicher')]).toEqual(['Wichtig', 'Wichtig']);
+  });
+});
+
+describe('MailsPage without a login', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['only the digest', { md5uname: 'dig' }],
+    ['a password stored as "undefined"', { md5uname: 'dig', pass: 'undefined' }],
+  ])('(%s) goes to the start screen and sends nothing', async (_n, secure) => {
+    const { page, http } = await make({ speichermails: JSON.stringify(LISTE) }, secure);
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(forward.mock.calls).toEqual([['home']]);
+    expect(page.ansicht).toEqual([]);
+    http.expectNone(() => true);
   });
 });

@@ -12,6 +12,12 @@ import { MAILART_COACH } from '../../../lib/records';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+
+const TEXT_LADEN_FEHLER = 'Die Mails konnten nicht gelanden werden!';
+const TEXT_SENDEN_FEHLER = 'Die neue Mail konnte nicht gespeichert werden!';
+const TEXT_ABZEICHNEN_FEHLER = 'Die Mail konnte nicht als gelesen abgezeichnet werden!';
+const TEXT_LEERE_MAIL = 'Eine leere Mail wird nicht versendet!';
 
 @Component({
   selector: 'app-mails',
@@ -24,6 +30,7 @@ export class MailsPage {
   private readonly mails = inject(MailService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
   private readonly nav = inject(NavController);
   private readonly reloader = inject(APP_RELOADER);
 
@@ -33,6 +40,8 @@ export class MailsPage {
   isOpen = false;
   md5uname = this.store.get(K.md5uname);
   pass = this.store.get(K.pass);
+  /** Read on each entry; without a login the page sends nothing and the start screen takes over. */
+  private angemeldet = this.store.hasLogin();
   readonly bilderPfad = serverRoot(this.global.serverpfad) + 'images/';
 
   constructor() {
@@ -49,6 +58,11 @@ export class MailsPage {
   }
 
   ionViewWillEnter(): void {
+    this.angemeldet = this.store.hasLogin();
+    if (!this.angemeldet) {
+      void this.nav.navigateForward('home');
+      return;
+    }
     const entwurf = this.mails.entwurf();
     if (entwurf) this.mailneu = entwurf;
     const cache = this.mails.gespeichert();
@@ -56,16 +70,13 @@ export class MailsPage {
   }
 
   ionViewDidEnter(): void {
+    if (!this.angemeldet) return;
     void this.ladeNachrichten();
   }
 
   async ladeNachrichten(): Promise<void> {
-    try {
-      this.zeige(await this.mails.laden());
-    } catch (err) {
-      this.global.pE(err);
-      void this.global.showToast('Die Mails konnten nicht gelanden werden!', 2500);
-    }
+    const liste = await this.reporter.mitToast(() => this.mails.laden(), TEXT_LADEN_FEHLER, 2500);
+    if (liste) this.zeige(liste);
   }
 
   openOderNicht(): void {
@@ -78,23 +89,16 @@ export class MailsPage {
 
   async speichereneuemail(): Promise<void> {
     if (!this.mailneu) {
-      void this.global.showToast('Eine leere Mail wird nicht versendet!', 2000);
+      void this.global.showToast(TEXT_LEERE_MAIL, 2000);
       return;
     }
     const text = this.mailneu;
     this.isOpen = false;
     const busy = await this.dialogs.busy('Moment bitte! Die Daten werden geladen...');
-    try {
-      const liste = await this.mails.senden(text);
-      await busy.close();
-      this.zeige(liste);
-      this.mailneu = '';
-    } catch (err) {
-      this.global.pE(err);
-      await busy.close();
-      void this.global.showToast('Die neue Mail konnte nicht gespeichert werden!', 2000);
-      return;
-    }
+    const liste = await this.reporter.mitToast(() => this.mails.senden(text).finally(() => busy.close()), TEXT_SENDEN_FEHLER, 2000);
+    if (!liste) return;
+    this.zeige(liste);
+    this.mailneu = '';
     await this.ladeNachrichten();
   }
 
@@ -104,13 +108,8 @@ export class MailsPage {
     const raw = this.items[index];
     if (Array.isArray(raw)) raw[4] = neu;
     this.ansicht = mailAnsicht(this.items);
-    try {
-      await this.mails.abzeichnen(neu, ref);
-    } catch (err) {
-      this.global.pE(err);
-      void this.global.showToast('Die Mail konnte nicht als gelesen abgezeichnet werden!', 2500);
-      return;
-    }
+    const antwort = await this.reporter.mitToast(() => this.mails.abzeichnen(neu, ref), TEXT_ABZEICHNEN_FEHLER, 2500);
+    if (antwort === undefined) return;
     await this.ladeNachrichten();
   }
 

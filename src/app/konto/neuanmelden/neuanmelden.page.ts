@@ -4,9 +4,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { LoginService } from '../login';
 import { SignupService, pruefeNeuanmeldung } from '../signup';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 
+const ACHTUNG = 'Achtung!';
+const SCHIEF_GELAUFEN = 'Da ist etwas schief gelaufen...';
+const TEXT_VERBINDUNG = 'Besteht aktuell eine ausreichende Internetverbindung?';
+const TEXT_BELEGT = 'Diesen Benutzernamen gibt es schon! Wähle bitte einen anderen Benutzernamen aus.';
+const TEXT_UNBRAUCHBAR = 'Der Account konnte nicht angelegt werden. Bitte versuche es später noch einmal.';
 const TEXT_LOGIN_FEHLER =
   'Beim Login ist ein Fehler aufgetreten. Dein Passwort wurde dir per E-Mail zugesendet. Logge dich neu mit Benutzername und Passwort ein.';
+/** The indicator that covers the screen while a sign-up runs. */
+const TEXT_NEUANMELDUNG_LAEUFT = 'Moment bitte...';
 
 @Component({
   selector: 'app-neuanmelden',
@@ -20,6 +29,8 @@ export class NeuanmeldenPage implements OnInit {
   private readonly logins = inject(LoginService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
 
   readonly kontaktseite = 'https://www.veltrano.de/kontakt';
 
@@ -29,23 +40,23 @@ export class NeuanmeldenPage implements OnInit {
   newDatenschutz = false;
   ausgabeAgb = '';
   ausgabeDatenschutz = '';
+  /** From the tap on "ok" until the account request and the automatic login have ended. */
+  private anmeldungLaeuft = false;
 
   ngOnInit(): void {
     void this.holeAgb();
   }
 
   async holeAgb(): Promise<void> {
-    try {
-      const t = await this.signup.holeAgb();
-      this.ausgabeAgb = t.agb;
-      this.ausgabeDatenschutz = t.datenschutz;
-    } catch (err) {
-      // the screen does not show the texts; a failure leaves them empty
-      this.global.pE(err);
-    }
+    // the screen does not show the texts; a failure leaves them empty
+    const t = await this.reporter.still(() => this.signup.holeAgb());
+    if (!t) return;
+    this.ausgabeAgb = t.agb;
+    this.ausgabeDatenschutz = t.datenschutz;
   }
 
   async neuanmelden(): Promise<void> {
+    if (this.anmeldungLaeuft) return;
     const fehler = pruefeNeuanmeldung({
       uname: this.newUname ?? '',
       email: this.newEmail ?? '',
@@ -53,7 +64,7 @@ export class NeuanmeldenPage implements OnInit {
       datenschutz: this.newDatenschutz,
     });
     if (fehler) {
-      await this.global.presentAlert('Achtung!', '', fehler);
+      await this.global.presentAlert(ACHTUNG, '', fehler);
       return;
     }
     await this.confirmausgabe();
@@ -71,33 +82,36 @@ export class NeuanmeldenPage implements OnInit {
     await a.present();
   }
 
+  /**
+   * Makes the account. While it runs an indicator covers the screen and a
+   * second call sends nothing: a second request for the same name would be
+   * answered "taken" and its alert would cover the page the first one opened.
+   */
   async doNeuanlegen(): Promise<void> {
-    let ergebnis;
+    if (this.anmeldungLaeuft) return;
+    this.anmeldungLaeuft = true;
     try {
-      ergebnis = await this.signup.neuanlegen(this.newUname, this.newEmail);
-    } catch (err) {
-      this.global.pE(err);
-      await this.global.presentAlert(
-        'Achtung!',
-        'Da ist etwas schief gelaufen...',
-        'Besteht aktuell eine ausreichende Internetverbindung?',
-      );
-      return;
+      await this.neuanlegen();
+    } finally {
+      this.anmeldungLaeuft = false;
     }
+  }
+
+  private async neuanlegen(): Promise<void> {
+    const busy = await this.dialogs.busy(TEXT_NEUANMELDUNG_LAEUFT);
+    const ergebnis = await this.reporter.mitAlert(
+      () => this.signup.neuanlegen(this.newUname, this.newEmail).finally(() => busy.close()),
+      ACHTUNG,
+      SCHIEF_GELAUFEN,
+      TEXT_VERBINDUNG,
+    );
+    if (!ergebnis) return;
     if (ergebnis.art === 'belegt') {
-      await this.global.presentAlert(
-        'Achtung!',
-        '',
-        'Diesen Benutzernamen gibt es schon! Wähle bitte einen anderen Benutzernamen aus.',
-      );
+      await this.global.presentAlert(ACHTUNG, '', TEXT_BELEGT);
       return;
     }
     if (ergebnis.art === 'unbrauchbar') {
-      await this.global.presentAlert(
-        'Achtung!',
-        'Da ist etwas schief gelaufen...',
-        'Der Account konnte nicht angelegt werden. Bitte versuche es später noch einmal.',
-      );
+      await this.global.presentAlert(ACHTUNG, SCHIEF_GELAUFEN, TEXT_UNBRAUCHBAR);
       return;
     }
     await this.login(this.newUname, ergebnis.passwort);
@@ -105,16 +119,10 @@ export class NeuanmeldenPage implements OnInit {
 
   async login(login_uname: string, login_password: string): Promise<void> {
     void this.global.presentLoading(500);
-    let answer: unknown;
-    try {
-      answer = await this.logins.checkLogin(login_uname, login_password);
-    } catch (err) {
-      this.global.pE(err);
-      await this.global.presentAlert('Achtung!', '', TEXT_LOGIN_FEHLER);
-      return;
-    }
+    const answer = await this.reporter.mitAlert(() => this.logins.checkLogin(login_uname, login_password), ACHTUNG, '', TEXT_LOGIN_FEHLER);
+    if (answer === undefined) return;
     if (this.logins.uebernehme(answer) !== 'ok') {
-      await this.global.presentAlert('Achtung!', '', TEXT_LOGIN_FEHLER);
+      await this.global.presentAlert(ACHTUNG, '', TEXT_LOGIN_FEHLER);
       return;
     }
     await this.nav.navigateRoot('/fixplan');

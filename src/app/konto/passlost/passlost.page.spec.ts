@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalService } from '../../../global.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { setupTestBed } from '../../../testing/test-providers';
 import { PasslostPageModule } from './passlost.module';
 import { PasslostPage } from './passlost.page';
@@ -11,7 +11,7 @@ const NICHT_GEFUNDEN =
 
 async function make() {
   await setupTestBed({ imports: [PasslostPageModule] });
-  const alerts = vi.spyOn(TestBed.inject(GlobalService), 'presentAlert').mockResolvedValue();
+  const alerts = vi.spyOn(TestBed.inject(DialogsService), 'alert').mockResolvedValue();
   const page = TestBed.createComponent(PasslostPage).componentInstance;
   page.inputUname = 'demo';
   page.inputEmail = 'd@x.de';

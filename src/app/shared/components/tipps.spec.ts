@@ -7,7 +7,6 @@ import { ZWEI_TAGE_MS, pruefeTippgate } from './tipps';
 import { tourSchritte } from './touren';
 import { StoreService } from '../../../lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
-import { warte } from '../../../testing/modal-helpers';
 import { WalkthroughService } from './walkthrough.service';
 import { InfoComponent } from './info/info.component';
 import { InfodeskComponent } from './infodesk/infodesk.component';
@@ -16,6 +15,7 @@ import { SharedModule } from '../shared.module';
 afterEach(() => {
   clearOverlays();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const JETZT = Date.parse('2026-05-10T12:00:00.000Z');
@@ -50,10 +50,16 @@ async function feed(firstVisit?: string) {
     secure: { md5uname: 'abc', pass: 'pw' },
   });
   const http = TestBed.inject(HttpTestingController);
+  const laden = vi.spyOn(InfodeskComponent.prototype, 'ladeTipps');
   const f = TestBed.createComponent(InfodeskComponent);
   f.autoDetectChanges();
-  return { f, http, store: TestBed.inject(StoreService) };
+  /** The latest list load, to await once its answer is flushed. */
+  const geladen = () => laden.mock.results.at(-1)!.value as Promise<void>;
+  return { f, http, store: TestBed.inject(StoreService), geladen };
 }
+
+/** The one pending request the test names, once it has been sent. */
+const gesendet = (http: HttpTestingController, endpoint: string) => vi.waitFor(() => http.expectOne((r) => r.url.includes(endpoint)));
 
 const alt = new Date(Date.now() - 3 * 86_400_000).toISOString();
 
@@ -73,12 +79,12 @@ describe('tips feed', () => {
   });
 
   it('past two days: shows one card per tip with sanitised markup, buttons and the knowledge-base button', async () => {
-    const { f, http } = await feed(alt);
+    const { f, http, geladen } = await feed(alt);
     http.expectOne((r) => r.url.includes('supabaseTippsErstellen.php')).flush('[]');
     const liste = http.expectOne((r) => r.url.includes('supabaseTipps.php'));
     expect(liste.request.url).toMatch(/\?hash=abc&id=pw&appversion=3\.2\.4&zu=/);
     liste.flush(JSON.stringify([TIPP, [8, 'nur Text', '09:00', '', [], '', '']]));
-    await warte();
+    await geladen();
     f.detectChanges();
     const karten = f.nativeElement.querySelectorAll('ion-card');
     expect(karten.length).toBe(2);
@@ -93,17 +99,17 @@ describe('tips feed', () => {
   });
 
   it.each([['{"a":1}'], ['"text"'], ['null']])('an answer %s that is no list shows no card and throws nothing', async (antwort) => {
-    const { f, http } = await feed(alt);
+    const { f, http, geladen } = await feed(alt);
     http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(antwort);
-    await warte();
+    await geladen();
     f.detectChanges();
     expect(f.nativeElement.querySelectorAll('ion-card').length).toBe(0);
   });
 
   it('answering: "nein" sends nothing; "ja" marks the tip and reloads the list', async () => {
-    const { f, http } = await feed(alt);
+    const { f, http, geladen } = await feed(alt);
     http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));
-    await warte();
+    await geladen();
     const c = f.componentInstance;
     let lauf = c.abzeichnenTipps('7', '2', 'Später');
     let alert = await overlayPresented('ion-alert');
@@ -119,18 +125,20 @@ describe('tips feed', () => {
     alert = await overlayPresented('ion-alert');
     buttons = Array.from(alert.querySelectorAll<HTMLElement>('button.alert-button'));
     buttons[1].click();
-    await warte();
-    const mark = http.expectOne((r) => r.url.includes('supabaseTippAbzeichnen.php'));
+    const mark = await gesendet(http, 'supabaseTippAbzeichnen.php');
     expect(mark.request.url).toMatch(/\?hash=abc&id=pw&tipp=7&wert=2$/);
     mark.flush('[]');
-    await warte();
-    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush('[]');
+    (await gesendet(http, 'supabaseTipps.php')).flush('[]');
     await lauf;
     expect(c.tipps).toEqual([]);
   });
 
-  it('without a stored login the feed sends nothing', async () => {
-    await setupTestBed({ imports: [SharedModule], general: { firstVisit: alt } });
+  it.each([
+    ['nothing stored', {}],
+    ['only the digest', { md5uname: 'abc' }],
+    ['a password stored as "undefined"', { md5uname: 'abc', pass: 'undefined' }],
+  ])('without a stored login (%s) the feed sends nothing', async (_n, secure) => {
+    await setupTestBed({ imports: [SharedModule], general: { firstVisit: alt }, secure });
     const f = TestBed.createComponent(InfodeskComponent);
     f.autoDetectChanges();
     TestBed.inject(HttpTestingController).expectNone(() => true);
@@ -138,12 +146,12 @@ describe('tips feed', () => {
   });
 
   it('a failed list request keeps the held list', async () => {
-    const { f, http } = await feed(alt);
+    const { f, http, geladen } = await feed(alt);
     http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));
-    await warte();
+    await geladen();
     f.componentInstance.updateData();
     http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush('x', { status: 500, statusText: 'err' });
-    await warte();
+    await geladen();
     expect(f.componentInstance.tipps.length).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ import { pruefeTippgate } from '../tipps';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { DialogsService } from '../../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../../lib/ui/failure-reporter.service';
 
 /** The tips and notices the coaching server holds for the athlete, one card per tip. */
 @Component({
@@ -20,14 +21,17 @@ export class InfodeskComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
 
   tipps: TippeintragFelder[] = [];
-  private hash: string | null = null;
-  private pass: string | null = null;
+  /** The identity pair as it stood when the feed started, under the tip requests' key. */
+  private identitaet: QueryParam[] = [];
+  /** Without a stored login there is nobody to ask for: the feed stays empty and sends nothing. */
+  private angemeldet = false;
 
   ngOnInit(): void {
-    this.hash = this.store.get(K.md5uname);
-    this.pass = this.store.get(K.pass);
+    this.angemeldet = this.store.hasLogin();
+    this.identitaet = this.api.identity('hash');
     void this.setzeTipps();
     this.tipps = [];
     this.checkFirstVisit();
@@ -46,40 +50,20 @@ export class InfodeskComponent implements OnInit {
     else if (gate === 'offen') void this.ladeTipps();
   }
 
-  private identitaet(): QueryParam[] {
-    return [
-      ['hash', this.hash],
-      ['id', this.pass],
-    ];
-  }
-
   /** What both tip requests carry: the identity, the app version and a cache-bust. */
   private tippAnfrage(): QueryParam[] {
-    return [...this.identitaet(), ['appversion', this.global.appVersion], this.api.bust('zu')];
-  }
-
-  /** Without a stored login there is nobody to ask for: the feed stays empty and sends nothing. */
-  private get angemeldet(): boolean {
-    return !!this.hash && !!this.pass;
+    return [...this.identitaet, ['appversion', this.global.appVersion], this.api.bust('zu')];
   }
 
   async ladeTipps(): Promise<void> {
     if (!this.angemeldet) return;
-    try {
-      const antwort = await this.api.get('supabaseTipps.php', this.tippAnfrage());
-      this.tipps = readTippliste(antwort);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const antwort = await this.reporter.still(() => this.api.get('supabaseTipps.php', this.tippAnfrage()));
+    if (antwort !== undefined) this.tipps = readTippliste(antwort);
   }
 
   async setzeTipps(): Promise<void> {
     if (!this.angemeldet) return;
-    try {
-      await this.api.get('supabaseTippsErstellen.php', this.tippAnfrage());
-    } catch (err) {
-      this.global.pE(err);
-    }
+    await this.reporter.still(() => this.api.get('supabaseTippsErstellen.php', this.tippAnfrage()));
   }
 
   async abzeichnenTipps(tipp: string, wert: string, buttontext: string): Promise<void> {
@@ -90,26 +74,15 @@ export class InfodeskComponent implements OnInit {
       this.global.t('ja') ?? 'ja',
     );
     if (!ja) return;
-    try {
-      await this.api.get('supabaseTippAbzeichnen.php', [...this.identitaet(), ['tipp', tipp], ['wert', wert]]);
-    } catch (err) {
-      this.global.pE(err);
-      return;
-    }
+    const antwort = await this.reporter.still(() => this.api.get('supabaseTippAbzeichnen.php', [...this.identitaet, ['tipp', tipp], ['wert', wert]]));
+    if (antwort === undefined) return;
     await this.ladeTipps();
   }
 
   /** Loads the messages into `speichermails`; no control calls it. */
   async ladeNachrichten(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabaseMailsVideos.php', [
-        ['uname', this.hash],
-        ['id', this.pass],
-      ]);
-      if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.speichermails, antwort);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const antwort = await this.reporter.still(() => this.api.get('supabaseMailsVideos.php', this.api.identity('uname')));
+    if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.speichermails, antwort);
   }
 
   wissensdatenbank(): Promise<void> {
