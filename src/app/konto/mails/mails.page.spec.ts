@@ -6,6 +6,7 @@ import { mailAnsicht } from './mails';
 import { clearOverlays, naechste, setupTestBed } from '../../../testing/test-providers';
 import { MailsPageModule } from './mails.module';
 import { MailsPage } from './mails.page';
+import { StoreService } from '../../../lib/storage/store.service';
 
 afterEach(() => clearOverlays());
 
@@ -21,7 +22,7 @@ async function make(general: Record<string, string> = {}) {
   const g = TestBed.inject(GlobalService);
   const toasts = vi.spyOn(g, 'showToast').mockResolvedValue();
   const fixture = TestBed.createComponent(MailsPage);
-  return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: g.store, g };
+  return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: TestBed.inject(StoreService), g };
 }
 
 
