@@ -22,7 +22,7 @@ import { VideoPlaybackService } from './app/shared/services/video-playback.servi
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
-  /** The request form; kept here while the day view still sends its requests through it. */
+  /** The request form; kept here while the day view and the start screen still send requests through it. */
   readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
