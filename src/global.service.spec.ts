@@ -1,8 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalService, MEDIA_FOLDER_NAME } from './global.service';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
+import { GlobalService } from './global.service';
+import { DeviceError } from './lib/device/device-error';
+import { FakePosition, POSITION } from './lib/device/position';
 import { ApiService } from './lib/http/api.service';
+import { StoreService } from './lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from './testing/test-providers';
 
 afterEach(() => clearOverlays());
@@ -11,8 +15,7 @@ describe('GlobalService start-up and failures', () => {
   it('creates the video folder once and leaves it alone later', async () => {
     const w = await setupTestBed();
     TestBed.inject(GlobalService);
-    await new Promise((r) => setTimeout(r, 0));
-    expect([...w.files.dirs]).toEqual([MEDIA_FOLDER_NAME]);
+    await vi.waitFor(() => expect([...w.files.dirs]).toEqual([MEDIA_FOLDER_NAME]));
     expect(await w.files.ensureDir(MEDIA_FOLDER_NAME)).toBe('found');
   });
 
@@ -76,7 +79,7 @@ describe('GlobalService dialogs and video', () => {
     const g = TestBed.inject(GlobalService);
     await g.presentVideo('https://media.example/v.mp4');
     await overlayPresented('ion-modal');
-    await g.store.flush();
+    await TestBed.inject(StoreService).flush();
     expect(w.general.data.get('quelle1')).toBe('https://media.example/v.mp4');
   });
 });
@@ -96,5 +99,35 @@ describe('GlobalService tables and formatters', () => {
     expect(g.calcBmiOptimal('1', 25)).toEqual([20, 25]);
     expect(g.datumHeute()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(() => g.deltaDays('2024-01-01', new Date())).toThrow('Parameter must be an instance of Date!');
+  });
+});
+
+describe('GlobalService forwards', () => {
+  it('hands back the position or the platform failure, and counts the stored text into the store', async () => {
+    const w = await setupTestBed({ general: { uname: 'demo' }, secure: { pass: 'pw' } });
+    const g = TestBed.inject(GlobalService);
+    await expect(g.getCurrentPosition()).resolves.toMatchObject({ latitude: expect.any(Number) });
+    (TestBed.inject(POSITION) as FakePosition).next = new Error('denied');
+    await expect(g.getCurrentPosition()).rejects.toBeInstanceOf(DeviceError);
+    await g.getAllLocalstorage();
+    const summe = [...w.general.data.values(), ...w.secure.data.values()].reduce((n, v) => n + v.length, 0);
+    expect(TestBed.inject(StoreService).speicherbedarf).toBe(summe);
+    expect(summe).toBeGreaterThan(0);
+  });
+
+  it('the sport tables return the text stored before the call and report a failure to a debug account', async () => {
+    const w = await setupTestBed({ general: { uname: 'debugcoach', trainingsmittel: '["","Alt"]' } });
+    const g = TestBed.inject(GlobalService);
+    expect(g.ladeTrainingsmittel()).toBe('["","Alt"]');
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush('x', { status: 500, statusText: 'Server Error' });
+    await vi.waitFor(() => expect(w.reloader.alerts).toHaveLength(1));
+  });
+
+  it('reads the text table under the language in use', async () => {
+    await setupTestBed();
+    const g = TestBed.inject(GlobalService);
+    expect(g.as).toBe('de');
+    expect(g.t('ja')).toBe(g.sprache['de']['ja']);
+    expect(g.t('gibtEsNicht')).toBeUndefined();
   });
 });

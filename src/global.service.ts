@@ -1,29 +1,20 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, inject } from '@angular/core';
 import { environment } from './environments/environment';
-import { APP_RELOADER } from './lib/device/app-reload';
-import { FILES } from './lib/device/files';
-import { PLATFORM_INFO } from './lib/device/platform';
-import { VIDEO_PLAYER } from './lib/device/video-player';
 import { ApiService } from './lib/http/api.service';
-import { K } from './lib/storage/keys';
-import { StoreService } from './lib/storage/store.service';
-import { SPRACHE } from './lib/text/sprache';
-import { DialogsService } from './lib/ui/dialogs.service';
-import { FailureReporter } from './lib/ui/failure-reporter.service';
 import * as F from './lib/format';
 import { UserRecordService } from './lib/user/user-record.service';
 import { MonthPlanService } from './lib/plan/month-plan.service';
-import { monatsCacheKey } from './lib/plan/month-cache';
 import { SharedListsService } from './lib/lists/shared-lists.service';
 import { DayActionsService } from './lib/day-actions/day-actions.service';
-import { HelpVideoService, MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
 import { POSITION, Position } from './lib/device/position';
-import { PREFERENCES_BACKEND, SECURE_BACKEND } from './lib/storage/backend';
-import { NavController } from '@ionic/angular/nav-controller';
-import { info, warn } from './lib/log';
-
-export { MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
+import { StoreService } from './lib/storage/store.service';
+import { DialogsService } from './lib/ui/dialogs.service';
+import { FailureReporter } from './lib/ui/failure-reporter.service';
+import { NavigationShortcuts } from './lib/ui/navigation-shortcuts.service';
+import { TextService } from './lib/ui/text.service';
+import { HelpVideoService } from './app/shared/services/help-video.service';
+import { ModalOpenerService } from './app/shared/services/modal-opener.service';
+import { VideoPlaybackService } from './app/shared/services/video-playback.service';
 
 /**
  * The one shared service every page receives as `global`. It keeps the
@@ -31,26 +22,21 @@ export { MEDIA_FOLDER_NAME } from './app/shared/services/help-video.service';
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
+  /** The request form; kept here while the day view and the start screen still send requests through it. */
   readonly api = inject(ApiService);
-  readonly store = inject(StoreService);
+  private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly modals = inject(ModalController);
-  private readonly platform = inject(PLATFORM_INFO);
-  private readonly files = inject(FILES);
-  private readonly player = inject(VIDEO_PLAYER);
-  private readonly reloader = inject(APP_RELOADER);
   private readonly reporter = inject(FailureReporter);
+  private readonly texts = inject(TextService);
   private readonly userRecord = inject(UserRecordService);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly lists = inject(SharedListsService);
   private readonly dayActions = inject(DayActionsService);
   private readonly helpVideos = inject(HelpVideoService);
-  private readonly nav = inject(NavController);
+  private readonly opener = inject(ModalOpenerService);
+  private readonly playback = inject(VideoPlaybackService);
+  private readonly shortcuts = inject(NavigationShortcuts);
   private readonly position = inject(POSITION);
-  private readonly generalBackend = inject(PREFERENCES_BACKEND);
-  private readonly secureBackend = inject(SECURE_BACKEND);
-  /** Sum of the lengths of all stored values, as `getAllLocalstorage` last counted it. */
-  speicherbedarf = 0;
 
   // ---- settings ----
   readonly appVersion = '3.2.4';
@@ -69,8 +55,8 @@ export class GlobalService {
   readonly fsUrl = environment.fsUrl;
   readonly debugNutzer: readonly string[] = environment.debugNutzer;
   readonly helpNutzer: readonly string[] = environment.helpNutzer;
-  readonly as = 'de';
-  readonly sprache = SPRACHE;
+  readonly as = this.texts.as;
+  readonly sprache = this.texts.sprache;
   wetterdaten: unknown[] = [];
   wetterHeuteMain = '';
 
@@ -104,23 +90,12 @@ export class GlobalService {
   readonly trainingsmittel_individual = F.trainingsmittel_individual;
 
   constructor() {
-    void this.prepareMediaFolder();
+    void this.helpVideos.prepareMediaFolder();
   }
 
-  /** Start-up: make sure the video folder exists; any failure is ignored. */
-  private async prepareMediaFolder(): Promise<void> {
-    try {
-      await this.platform.ready();
-      await this.files.ensureDir(MEDIA_FOLDER_NAME);
-    } catch (err) {
-      warn('media folder not prepared', err);
-    }
-  }
-
-  /** The text of a key under the language in use, or undefined. */
+  /** The text of a key under the language in use, or undefined; kept here while pages read it through the facade. */
   t(key: string): string | undefined {
-    const table = this.sprache[this.as];
-    return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    return this.texts.t(key);
   }
 
   // ---- formatters (durations and speeds) ----
@@ -238,10 +213,6 @@ export class GlobalService {
   set itemsMonat(liste: unknown[]) {
     this.monthPlan.items = liste;
   }
-  /** The cache key of a month ("2027-1-timeline.txt"); undefined for no month. */
-  monatsCacheKey(jahr: unknown, monat: unknown): string | undefined {
-    return monatsCacheKey(jahr, monat);
-  }
   ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
     return this.monthPlan.ladeTrainingMonat(monat, jahr);
   }
@@ -264,8 +235,8 @@ export class GlobalService {
     this.monthPlan.cleanLocalstorage(jahr);
   }
   /** Called after body-value and nutrition saves; sends and stores nothing. */
-  supabaseEditTrainingTag(_feld: string, _wert: unknown): void {
-    // the server takes these values from the pages' own saves
+  supabaseEditTrainingTag(feld: string, wert: unknown): void {
+    this.monthPlan.supabaseEditTrainingTag(feld, wert);
   }
 
   // ---- shared lists ----
@@ -274,10 +245,10 @@ export class GlobalService {
    * before the call ("[]" on the very first start).
    */
   ladeTrainingsmittel(): string {
-    return this.lists.ladeTrainingsmittel((e) => this.pE(e)).vorher;
+    return this.lists.ladeTrainingsmittel().vorher;
   }
   ladeWettkaempfe(): Promise<void> {
-    return this.lists.ladeWettkaempfe((e) => this.pE(e));
+    return this.lists.ladeWettkaempfe();
   }
   getNewMails(): Promise<void> {
     return this.lists.getNewMails();
@@ -296,7 +267,7 @@ export class GlobalService {
     return this.lists.createChallenges();
   }
   getFatSecretMonth(): Promise<void> {
-    return this.lists.getFatSecretMonth((t) => this.reloader.systemAlert(t), (e) => this.pE(e));
+    return this.lists.getFatSecretMonth();
   }
   holeStream(): Promise<void> {
     return this.lists.holeStream();
@@ -327,10 +298,10 @@ export class GlobalService {
   // ---- help videos and modal openers ----
   /** Help videos are switched off, whatever the stored switch says. */
   hilfeVideos(): string {
-    return '0';
+    return this.helpVideos.hilfeVideos();
   }
   showHelpVideo(name: string): Promise<void> {
-    return this.helpVideos.showHelpVideo(name, (url) => this.presentVideo(url));
+    return this.helpVideos.showHelpVideo(name);
   }
   takeVideoGalery(): Promise<void> {
     return this.helpVideos.takeVideoGalery();
@@ -338,92 +309,56 @@ export class GlobalService {
   copyFileToLocalDir(adresse: string): Promise<boolean> {
     return this.helpVideos.copyFileToLocalDir(adresse);
   }
-  async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
-    const { RezeptdetailsPage } = await import('./app/ernaehrung/rezeptdetails/rezeptdetails.page');
-    await this.zeigeModal(RezeptdetailsPage, { rezeptNummer });
+  showRezeptDetails(rezeptNummer: unknown): Promise<void> {
+    return this.opener.showRezeptDetails(rezeptNummer);
   }
-  async wissensdatenbank(): Promise<void> {
-    const { WissenPage } = await import('./app/shared/modals/wissen/wissen.page');
-    await this.zeigeModal(WissenPage, { value: 0 });
+  wissensdatenbank(): Promise<void> {
+    return this.opener.wissensdatenbank();
   }
-  async presentIframe(link: string): Promise<void> {
-    const { IframePage } = await import('./app/shared/modals/iframe/iframe.page');
-    await this.zeigeModal(IframePage, { link });
-  }
-  /** Presents a page as a modal with the given inputs. */
-  private async zeigeModal(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
-    const modal = await this.modals.create({ component, componentProps });
-    await modal.present();
+  presentIframe(link: string): Promise<void> {
+    return this.opener.presentIframe(link);
   }
   navigateToSettings(): Promise<boolean> {
-    return this.nav.navigateForward('einstellungen');
+    return this.shortcuts.navigateToSettings();
   }
   showTour(was: string): Promise<boolean> {
-    this.store.set(K.helpWas, was);
-    return this.nav.navigateForward('help');
+    return this.shortcuts.showTour(was);
   }
   /** The device's position, or the platform's failure (a `DeviceError`). */
   getCurrentPosition(): Promise<Position> {
     return this.position.current();
   }
-  /** Counts the stored text and keeps the sum to itself. */
-  async getAllLocalstorage(): Promise<void> {
-    const [g, s] = await Promise.all([this.generalBackend.readAll(), this.secureBackend.readAll()]);
-    this.speicherbedarf = [...Object.values(g), ...Object.values(s)].reduce((n, v) => n + v.length, 0);
+  /** Counts the stored text; the sum stays with the store. */
+  getAllLocalstorage(): Promise<void> {
+    return this.store.zaehleSpeicherbedarf();
   }
 
   // ---- dialogs ----
   showToast(message: string, duration = 2000): Promise<void> {
     return this.dialogs.toast(message, duration);
   }
-
   presentAlert(header: string, subHeader: string, message: string): Promise<void> {
     return this.dialogs.alert(header, subHeader, message);
   }
-
   presentLoading(duration: number): Promise<void> {
     return this.dialogs.loadingFor(duration);
   }
-
   /** Shows a request failure, password masked, to debug accounts only. */
   pE(err: unknown): void {
     this.reporter.report(err);
   }
 
   // ---- video playback ----
-  async presentVideo(url: string): Promise<void> {
-    await this.platform.ready();
-    switch (this.platform.name()) {
-      case 'ios':
-        try {
-          await this.player.playStream(url);
-          info('video played');
-        } catch {
-          info('video streaming failed');
-        }
-        return;
-      case 'android':
-        return this.playAndroid(url);
-      case 'web':
-        this.player.openWindow(url);
-        return;
-    }
+  presentVideo(url: string): Promise<void> {
+    return this.playback.presentVideo(url);
   }
-
-  async playAndroid(url: string): Promise<void> {
-    this.store.set(K.quelle1, url);
-    const { VideoPage } = await import('./app/shared/modals/video/video.page');
-    await this.zeigeModal(VideoPage, { videoServer: url });
+  playAndroid(url: string): Promise<void> {
+    return this.opener.playAndroid(url);
   }
-
-  async presentYoutube(id: string): Promise<void> {
-    await this.platform.ready();
-    if (this.platform.isNative()) await this.player.playYoutube(id);
+  presentYoutube(id: string): Promise<void> {
+    return this.playback.presentYoutube(id);
   }
-
-  async playYoutubeAndroid(id: string): Promise<void> {
-    this.store.remove(K.quelle1);
-    const { VideoPage } = await import('./app/shared/modals/video/video.page');
-    await this.zeigeModal(VideoPage, { video: id });
+  playYoutubeAndroid(id: string): Promise<void> {
+    return this.opener.playYoutubeAndroid(id);
   }
 }

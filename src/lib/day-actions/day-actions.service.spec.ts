@@ -2,14 +2,16 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalService } from '../../global.service';
 import { datumVonHeutePlusTage, datumHeute } from '../format/dates';
 import { StoreService } from '../storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../testing/test-providers';
+import { DayActionsService } from './day-actions.service';
 
 afterEach(() => clearOverlays());
 
-const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+/** A short real pause, only where a test shows that something does not happen. */
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const WARTEN = { timeout: 1000, interval: 5 };
 
 async function world(general: Record<string, string> = {}) {
   const w = await setupTestBed({ general, secure: { md5uname: 'h', pass: 'p' } });
@@ -17,7 +19,7 @@ async function world(general: Record<string, string> = {}) {
   const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
   return {
     w, forward,
-    g: TestBed.inject(GlobalService),
+    g: TestBed.inject(DayActionsService),
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(StoreService),
   };
@@ -60,28 +62,26 @@ describe('day action sheet', () => {
     const [, grund, ern] = (await sheet()).buttons as Knopf[];
     ern.handler();
     grund.handler();
-    await tick();
+    await vi.waitFor(() => expect(forward).toHaveBeenCalledTimes(2), WARTEN);
     expect(store.get('datumErnaehrung')).toBe(gestern);
     expect(forward.mock.calls.map((c) => c[0])).toEqual(['ernaehrung', 'grunddaten']);
   });
 });
 
-async function req(http: HttpTestingController, teil: string): Promise<TestRequest> {
-  for (let i = 0; i < 200; i++) {
-    const m = http.match((r) => r.url.includes(teil));
-    if (m[0]) return m[0];
-    await tick(5);
-  }
-  throw new Error(`no request to ${teil}`);
+function req(http: HttpTestingController, teil: string): Promise<TestRequest> {
+  return vi.waitFor(() => {
+    const [r] = http.match((x) => x.url.includes(teil));
+    if (!r) throw new Error(`no request to ${teil}`);
+    return r;
+  }, WARTEN);
 }
 
-async function alertMit(header: string): Promise<HTMLIonAlertElement> {
-  for (let i = 0; i < 200; i++) {
+function alertMit(header: string): Promise<HTMLIonAlertElement> {
+  return vi.waitFor(() => {
     const a = Array.from(document.querySelectorAll<HTMLElement>('ion-alert')).find((e) => (e as HTMLIonAlertElement).header === header && !e.classList.contains('overlay-hidden'));
-    if (a) return a as HTMLIonAlertElement;
-    await tick(5);
-  }
-  throw new Error(`no alert ${header}`);
+    if (!a) throw new Error(`no alert ${header}`);
+    return a as HTMLIonAlertElement;
+  }, WARTEN);
 }
 
 describe('sick report', () => {
@@ -112,11 +112,11 @@ describe('sick report', () => {
     const regen = await req(http, 'supabaseGenerateTraining.php');
     const tag = await req(http, 'supabaseDatenTag.php');
     await hinweis.dismiss();
-    await tick(10);
+    await pause(10);
     expect(w.reloader.reloads).toEqual([]);
     regen.flush('["ok"]');
     (await req(http, 'supabaseGenerateTrainingMonatJahr.php')).flush('["ok",""]');
-    await tick(10);
+    await pause(10);
     expect(w.reloader.reloads).toEqual([]);
     tag.flush('x', { status: 500, statusText: 'Error' });
     await p;

@@ -1,12 +1,25 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { UPLOADER } from '../device/upload';
 import { jsonValue } from '../records/field';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { ApiError } from './api-error';
 import { QueryParam, buildQuery, cacheBust, maskSecrets } from './query';
+
+/** A file on the device for a multipart upload: its address and the name it travels under. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+}
+
+/** The header the server's upload scripts have always received with a video. */
+const UPLOAD_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
+
+/** The failure text of an answer that does not parse. */
+const KEIN_JSON = 'Die Antwort des Servers ist kein JSON.';
 
 /** Under which key a request carries the user-name digest. */
 export type DigestKey = 'uname' | 'hash' | 'kennung';
@@ -20,6 +33,7 @@ export type DigestKey = 'uname' | 'hash' | 'kennung';
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(StoreService);
+  private readonly injector = inject(Injector);
 
   readonly serverpfad = environment.serverpfad;
 
@@ -62,6 +76,36 @@ export class ApiService {
     return this.send<T>(url, () => this.http.post(url, text, { responseType: 'text', headers }));
   }
 
+  /**
+   * Native multipart upload of one file under the form field "file". The
+   * form carries the identity pair first (`uname`, `id`; a missing value as
+   * ""), then `fields` in their order. Resolves with the parsed JSON answer;
+   * rejects with the uploader's failure, or an ApiError for an answer that is
+   * no JSON.
+   */
+  async upload<T = unknown>(
+    endpoint: string,
+    file: UploadFile,
+    fields: Readonly<Record<string, string>> = {},
+    params: readonly QueryParam[] = [],
+  ): Promise<T> {
+    const url = this.url(endpoint, params);
+    const { uname, id } = this.identityBody();
+    const antwort = await this.injector.get(UPLOADER).upload({
+      url,
+      fileUri: file.uri,
+      fileField: 'file',
+      fileName: file.name,
+      fields: { uname: uname ?? '', id: id ?? '', ...fields },
+      headers: { ...UPLOAD_HEADERS },
+    });
+    const wert = jsonValue(antwort.body);
+    if (wert === undefined) {
+      throw new ApiError(antwort.status, 'OK', maskSecrets(url, this.store.get(K.pass)), KEIN_JSON);
+    }
+    return wert as T;
+  }
+
   private async send<T>(url: string, call: () => import('rxjs').Observable<string>): Promise<T> {
     const shown = maskSecrets(url, this.store.get(K.pass));
     let text: string;
@@ -75,7 +119,7 @@ export class ApiService {
     }
     // a JSON text never parses to undefined, so undefined means "no JSON"
     const antwort = jsonValue(text);
-    if (antwort === undefined) throw new ApiError(200, 'OK', shown, 'Die Antwort des Servers ist kein JSON.');
+    if (antwort === undefined) throw new ApiError(200, 'OK', shown, KEIN_JSON);
     return antwort as T;
   }
 }

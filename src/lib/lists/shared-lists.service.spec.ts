@@ -1,15 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalService } from '../../global.service';
 import { StoreService } from '../storage/store.service';
 import { setupTestBed } from '../../testing/test-providers';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
+import { SharedListsService } from './shared-lists.service';
 
 async function world(general: Record<string, string> = {}) {
   const w = await setupTestBed({ general, secure: { md5uname: 'h', pass: 'p' } });
-  return { w, g: TestBed.inject(GlobalService), http: TestBed.inject(HttpTestingController), store: TestBed.inject(StoreService) };
+  return { w, g: TestBed.inject(SharedListsService), http: TestBed.inject(HttpTestingController), store: TestBed.inject(StoreService) };
 }
 
 const tabellen = [['', 'Radfahren', 'Mountainbike'], [1, 2], [17], [29], [36], [39], [3], [50]];
@@ -18,14 +16,14 @@ describe('sport tables', () => {
   it('on a first start returns an empty table that parses, then the stored table', async () => {
     const { g, http, store } = await world();
     const erste = g.ladeTrainingsmittel();
-    expect(() => JSON.parse(erste)[4]).not.toThrow();
+    expect(() => JSON.parse(erste.vorher)[4]).not.toThrow();
     const req = http.expectOne((r) => r.url.endsWith('/supabaseTrainingsmittel.php'));
     expect(req.request.urlWithParams).not.toContain('?');
     req.flush(JSON.stringify(tabellen));
-    await tick();
+    expect(await erste.geladen).toBe(true);
     expect(store.get('trainingsmittel')).toBe(JSON.stringify(tabellen[0]));
     expect(store.get('trainingsmittel_individual')).toBe('[50]');
-    expect(g.ladeTrainingsmittel()).toBe(JSON.stringify(tabellen[0]));
+    expect(g.ladeTrainingsmittel().vorher).toBe(JSON.stringify(tabellen[0]));
     expect(g.sportartname(2)).toBe('Mountainbike');
     expect(g.sportartname(77)).toBe('');
   });
@@ -35,9 +33,10 @@ describe('sport tables', () => {
     ['a shorter array', [['', 'Rad'], [1]]],
   ])('%s leaves the tables as they were', async (_n, answer) => {
     const { g, http, store } = await world({ trainingsmittel: '["","Alt"]' });
-    expect(g.ladeTrainingsmittel()).toBe('["","Alt"]');
+    const laden = g.ladeTrainingsmittel();
+    expect(laden.vorher).toBe('["","Alt"]');
     http.expectOne(() => true).flush(JSON.stringify(answer));
-    await tick();
+    expect(await laden.geladen).toBe(false);
     expect(store.get('trainingsmittel')).toBe('["","Alt"]');
     expect(store.has('trainingsmittel_ausdauer')).toBe(false);
   });
@@ -108,7 +107,7 @@ describe('server preparations', () => {
     ['a secret of 11 characters', { fssecret: '0123456789a' }, true],
   ])('FatSecret month with %s', async (_n, secure, sends) => {
     const w = await setupTestBed({ secure: { md5uname: 'h', pass: 'p', ...secure } });
-    const g = TestBed.inject(GlobalService);
+    const g = TestBed.inject(SharedListsService);
     const http = TestBed.inject(HttpTestingController);
     const p = g.getFatSecretMonth();
     if (sends) {
@@ -133,5 +132,30 @@ describe('server preparations', () => {
     await Promise.all([a, b]);
     expect(store.get('ernaehrungsplan')).toBe('[{"tag":1}]');
     expect(store.get('monatsFeld')).toBe('[["2027-01-01",[]]]');
+  });
+});
+
+describe('failed list loads', () => {
+  // only the sport tables, the competitions and the FatSecret month show their failure to a debug account
+  it.each<[string, (g: SharedListsService) => Promise<unknown>, boolean]>([
+    ['sport tables', (g) => g.ladeTrainingsmittel().geladen, true],
+    ['competitions', (g) => g.ladeWettkaempfe(), true],
+    ['FatSecret month', (g) => g.getFatSecretMonth(), true],
+    ['messages', (g) => g.getNewMails(), false],
+    ['nutrition plan', (g) => g.holeErnaehrungsplan(), false],
+    ['stream', (g) => g.holeStream(), false],
+  ])('%s: reported to a debug account %s', async (_n, laden, gemeldet) => {
+    const w = await setupTestBed({
+      general: { uname: 'debugcoach', wettkaempfe: 'alt' },
+      secure: { md5uname: 'h', pass: 'geheim', fssecret: '0123456789abc' },
+    });
+    const g = TestBed.inject(SharedListsService);
+    const http = TestBed.inject(HttpTestingController);
+    const p = laden(g);
+    http.expectOne(() => true).flush('kaputt', { status: 500, statusText: 'Server Error' });
+    await p;
+    expect(w.reloader.alerts.length).toBe(gemeldet ? 1 : 0);
+    if (gemeldet) expect(w.reloader.alerts[0]).not.toContain('geheim');
+    expect(TestBed.inject(StoreService).get('wettkaempfe')).toBe('alt');
   });
 });

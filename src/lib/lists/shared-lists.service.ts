@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { APP_RELOADER } from '../device/app-reload';
 import { ApiService } from '../http/api.service';
 import { zaehleUngeleseneMails } from '../records/maileintrag';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
+import { FailureReporter } from '../ui/failure-reporter.service';
 import { logError, warn } from '../log';
 
 /** The eight sport-table keys, by element of the answer of `supabaseTrainingsmittel.php`. */
@@ -22,9 +24,6 @@ export const LEERE_SPORTTABELLE = '[]';
 
 /** Length from which a stored FatSecret token secret counts as a connection. */
 const FATSECRET_MIN_LAENGE = 10;
-
-/** A failure sink for the loaders whose failures go to the debug pop-up. */
-export type FehlerMelder = (err: unknown) => void;
 
 /**
  * Counts the unread coach messages in the stored message list; 0 when none
@@ -61,13 +60,15 @@ export function sportNameAusTabelle(tabelle: unknown, nummer: unknown): string {
 export class SharedListsService {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
+  private readonly reporter = inject(FailureReporter);
+  private readonly reloader = inject(APP_RELOADER);
 
   /**
    * Starts the load of the sport tables and returns at once the table text
    * stored before the call; on the very first start an empty table, so that
    * callers parsing the text never fail. The load resolves through `geladen`.
    */
-  ladeTrainingsmittel(pE: FehlerMelder): { vorher: string; geladen: Promise<boolean> } {
+  ladeTrainingsmittel(): { vorher: string; geladen: Promise<boolean> } {
     const gespeichert = this.store.getJson(K.trainingsmittel);
     const vorher = gespeichert !== undefined && gespeichert !== null ? (this.store.get(K.trainingsmittel) as string) : LEERE_SPORTTABELLE;
     const geladen = this.api.get('supabaseTrainingsmittel.php').then(
@@ -80,7 +81,7 @@ export class SharedListsService {
         return true;
       },
       (err: unknown) => {
-        pE(err);
+        this.reporter.report(err);
         return false;
       },
     );
@@ -88,13 +89,9 @@ export class SharedListsService {
   }
 
   /** GET `supabaseWettkaempfe.php`; any list (an empty one too) replaces `wettkaempfe`. */
-  async ladeWettkaempfe(pE: FehlerMelder): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabaseWettkaempfe.php', this.api.identity('uname'));
-      if (Array.isArray(antwort)) this.store.set(K.wettkaempfe, JSON.stringify(antwort));
-    } catch (err) {
-      pE(err);
-    }
+  async ladeWettkaempfe(): Promise<void> {
+    const antwort = await this.reporter.still(() => this.api.get('supabaseWettkaempfe.php', this.api.identity('uname')));
+    if (Array.isArray(antwort)) this.store.set(K.wettkaempfe, JSON.stringify(antwort));
   }
 
   /** GET `supabaseMailsVideos.php`; the list replaces `speichermails`. */
@@ -149,17 +146,15 @@ export class SharedListsService {
 
   /**
    * GET `supabaseFatsecretMonth.php`, only while a FatSecret connection is
-   * stored; hands the answer's JSON text to `zeige`.
+   * stored; shows the answer's JSON text in a system alert.
    */
-  async getFatSecretMonth(zeige: (text: string) => void, pE: FehlerMelder): Promise<void> {
+  async getFatSecretMonth(): Promise<void> {
     const secret = this.store.value(K.fssecret);
     if (!secret || secret.length <= FATSECRET_MIN_LAENGE) return;
-    try {
+    await this.reporter.still(async () => {
       const antwort = await this.api.get('supabaseFatsecretMonth.php', this.api.identity('hash'));
-      zeige(JSON.stringify(antwort));
-    } catch (err) {
-      pE(err);
-    }
+      this.reloader.systemAlert(JSON.stringify(antwort));
+    });
   }
 
   /** GET `ladeDatenStream.php` for the stored `startdatum`; the answer replaces `monatsFeld`. */

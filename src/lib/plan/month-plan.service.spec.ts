@@ -1,7 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
-import { GlobalService } from '../../global.service';
+import { describe, expect, it, vi } from 'vitest';
 import { StoreService } from '../storage/store.service';
 import { setupTestBed } from '../../testing/test-providers';
 import { alteMonatsKeys, monatsCacheKey, nachbarMonate } from './month-cache';
@@ -14,13 +13,11 @@ async function world(general: Record<string, string> = {}) {
   const w = await setupTestBed({ general, secure: { md5uname: 'h', pass: 'p' } });
   return {
     w,
-    g: TestBed.inject(GlobalService),
+    g: TestBed.inject(MonthPlanService),
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(StoreService),
   };
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('month cache keys', () => {
   it.each<[unknown, unknown, string | undefined]>([
@@ -61,7 +58,7 @@ describe('month loader', () => {
     expect(req.request.urlWithParams).toMatch(/\?hash=h&id=p&monat=1&jahr=2027$/);
     req.flush(JSON.stringify(['ok', monat('2027-01-01')]));
     await p;
-    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-01-01')));
+    expect(g.items).toEqual(JSON.parse(monat('2027-01-01')));
     expect(store.get('2027-1-timeline.txt')).toBe(monat('2027-01-01'));
     expect(store.has('2027-01-timeline.txt')).toBe(false);
   });
@@ -73,11 +70,11 @@ describe('month loader', () => {
     ['a shorter array', ['ok']],
   ])('%s leaves the month on screen and its key unchanged', async (_n, answer) => {
     const { g, http, store } = await world({ '2027-3-timeline.txt': 'alt' });
-    g.itemsMonat = [['alt']];
+    g.items = [['alt']];
     const p = g.ladeTrainingMonat(3, 2027);
     http.expectOne(() => true).flush(JSON.stringify(answer));
     await p;
-    expect(g.itemsMonat).toEqual([['alt']]);
+    expect(g.items).toEqual([['alt']]);
     expect(store.get('2027-3-timeline.txt')).toBe('alt');
   });
 
@@ -90,7 +87,7 @@ describe('month loader', () => {
     await b;
     ra.flush(JSON.stringify(['ok', monat('2027-03-01')]));
     await a;
-    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-04-01')));
+    expect(g.items).toEqual(JSON.parse(monat('2027-04-01')));
     expect(store.get('2027-3-timeline.txt')).toBe(monat('2027-03-01'));
     expect(store.get('2027-4-timeline.txt')).toBe(monat('2027-04-01'));
   });
@@ -98,15 +95,15 @@ describe('month loader', () => {
   it('a month a page put on screen meanwhile is not replaced by an older load', async () => {
     const { g, http, store } = await world();
     const reload = g.ladeTrainingMonat(3, 2027); // a regeneration's reload
-    g.itemsMonat = JSON.parse(monat('2027-04-01')); // the day view shows its cached month and loads it
+    g.items = JSON.parse(monat('2027-04-01')); // the day view shows its cached month and loads it
     http.expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-03-01')]));
     await reload;
-    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-04-01')));
+    expect(g.items).toEqual(JSON.parse(monat('2027-04-01')));
     expect(store.get('2027-3-timeline.txt')).toBe(monat('2027-03-01'));
     const wieder = g.ladeTrainingMonat(3, 2027);
     http.expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-03-01')]));
     await wieder;
-    expect(g.itemsMonat).toEqual(JSON.parse(monat('2027-03-01')));
+    expect(g.items).toEqual(JSON.parse(monat('2027-03-01')));
   });
 
   it("a page's own month request counts as the month asked for last", async () => {
@@ -128,8 +125,7 @@ describe('month loader', () => {
     expect(regen.request.urlWithParams).toMatch(/\?hash=h&id=p$/);
     store.set('aktuellMonat', '5'); // the athlete switched the calendar meanwhile
     regen.flush('["ok"]');
-    await tick();
-    const reload = http.expectOne((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'));
+    const reload = await vi.waitFor(() => http.expectOne((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php')));
     expect(reload.request.urlWithParams).toContain('monat=5&jahr=2027');
     reload.flush(JSON.stringify(['ok', monat('2027-05-01')]));
     await p;
@@ -176,7 +172,7 @@ describe('month loader', () => {
     reqs[0].flush(monat('2023-12-01'));
     reqs[1].flush('{"kein":"monat"}');
     await p;
-    expect(g.itemsMonat).toEqual(JSON.parse(monat('2024-01-01')));
+    expect(g.items).toEqual(JSON.parse(monat('2024-01-01')));
     expect(store.get('itemsMonat')).toBe(monat('2024-01-01'));
     expect(store.get('2024-1-timeline.txt')).toBe(monat('2024-01-01'));
     expect(store.get('2023-12-timeline.txt')).toBe(monat('2023-12-01'));
@@ -199,9 +195,9 @@ describe('month loader', () => {
 
   it('a day patched in itemsMonat is kept and stored under the month key', async () => {
     const { g, store } = await world();
-    g.itemsMonat = JSON.parse(monat('2027-02-01'));
-    (g.itemsMonat[0] as unknown[])[4] = [[9, 4, 2, 30, '0']];
-    g.speichereItemsMonat('2027', '02', JSON.stringify(g.itemsMonat));
+    g.items = JSON.parse(monat('2027-02-01'));
+    (g.items[0] as unknown[])[4] = [[9, 4, 2, 30, '0']];
+    g.speichereItemsMonat('2027', '02', JSON.stringify(g.items));
     expect(JSON.parse(store.get('2027-2-timeline.txt')!)[0][4]).toEqual([[9, 4, 2, 30, '0']]);
   });
 });

@@ -178,4 +178,9 @@ export class MonthPlanService {
     if (!Number.isInteger(j)) return;
     for (const key of alteMonatsKeys(j)) if (this.store.has(key)) this.store.remove(key);
   }
+
+  /** Called after body-value and nutrition saves; sends and stores nothing, the server takes the values from those saves. */
+  supabaseEditTrainingTag(_feld: string, _wert: unknown): void {
+    // nothing to do: see above
+  }
 }

@@ -56,4 +56,12 @@ describe('StoreService', () => {
     expect(store.get('uname')).toBeNull();
     expect(g.data.size + s.data.size).toBe(0);
   });
+
+  it('counts the text of both device stores, written values included', async () => {
+    const { store } = await setup({ uname: 'demo' }, { pass: 'pw' });
+    store.set('aktuellMonat', 12);
+    await store.flush();
+    await store.zaehleSpeicherbedarf();
+    expect(store.speicherbedarf).toBe('demo'.length + 'pw'.length + '12'.length);
+  });
 });

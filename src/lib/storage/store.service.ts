@@ -18,6 +18,8 @@ export class StoreService {
   private readonly mem = new Map<string, string>();
   private pending: Promise<unknown> = Promise.resolve();
   private loaded = false;
+  /** Sum of the lengths of all stored values, as `zaehleSpeicherbedarf` last counted it. */
+  speicherbedarf = 0;
 
   /** Loads both device stores into the mirror. */
   async load(): Promise<void> {
@@ -26,6 +28,12 @@ export class StoreService {
     for (const [k, v] of Object.entries(g)) if (!PROTECTED_KEYS.has(k)) this.mem.set(k, v);
     for (const [k, v] of Object.entries(s)) if (PROTECTED_KEYS.has(k)) this.mem.set(k, v);
     this.loaded = true;
+  }
+
+  /** Adds up the lengths of all values in both device stores and keeps the sum. */
+  async zaehleSpeicherbedarf(): Promise<void> {
+    const [g, s] = await Promise.all([this.general.readAll(), this.secure.readAll()]);
+    this.speicherbedarf = [...Object.values(g), ...Object.values(s)].reduce((n, v) => n + v.length, 0);
   }
 
   get isLoaded(): boolean {

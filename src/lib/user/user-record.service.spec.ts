@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { GlobalService } from '../../global.service';
 import { StoreService } from '../storage/store.service';
 import { setupTestBed } from '../../testing/test-providers';
+import { UserRecordService } from './user-record.service';
 
 function record(): unknown[] {
   const r: unknown[] = Array.from({ length: 45 }, (_, i) => 'v' + i);
@@ -22,9 +22,9 @@ async function load(answer: unknown, seed: { general?: Record<string, string>; s
     general: seed.general,
     secure: { md5uname: 'hash1', pass: 'pw1', ...seed.secure },
   });
-  const g = TestBed.inject(GlobalService);
+  const g = TestBed.inject(UserRecordService);
   const http = TestBed.inject(HttpTestingController);
-  const done = g.generatePersdat('hash1');
+  const done = g.laden('hash1');
   const req = http.expectOne((r) => r.url.includes('supabaseGeneratePersdat.php'));
   expect(req.request.urlWithParams).toMatch(/supabaseGeneratePersdat\.php\?hash=hash1&id=pw1$/);
   if (answer instanceof Error) req.flush('x', { status: 500, statusText: 'Server Error' });
@@ -88,9 +88,9 @@ describe('user record', () => {
 
   it('an empty or missing beta list makes checkBeta false', async () => {
     await setupTestBed({ general: { beta: '[]' } });
-    expect(TestBed.inject(GlobalService).checkBeta('planung')).toBe(false);
+    expect(TestBed.inject(UserRecordService).checkBeta('planung')).toBe(false);
     TestBed.resetTestingModule();
     await setupTestBed();
-    expect(TestBed.inject(GlobalService).checkBeta('planung')).toBe(false);
+    expect(TestBed.inject(UserRecordService).checkBeta('planung')).toBe(false);
   });
 });

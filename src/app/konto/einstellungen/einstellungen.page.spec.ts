@@ -7,6 +7,7 @@ import { FakeInAppBrowser, IN_APP_BROWSER } from '../../../lib/device/in-app-bro
 import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { EinstellungenPageModule } from './einstellungen.module';
 import { EinstellungenPage } from './einstellungen.page';
+import { StoreService } from '../../../lib/storage/store.service';
 
 afterEach(() => clearOverlays());
 
@@ -23,7 +24,7 @@ async function make(platform: 'web' | 'ios' = 'web', general: Record<string, str
   vi.spyOn(g, 'presentLoading').mockResolvedValue();
   const http = TestBed.inject(HttpTestingController);
   page.startfunktion();
-  return { world, page, fixture, http, toasts, alerts, store: g.store };
+  return { world, page, fixture, http, toasts, alerts, store: TestBed.inject(StoreService) };
 }
 
 /** Answers the next request to the endpoint. */

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalService } from '../../../global.service';
 import { BLUETOOTH, FakeBluetooth } from '../../../lib/device/bluetooth';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -14,19 +13,17 @@ afterEach(() => {
 
 async function make(platform: 'web' | 'android' | 'ios', general: Record<string, string> = {}) {
   await setupTestBed({ platform, general, providers: [SensorPairing] });
-  const g = TestBed.inject(GlobalService);
-  const alerts = vi.spyOn(g, 'presentAlert').mockResolvedValue();
-  vi.spyOn(g, 'presentLoading').mockResolvedValue();
+  const dialogs = TestBed.inject(DialogsService);
+  const alerts = vi.spyOn(dialogs, 'alert').mockResolvedValue();
+  vi.spyOn(dialogs, 'loadingFor').mockResolvedValue();
   const close = vi.fn(async () => undefined);
-  vi.spyOn(TestBed.inject(DialogsService), 'busy').mockResolvedValue({ close });
+  vi.spyOn(dialogs, 'busy').mockResolvedValue({ close });
   const ble = TestBed.inject(BLUETOOTH) as FakeBluetooth;
   const s = TestBed.inject(SensorPairing);
   const store = TestBed.inject(StoreService);
   const meldungen = () => alerts.mock.calls.map((c) => c[2]);
   return { s, ble, store, alerts, meldungen, close };
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('belt scan', () => {
   it('in the desktop browser nothing is scanned and the "nothing found" alert follows after 5 s', async () => {
@@ -101,9 +98,7 @@ describe('HRV test', () => {
     s.lesen();
     ble.notifications['2a37'] = [new Uint8Array(0), new Uint8Array(value)];
     await s.lesePulswerte('AA');
-    await tick();
-    await tick();
-    expect(meldungen()[0]).toContain(text);
+    await vi.waitFor(() => expect(meldungen()[0]).toContain(text));
     expect(store.get('sensorHrv')).toBe(copied ? '["H10","AA"]' : null);
     expect(ble.calls.slice(-2)).toEqual(['disconnect AA', 'close AA']);
   });
@@ -147,8 +142,7 @@ describe('power meter and cadence', () => {
     const { s, ble, store, meldungen, close } = await make('android');
     ble.notifications['2a63'] = [new Uint8Array([0x20, 0x00, 0x64, 0x00, 1, 0, 0, 4])];
     await s.deviceSelectedLeistung({ name: 'Kurbel', address: 'PP' });
-    await tick();
-    await tick();
+    await vi.waitFor(() => expect(ble.calls.slice(-3)).toEqual(['unsubscribe 1818/2a63', 'disconnect PP', 'close PP']));
     expect(store.get('sensorLeistung')).toBe('["Kurbel","PP"]');
     expect(store.get('sensorTrittfrequenz')).toBe('["Kurbel","PP"]');
     expect(s.sensorTrittfrequenzAdresse).toBe('PP');

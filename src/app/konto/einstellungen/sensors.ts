@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { GlobalService } from '../../../global.service';
 import { BLUETOOTH, BleDeviceFound } from '../../../lib/device/bluetooth';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { TextService } from '../../../lib/ui/text.service';
 import { getBit, leseSensoreintrag, parsePulswerte, sensoreintragText } from './sensors-parse';
 import { info, warn } from '../../../lib/log';
 
@@ -34,7 +34,7 @@ type Art = 'puls' | 'leistung' | 'trittfrequenz';
 export class SensorPairing {
   private readonly ble = inject(BLUETOOTH);
   private readonly platform = inject(PLATFORM_INFO);
-  private readonly global = inject(GlobalService);
+  private readonly texts = inject(TextService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly alerts = inject(AlertController);
@@ -128,20 +128,20 @@ export class SensorPairing {
     if (plattform === 'android') {
       if (art === 'puls') {
         this.infoTextAndroid = '';
-        void this.global.presentLoading(2000);
+        void this.dialogs.loadingFor(2000);
       } else {
-        await this.global.presentAlert('Hinweis!', 'Standort-Abfrage', `${STANDORT_TEXT} Wenn dein Pulsgurt nicht gefunden wird, schalte die Standortfreigabe deines Smartphones ein.`);
-        void this.global.presentLoading(5000);
+        await this.dialogs.alert('Hinweis!', 'Standort-Abfrage', `${STANDORT_TEXT} Wenn dein Pulsgurt nicht gefunden wird, schalte die Standortfreigabe deines Smartphones ein.`);
+        void this.dialogs.loadingFor(5000);
       }
       const erlaubt = await this.ble.requestPermission();
       if (ueberholt()) return;
       if (!erlaubt) {
         this.timerStarten(art);
-        if (art === 'puls') await this.global.presentAlert('Hinweis!', 'Standort-Abfrage', STANDORT_TEXT);
+        if (art === 'puls') await this.dialogs.alert('Hinweis!', 'Standort-Abfrage', STANDORT_TEXT);
         return;
       }
     } else {
-      void this.global.presentLoading(5000);
+      void this.dialogs.loadingFor(5000);
     }
     try {
       await this.ble.initialize();
@@ -172,7 +172,7 @@ export class SensorPairing {
       this.scanTimer = undefined;
       void this.scanBeenden();
       if (this.liste(art).devices.length === 0) {
-        void this.global.presentAlert('Hinweis', '', art === 'puls' ? NICHTS_PULS : NICHTS_GERAET);
+        void this.dialogs.alert('Hinweis', '', art === 'puls' ? NICHTS_PULS : NICHTS_GERAET);
       }
     }, SCAN_DAUER_MS);
   }
@@ -196,7 +196,7 @@ export class SensorPairing {
     this.pulsmesseraddress = device.address;
     const a = await this.alerts.create({
       header: 'Hinweis',
-      message: this.global.t('sensorGekoppelt'),
+      message: this.texts.t('sensorGekoppelt'),
       buttons: [{ text: 'ok', handler: () => void this.checkHrv(device.address) }],
     });
     await a.present();
@@ -213,11 +213,11 @@ export class SensorPairing {
 
   /** Connects, subscribes to the heart-rate measurement and decides on the first value. */
   async lesePulswerte(address: string): Promise<void> {
-    void this.global.presentLoading(2000);
+    void this.dialogs.loadingFor(2000);
     const { ende, laeuft } = this.begrenzterTest(
       () => {
         void this.trennen(address);
-        void this.global.presentAlert('Hinweis', '', 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?');
+        void this.dialogs.alert('Hinweis', '', 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?');
       },
       () => void this.trennen(address),
     );
@@ -234,7 +234,7 @@ export class SensorPairing {
           const text = this.store.get(K.sensorPuls);
           if (text !== null) this.store.set(K.sensorHrv, text);
         }
-        void this.global.presentAlert(
+        void this.dialogs.alert(
           'Hinweis',
           '',
           hatRr
@@ -317,7 +317,7 @@ export class SensorPairing {
     const { ende, laeuft } = this.begrenzterTest(
       () => {
         void this.trennen(address);
-        void this.global.presentAlert('Trittfrequenz', '', 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?');
+        void this.dialogs.alert('Trittfrequenz', '', 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?');
       },
       () => void this.trennen(address),
       () => void busy.close(),
@@ -346,14 +346,14 @@ export class SensorPairing {
     }
     if (!ende()) return;
     if (this.hatPowerAuchTrittfrequenz === 1) {
-      void this.global.presentAlert('Trittfrequenz', '', 'Dieses Gerät wird auch als Trittfrequenz-Quelle festgelegt.');
+      void this.dialogs.alert('Trittfrequenz', '', 'Dieses Gerät wird auch als Trittfrequenz-Quelle festgelegt.');
       this.store.set(K.sensorTrittfrequenz, this.sensorLeistung);
       this.sensorTrittfrequenz = this.sensorLeistung;
       const t = leseSensoreintrag(this.sensorTrittfrequenz);
       this.sensorTrittfrequenzName = t?.name ?? '';
       this.sensorTrittfrequenzAdresse = t?.adresse ?? '';
     } else {
-      void this.global.presentAlert('Trittfrequenz', '', 'Zu diesem Gerät muss eine separate Trittfrequenzquelle gesucht werden.');
+      void this.dialogs.alert('Trittfrequenz', '', 'Zu diesem Gerät muss eine separate Trittfrequenzquelle gesucht werden.');
     }
     await this.trennen(address);
   }
@@ -364,7 +364,7 @@ export class SensorPairing {
     this.store.set(K.sensorTrittfrequenz, this.sensorTrittfrequenz);
     this.sensorTrittfrequenzName = device.name ?? '';
     this.sensorTrittfrequenzAdresse = device.address;
-    await this.global.presentAlert(this.global.t('sensorGekoppelt') ?? '', '', '');
+    await this.dialogs.alert(this.texts.t('sensorGekoppelt') ?? '', '', '');
   }
 
   /** Removes the power meter, and with it a cadence entry that points at the same device. */

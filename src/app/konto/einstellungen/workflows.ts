@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { UPLOADER } from '../../../lib/device/upload';
 import { ApiService } from '../../../lib/http/api.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { warn } from '../../../lib/log';
@@ -8,7 +7,6 @@ import { warn } from '../../../lib/log';
 @Injectable({ providedIn: 'root' })
 export class WorkflowService {
   private readonly api = inject(ApiService);
-  private readonly uploader = inject(UPLOADER);
   private readonly dialogs = inject(DialogsService);
 
   liste(): Promise<unknown> {
@@ -30,16 +28,13 @@ export class WorkflowService {
   /** Uploads the video at the path under the number; the indicator closes however the upload ends. */
   async videoHochladen(path: string, nummer: number | string): Promise<void> {
     const busy = await this.dialogs.busy('Moment bitte! Das Video wird hochgeladen...');
-    const { uname, id } = this.api.identityBody();
     try {
-      await this.uploader.upload({
-        url: this.api.url('workflow/video_save.php', [['neuername', String(nummer)]]),
-        fileUri: path,
-        fileField: 'file',
-        fileName: path.slice(path.lastIndexOf('/') + 1),
-        fields: { uname: uname ?? '', id: id ?? '', neuername: String(nummer) },
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      });
+      await this.api.upload(
+        'workflow/video_save.php',
+        { uri: path, name: path.slice(path.lastIndexOf('/') + 1) },
+        { neuername: String(nummer) },
+        [['neuername', String(nummer)]],
+      );
     } catch (err) {
       warn('workflow upload', err);
     } finally {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { UPLOADER } from '../../../lib/device/upload';
 import { ApiService } from '../../../lib/http/api.service';
 import { fieldText } from '../../../lib/records';
 
@@ -33,7 +32,6 @@ export const TEXT_SPEICHER_VERZOEGERUNG_MS = 800;
 @Injectable({ providedIn: 'root' })
 export class HelpService {
   private readonly api = inject(ApiService);
-  private readonly uploader = inject(UPLOADER);
   private readonly offen = new Map<string, { timer: ReturnType<typeof setTimeout>; nummer: number | string; text: string }>();
 
   async laden(topic: string | null): Promise<Hilfeeintrag[]> {
@@ -91,16 +89,13 @@ export class HelpService {
 
   /** Uploads a video file under the slide number; resolves with its file name on the server. */
   async videoHochladen(filePath: string, nummer: number | string): Promise<string> {
-    const { uname, id } = this.api.identityBody();
-    const res = await this.uploader.upload({
-      url: this.api.url('helpBilder/helpvideos_save.php', [['bildnummer', String(nummer)]]),
-      fileUri: filePath,
-      fileField: 'file',
-      fileName: filePath.slice(filePath.lastIndexOf('/') + 1),
-      fields: { uname: uname ?? '', id: id ?? '' },
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-    const name = fieldText(JSON.parse(res.body), 0);
+    const antwort = await this.api.upload(
+      'helpBilder/helpvideos_save.php',
+      { uri: filePath, name: filePath.slice(filePath.lastIndexOf('/') + 1) },
+      {},
+      [['bildnummer', String(nummer)]],
+    );
+    const name = fieldText(antwort, 0);
     if (name === '') throw new Error('Kein Videoname in der Antwort.');
     return name;
   }

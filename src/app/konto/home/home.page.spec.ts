@@ -6,6 +6,7 @@ import { BARCODE, FakeBarcode } from '../../../lib/device/barcode';
 import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { HomePage } from './home.page';
+import { StoreService } from '../../../lib/storage/store.service';
 
 afterEach(() => {
   clearOverlays();
@@ -74,7 +75,7 @@ describe('HomePage password login', () => {
     req.flush(JSON.stringify(loginAnswer()));
     await done;
     expect(root).toHaveBeenCalledWith('/meintag');
-    const store = page.global.store;
+    const store = TestBed.inject(StoreService);
     await store.flush();
     expect(world.secure.data.get('md5uname')).toBe('d1g35t');
     expect(world.secure.data.get('pass')).toBe('geheim12');
@@ -98,7 +99,7 @@ describe('HomePage password login', () => {
     const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     expect(a.message).toBe(msg);
     expect(root).not.toHaveBeenCalled();
-    expect(page.global.store.hasLogin()).toBe(false);
+    expect(TestBed.inject(StoreService).hasLogin()).toBe(false);
     expect([page.loginPossible, page.inputUname, page.inputPassword]).toEqual([true, 'demo', 'falsch']);
   });
 

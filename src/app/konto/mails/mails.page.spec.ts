@@ -8,6 +8,7 @@ import { mailAnsicht } from './mails';
 import { clearOverlays, naechste, setupTestBed } from '../../../testing/test-providers';
 import { MailsPageModule } from './mails.module';
 import { MailsPage } from './mails.page';
+import { StoreService } from '../../../lib/storage/store.service';
 
 afterEach(() => clearOverlays());
 
@@ -23,7 +24,7 @@ async function make(general: Record<string, string> = {}, secure: Record<string,
   const g = TestBed.inject(GlobalService);
   const toasts = vi.spyOn(TestBed.inject(DialogsService), 'toast').mockResolvedValue();
   const fixture = TestBed.createComponent(MailsPage);
-  return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: g.store, g };
+  return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: TestBed.inject(StoreService), g };
 }
 
 

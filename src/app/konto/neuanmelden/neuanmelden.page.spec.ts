@@ -8,6 +8,7 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { NeuanmeldenPageModule } from './neuanmelden.module';
 import { NeuanmeldenPage } from './neuanmelden.page';
+import { StoreService } from '../../../lib/storage/store.service';
 
 afterEach(() => clearOverlays());
 
@@ -29,7 +30,7 @@ async function make() {
   const root = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   const page = TestBed.createComponent(NeuanmeldenPage).componentInstance;
   Object.assign(page, { newUname: '   ', newEmail: 'a@b.de', newGeschaeftsbedingungen: true, newDatenschutz: true });
-  return { page, http: TestBed.inject(HttpTestingController), alerts, root, store: g.store, busy, anzeige };
+  return { page, http: TestBed.inject(HttpTestingController), alerts, root, store: TestBed.inject(StoreService), busy, anzeige };
 }
 
 

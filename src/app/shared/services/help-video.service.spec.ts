@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalService } from '../../../global.service';
 import { FakeUploader, UPLOADER } from '../../../lib/device/upload';
 import { CAMERA, FakeCamera } from '../../../lib/device/camera';
 import { StoreService } from '../../../lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
-import { kopierPlan } from './help-video.service';
-import { DeviceError } from '../../../lib/device/device-error';
-import { FakePosition, POSITION } from '../../../lib/device/position';
+import { HelpVideoService, MEDIA_FOLDER_NAME, kopierPlan } from './help-video.service';
 
 afterEach(() => clearOverlays());
 
@@ -25,7 +21,7 @@ async function world(uname: string, platform: 'web' | 'android' | 'ios' = 'web')
       { provide: UPLOADER, useValue: uploader },
     ],
   });
-  return { w, picker, uploader, g: TestBed.inject(GlobalService), store: TestBed.inject(StoreService) };
+  return { w, picker, uploader, g: TestBed.inject(HelpVideoService), store: TestBed.inject(StoreService) };
 }
 
 describe('help videos', () => {
@@ -46,14 +42,14 @@ describe('help videos', () => {
   it('a debug account is asked, and recording uploads the picked .mov under the stored name', async () => {
     const { g, w, uploader } = await world('debugcoach', 'android');
     vi.spyOn(Date, 'now').mockReturnValue(1767225600000);
-    picker(g);
+    (TestBed.inject(CAMERA) as FakeCamera).video = '/storage/DCIM/clip.mov';
     await g.showHelpVideo('planung.mp4');
     const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
     expect([a.header, a.message]).toEqual(['Video', 'Was möchtest du tun?']);
     const [, aufnehmen] = a.buttons as { text: string; handler: () => void }[];
     expect(aufnehmen.text).toBe('Video aufnehmen');
     aufnehmen.handler();
-    for (let i = 0; i < 100 && uploader.requests.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(uploader.requests).toHaveLength(1));
     expect(w.files.copies).toEqual(['file:///storage/DCIM/clip.mov']);
     const up = uploader.requests[0];
     expect(up.url).toBe('/media/helpvideos/hilfevideo_save.php?videobez=planung.mp4');
@@ -83,48 +79,28 @@ describe('help videos', () => {
   });
 });
 
-/** Points the picker of the current test bed at an Android path without scheme. */
-function picker(_g: GlobalService): void {
-  (TestBed.inject(CAMERA) as FakeCamera).video = '/storage/DCIM/clip.mov';
-}
 
-describe('modal openers and navigation', () => {
-  it('showTour stores the topic and opens the help slides; settings open forward', async () => {
-    const { g, store } = await world('demo');
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-    await g.showTour('leistung');
-    await g.navigateToSettings();
-    expect(store.get('helpWas')).toBe('leistung');
-    expect(forward.mock.calls.map((c) => c[0])).toEqual(['help', 'einstellungen']);
-  });
-
-  it('opens the knowledge base with value 0', async () => {
-    const { g } = await world('demo');
-    await g.wissensdatenbank();
-    const m = (await overlayPresented('ion-modal')) as HTMLIonModalElement;
-    expect(m.componentProps).toEqual({ value: 0 });
-  });
-
-  it.each<[string, (g: GlobalService) => Promise<void>, Record<string, unknown>]>([
-    ['the in-app page with its link', (g) => g.presentIframe('https://example.org'), { link: 'https://example.org' }],
-    ['the recipe details with the recipe number', (g) => g.showRezeptDetails(17), { rezeptNummer: 17 }],
-  ])('opens %s', async (_n, open, props) => {
-    const { g } = await world('demo');
-    await open(g);
-    const m = (await overlayPresented('ion-modal')) as HTMLIonModalElement;
-    expect(m.componentProps).toEqual(props);
-    expect(m.breakpoints).toBeUndefined();
-  });
-
-  it('hands back the position or the platform failure, and counts the stored text', async () => {
+describe('media folder and uploads', () => {
+  it('the media folder is created once and found afterwards', async () => {
     const { g, w } = await world('demo');
-    await expect(g.getCurrentPosition()).resolves.toMatchObject({ latitude: expect.any(Number) });
-    const fake = TestBed.inject(POSITION) as FakePosition;
-    fake.next = new Error('denied');
-    await expect(g.getCurrentPosition()).rejects.toBeInstanceOf(DeviceError);
-    await g.getAllLocalstorage();
-    const summe = [...w.general.data.values(), ...w.secure.data.values()].reduce((n, v) => n + v.length, 0);
-    expect(g.speicherbedarf).toBe(summe);
-    expect(summe).toBeGreaterThan(0);
+    await g.prepareMediaFolder();
+    await g.prepareMediaFolder();
+    expect([...w.files.dirs]).toEqual([MEDIA_FOLDER_NAME]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a JSON answer', '["ok"]', true],
+    ['an answer that is no JSON', '<html>', false],
+  ])('an upload with %s counts as done: %s', async (_n, body, done) => {
+    const { g, uploader } = await world('debugcoach');
+    uploader.next = { status: 200, body };
+    expect(await g.copyFileToLocalDir('file:///x/clip.mp4')).toBe(done);
+  });
+
+  it('the help-video name travels encoded whole in the address', async () => {
+    const { g, uploader, store } = await world('debugcoach');
+    store.set('helpvideoname', 'a&b #1.mp4');
+    await g.copyFileToLocalDir('file:///x/clip.mp4');
+    expect(uploader.requests[0].url).toBe('/media/helpvideos/hilfevideo_save.php?videobez=a%26b%20%231.mp4');
   });
 });

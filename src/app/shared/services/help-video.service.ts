@@ -4,16 +4,20 @@ import { environment } from '../../../environments/environment';
 import { isCancelled } from '../../../lib/device/device-error';
 import { FILES } from '../../../lib/device/files';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
-import { jsonValue } from '../../../lib/records/field';
-import { UPLOADER } from '../../../lib/device/upload';
 import { CAMERA } from '../../../lib/device/camera';
+import { ApiService } from '../../../lib/http/api.service';
+import { freeText } from '../../../lib/http/query';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { warn } from '../../../lib/log';
+import { VideoPlaybackService } from './video-playback.service';
 
 /** Folder in the app's data directory where picked videos wait for their upload. */
 export const MEDIA_FOLDER_NAME = 'meinevideos';
+
+/** What `hilfeVideos` always answers: help videos are off. */
+const HILFEVIDEOS_AUS = '0';
 
 export const HILFEVIDEO_TEXTE = {
   frageKopf: 'Video',
@@ -55,10 +59,26 @@ export class HelpVideoService {
   private readonly dialogs = inject(DialogsService);
   private readonly camera = inject(CAMERA);
   private readonly files = inject(FILES);
-  private readonly uploader = inject(UPLOADER);
+  private readonly api = inject(ApiService);
   private readonly platform = inject(PLATFORM_INFO);
+  private readonly playback = inject(VideoPlaybackService);
 
   readonly pfadHelpVideos = environment.pfadHelpVideos;
+
+  /** Start-up: once the platform is ready, the media folder is found or created; a failure is only logged. */
+  async prepareMediaFolder(): Promise<void> {
+    try {
+      await this.platform.ready();
+      await this.files.ensureDir(MEDIA_FOLDER_NAME);
+    } catch (err) {
+      warn('media folder not prepared', err);
+    }
+  }
+
+  /** Help videos are switched off, whatever the stored switch says. */
+  hilfeVideos(): string {
+    return HILFEVIDEOS_AUS;
+  }
 
   private istDebug(): boolean {
     const uname = this.store.get(K.uname);
@@ -66,9 +86,10 @@ export class HelpVideoService {
   }
 
   /** Stores the name; asks debug accounts whether to play or record, plays for everyone else. */
-  async showHelpVideo(name: string, play: (url: string) => Promise<void>): Promise<void> {
+  async showHelpVideo(name: string): Promise<void> {
     this.store.set(K.helpvideoname, name);
     const url = this.pfadHelpVideos + name;
+    const play = (adresse: string) => this.playback.presentVideo(adresse);
     if (!this.istDebug()) {
       await play(url);
       return;
@@ -108,18 +129,12 @@ export class HelpVideoService {
     const busy = await this.dialogs.busy(HILFEVIDEO_TEXTE.hochladen);
     try {
       const kopie = await this.files.copyInto(MEDIA_FOLDER_NAME, plan.adresse, plan.neuerName);
-      const antwort = await this.uploader.upload({
-        url: `${this.pfadHelpVideos}hilfevideo_save.php?videobez=${encodeURIComponent(name)}`,
-        fileUri: kopie,
-        fileField: 'file',
-        fileName: plan.neuerName,
-        fields: { uname: this.store.get(K.md5uname) ?? '', id: this.store.get(K.pass) ?? '', videoname: name },
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      });
-      if (jsonValue(antwort.body) === undefined) {
-        warn('help video not uploaded', 'the answer is no JSON');
-        return false;
-      }
+      await this.api.upload(
+        `${this.pfadHelpVideos}hilfevideo_save.php`,
+        { uri: kopie, name: plan.neuerName },
+        { videoname: name },
+        [['videobez', freeText(name)]],
+      );
       return true;
     } catch (err) {
       warn('help video not uploaded', err);

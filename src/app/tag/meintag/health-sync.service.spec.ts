@@ -21,6 +21,7 @@ async function make(platform: 'ios' | 'android' | 'web' = 'ios') {
   health.available = true;
   await setupTestBed({ platform, secure: { md5uname: 'd1g35t', pass: 'geheim12' }, providers: [{ provide: HEALTH_STORE, useValue: health }] });
   const http = TestBed.inject(HttpTestingController);
+  /** Lets pending work run; only where a test shows that something has not happened (yet). */
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   };
@@ -39,8 +40,7 @@ describe('health-store sync', () => {
     await settle();
     expect(f.gewicht).toBe(0);
     dayRecord(true);
-    await settle();
-    expect(f.gewicht).toBe(72.5);
+    await vi.waitFor(() => expect(f.gewicht).toBe(72.5));
     const save = endpoints(http).find(([e]) => e === 'supabaseGrunddatenSaveGewicht.php')![1] as { request: { urlWithParams: string } };
     expect(save.request.urlWithParams).toMatch(/&hash=d1g35t&id=geheim12&gewicht=72\.5$/);
   });
@@ -59,15 +59,20 @@ describe('health-store sync', () => {
   });
 
   it('the reads upload their samples; HRV turns seconds into whole milliseconds; steps set the count', async () => {
-    const { health, http, sync, settle } = await make();
+    const { health, http, sync } = await make();
     health.samples = {
       HKQuantityTypeIdentifierHeartRateVariabilitySDNN: [{ startDate: 's1', endDate: 'e1', quantity: 0.0456 }],
       HKQuantityTypeIdentifierStepCount: [],
     };
     const f = felder();
     sync.healtKitData(f, Promise.resolve(true));
-    await settle();
-    const byName = new Map(endpoints(http).map(([e, r]) => [e as string, r as { request: { body: string } }]));
+    const offen: ReturnType<typeof endpoints> = [];
+    const namen = () => offen.map(([e]) => e);
+    await vi.waitFor(() => {
+      offen.push(...endpoints(http));
+      expect(namen()).toEqual(expect.arrayContaining(['supabaseHealthHrvSave.php', 'supabaseHealthSchritteSave.php', 'supabaseHealthSchlafSave.php']));
+    });
+    const byName = new Map(offen.map(([e, r]) => [e as string, r as { request: { body: string } }]));
     expect(JSON.parse(byName.get('supabaseHealthHrvSave.php')!.request.body)).toEqual({ uname: 'd1g35t', id: 'geheim12', daten: [['s1', 46]] });
     expect(JSON.parse(byName.get('supabaseHealthSchritteSave.php')!.request.body).daten).toEqual([]);
     expect(Object.keys(JSON.parse(byName.get('supabaseHealthSchlafSave.php')!.request.body))).toEqual(['hash', 'id', 'daten']);

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../../../global.service';
 import { HEALTH_STORE, HEALTH_TYPES, type HealthSampleRecord } from '../../../lib/device/health-store';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { datumGroesser, datumHeute } from '../../../lib/format/dates';
 import { ApiService } from '../../../lib/http/api.service';
 import { K } from '../../../lib/storage/keys';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { StoreService } from '../../../lib/storage/store.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { berechneBmi, summeSchritte } from './feeds';
 import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from './steigung';
 import { warn } from '../../../lib/log';
@@ -43,28 +44,24 @@ const TAG = 24 * STUNDE;
 export class HealthSyncService {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
-  private readonly global = inject(GlobalService);
+  private readonly monthPlan = inject(MonthPlanService);
+  private readonly reporter = inject(FailureReporter);
   private readonly health = inject(HEALTH_STORE);
   private readonly platform = inject(PLATFORM_INFO);
 
   /** Asks the server to pull today's Withings values, then to bring the day record up to date. */
   async withings(): Promise<void> {
-    try {
+    await this.reporter.still(async () => {
       await this.api.get('supabaseWithings.php', [...this.api.identity('uname'), ['datum', datumHeute()]]);
-      void this.global.generateDatenTag();
-    } catch (err) {
-      this.global.pE(err);
-    }
+      void this.monthPlan.generateDatenTag();
+    });
   }
 
   /** The step phases of the server, summed. */
   async holeDatenTagSchritte(f: GesundheitsFelder): Promise<void> {
-    try {
-      const sum = summeSchritte(await this.api.get('supabaseSchritteLaden.php', this.api.identity('hash')));
-      if (sum !== undefined) f.stepcount = sum;
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const antwort = await this.reporter.still(() => this.api.get('supabaseSchritteLaden.php', this.api.identity('hash')));
+    const sum = summeSchritte(antwort);
+    if (sum !== undefined) f.stepcount = sum;
   }
 
   /** BMI from the current weight; on iOS the health-store sync. `tagesdaten` settles once the day record is in. */
@@ -132,12 +129,10 @@ export class HealthSyncService {
 
   private async upload(endpoint: string, digestKey: 'uname' | 'hash', daten: unknown[][], danachTag: boolean): Promise<void> {
     const body = { [digestKey]: this.store.get(K.md5uname), id: this.store.get(K.pass), daten };
-    try {
+    await this.reporter.still(async () => {
       await this.api.post(endpoint, body);
-      if (danachTag) void this.global.generateDatenTag();
-    } catch (err) {
-      this.global.pE(err);
-    }
+      if (danachTag) void this.monthPlan.generateDatenTag();
+    });
   }
 
   /**
@@ -167,11 +162,9 @@ export class HealthSyncService {
   }
 
   async speichereGewicht(f: GesundheitsFelder): Promise<void> {
-    try {
-      await this.api.get('supabaseGrunddatenSaveGewicht.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['gewicht', f.gewicht.toFixed(1)]]);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    await this.reporter.still(() =>
+      this.api.get('supabaseGrunddatenSaveGewicht.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['gewicht', f.gewicht.toFixed(1)]]),
+    );
   }
 
   async sendeGewichtVonHeuteAnHealthkit(f: GesundheitsFelder): Promise<void> {
@@ -203,10 +196,6 @@ export class HealthSyncService {
   }
 
   private async sendeSteigung(endpoint: string, tage: number, s: number): Promise<void> {
-    try {
-      await this.api.get(endpoint, [this.api.bust('idzu'), ...this.api.identity('hash'), ['tage', tage], ['steigung', s]]);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    await this.reporter.still(() => this.api.get(endpoint, [this.api.bust('idzu'), ...this.api.identity('hash'), ['tage', tage], ['steigung', s]]));
   }
 }

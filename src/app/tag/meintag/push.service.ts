@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { GlobalService } from '../../../global.service';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { PUSH_NOTIFICATIONS } from '../../../lib/device/push';
 import { ApiService } from '../../../lib/http/api.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { TextService } from '../../../lib/ui/text.service';
 import { warn } from '../../../lib/log';
 
 export const PUSH_FRAGE =
@@ -21,7 +23,9 @@ export class PushService {
   private readonly platform = inject(PLATFORM_INFO);
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
-  private readonly global = inject(GlobalService);
+  private readonly texts = inject(TextService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
   private readonly alerts = inject(AlertController);
   private listenersInstalled = false;
 
@@ -50,11 +54,11 @@ export class PushService {
   /** The ask-once dialog on Android. */
   async androidFragenObPush(): Promise<void> {
     const alert = await this.alerts.create({
-      header: this.global.t('hinweis') ?? 'Hinweis',
+      header: this.texts.t('hinweis') ?? 'Hinweis',
       message: PUSH_FRAGE,
       buttons: [
-        { text: this.global.t('nein') ?? 'nein', handler: () => this.nein() },
-        { text: this.global.t('ja') ?? 'ja', handler: () => void this.ja() },
+        { text: this.texts.t('nein') ?? 'nein', handler: () => this.nein() },
+        { text: this.texts.t('ja') ?? 'ja', handler: () => void this.ja() },
       ],
     });
     await alert.present();
@@ -62,7 +66,7 @@ export class PushService {
 
   private nein(): void {
     this.store.set(K.isNotificationChecked, 'isChecked');
-    void this.global.presentAlert(
+    void this.dialogs.alert(
       'Hinweis',
       'Benachrichtigungen',
       'Du kannst den Empfang der Benachrichtigungen jederzeit in den Einstellungen deines Smartphones einschalten.',
@@ -83,12 +87,10 @@ export class PushService {
   async saveToken(token: string): Promise<void> {
     if (!this.store.hasLogin()) return;
     const platform = this.platform.name() === 'ios' ? '1' : '2';
-    try {
-      const answer = await this.api.get('supabasePushSave.php', [...this.api.identity('hash'), ['token', token], ['platform', platform]]);
-      const first = Array.isArray(answer) ? answer[0] : undefined;
-      if (typeof first === 'string' && first.length > 9) this.store.set(K.pushtoken, first);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const answer = await this.reporter.still(() =>
+      this.api.get('supabasePushSave.php', [...this.api.identity('hash'), ['token', token], ['platform', platform]]),
+    );
+    const first = Array.isArray(answer) ? answer[0] : undefined;
+    if (typeof first === 'string' && first.length > 9) this.store.set(K.pushtoken, first);
   }
 }

@@ -30,9 +30,11 @@ describe('WissenPage', () => {
       { wort: 'Akku' },
       { wort: 'Laktat', link: 'javascript:alert(1)' },
     ]));
-    await new Promise((r) => setTimeout(r, 0));
-    f.detectChanges();
     const el = f.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      f.detectChanges();
+      expect(rows(el)).toHaveLength(3);
+    });
     expect(rows(el)).toEqual([
       ['Zone 2', 'https://example.org/z2', 'https://example.org/z2'],
       ['Akku', '', null],
