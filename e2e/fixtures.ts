@@ -62,9 +62,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // passed on to it unchanged.
   context: async ({ context, mockServer }, use) => {
     const { host } = new URL(mockServer.url);
-    await context.route(`https://${host}/**`, async (route) =>
-      route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) }),
-    );
+    await context.route(`https://${host}/**`, async (route) => {
+      try {
+        await route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) });
+      } catch (err) {
+        // a test may end while a picture is on its way: its page is gone, and so is the answer
+        if (!/disposed|closed/i.test(String(err))) throw err;
+      }
+    });
     await use(context);
   },
   // the page's clock shows the test day, as the stand-in's data does
