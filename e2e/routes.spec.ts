@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, seedLogin, test } from './fixtures';
 
 // every page path of the route table, read from the routing module
@@ -13,8 +14,33 @@ async function routerNavigate(page: import('@playwright/test').Page, url: string
 }
 
 test('the route table has every page', () => {
-  expect(paths.length).toBe(60);
-  expect(new Set(paths).size).toBe(60);
+  const quelle = readFileSync('src/app/app-routing.module.ts', 'utf8');
+  const geladen = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => import\('\.\/([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g)]
+    .map(([, path, modul, klasse]) => ({ path, datei: `src/app/${modul}.ts`, klasse }));
+  const umleitungen = [...quelle.matchAll(/\{\s*path: '[^']*',\s*redirectTo:/g)];
+  // every entry is read: a route that loads a module or a redirect
+  expect(geladen.length + umleitungen.length).toBe([...quelle.matchAll(/\bpath:/g)].length);
+  expect(geladen.map((r) => r.path)).toEqual(paths);
+
+  // no path twice; every route's module exists and exports the class the route loads
+  expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  for (const r of geladen) {
+    expect(existsSync(r.datei), r.datei).toBe(true);
+    expect(readFileSync(r.datei, 'utf8'), r.datei).toMatch(new RegExp(`export class ${r.klasse}\\b`));
+  }
+
+  // every page module (a module beside a page) has exactly one route
+  const seitenmodule = (function suche(dir: string): string[] {
+    const eintraege = readdirSync(dir, { withFileTypes: true });
+    const mitSeite = eintraege.some((e) => e.name.endsWith('.page.ts'));
+    return eintraege.flatMap((e) => {
+      if (e.isDirectory()) return suche(join(dir, e.name));
+      return mitSeite && e.name.endsWith('.module.ts') && !e.name.endsWith('-routing.module.ts') ? [join(dir, e.name)] : [];
+    });
+  })('src/app');
+  expect(seitenmodule.length).toBeGreaterThan(0);
+  const routenJeModul = seitenmodule.map((m) => [m, geladen.filter((r) => r.datei === m).length] as const);
+  expect(routenJeModul.filter(([, n]) => n !== 1)).toEqual([]);
 });
 
 test('"/" and the empty path show the start page', async ({ page, consoleErrors }) => {

@@ -1,5 +1,5 @@
 /** Body-value calculators. */
-import { parseDatum, zahl } from './parse';
+import { parseDatum, zahlOderNaN } from './parse';
 
 /**
  * Age in full years from a birth date text "YYYY-MM-DD": this year minus the
@@ -25,7 +25,7 @@ export function getAge(gebdat: unknown, heute: Date = new Date()): number {
  * fractional age between two bands belongs to the lower band.
  */
 export function calcBmiOptimal(_geschlecht: unknown, alter: unknown): [number, number] {
-  const a = zahl(alter);
+  const a = zahlOderNaN(alter);
   if (Number.isNaN(a)) return [19, 25];
   if (a < 25) return [19, 24];
   if (a < 35) return [20, 25];

@@ -8,11 +8,11 @@
  * (default: the current time) so that they can be tested; `GlobalService`
  * calls them without it.
  */
-import { datumText, kalendertageZwischen, parseDatum, zahl, zweistellig } from './parse';
+import { datumText, kalendertageZwischen, parseDatum, zahlOderNaN, zweistellig } from './parse';
 
 /** Whole days from a number or numeric text; a fraction is dropped, non-numeric counts as 0. */
 function ganzeTage(tage: unknown): number {
-  const n = zahl(tage);
+  const n = zahlOderNaN(tage);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
@@ -58,7 +58,7 @@ export function datumFormatiert2(datum: unknown): string {
 
 /** The local `Date` of a Unix time in seconds (number or numeric text), or `undefined`. */
 function ausUnixzeit(sekunden: unknown): Date | undefined {
-  const n = zahl(sekunden);
+  const n = zahlOderNaN(sekunden);
   if (!Number.isFinite(n)) return undefined;
   const d = new Date(n * 1000);
   return Number.isNaN(d.getTime()) ? undefined : d;
@@ -105,8 +105,8 @@ export function wochentagZuDatum(datum: unknown): number {
  * for a month outside 1-12, as specified).
  */
 export function anzahlTageMonat(monat: unknown, jahr: unknown): number {
-  const m = zahl(monat);
-  const j = zahl(jahr);
+  const m = zahlOderNaN(monat);
+  const j = zahlOderNaN(jahr);
   if (m === 4 || m === 6 || m === 9 || m === 11) return 30;
   if (m === 2) return j % 4 === 0 && (j % 100 !== 0 || j % 400 === 0) ? 29 : 28;
   return 31;
@@ -146,7 +146,7 @@ export function datumGroesser(erstes: unknown, zweites: unknown): boolean {
  * "0-5".
  */
 export function fuehrendeNull(wert: number | string): string | number {
-  const n = zahl(wert);
+  const n = zahlOderNaN(wert);
   if (Number.isFinite(n) && n >= 0 && n < 10) return '0' + n;
   return wert;
 }

@@ -2,7 +2,7 @@
  * Durations and speeds. "Nearest" is the nearest whole number,
  * halves upward. All operations accept numbers or numeric texts and never throw.
  */
-import { zahl, zweistellig } from './parse';
+import { zahlOderNaN, zweistellig } from './parse';
 
 /**
  * A positive amount of small units as "big:small" (60 small to one big): taken
@@ -10,7 +10,7 @@ import { zahl, zweistellig } from './parse';
  * negative or non-numeric input gives "00:00".
  */
 function sechzigerPaar(wert: unknown): string {
-  const n = zahl(wert);
+  const n = zahlOderNaN(wert);
   if (!Number.isFinite(n) || n <= 0) return '00:00';
   const gesamt = Math.round(n);
   return zweistellig(Math.floor(gesamt / 60)) + ':' + zweistellig(gesamt % 60);
@@ -36,7 +36,7 @@ export function stdminrund(minuten: unknown): string {
  * -5 counts back from midnight to 23:59:55. Non-numeric input gives 00:00:00.
  */
 export function stdminsek(sekunden: unknown): string {
-  const n = zahl(sekunden);
+  const n = zahlOderNaN(sekunden);
   if (!Number.isFinite(n)) return '00:00:00';
   const s = ((Math.trunc(n) % 86_400) + 86_400) % 86_400;
   return (
@@ -52,7 +52,7 @@ export function stdminToMinutes(text: unknown): number {
   if (typeof text !== 'string' && typeof text !== 'number') return 0;
   const teile = String(text).split(':');
   const teil = (i: number): number => {
-    const n = zahl(teile[i]);
+    const n = zahlOderNaN(teile[i]);
     return Number.isFinite(n) ? n : 0;
   };
   return teil(0) * 60 + teil(1);
@@ -69,7 +69,7 @@ export function minprokm(sekunden: unknown): string {
 
 /** A speed in km/h as pace per kilometre ({@link minprokm} of 3600 ÷ speed); 0 or less gives "00:00". */
 export function kmhinminprokm(kmh: unknown): string {
-  const n = zahl(kmh);
+  const n = zahlOderNaN(kmh);
   if (!Number.isFinite(n) || n <= 0) return '00:00';
   return minprokm(3600 / n);
 }
@@ -81,7 +81,7 @@ export function kmhinminprokm(kmh: unknown): string {
  * half downward (as `(m / 1000).toFixed(1)` does for 1150).
  */
 export function metertokilometer(meter: unknown): string {
-  const n = zahl(meter);
+  const n = zahlOderNaN(meter);
   if (!Number.isFinite(n)) return '0.0';
   const r = Math.round(n / 100) / 10;
   return (r === 0 ? 0 : r).toFixed(1);
@@ -89,15 +89,15 @@ export function metertokilometer(meter: unknown): string {
 
 /** Degrees as radians (degrees × π ÷ 180). */
 export function grad(winkel: unknown): number {
-  return (zahl(winkel) * Math.PI) / 180;
+  return (zahlOderNaN(winkel) * Math.PI) / 180;
 }
 
 /** The absolute value of a number. */
 export function absWert(wert: unknown): number {
-  return Math.abs(zahl(wert));
+  return Math.abs(zahlOderNaN(wert));
 }
 
 /** Kelvin as degrees Fahrenheit: (kelvin − 273.15) × 9 ÷ 5 + 32. */
 export function convertKelvinToFahrenheit(kelvin: unknown): number {
-  return ((zahl(kelvin) - 273.15) * 9) / 5 + 32;
+  return ((zahlOderNaN(kelvin) - 273.15) * 9) / 5 + 32;
 }

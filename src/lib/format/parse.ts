@@ -7,7 +7,7 @@
  * A number from a number or a numeric text (blanks around it allowed);
  * `NaN` for anything else (the empty text, "null", objects, booleans, ...).
  */
-export function zahl(wert: unknown): number {
+export function zahlOderNaN(wert: unknown): number {
   if (typeof wert === 'number') return wert;
   if (typeof wert === 'string') {
     const t = wert.trim();

@@ -3,7 +3,7 @@
  * "-", the month without leading zero and "-timeline.txt". Pure helpers.
  */
 
-import { zahl } from '../format/parse';
+import { zahlOderNaN } from '../format/parse';
 import { jsonValue } from '../records/field';
 
 /** A month 1-12 of a four-digit year, both as numbers. */
@@ -17,8 +17,8 @@ export interface Monat {
  * numbers; `undefined` when either is missing or no month of a year.
  */
 export function normMonat(monat: unknown, jahr: unknown): Monat | undefined {
-  const m = zahl(monat);
-  const j = zahl(jahr);
+  const m = zahlOderNaN(monat);
+  const j = zahlOderNaN(jahr);
   if (!Number.isInteger(m) || m < 1 || m > 12 || !Number.isInteger(j) || j < 1) return undefined;
   return { monat: m, jahr: j };
 }

@@ -1,4 +1,5 @@
 export * from './field';
+export * from './define-record';
 export * from './persdat';
 export * from './tageseintrag';
 export * from './planeinheit';

@@ -1,86 +1,52 @@
 /** `Maileintrag`: one entry of the message list `speichermails`. */
-import { fieldNumber, fieldText, type Zahlfeld } from './field';
-
-/** Positions of a `Maileintrag` (eight elements). */
-export const MAILEINTRAG_POS = Object.freeze({
-  /** reference on the server; sent as `ref` when the read mark changes */
-  referenz: 0,
-  /** 3 from the coach, 98 video file, 99 video-service (YouTube) video, others the athlete's own */
-  art: 1,
-  /** date and time, 19 characters: 10 date, then a blank and the time */
-  datumZeit: 2,
-  /** HTML text (kinds other than 98/99), the YouTube id (99) or the video address (98) */
-  inhalt: 3,
-  /** read mark: "" unread, "x" read */
-  gelesen: 4,
-  /** bubble class: `messagevoncoach` or `messageancoach` */
-  blasenklasse: 5,
-  /** avatar picture name (".jpg" appended, folder `images/`) */
-  avatarBild: 6,
-  /** avatar class; for kinds 98 and 99 also the HTML caption below the video line */
-  avatarKlasse: 7,
-} as const);
+import { defineRecord, numberAt, textAt, type RecordValues } from './define-record';
 
 export const MAILART_COACH = 3;
 export const MAILART_VIDEODATEI = 98;
 export const MAILART_YOUTUBE = 99;
 
-/** The raw positional `Maileintrag`. */
-export type Maileintrag = [
-  referenz: Zahlfeld,
-  art: Zahlfeld,
-  datumZeit: string,
-  inhalt: string,
-  gelesen: string,
-  blasenklasse: string,
-  avatarBild: string,
-  avatarKlasse: string,
-  ...rest: unknown[],
-];
+/** Eight positions; the kind is compared as a number or as the same digits in text. */
+const maileintrag = defineRecord(
+  {
+    /** reference on the server, as text; sent back as `ref` when the read mark changes */
+    referenz: textAt(0),
+    /** 3 from the coach, 98 video file, 99 video-service (YouTube) video, others the athlete's own */
+    art: numberAt(1),
+    /** date and time, 19 characters: 10 date, then a blank and the time */
+    datumZeit: textAt(2),
+    /** HTML text (kinds other than 98/99), the YouTube id (99) or the video address (98) */
+    inhalt: textAt(3),
+    /** read mark: "" unread, "x" read */
+    gelesen: textAt(4),
+    /** bubble class: `messagevoncoach` or `messageancoach` */
+    blasenklasse: textAt(5),
+    /** avatar picture name (".jpg" appended, folder `images/`) */
+    avatarBild: textAt(6),
+    /** avatar class; for kinds 98 and 99 also the HTML caption below the video line */
+    avatarKlasse: textAt(7),
+  },
+  (m) => ({
+    /** the first 10 characters of the date and time */
+    datum: m.datumZeit.slice(0, 10),
+    /** the next 9 characters (a blank and the time), as the page shows them */
+    uhrzeit: m.datumZeit.slice(10, 19),
+    vomCoach: m.art === MAILART_COACH,
+    istVideo: m.art === MAILART_VIDEODATEI || m.art === MAILART_YOUTUBE,
+    /** a coach message (kind 3) with an empty read mark: counted for the unread sign */
+    ungelesen: m.art === MAILART_COACH && m.gelesen === '',
+  }),
+);
 
-export interface MaileintragFelder {
-  /** the reference as text, as it is sent back as `ref` */
-  referenz: string;
-  art: number | undefined;
-  datumZeit: string;
-  /** the first 10 characters of the date and time */
-  datum: string;
-  /** the next 9 characters (a blank and the time), as the page shows them */
-  uhrzeit: string;
-  inhalt: string;
-  gelesen: string;
-  blasenklasse: string;
-  avatarBild: string;
-  avatarKlasse: string;
-  vomCoach: boolean;
-  istVideo: boolean;
-  /** a coach message (kind 3) with an empty read mark: counted for the unread sign */
-  ungelesen: boolean;
-}
+/** Positions of a `Maileintrag`. */
+export const MAILEINTRAG_POS = maileintrag.POS;
 
-/** Reads a raw `Maileintrag` tolerantly; the kind is compared as a number or as the same digits in text. */
-export function readMaileintrag(raw: unknown): MaileintragFelder {
-  const P = MAILEINTRAG_POS;
-  const art = fieldNumber(raw, P.art);
-  const datumZeit = fieldText(raw, P.datumZeit);
-  const gelesen = fieldText(raw, P.gelesen);
-  const vomCoach = art === MAILART_COACH;
-  return {
-    referenz: fieldText(raw, P.referenz),
-    art,
-    datumZeit,
-    datum: datumZeit.slice(0, 10),
-    uhrzeit: datumZeit.slice(10, 19),
-    inhalt: fieldText(raw, P.inhalt),
-    gelesen,
-    blasenklasse: fieldText(raw, P.blasenklasse),
-    avatarBild: fieldText(raw, P.avatarBild),
-    avatarKlasse: fieldText(raw, P.avatarKlasse),
-    vomCoach,
-    istVideo: art === MAILART_VIDEODATEI || art === MAILART_YOUTUBE,
-    ungelesen: vomCoach && gelesen === '',
-  };
-}
+/** The raw positional `Maileintrag` (positions in {@link MAILEINTRAG_POS}). */
+export type Maileintrag = unknown[];
+
+export type MaileintragFelder = RecordValues<typeof maileintrag>;
+
+/** Reads a raw `Maileintrag` tolerantly. */
+export const readMaileintrag = maileintrag.read;
 
 /**
  * The number of unread coach messages (kind 3, empty read mark) in a list of

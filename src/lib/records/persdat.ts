@@ -4,56 +4,92 @@
  * together make `userbild` (position 30, "_", position 31); position 33 is
  * not stored; position 44 (`beta`) is stored as the JSON text of its list.
  */
+import { defineRecord, readAt, textAt, unreadAt, type RecordValues } from './define-record';
 import { fieldRaw, fieldText, jsonValue } from './field';
 
-/** The storage key of each of the 45 positions, in order; `null` for position 33 (not stored). */
-export const PERSDAT_KEYS: readonly (string | null)[] = Object.freeze([
-  'status', // 0
-  'uname', // 1
-  'md5uname', // 2 (credential store)
-  'nachname', // 3
-  'vorname', // 4
-  'geschlecht', // 5: "0" not chosen, "1" male, "2" female
-  'gebdat', // 6
-  'email', // 7
-  'selbsteinschaetzung', // 8: 1, 2 or 3
-  'alltagsaktivitaet', // 9
-  'pass', // 10 (credential store)
-  'strasse', // 11
-  'plz', // 12
-  'ort', // 13
-  'land', // 14
-  'profilpublic', // 15
-  'newsletter', // 16
-  'zielsetzung', // 17: 1 to 7
-  'gewichtsverlust', // 18
-  'groesse', // 19
-  'theraband', // 20
-  'pezziball', // 21
-  'hanteln', // 22
-  'zugangsstatus', // 23: "2" = planVomCoach
-  'zugangsende', // 24
-  'psycho', // 25
-  'noplan', // 26
-  'nodoku', // 27
-  'strava', // 28
-  'zielgewicht', // 29
-  'userbild', // 30: first part of the picture name
-  'userbild', // 31: second part of the picture name
-  'challengedisc', // 32
-  null, // 33: not stored
-  'rollentrainer', // 34
-  'fstoken', // 35
-  'fssecret', // 36
-  'withings', // 37
-  'homeLat', // 38
-  'homeLng', // 39
-  'polartoken', // 40
-  'garmintoken', // 41
-  'garmintokenTraining', // 42
-  'sportlerHabitProgramm', // 43
-  'beta', // 44
-]);
+/** The `beta` list of position 44: a list, or a JSON text of one; [] otherwise. */
+function betaListe(raw: unknown, pos: number): string[] {
+  const v = jsonValue(fieldRaw(raw, pos));
+  if (!Array.isArray(v)) return [];
+  return v.filter((e) => typeof e === 'string' || typeof e === 'number').map(String);
+}
+
+/** Positions of the two parts of the picture name. */
+const USERBILD = 30;
+const USERBILD2 = 31;
+
+/**
+ * `userbild`: position 30, "_", position 31. A record that carries neither
+ * position (a shorter record) gives "", never a name built from missing parts.
+ */
+function userbild(raw: unknown): string {
+  if (fieldRaw(raw, USERBILD) === undefined && fieldRaw(raw, USERBILD2) === undefined) return '';
+  return fieldText(raw, USERBILD) + '_' + fieldText(raw, USERBILD2);
+}
+
+/** Every value is read as the text that is stored; absent positions read as "". */
+const persdat = defineRecord(
+  {
+    status: textAt(0),
+    uname: textAt(1),
+    /** credential store */
+    md5uname: textAt(2),
+    nachname: textAt(3),
+    vorname: textAt(4),
+    /** "0" not chosen, "1" male, "2" female */
+    geschlecht: textAt(5),
+    gebdat: textAt(6),
+    email: textAt(7),
+    /** 1, 2 or 3 */
+    selbsteinschaetzung: textAt(8),
+    alltagsaktivitaet: textAt(9),
+    /** credential store */
+    pass: textAt(10),
+    strasse: textAt(11),
+    plz: textAt(12),
+    ort: textAt(13),
+    land: textAt(14),
+    profilpublic: textAt(15),
+    newsletter: textAt(16),
+    /** 1 to 7 */
+    zielsetzung: textAt(17),
+    gewichtsverlust: textAt(18),
+    groesse: textAt(19),
+    theraband: textAt(20),
+    pezziball: textAt(21),
+    hanteln: textAt(22),
+    /** "2" = planVomCoach */
+    zugangsstatus: textAt(23),
+    zugangsende: textAt(24),
+    psycho: textAt(25),
+    noplan: textAt(26),
+    nodoku: textAt(27),
+    strava: textAt(28),
+    zielgewicht: textAt(29),
+    /** position 30, "_", position 31 */
+    userbild: readAt(USERBILD, userbild),
+    /** the second part of the picture name, stored within `userbild` */
+    userbild2: unreadAt(USERBILD2),
+    challengedisc: textAt(32),
+    // position 33 is not stored
+    rollentrainer: textAt(34),
+    fstoken: textAt(35),
+    fssecret: textAt(36),
+    withings: textAt(37),
+    homeLat: textAt(38),
+    homeLng: textAt(39),
+    polartoken: textAt(40),
+    garmintoken: textAt(41),
+    garmintokenTraining: textAt(42),
+    sportlerHabitProgramm: textAt(43),
+    /** the names of the preview features (position 44); [] when absent or no list */
+    beta: readAt(44, betaListe),
+  },
+  (p) => ({
+    /** `zugangsstatus` is "2": the plan is managed by a personal coach */
+    planVomCoach: p.zugangsstatus === '2',
+  }),
+);
 
 /** Number of positions of `Persdat`. */
 export const PERSDAT_LAENGE = 45;
@@ -63,83 +99,31 @@ export const PERSDAT_LOGIN_LAENGE = 33;
 /** The keys that go to the protected credential store instead of the key-value store. */
 export const PERSDAT_GESCHUETZT: readonly string[] = Object.freeze(['md5uname', 'pass']);
 
-/** Position of each named field (`userbild` → 30, its first part). */
-export const PERSDAT_POS = Object.freeze({
-  status: 0, uname: 1, md5uname: 2, nachname: 3, vorname: 4, geschlecht: 5, gebdat: 6, email: 7,
-  selbsteinschaetzung: 8, alltagsaktivitaet: 9, pass: 10, strasse: 11, plz: 12, ort: 13, land: 14,
-  profilpublic: 15, newsletter: 16, zielsetzung: 17, gewichtsverlust: 18, groesse: 19, theraband: 20,
-  pezziball: 21, hanteln: 22, zugangsstatus: 23, zugangsende: 24, psycho: 25, noplan: 26, nodoku: 27,
-  strava: 28, zielgewicht: 29, userbild: 30, userbild2: 31, challengedisc: 32, rollentrainer: 34,
-  fstoken: 35, fssecret: 36, withings: 37, homeLat: 38, homeLng: 39, polartoken: 40, garmintoken: 41,
-  garmintokenTraining: 42, sportlerHabitProgramm: 43, beta: 44,
-} as const);
+/** Position of each named field (`userbild` → 30, its first part; `userbild2` → 31). */
+export const PERSDAT_POS = persdat.POS;
+
+/**
+ * The storage key of each of the 45 positions, in order: the field's name,
+ * `userbild` for both 30 and 31, `null` for position 33 (not stored).
+ */
+export const PERSDAT_KEYS: readonly (string | null)[] = Object.freeze(
+  Array.from({ length: PERSDAT_LAENGE }, (_, i) => {
+    if (i === USERBILD2) return 'userbild';
+    return Object.entries(PERSDAT_POS).find(([, pos]) => pos === i)?.[0] ?? null;
+  }),
+);
 
 /** The raw positional user record as the server sends it. */
 export type Persdat = unknown[];
 
 /** The user record by storage key, every value as the text that is stored. */
-export interface PersdatFelder {
-  status: string; uname: string; md5uname: string; nachname: string; vorname: string;
-  geschlecht: string; gebdat: string; email: string; selbsteinschaetzung: string;
-  alltagsaktivitaet: string; pass: string; strasse: string; plz: string; ort: string; land: string;
-  profilpublic: string; newsletter: string; zielsetzung: string; gewichtsverlust: string;
-  groesse: string; theraband: string; pezziball: string; hanteln: string; zugangsstatus: string;
-  zugangsende: string; psycho: string; noplan: string; nodoku: string; strava: string;
-  zielgewicht: string;
-  /** position 30, "_", position 31 */
-  userbild: string;
-  challengedisc: string; rollentrainer: string; fstoken: string; fssecret: string;
-  withings: string; homeLat: string; homeLng: string; polartoken: string; garmintoken: string;
-  garmintokenTraining: string; sportlerHabitProgramm: string;
-  /** the names of the preview features (position 44); [] when absent or no list */
-  beta: string[];
-  /** `zugangsstatus` is "2": the plan is managed by a personal coach */
-  planVomCoach: boolean;
-}
-
-/** The `beta` list of position 44: a list, or a JSON text of one; [] otherwise. */
-function betaListe(raw: unknown): string[] {
-  const v = jsonValue(fieldRaw(raw, PERSDAT_POS.beta));
-  if (!Array.isArray(v)) return [];
-  return v.filter((e) => typeof e === 'string' || typeof e === 'number').map(String);
-}
-
-/**
- * `userbild`: position 30, "_", position 31. A record that carries neither
- * position (a shorter record) gives "", never a name built from missing parts.
- */
-function userbild(raw: unknown): string {
-  const p30 = fieldRaw(raw, PERSDAT_POS.userbild);
-  const p31 = fieldRaw(raw, PERSDAT_POS.userbild2);
-  if (p30 === undefined && p31 === undefined) return '';
-  return fieldText(raw, PERSDAT_POS.userbild) + '_' + fieldText(raw, PERSDAT_POS.userbild2);
-}
+export type PersdatFelder = RecordValues<typeof persdat>;
 
 /**
  * Reads a raw user record tolerantly; absent positions (a shorter record,
  * such as the 33 positions of the login answer) read as "".
  */
-export function readPersdat(raw: unknown): PersdatFelder {
-  const t = (i: number): string => fieldText(raw, i);
-  const P = PERSDAT_POS;
-  return {
-    status: t(P.status), uname: t(P.uname), md5uname: t(P.md5uname), nachname: t(P.nachname),
-    vorname: t(P.vorname), geschlecht: t(P.geschlecht), gebdat: t(P.gebdat), email: t(P.email),
-    selbsteinschaetzung: t(P.selbsteinschaetzung), alltagsaktivitaet: t(P.alltagsaktivitaet),
-    pass: t(P.pass), strasse: t(P.strasse), plz: t(P.plz), ort: t(P.ort), land: t(P.land),
-    profilpublic: t(P.profilpublic), newsletter: t(P.newsletter), zielsetzung: t(P.zielsetzung),
-    gewichtsverlust: t(P.gewichtsverlust), groesse: t(P.groesse), theraband: t(P.theraband),
-    pezziball: t(P.pezziball), hanteln: t(P.hanteln), zugangsstatus: t(P.zugangsstatus),
-    zugangsende: t(P.zugangsende), psycho: t(P.psycho), noplan: t(P.noplan), nodoku: t(P.nodoku),
-    strava: t(P.strava), zielgewicht: t(P.zielgewicht), userbild: userbild(raw),
-    challengedisc: t(P.challengedisc), rollentrainer: t(P.rollentrainer), fstoken: t(P.fstoken),
-    fssecret: t(P.fssecret), withings: t(P.withings), homeLat: t(P.homeLat), homeLng: t(P.homeLng),
-    polartoken: t(P.polartoken), garmintoken: t(P.garmintoken),
-    garmintokenTraining: t(P.garmintokenTraining), sportlerHabitProgramm: t(P.sportlerHabitProgramm),
-    beta: betaListe(raw),
-    planVomCoach: t(P.zugangsstatus) === '2',
-  };
-}
+export const readPersdat = persdat.read;
 
 /**
  * The storage writes of a user record, as [key, text] pairs in position order:
@@ -160,7 +144,7 @@ export function persdatSpeicherwerte(raw: unknown, anzahl: number = PERSDAT_LAEN
     else if (i === PERSDAT_POS.beta) {
       const liste = fieldRaw(raw, i);
       // a record without position 44 stores "" like every missing position
-      werte.push([key, liste === undefined ? '' : JSON.stringify(Array.isArray(liste) ? liste : betaListe(raw))]);
+      werte.push([key, liste === undefined ? '' : JSON.stringify(Array.isArray(liste) ? liste : betaListe(raw, i))]);
     }
     else werte.push([key, fieldText(raw, i)]);
   }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fieldList, fieldNumber, fieldPresent, fieldText, jsonValue } from './field';
+import { defineRecord, listAt, numberAt, readAt, textAt, unreadAt } from './define-record';
 import { readDokueinheit } from './dokueinheit';
 import { readMaileintrag, zaehleUngeleseneMails } from './maileintrag';
 import { PERSDAT_KEYS, PERSDAT_LOGIN_LAENGE, persdatSpeicherwerte, readPersdat } from './persdat';
 import { readPlaneinheit } from './planeinheit';
+import { readTippeintrag } from './tippeintrag';
 import { istSaisonhoehepunkt, istWettkampftag, readTageseintrag } from './tageseintrag';
 import { readWettkampfeintrag } from './wettkampfeintrag';
 
@@ -50,6 +52,45 @@ it.each<[string, unknown, unknown]>([
   expect(jsonValue(v)).toEqual(erwartet);
 });
 
+describe('defineRecord', () => {
+  const beispiel = defineRecord(
+    {
+      nummer: numberAt(0),
+      name: textAt(1),
+      frei: unreadAt(2),
+      teile: listAt(3, (e) => String(e)),
+      paar: readAt(4, (rec, i) => [i, Array.isArray(rec) ? rec.length : -1]),
+    },
+    (b, raw) => ({ istNeu: b.nummer === 0, roh: Array.isArray(raw) }),
+  );
+
+  it('yields the position table of every named field, unread positions too', () => {
+    expect(beispiel.POS).toEqual({ nummer: 0, name: 1, frei: 2, teile: 3, paar: 4 });
+    expect(Object.isFrozen(beispiel.POS)).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a complete record', ['0', 'Lauf', 'x', [1, 'b'], 'y'], {
+      nummer: 0, name: 'Lauf', teile: ['1', 'b'], paar: [4, 5], istNeu: true, roh: true,
+    }],
+    ['a short record', [7], { nummer: 7, name: '', teile: [], paar: [4, 1], istNeu: false, roh: true }],
+    ['no record at all', 'kaputt', {
+      nummer: undefined, name: '', teile: [], paar: [4, -1], istNeu: false, roh: false,
+    }],
+  ])('reads the fields and derived values of %s, never an unread one', (_n, raw, erwartet) => {
+    expect(beispiel.read(raw)).toEqual(erwartet);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['two fields at one position', () => defineRecord({ a: textAt(1), b: numberAt(1) })],
+    ['an unread field on a read one', () => defineRecord({ a: textAt(0), b: unreadAt(0) })],
+    ['a negative position', () => defineRecord({ a: textAt(-1) })],
+    ['a position that is no whole number', () => defineRecord({ a: textAt(1.5) })],
+  ])('refuses %s', (_n, definiere) => {
+    expect(definiere).toThrow();
+  });
+});
+
 describe('record mappers', () => {
   const plan = [17, '4', 2, '60', 'Dauerlauf', ';1,5,600,1,2,80,90', 120, 140, 160, '9.5', '11', '13.5', '17:30', 'x', '4'];
 
@@ -93,6 +134,9 @@ describe('record mappers', () => {
     ['Maileintrag read mark "null" counts as unread', () => readMaileintrag([1, 3, '', '', 'null']).ungelesen, true],
     ['Maileintrag not an array', () => readMaileintrag(7).ungelesen, false],
     ['unread count', () => zaehleUngeleseneMails([[1, 3, '', '', ''], [2, '3', '', '', 'x'], [3, 1, '', '', ''], [4, '3', '', '', ''], 'kaputt']), 2],
+    ['Tippeintrag with a picture that is no text', () => readTippeintrag([4, 'Tipp', '', '', [['1', 'Ok']], 5, 'Zeile']), {
+      nummer: '4', text: 'Tipp', zeit: '', buttons: [{ wert: '1', label: 'Ok' }], bild: '', zeile: 'Zeile',
+    }],
     ['unread count of no list', () => zaehleUngeleseneMails('kaputt'), 0],
   ])('%s', (_name, call, expected) => {
     expect(call()).toEqual(expected);

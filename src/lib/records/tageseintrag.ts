@@ -1,159 +1,129 @@
 /** `Tageseintrag`: one day of the month plan and diary. */
-import { readDokueinheit, type Dokueinheit, type DokueinheitFelder } from './dokueinheit';
-import { fieldList, fieldNumber, fieldRaw, fieldText, type Zahlfeld } from './field';
-import { readPlaneinheit, type Planeinheit, type PlaneinheitFelder } from './planeinheit';
-
-/** Positions of a `Tageseintrag`. */
-export const TAGESEINTRAG_POS = Object.freeze({
-  /** day of the month, 1 to 31 */
-  tag: 0,
-  /** row marker: weekday 0-6 (0 = Sunday), 88 competition, 99 season highlight, 999 today */
-  markierung: 1,
-  wochentagText: 2,
-  /** list of `Planeinheit` */
-  planeinheiten: 3,
-  /** list of `Dokueinheit` */
-  dokueinheiten: 4,
-  /** the `Vimbalon` programme unit, "" (or [] after a local delete) when none */
-  vimbalon: 5,
-  /** the `Sorvelle` programme unit, "" when none */
-  sorvelle: 6,
-  /** individual exercises, "" when none */
-  individual: 7,
-  /** the date "YYYY-MM-DD" */
-  datum: 8,
-  /** body values */
-  koerperwerte: 9,
-  /** nutrition values */
-  ernaehrung: 10,
-} as const);
+import { defineRecord, listAt, numberAt, readAt, textAt, unreadAt, type RecordValues } from './define-record';
+import { readDokueinheit } from './dokueinheit';
+import { fieldNumber, fieldRaw } from './field';
+import { readPlaneinheit } from './planeinheit';
 
 /** Row markers of position 1 besides the weekday numbers 0-6. */
 export const MARKIERUNG_WETTKAMPF = 88;
 export const MARKIERUNG_SAISONHOEHEPUNKT = 99;
 export const MARKIERUNG_HEUTE = 999;
 
-/** Positions inside the `Vimbalon` slot (position 5). */
-export const VIMBALON_POS = Object.freeze({ programmnummer: 0, name: 1, erledigt: 2, frei: 3, zeit: 4 } as const);
-/** Positions inside the `Sorvelle` slot (position 6). */
-export const SORVELLE_POS = Object.freeze({ programmnummer: 0, name: 1, erledigt: 2, zeit: 3 } as const);
-/** Positions inside the individual-exercises slot (position 7). */
-export const INDIVIDUAL_POS = Object.freeze({ geplant: 0, erledigt: 1, programmnummer: 2 } as const);
-/** Positions inside the body values (position 9). */
-export const KOERPERWERTE_POS = Object.freeze({ akku: 0, gewicht: 1 } as const);
-/** Positions inside the nutrition values (position 10); position 2 is not read. */
-export const ERNAEHRUNG_POS = Object.freeze({ kalorien: 0, zweiterWert: 1, eiweiss: 3 } as const);
-
-/** The raw positional `Tageseintrag`. */
-export type Tageseintrag = [
-  tag: Zahlfeld,
-  markierung: Zahlfeld,
-  wochentagText: string,
-  planeinheiten: Planeinheit[],
-  dokueinheiten: Dokueinheit[],
-  vimbalon: unknown[] | string,
-  sorvelle: unknown[] | string,
-  individual: unknown[] | string,
-  datum: string,
-  koerperwerte: unknown[],
-  ernaehrung: unknown[],
-  ...rest: unknown[],
-];
-
-/** The `Vimbalon` programme unit of a day. */
-export interface VimbalonFelder {
-  programmnummer: number | undefined;
-  name: string;
+/** The `Vimbalon` programme unit of a day (position 5). */
+const vimbalon = defineRecord({
+  programmnummer: numberAt(0),
+  name: textAt(1),
   /** done flag: 0 (or absent) = not done */
-  erledigt: number | undefined;
+  erledigt: numberAt(2),
+  frei: unreadAt(3),
   /** time text; the day view shows its first five characters */
-  zeit: string;
-}
+  zeit: textAt(4),
+});
 
-/** The `Sorvelle` programme unit of a day. */
-export interface SorvelleFelder {
-  programmnummer: number | undefined;
-  name: string;
+/** The `Sorvelle` programme unit of a day (position 6). */
+const sorvelle = defineRecord({
+  programmnummer: numberAt(0),
+  name: textAt(1),
   /** done flag: not 0 means done (also shown in the documentation column) */
-  erledigt: number | undefined;
-  zeit: string;
-}
+  erledigt: numberAt(2),
+  zeit: textAt(3),
+});
 
-/** The individual exercises of a day. */
-export interface IndividualFelder {
-  geplant: number | undefined;
-  erledigt: number | undefined;
-  programmnummer: number | undefined;
-}
+/** The individual exercises of a day (position 7). */
+const individual = defineRecord({
+  geplant: numberAt(0),
+  erledigt: numberAt(1),
+  programmnummer: numberAt(2),
+});
 
-export interface TageseintragFelder {
-  tag: number | undefined;
-  markierung: number | undefined;
-  wochentagText: string;
-  /** mapped in list order, so index i is the raw unit i (non-array entries read as empty units) */
-  planeinheiten: PlaneinheitFelder[];
-  dokueinheiten: DokueinheitFelder[];
-  /** `undefined` when there is none: no non-empty list, or programme number 0 or missing */
-  vimbalon: VimbalonFelder | undefined;
-  sorvelle: SorvelleFelder | undefined;
-  /** `undefined` when there is none: no non-empty list, or planned count 0 or missing */
-  individual: IndividualFelder | undefined;
-  datum: string;
-  akku: number | undefined;
-  gewicht: number | undefined;
-  kalorien: number | undefined;
-  /** the second nutrition value as text ("" when absent); screens only test it for presence */
-  ernaehrungZweiterWert: string;
-  eiweiss: number | undefined;
-}
+/** The body values of a day (position 9). */
+const koerperwerte = defineRecord({ akku: numberAt(0), gewicht: numberAt(1) });
 
-/** The slot at position `i` when it is a non-empty list whose position `j` is a number other than 0. */
-function belegterSlot(raw: unknown, i: number, j: number): unknown[] | undefined {
-  const slot = fieldRaw(raw, i);
-  if (!Array.isArray(slot) || slot.length === 0) return undefined;
-  const n = fieldNumber(slot, j);
-  return n === undefined || n === 0 ? undefined : slot;
-}
+/** The nutrition values of a day (position 10); position 2 is not read. */
+const ernaehrung = defineRecord({
+  kalorien: numberAt(0),
+  /** as text ("" when absent); screens only test it for presence */
+  zweiterWert: textAt(1),
+  eiweiss: numberAt(3),
+});
 
-/** Reads a raw `Tageseintrag` tolerantly. */
-export function readTageseintrag(raw: unknown): TageseintragFelder {
-  const P = TAGESEINTRAG_POS;
-  const v = belegterSlot(raw, P.vimbalon, VIMBALON_POS.programmnummer);
-  const s = belegterSlot(raw, P.sorvelle, SORVELLE_POS.programmnummer);
-  const ind = belegterSlot(raw, P.individual, INDIVIDUAL_POS.geplant);
-  const koerper = fieldRaw(raw, P.koerperwerte);
-  const ern = fieldRaw(raw, P.ernaehrung);
-  return {
-    tag: fieldNumber(raw, P.tag),
-    markierung: fieldNumber(raw, P.markierung),
-    wochentagText: fieldText(raw, P.wochentagText),
-    planeinheiten: fieldList(raw, P.planeinheiten).map(readPlaneinheit),
-    dokueinheiten: fieldList(raw, P.dokueinheiten).map(readDokueinheit),
-    vimbalon: v && {
-      programmnummer: fieldNumber(v, VIMBALON_POS.programmnummer),
-      name: fieldText(v, VIMBALON_POS.name),
-      erledigt: fieldNumber(v, VIMBALON_POS.erledigt),
-      zeit: fieldText(v, VIMBALON_POS.zeit),
-    },
-    sorvelle: s && {
-      programmnummer: fieldNumber(s, SORVELLE_POS.programmnummer),
-      name: fieldText(s, SORVELLE_POS.name),
-      erledigt: fieldNumber(s, SORVELLE_POS.erledigt),
-      zeit: fieldText(s, SORVELLE_POS.zeit),
-    },
-    individual: ind && {
-      geplant: fieldNumber(ind, INDIVIDUAL_POS.geplant),
-      erledigt: fieldNumber(ind, INDIVIDUAL_POS.erledigt),
-      programmnummer: fieldNumber(ind, INDIVIDUAL_POS.programmnummer),
-    },
-    datum: fieldText(raw, P.datum),
-    akku: fieldNumber(koerper, KOERPERWERTE_POS.akku),
-    gewicht: fieldNumber(koerper, KOERPERWERTE_POS.gewicht),
-    kalorien: fieldNumber(ern, ERNAEHRUNG_POS.kalorien),
-    ernaehrungZweiterWert: fieldText(ern, ERNAEHRUNG_POS.zweiterWert),
-    eiweiss: fieldNumber(ern, ERNAEHRUNG_POS.eiweiss),
+/**
+ * A programme slot read by `slot` when it is a non-empty list whose position
+ * `j` is a number other than 0; `undefined` when there is none.
+ */
+function belegt<T>(slot: (raw: unknown) => T, j: number) {
+  return (rec: unknown, i: number): T | undefined => {
+    const s = fieldRaw(rec, i);
+    if (!Array.isArray(s) || s.length === 0) return undefined;
+    const n = fieldNumber(s, j);
+    return n === undefined || n === 0 ? undefined : slot(s);
   };
 }
+
+/** Positions of the two value slots the reader flattens into its fields. */
+const KOERPERWERTE = 9;
+const ERNAEHRUNG = 10;
+
+const tageseintrag = defineRecord(
+  {
+    /** day of the month, 1 to 31 */
+    tag: numberAt(0),
+    /** row marker: weekday 0-6 (0 = Sunday), 88 competition, 99 season highlight, 999 today */
+    markierung: numberAt(1),
+    wochentagText: textAt(2),
+    /** mapped in list order, so index i is the raw unit i (non-array entries read as empty units) */
+    planeinheiten: listAt(3, readPlaneinheit),
+    dokueinheiten: listAt(4, readDokueinheit),
+    /** the `Vimbalon` programme unit ("" or [] after a local delete when none); none also for programme number 0 */
+    vimbalon: readAt(5, belegt(vimbalon.read, vimbalon.POS.programmnummer)),
+    /** the `Sorvelle` programme unit, "" when none */
+    sorvelle: readAt(6, belegt(sorvelle.read, sorvelle.POS.programmnummer)),
+    /** individual exercises, "" when none; none also for a planned count of 0 */
+    individual: readAt(7, belegt(individual.read, individual.POS.geplant)),
+    /** the date "YYYY-MM-DD" */
+    datum: textAt(8),
+    /** body values, read as `akku` and `gewicht` */
+    koerperwerte: unreadAt(KOERPERWERTE),
+    /** nutrition values, read as `kalorien`, `ernaehrungZweiterWert` and `eiweiss` */
+    ernaehrung: unreadAt(ERNAEHRUNG),
+  },
+  (_t, raw) => {
+    const k = koerperwerte.read(fieldRaw(raw, KOERPERWERTE));
+    const e = ernaehrung.read(fieldRaw(raw, ERNAEHRUNG));
+    return {
+      akku: k.akku,
+      gewicht: k.gewicht,
+      kalorien: e.kalorien,
+      /** the second nutrition value as text ("" when absent); screens only test it for presence */
+      ernaehrungZweiterWert: e.zweiterWert,
+      eiweiss: e.eiweiss,
+    };
+  },
+);
+
+/** Positions of a `Tageseintrag`. */
+export const TAGESEINTRAG_POS = tageseintrag.POS;
+/** Positions inside the `Vimbalon` slot (position 5). */
+export const VIMBALON_POS = vimbalon.POS;
+/** Positions inside the `Sorvelle` slot (position 6). */
+export const SORVELLE_POS = sorvelle.POS;
+/** Positions inside the individual-exercises slot (position 7). */
+export const INDIVIDUAL_POS = individual.POS;
+/** Positions inside the body values (position 9). */
+export const KOERPERWERTE_POS = koerperwerte.POS;
+/** Positions inside the nutrition values (position 10); position 2 is not read. */
+export const ERNAEHRUNG_POS = ernaehrung.POS;
+
+/** The raw positional `Tageseintrag` (positions in {@link TAGESEINTRAG_POS}). */
+export type Tageseintrag = unknown[];
+
+export type VimbalonFelder = RecordValues<typeof vimbalon>;
+export type SorvelleFelder = RecordValues<typeof sorvelle>;
+export type IndividualFelder = RecordValues<typeof individual>;
+export type TageseintragFelder = RecordValues<typeof tageseintrag>;
+
+/** Reads a raw `Tageseintrag` tolerantly. */
+export const readTageseintrag = tageseintrag.read;
 
 /** True when the row marker is 88 (competition day). */
 export function istWettkampftag(raw: unknown): boolean {

@@ -1,21 +1,6 @@
 /** `Tippeintrag`: one tip of the tips feed, an answer row of `supabaseTipps.php`. */
+import { defineRecord, readAt, textAt, type RecordValues } from './define-record';
 import { fieldList, fieldRaw, fieldText } from './field';
-
-/** Positions of a `Tippeintrag` (position 3 is not read). */
-export const TIPPEINTRAG_POS = Object.freeze({
-  /** tip number, sent back as `tipp` */
-  nummer: 0,
-  /** the tip's text as markup */
-  text: 1,
-  /** a time text for the heading */
-  zeit: 2,
-  /** answer buttons, each [value, label] */
-  buttons: 4,
-  /** address of a picture, or "" */
-  bild: 5,
-  /** a line of plain text, or "" */
-  zeile: 6,
-} as const);
 
 export interface Tippbutton {
   /** sent back as `wert` */
@@ -23,33 +8,37 @@ export interface Tippbutton {
   label: string;
 }
 
-export interface TippeintragFelder {
-  /** the tip number as text, as it is sent back */
-  nummer: string;
-  text: string;
-  zeit: string;
-  buttons: Tippbutton[];
-  bild: string;
-  zeile: string;
-}
-
-/** Reads a raw `Tippeintrag` tolerantly; answer pairs that are no lists are skipped. */
-export function readTippeintrag(raw: unknown): TippeintragFelder {
-  const P = TIPPEINTRAG_POS;
-  const buttons = fieldList(raw, P.buttons)
+/** Answer pairs that are no lists are skipped. */
+function tippbuttons(rec: unknown, pos: number): Tippbutton[] {
+  return fieldList(rec, pos)
     .filter((b) => Array.isArray(b))
     .map((b) => ({ wert: fieldText(b, 0), label: fieldText(b, 1) }));
-  return {
-    nummer: fieldText(raw, P.nummer),
-    text: fieldText(raw, P.text),
-    zeit: fieldText(raw, P.zeit),
-    buttons,
-    bild: typeof fieldRaw(raw, P.bild) === 'string' ? fieldText(raw, P.bild) : '',
-    zeile: fieldText(raw, P.zeile),
-  };
 }
+
+const tippeintrag = defineRecord({
+  /** tip number as text, sent back as `tipp` */
+  nummer: textAt(0),
+  /** the tip's text as markup */
+  text: textAt(1),
+  /** a time text for the heading */
+  zeit: textAt(2),
+  /** answer buttons, each [value, label] */
+  buttons: readAt(4, tippbuttons),
+  /** address of a picture, or "" (also for anything that is no text) */
+  bild: readAt(5, (rec, pos) => (typeof fieldRaw(rec, pos) === 'string' ? fieldText(rec, pos) : '')),
+  /** a line of plain text, or "" */
+  zeile: textAt(6),
+});
+
+/** Positions of a `Tippeintrag` (position 3 is not read). */
+export const TIPPEINTRAG_POS = tippeintrag.POS;
+
+export type TippeintragFelder = RecordValues<typeof tippeintrag>;
+
+/** Reads a raw `Tippeintrag` tolerantly. */
+export const readTippeintrag = tippeintrag.read;
 
 /** The tips of an answer, in answer order; an answer that is no list gives none. */
 export function readTippliste(antwort: unknown): TippeintragFelder[] {
-  return Array.isArray(antwort) ? antwort.filter((t) => Array.isArray(t)).map(readTippeintrag) : [];
+  return Array.isArray(antwort) ? antwort.filter((t) => Array.isArray(t)).map((t) => readTippeintrag(t)) : [];
 }

@@ -13,25 +13,32 @@ function sources(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-// the ways code reads the table: global.t('key'), t('key') in templates, sprache[as]['key'], sprache[...].key
+// the ways code and templates read the table: global.t('key'), t('key') in
+// templates, the pages' txt('key'), sprache[as]['key'], sprache[...].key
 const READS = [
-  /\bt\(\s*'([A-Za-z0-9]+)'\s*\)/g,
-  /\bsprache\[[^\]]+\]\[\s*'([A-Za-z0-9]+)'\s*\]/g,
+  /\b(?:t|txt)\(\s*['"]([A-Za-z0-9]+)['"]\s*\)/g,
+  /\bsprache\[[^\]]+\]\[\s*['"]([A-Za-z0-9]+)['"]\s*\]/g,
   /\bsprache\[[^\]]+\]\.([A-Za-z0-9]+)/g,
 ];
 
 describe('text table usage', () => {
-  it('every key the code reads exists under "de"', () => {
+  it('every key the code and the templates read exists under "de"', () => {
     const root = join(process.cwd(), 'src');
     const missing: string[] = [];
+    const lesend = new Set<string>();
     for (const file of sources(root)) {
       const text = readFileSync(file, 'utf8');
       for (const re of READS) {
         for (const m of text.matchAll(re)) {
-          if (!(m[1] in SPRACHE['de'])) missing.push(`${file.slice(root.length + 1)}: ${m[1]}`);
+          lesend.add(file.slice(root.length + 1));
+          if (!Object.prototype.hasOwnProperty.call(SPRACHE['de'], m[1])) missing.push(`${file.slice(root.length + 1)}: ${m[1]}`);
         }
       }
     }
     expect(missing).toEqual([]);
+    // the scan still recognises the reads: in templates and in code of the area folders
+    const gelesen = [...lesend];
+    expect(gelesen.some((f) => f.startsWith('app/') && f.endsWith('.html'))).toBe(true);
+    expect(gelesen.some((f) => f.startsWith('app/') && f.endsWith('.ts'))).toBe(true);
   });
 });

@@ -1,12 +1,34 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it, expect } from 'vitest';
 
-import { SPRACHE, fillPlaceholder, text } from './sprache';
+import { SPRACHE, SPRACHE_FILES, fillPlaceholder, text } from './sprache';
 
 describe('SPRACHE', () => {
-  it('holds 515 texts under "de" and 4 under "en"', () => {
+  it('is one object with the languages "de" and "en", assembled from every area file', () => {
     expect(Object.keys(SPRACHE).sort()).toEqual(['de', 'en']);
-    expect(Object.keys(SPRACHE['de']).length).toBe(515);
-    expect(Object.keys(SPRACHE['en']).length).toBe(4);
+    for (const sprache of ['de', 'en'] as const) {
+      const erwartet = Object.assign({}, ...Object.values(SPRACHE_FILES).map((t) => t[sprache] ?? {}));
+      expect(SPRACHE[sprache]).toEqual(erwartet);
+      expect(Object.keys(SPRACHE[sprache]).length).toBeGreaterThan(0);
+    }
+    const dateien = readdirSync(join(process.cwd(), 'src/lib/text/sprache')).filter((f) => f.endsWith('.ts'));
+    expect(dateien.map((f) => f.replace(/\.ts$/, '')).sort()).toEqual(Object.keys(SPRACHE_FILES).sort());
+  });
+
+  it('defines each text key in one area file only, per language', () => {
+    const doppelt: string[] = [];
+    for (const sprache of ['de', 'en'] as const) {
+      const fundort = new Map<string, string>();
+      for (const [datei, teil] of Object.entries(SPRACHE_FILES)) {
+        for (const key of Object.keys(teil[sprache] ?? {})) {
+          const erster = fundort.get(key);
+          if (erster !== undefined) doppelt.push(`${sprache}.${key}: ${erster}, ${datei}`);
+          else fundort.set(key, datei);
+        }
+      }
+    }
+    expect(doppelt).toEqual([]);
   });
 
   it('treats neuanlegen and neuAnlegen as two keys (case-sensitive)', () => {

@@ -8,7 +8,7 @@ import { jahresgrenzeExklusiv } from './jahresgrenze';
 export type Zahlwert = number | string;
 
 /** A value read as a number; empty and non-numeric values count as 0. */
-export function alsZahl(v: unknown): number {
+export function zahlOder0(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
   if (typeof v === 'string') {
     const t = v.trim();
@@ -37,7 +37,7 @@ export function wirksamesMax(min: number, max: number, dezimal: number, jetzt: D
  * treated like an empty one.
  */
 export function oeffneWert(value: unknown, min: number, max: number): Zahlwert {
-  const x = alsZahl(value);
+  const x = zahlOder0(value);
   if (x < min) return min;
   if (x > max) return max;
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
@@ -66,7 +66,7 @@ export function toFixed(value: number, praezision: number): string {
  * `dezimal` decimals.
  */
 export function zahlSchritt(wert: unknown, schritt: number, min: number, max: number, dezimal: number): string {
-  const x = alsZahl(wert);
+  const x = zahlOder0(wert);
   const s = x + schritt;
   const neu = s >= min && s < max ? s : x;
   return toFixed(neu, dezimal);
@@ -78,7 +78,7 @@ export function zahlSchritt(wert: unknown, schritt: number, min: number, max: nu
  */
 export function zahlAnzeige(wert: Zahlwert | null | undefined, max: number): string {
   let text = wert === null || wert === undefined ? '' : String(wert);
-  const x = alsZahl(wert);
+  const x = zahlOder0(wert);
   for (const t of [10, 100, 1000, 10000]) {
     if (x < t && max > t) text = '0' + text;
   }

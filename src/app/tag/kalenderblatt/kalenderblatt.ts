@@ -1,6 +1,6 @@
 /** The calendar sheet: weeks of day cells with one dot per planned and documented unit. */
 
-import { zahl } from '../../../lib/format/parse';
+import { zahlOderNaN } from '../../../lib/format/parse';
 import { jsonValue } from '../../../lib/records/field';
 
 export type KalenderTag = [marker: unknown, datum: string, geplant: unknown[], dokumentiert: unknown[]];
@@ -19,7 +19,7 @@ export function leseKalenderblatt(text: string | null): KalenderTag[][] | undefi
 
 /** Background class of a day cell by its marker. */
 export function zellenKlasse(marker: unknown): string {
-  const n = zahl(marker);
+  const n = zahlOderNaN(marker);
   if (n >= 1 && n <= 6 && Number.isInteger(n)) return 'kb-wochentag';
   if (n === 0) return 'kb-sonntag';
   if (n === 88) return 'kb-wettkampf';

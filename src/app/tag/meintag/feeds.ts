@@ -4,7 +4,7 @@
  * nothing then.
  */
 import { deltaDays } from '../../../lib/format/dates';
-import { parseDatum, zahl } from '../../../lib/format/parse';
+import { parseDatum, zahlOderNaN } from '../../../lib/format/parse';
 import { isWebAddress } from '../../../lib/http/url-safety';
 import { jsonValue, readWettkampfeintrag } from '../../../lib/records';
 
@@ -13,8 +13,8 @@ function istObjekt(v: unknown): v is Record<string, unknown> {
 }
 
 /** A finite number from a number or its text; undefined otherwise. */
-export function alsZahl(v: unknown): number | undefined {
-  const n = zahl(v);
+export function zahlOderUndefined(v: unknown): number | undefined {
+  const n = zahlOderNaN(v);
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -86,18 +86,18 @@ export function leseDatenTag(answer: unknown): DatenTag | undefined {
   return {
     feldHrv: inhalt[0],
     feldRuhepuls: inhalt[1][1],
-    hrv: alsZahl(rec['hrv']),
-    ruhepuls: alsZahl(rec['ruhepuls']),
-    akku: alsZahl(rec['akku']),
-    gewicht: alsZahl(rec['gewicht']),
-    kalorien: alsZahl(rec['kalorien']),
+    hrv: zahlOderUndefined(rec['hrv']),
+    ruhepuls: zahlOderUndefined(rec['ruhepuls']),
+    akku: zahlOderUndefined(rec['akku']),
+    gewicht: zahlOderUndefined(rec['gewicht']),
+    kalorien: zahlOderUndefined(rec['kalorien']),
   };
 }
 
 /** BMI to one decimal as a number (25, not 25.0); undefined for a height of 0 or less or no weight. */
 export function berechneBmi(gewicht: unknown, groesse: unknown): number | undefined {
-  const g = alsZahl(gewicht);
-  const h = alsZahl(groesse);
+  const g = zahlOderUndefined(gewicht);
+  const h = zahlOderUndefined(groesse);
   if (g === undefined || h === undefined || h <= 0) return undefined;
   const m = h / 100;
   return Math.round((g / m / m) * 10) / 10;
@@ -146,7 +146,7 @@ export function leseFeed(answer: unknown): Feedeintrag[] | undefined {
     bild: text(e['bild']),
     datum: text(e['datum']),
     headline: text(e['headline']),
-    lob: alsZahl(e['lob']) ?? 0,
+    lob: zahlOderUndefined(e['lob']) ?? 0,
     ausdauernummer: text(e['ausdauernummer']),
     partnernummer: text(e['partnernummer']),
     dauer: e['dauer'],
@@ -209,7 +209,7 @@ export function spruchDesTages(liste: unknown, tagDesJahres: number): string | u
 /** The sum of position 2 of all rows; undefined when the answer is no list. */
 export function summeSchritte(answer: unknown): number | undefined {
   if (!Array.isArray(answer)) return undefined;
-  return answer.reduce((sum: number, row: unknown) => sum + (Array.isArray(row) ? (alsZahl(row[2]) ?? 0) : 0), 0);
+  return answer.reduce((sum: number, row: unknown) => sum + (Array.isArray(row) ? (zahlOderUndefined(row[2]) ?? 0) : 0), 0);
 }
 
 // ---- next competition ----

@@ -14,7 +14,7 @@ import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import {
-  alsZahl, berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
+  zahlOderUndefined, berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
   wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
 } from './feeds';
 import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
@@ -204,18 +204,18 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     void this.ladeMotivationssprueche();
     this.motivationsbildPfad = motivationsbildAdresse(this.host, this.global.tagDesJahres());
     this.checkeWannNaechsterWettkampf();
-    this.groesse = alsZahl(this.store.get(K.groesse)) ?? 0;
-    this.hrvLast = alsZahl(this.store.get(K.hrv)) ?? 0;
-    this.ruhepuls = alsZahl(this.store.get(K.ruhepuls)) ?? 0;
-    this.akku = alsZahl(this.store.get(K.akku)) ?? 0;
-    this.tlKalorien = alsZahl(this.store.get(K.kalorien)) ?? 0;
+    this.groesse = zahlOderUndefined(this.store.get(K.groesse)) ?? 0;
+    this.hrvLast = zahlOderUndefined(this.store.get(K.hrv)) ?? 0;
+    this.ruhepuls = zahlOderUndefined(this.store.get(K.ruhepuls)) ?? 0;
+    this.akku = zahlOderUndefined(this.store.get(K.akku)) ?? 0;
+    this.tlKalorien = zahlOderUndefined(this.store.get(K.kalorien)) ?? 0;
     this.tagesdaten = this.ladeDatenTag();
     this.healtKitData();
     void this.holeDatenTagSchritte();
     void this.holeTrainingAndere();
     void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
     void this.getBadgesStatus();
-    this.noplan = alsZahl(this.store.value(K.noplan)) ?? 0;
+    this.noplan = zahlOderUndefined(this.store.value(K.noplan)) ?? 0;
     void this.global.createChallenges();
   }
 

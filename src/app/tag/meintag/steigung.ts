@@ -1,6 +1,6 @@
 /** Trend slopes of the HRV and resting-pulse series. */
 import { parseDatum } from '../../../lib/format/parse';
-import { alsZahl } from './feeds';
+import { zahlOderUndefined } from './feeds';
 
 /** 01:00:00 local time on the local date of (now − tage × 24 h), in ms. */
 export function datumsWahl(tage: number, jetzt: Date = new Date()): number {
@@ -47,12 +47,12 @@ export function punkteAusReihe(
 
 /** HRV rows [date, time, value]. */
 export function hrvPunkte(reihe: unknown, schwelle: number): Punkt[] | undefined {
-  return punkteAusReihe(reihe, schwelle, (r) => zeitstempel(r[0], r[1]), (r) => alsZahl(r[2]));
+  return punkteAusReihe(reihe, schwelle, (r) => zeitstempel(r[0], r[1]), (r) => zahlOderUndefined(r[2]));
 }
 
 /** Resting-pulse rows [date, bpm], each taken at 06:00:00. */
 export function pulsPunkte(reihe: unknown, schwelle: number): Punkt[] | undefined {
-  return punkteAusReihe(reihe, schwelle, (r) => zeitstempel(r[0], '06:00:00'), (r) => alsZahl(r[1]));
+  return punkteAusReihe(reihe, schwelle, (r) => zeitstempel(r[0], '06:00:00'), (r) => zahlOderUndefined(r[1]));
 }
 
 /** The slope of the least-squares straight line; 0 when fewer than two points give no line. */

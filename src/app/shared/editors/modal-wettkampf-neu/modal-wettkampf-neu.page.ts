@@ -9,7 +9,7 @@ import {
 import { SheetEditor } from '../sheet-editor';
 import { ApiService } from '../../../../lib/http/api.service';
 import { datumFormatiert2 } from '../../../../lib/format/dates';
-import { alsZahl } from '../../pickers/zahl';
+import { zahlOder0 } from '../../pickers/zahl';
 import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
@@ -70,7 +70,7 @@ export class ModalWettkampfNeuPage {
   async changeSportart(): Promise<void> {
     const r = await modalErgebnis<{ sportart?: number }>(this.modalCtrl, {
       component: SportartPage,
-      componentProps: { value: alsZahl(this.w.sportart) },
+      componentProps: { value: zahlOder0(this.w.sportart) },
     });
     if (r && r.sportart !== undefined) this.w.sportart = r.sportart;
   }

@@ -5,7 +5,7 @@ import { StoreService } from '../../../../lib/storage/store.service';
 import { schliesseModal } from '../../close-modal';
 
 /** A stored token counts as a connection from five characters on. */
-export function istVerbunden(token: string | null): boolean {
+export function verbundenAbFuenfZeichen(token: string | null): boolean {
   return (token ?? '').length >= 5;
 }
 
@@ -40,11 +40,11 @@ export class MenueimportPage {
   }
 
   get zeigeStrava(): boolean {
-    return istVerbunden(this.strava);
+    return verbundenAbFuenfZeichen(this.strava);
   }
 
   get zeigePolar(): boolean {
-    return istVerbunden(this.polartoken);
+    return verbundenAbFuenfZeichen(this.polartoken);
   }
 
   sendBack(wert: 'strava' | 'polar'): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { alsZahl } from '../zahl';
+import { zahlOder0 } from '../zahl';
 import { schliesseModal } from '../../close-modal';
 
 /** One row of the choice: label, the value it stands for, background colour. */
@@ -30,7 +30,7 @@ export class AuswahlPage implements OnInit {
 
   /** "fertig" answers the value chosen before, as a number. */
   fertig(): Promise<boolean> {
-    return this.sendBack(alsZahl(this.vorauswahl));
+    return this.sendBack(zahlOder0(this.vorauswahl));
   }
 
   sendBack(wert: unknown): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Zahlwert, alsZahl, oeffneWert, toFixed, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from '../zahl';
+import { Zahlwert, zahlOder0, oeffneWert, toFixed, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from '../zahl';
 import { StepperEintrag } from '../picker-stepper.component';
 import { schliesseModal } from '../../close-modal';
 
@@ -24,9 +24,9 @@ export class NumberpickerPage implements OnInit {
   zellen: StepperEintrag[] = [];
 
   ngOnInit(): void {
-    this.dezimal = alsZahl(this.dezimal);
-    this.min = alsZahl(this.min);
-    this.max = wirksamesMax(this.min, alsZahl(this.max), this.dezimal);
+    this.dezimal = zahlOder0(this.dezimal);
+    this.min = zahlOder0(this.min);
+    this.max = wirksamesMax(this.min, zahlOder0(this.max), this.dezimal);
     this.wert = oeffneWert(this.value, this.min, this.max);
     const s = zahlSchritte(this.max, this.dezimal);
     this.zellen = [

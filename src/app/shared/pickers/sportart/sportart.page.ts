@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, syncOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../../global.service';
-import { alsZahl } from '../zahl';
+import { zahlOder0 } from '../zahl';
 import { sportGruppe } from '../sport';
 import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
 import { K } from '../../../../lib/storage/keys';
@@ -61,7 +61,7 @@ export class SportartPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.startwert = alsZahl(this.value);
+    this.startwert = zahlOder0(this.value);
   }
 
   name(nummer: number): string {

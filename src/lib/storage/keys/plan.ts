@@ -1,0 +1,48 @@
+/** The month plan's keys: the month on show, the day action sheet and the hand-over keys the day view, the calendar and the statistics write for the feature pages. */
+export const PLAN_KEYS = {
+  // month plan
+  aktuellMonat: 'aktuellMonat',
+  aktuellJahr: 'aktuellJahr',
+  // month plan: copy of the last month loaded by ladeDatenMonat (nothing reads it)
+  itemsMonat: 'itemsMonat',
+  // day action sheet and the diary's hand-over keys
+  aktuellerDokuTag: 'aktuellerDokuTag',
+  aktuellesDokuDatum: 'aktuellesDokuDatum',
+  datumErnaehrung: 'datumErnaehrung',
+  krank: 'krank',
+  d_ausdauernummer: 'd_ausdauernummer',
+  d_tag: 'd_tag',
+  d_pos: 'd_pos',
+  d_datum: 'd_datum',
+  d_sportart: 'd_sportart',
+  d_intensitaet: 'd_intensitaet',
+  d_dauer: 'd_dauer',
+  // hand-over to the feature pages: planned unit
+  p_posTimeline: 'p_posTimeline',
+  p_posEinheit: 'p_posEinheit',
+  p_datum: 'p_datum',
+  p_plannummer: 'p_plannummer',
+  p_sportart: 'p_sportart',
+  p_intensitaet: 'p_intensitaet',
+  p_dauer: 'p_dauer',
+  p_beschreibung: 'p_beschreibung',
+  p_abschnitte: 'p_abschnitte',
+  p_hfreg: 'p_hfreg',
+  p_hfext: 'p_hfext',
+  p_hfint: 'p_hfint',
+  p_lreg: 'p_lreg',
+  p_lext: 'p_lext',
+  p_lint: 'p_lint',
+  p_startzeit: 'p_startzeit',
+  p_programmname: 'p_programmname',
+  // hand-over: programmes and single keys
+  datumAthletik: 'datumAthletik',
+  programmnummerAthletik: 'programmnummerAthletik',
+  programmnameAthletik: 'programmnameAthletik',
+  datumRelax: 'datumRelax',
+  programmnummerRelax: 'programmnummerRelax',
+  programmnameRelax: 'programmnameRelax',
+  individualNummer: 'individualNummer',
+  andererref: 'andererref',
+  sollPlanung: 'sollPlanung',
+} as const;

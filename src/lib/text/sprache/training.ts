@@ -1,0 +1,41 @@
+import type { Sprachteil } from '../sprachteil';
+
+/** The texts of the workout runners and programme choosers. */
+export const TRAINING_TEXTE: Sprachteil = {
+  de: {
+    // workout runners and programme choosers
+    ausUebungBeendet: 'Du hast die Übung beendet!',
+    ausAblauf: 'Ablauf',
+    hinweisAblaufIndividual: 'Starte jede Übung einzeln. So kannst du zwischen den Übungen die Geräte und Positionen wechseln. Stelle mit dem Schieberegler ein, wie intensiv das Training für dich war.',
+    individual: 'Individualübungen',
+    zielpuls: 'Puls-Untergrenze',
+    aktuellerPuls: 'Aktueller Puls',
+    athletikprogramme: 'Vimbalon-Programme',
+    ausPower: 'Power',
+    ausRelax: 'Relax',
+    athletikEingeplant: 'Vimbalon ist jetzt mit eingeplant!',
+    sorvelleEingeplant: 'Sorvelle ist jetzt mit eingeplant!',
+    athletik: 'Vimbalon',
+    trainieruebung: 'Trainiere jede Übung [SEK] Sekunden.',
+    pausezwuebung: 'Zwischen den Übungen machst du [SEK] Sekunden Pause.',
+    hinweispausen: 'Wenn du eine Übung über die geforderte Dauer nicht schaffst, mache eine kurze Pause zwischendrin. Du kannst aber vor Trainingsbeginn die Dauer von Vorstart, Übung und Pausen anpassen. Beurteile zum Schluss, wie anstrengend das Programm für dich war.',
+    trainingstarten: 'Training starten',
+    textpause: 'Pausendauer',
+    textvorstart: 'Zeit bis Start',
+    trainingAbbrechen: 'beenden',
+    wirklichTrainingBeenden: 'Möchtest du das Training wirkich beenden?',
+    ausTrainingPausieren: 'Pause',
+    ausTrainingWeiter: 'weiter',
+    uebungbewerten: 'Wie anstrengend hast du das Training empfunden?',
+    bewertungspeichern: 'Bewertung speichern',
+    ausLeicht: 'leicht',
+    ausSchwer: 'schwer',
+    bewertungsave: 'Die Bewertung für dieses Programm wurde gespeichert.',
+    verbundenmitpuls: 'Herzfrequenzsensor verbunden',
+    verbundennichtmitpuls: 'konnte nicht verbunden werden',
+    bereitsverbunden: 'Herzfrequenzsensor ist verbunden',
+    sensorwirdgesucht: 'Herzfrequenzsensor wird gesucht',
+    ausSorvelle: 'Sorvelle',
+    hinweisdurchfuehrungrelax: 'Beginne dein Training mit einer 5minütigen Ruhephase. Versuche durch regelmäßiges Atmen den Puls zu senken. Nach der Ruhephase beginnt das Relax-Training.',
+  },
+};
