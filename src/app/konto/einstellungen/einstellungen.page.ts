@@ -1,33 +1,30 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline,
 } from 'ionicons/icons';
-import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../../global.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { DIENSTE, Dienst, serverRoot, verbindungsAdresse } from '../connections';
+import { Dienst, serverRoot } from '../connections';
 import { EINSTELLUNGEN_MELDUNGEN as M } from './einstellungen-meldungen';
 import {
-  ProfilFelder, ProfileService, fatsecretVerbunden, flipMeinTag, istVerbunden, leseProfil, pruefePasswortwechsel,
+  ProfilFelder, ProfileService, flipMeinTag, leseProfil, pruefePasswortwechsel,
 } from './profile';
 import { ProfilBeschriftung } from './profil-abschnitt/profil-abschnitt.component';
 import { SensorArt } from './sensoren-abschnitt/sensoren-abschnitt.component';
 import { SensorPairing } from './sensors';
 import { VerbindungGeschaltet, Verbindung } from './verbindungen-abschnitt/verbindungen-abschnitt.component';
+import { Verbindungen } from './verbindungen';
+import { VideoWiedergabe } from './video-wiedergabe';
 import { WorkflowService } from './workflows';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BleDeviceFound } from '../../../lib/device/bluetooth';
 import { CAMERA } from '../../../lib/device/camera';
-import { describeError, isCancelled } from '../../../lib/device/device-error';
-import { IN_APP_BROWSER } from '../../../lib/device/in-app-browser';
+import { isCancelled } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { ApiService } from '../../../lib/http/api.service';
-import { isWebAddress } from '../../../lib/http/url-safety';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { karteAn } from '../../../lib/user/mein-tag-karten';
@@ -50,7 +47,7 @@ const MEIN_TAG_FELDER = [
   templateUrl: './einstellungen.page.html',
   styleUrls: ['./einstellungen.page.css'],
   standalone: false,
-  providers: [SensorPairing],
+  providers: [SensorPairing, Verbindungen],
 })
 export class EinstellungenPage {
   readonly global = inject(GlobalService);
@@ -59,15 +56,14 @@ export class EinstellungenPage {
   private readonly reporter = inject(FailureReporter);
   private readonly profile = inject(ProfileService);
   private readonly workflowsApi = inject(WorkflowService);
+  private readonly videoWiedergabe = inject(VideoWiedergabe);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogsService);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly camera = inject(CAMERA);
-  private readonly browser = inject(IN_APP_BROWSER);
   private readonly reloader = inject(APP_RELOADER);
   readonly s = inject(SensorPairing);
+  private readonly verbindungen = inject(Verbindungen);
   readonly as = this.global.as;
   readonly sprache = this.global.sprache;
 
@@ -305,13 +301,13 @@ export class EinstellungenPage {
 
   /** Sets every connection switch from the stored tokens. */
   private verbindungenLesen(): void {
-    const v = (k: string) => istVerbunden(this.store.get(k));
-    this.connectGarminActivities = v(K.garmintoken);
-    this.connectGarminTraining = v(K.garmintokenTraining);
-    this.connectPolar = v(K.polartoken);
-    this.connectStrava = v(K.strava);
-    this.connectWithings = v(K.withings);
-    this.connectFatsecret = fatsecretVerbunden(this.store.get(K.fstoken), this.store.get(K.fssecret));
+    const v = this.verbindungen.lesen();
+    this.connectGarminActivities = v.garmin;
+    this.connectGarminTraining = v.garminTraining;
+    this.connectPolar = v.polar;
+    this.connectStrava = v.strava;
+    this.connectWithings = v.withings;
+    this.connectFatsecret = v.fatsecret;
   }
 
   /** A logo of the connections section was tapped: its connect page, whatever the switch shows. */
@@ -340,47 +336,13 @@ export class EinstellungenPage {
     return this.onChangeConnectWithings();
   }
 
-  private adresse(d: Dienst): string {
-    const { uname, id } = this.api.identityBody();
-    return verbindungsAdresse(d, {
-      root: serverRoot(this.global.serverpfad),
-      digest: uname ?? '',
-      pass: id ?? '',
-      polarClient: this.global.polarClient,
-      stravaClient: environment.stravaClient,
-      withingsClient: environment.withingsClient,
-    });
+  private oeffne(d: Dienst): Promise<void> {
+    return this.verbindungen.oeffnen(d);
   }
 
-  /** Opens a connect page; closing the in-app browser goes back one page. */
-  private async oeffne(d: Dienst): Promise<void> {
-    const url = this.adresse(d);
-    if (!DIENSTE[d].immerImBrowser && !this.platform.isNative()) {
-      this.browser.leaveTo(url);
-      return;
-    }
-    await this.oeffneImBrowser(url);
-  }
-
-  private async oeffneImBrowser(url: string): Promise<void> {
-    try {
-      await this.browser.open(url, () => {
-        if (this.outlet?.canGoBack()) void this.nav.back();
-      });
-    } catch (err) {
-      warn('in-app browser', err);
-      await this.global.presentAlert(M.achtung, '', M.seiteNichtGeoeffnet);
-    }
-  }
-
+  /** Disconnects; a failure puts the switch back. */
   private async trenne(d: Dienst, zurueck: () => void): Promise<void> {
-    const getrennt = await this.reporter.mitAlert(() => this.profile.trennen(DIENSTE[d].art).then(() => true), M.achtung, '', M.nichtGetrennt);
-    if (!getrennt) {
-      zurueck();
-      return;
-    }
-    for (const k of DIENSTE[d].keys) this.store.set(k, '');
-    void this.global.generatePersdat(this.store.get(K.md5uname));
+    if (!(await this.verbindungen.trennen(d))) zurueck();
   }
 
   openGarmin(): Promise<void> {
@@ -402,7 +364,7 @@ export class EinstellungenPage {
     return this.oeffne('fatsecret');
   }
   openStrava(): Promise<void> {
-    return this.oeffneImBrowser('https://duckduckgo.com/');
+    return this.verbindungen.imBrowser('https://duckduckgo.com/');
   }
 
   delGarmin(): Promise<void> {
@@ -484,25 +446,12 @@ export class EinstellungenPage {
     if (videos !== undefined) this.videos = videos;
   }
 
-  async playVideo(video: string): Promise<void> {
-    try {
-      await this.global.presentYoutube(video);
-    } catch (err) {
-      this.reloader.systemAlert(M.fehler + describeError(err));
-    }
+  playVideo(video: string): Promise<void> {
+    return this.videoWiedergabe.youtube(video);
   }
 
-  async playVideoEigen(video: string): Promise<void> {
-    if (!isWebAddress(video)) {
-      this.reloader.systemAlert(M.videoAdresseUngueltig);
-      return;
-    }
-    this.store.set(K.quelle1, video);
-    try {
-      await this.global.presentVideo(video);
-    } catch (err) {
-      this.reloader.systemAlert(describeError(err));
-    }
+  playVideoEigen(video: string): Promise<void> {
+    return this.videoWiedergabe.adresse(video);
   }
 
   async workflowladen(): Promise<void> {
@@ -514,22 +463,11 @@ export class EinstellungenPage {
     await this.reporter.still(() => this.workflowsApi.neu().then(() => this.workflowladen()));
   }
 
-  async editWorkflow(index: number, nummer: number | string, beschreibung: string): Promise<void> {
+  editWorkflow(index: number, nummer: number | string, beschreibung: string): Promise<void> {
     void index;
-    const a = await this.alerts.create({
-      header: 'Prompt!',
-      inputs: [{ name: 'beschreibung', type: 'textarea', value: beschreibung, placeholder: 'Placeholder 1' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (data: { beschreibung?: string }) => {
-            void this.reporter.still(() => this.workflowsApi.beschreibung(nummer, data.beschreibung ?? '').then(() => this.workflowladen()));
-          },
-        },
-      ],
+    return this.videoWiedergabe.beschreibungFragen(beschreibung, (neu) => {
+      void this.reporter.still(() => this.workflowsApi.beschreibung(nummer, neu).then(() => this.workflowladen()));
     });
-    await a.present();
   }
 
   editWorkflowVideo(index: number, nummer: number | string): void {
@@ -541,13 +479,7 @@ export class EinstellungenPage {
     await this.workflowsApi.videoHochladen(path, nummer);
   }
 
-  async playVideoWorkflow(name: string): Promise<void> {
-    const url = `${this.global.serverpfad}workflow/${encodeURIComponent(name)}.mov`;
-    this.store.set(K.quelle1, url);
-    try {
-      await this.global.presentVideo(url);
-    } catch (err) {
-      this.reloader.systemAlert(describeError(err));
-    }
+  playVideoWorkflow(name: string): Promise<void> {
+    return this.videoWiedergabe.datei(`${this.global.serverpfad}workflow/${encodeURIComponent(name)}.mov`);
   }
 }
