@@ -252,6 +252,14 @@ test.describe('settings', () => {
     expect(Date.now() - start).toBeGreaterThan(4500);
   });
 
+  test('opened without a login it goes to the start screen and sends nothing', async ({ page, mock }) => {
+    await page.goto('/einstellungen');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'login' })).toBeVisible();
+    // the start screen loads the sport lists; nothing else may have gone out
+    expect(mock.requests().filter((r) => r.path.endsWith('.php') && !r.path.endsWith('/supabaseTrainingsmittel.php'))).toEqual([]);
+  });
+
   test('the desktop shows the app-only hint instead of the picture buttons', async ({ page, mock }) => {
     await openSettings(page, mock);
     await expect(page.getByText('Profilbild nur in App')).toBeVisible();

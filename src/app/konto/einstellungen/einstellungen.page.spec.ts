@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { BLUETOOTH, FakeBluetooth } from '../../../lib/device/bluetooth';
 import { FakeInAppBrowser, IN_APP_BROWSER } from '../../../lib/device/in-app-browser';
-import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../../testing/test-providers';
+import { HttpRequest } from '@angular/common/http';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
 import { EinstellungenPageModule } from './einstellungen.module';
 import { EinstellungenPage } from './einstellungen.page';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -19,8 +22,10 @@ async function make(platform: 'web' | 'ios' = 'web', general: Record<string, str
   const fixture = TestBed.createComponent(EinstellungenPage);
   const page = fixture.componentInstance;
   const g = TestBed.inject(GlobalService);
-  const toasts = vi.spyOn(g, 'showToast').mockResolvedValue();
-  const alerts = vi.spyOn(g, 'presentAlert').mockResolvedValue();
+  // toasts and alerts are caught where every path ends, whether the page or the failure reporter shows them
+  const dialogs = TestBed.inject(DialogsService);
+  const toasts = vi.spyOn(dialogs, 'toast').mockResolvedValue();
+  const alerts = vi.spyOn(dialogs, 'alert').mockResolvedValue();
   vi.spyOn(g, 'presentLoading').mockResolvedValue();
   const http = TestBed.inject(HttpTestingController);
   page.startfunktion();
@@ -34,8 +39,52 @@ function answer(http: HttpTestingController, endpoint: string, body: unknown, st
   return req;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** The top alert once it is presented. */
+function alertOben(header?: string): Promise<HTMLIonAlertElement> {
+  return vi.waitFor(() => {
+    const a = Array.from(document.querySelectorAll<HTMLIonAlertElement>('ion-alert')).at(-1);
+    if (!a || a.classList.contains('overlay-hidden') || (header !== undefined && a.header !== header)) throw new Error('no alert yet');
+    return a;
+  });
+}
 
+/** The first request matching the test, once it was sent. */
+function anfrage(http: HttpTestingController, test: (r: HttpRequest<unknown>) => boolean) {
+  return vi.waitFor(() => {
+    const m = http.match(test);
+    if (!m.length) throw new Error('no matching request yet');
+    return m[0];
+  });
+}
+
+
+describe('entry', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['only the digest', { md5uname: 'dig' }],
+    ['a password stored as "undefined"', { md5uname: 'dig', pass: 'undefined' }],
+  ])('without a login (%s) it goes to the start screen, sends nothing and places no tips feed', async (_n, secure) => {
+    const { page, fixture, http } = await make('web', GENERAL, secure);
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    page.ionViewWillEnter();
+    await page.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(forward).toHaveBeenCalledWith('home');
+    expect(http.match(() => true)).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-infodesk')).toBeNull();
+  });
+
+  it('with a login it reloads the user record and the workflow list and stays', async () => {
+    const { page, http } = await make();
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    page.ionViewWillEnter();
+    await page.ionViewDidEnter();
+    const gesendet = http.match(() => true).map((r) => r.request.url);
+    expect(gesendet.some((u) => u.includes('supabaseGeneratePersdat.php'))).toBe(true);
+    expect(gesendet.some((u) => u.includes('supabaseWorkflow.php'))).toBe(true);
+    expect(forward).not.toHaveBeenCalled();
+  });
+});
 
 describe('profile', () => {
   it('"null" names show empty; a successful save sends the array, toasts and writes the edited fields', async () => {
@@ -130,10 +179,10 @@ describe('password change', () => {
     page.f.email = 'neu@x.de';
     page.passwortneu = page.passwortneuwiederholung = ' neues pw ';
     const done = page.changePasswort();
-    const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+    const a = await alertOben();
     expect(String(a.message)).toContain('(neu@x.de)');
     await a.dismiss(undefined, 'confirm');
-    const req = await naechste(http, (r) => r.url.includes('supabasePersdatChangePassword.php'));
+    const req = await anfrage(http, (r) => r.url.includes('supabasePersdatChangePassword.php'));
     req.flush(JSON.stringify(['vom-server-1']));
     expect(req.request.url).toContain('uname=dig&id=alt12345&passneu=%20neues%20pw%20');
     await done;
@@ -155,14 +204,12 @@ describe('account deletion', () => {
   it('needs "ja" and "LÖSCHEN"; logs out and reloads at /home only after the server confirmed', async () => {
     const { page, http, world, store } = await make();
     const done = page.accountLoeschen();
-    let a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+    let a = await alertOben();
     expect((a.buttons as { text: string }[]).map((b) => b.text)).toEqual(['ja', 'NEIN']);
     await a.dismiss(undefined, 'confirm');
-    await flush();
-    a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
-    expect(a.header).toBe('Sicherheitsabfrage');
+    a = await alertOben('Sicherheitsabfrage');
     await a.dismiss(undefined, 'confirm');
-    (await naechste(http, (r) => r.url.includes('supabaseDeleteAccount.php'))).flush('["ok"]');
+    (await anfrage(http, (r) => r.url.includes('supabaseDeleteAccount.php'))).flush('["ok"]');
     await done;
     expect(world.reloader.reloads).toEqual(['/home']);
     expect(store.hasLogin()).toBe(false);
@@ -172,9 +219,9 @@ describe('account deletion', () => {
   it('a failed deletion keeps the login and says so', async () => {
     const { page, http, world, store, alerts } = await make();
     const done = page.accountLoeschenSicherheit();
-    const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+    const a = await alertOben();
     await a.dismiss(undefined, 'confirm');
-    (await naechste(http, (r) => r.url.includes('supabaseDeleteAccount.php'))).flush('x', { status: 500, statusText: 'ERR' });
+    (await anfrage(http, (r) => r.url.includes('supabaseDeleteAccount.php'))).flush('x', { status: 500, statusText: 'ERR' });
     await done;
     expect(world.reloader.reloads).toEqual([]);
     expect(store.hasLogin()).toBe(true);
@@ -184,7 +231,7 @@ describe('account deletion', () => {
   it('"NEIN" leaves everything unchanged', async () => {
     const { page, http } = await make();
     const done = page.accountLoeschen();
-    const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+    const a = await alertOben();
     await a.dismiss(undefined, 'cancel');
     await done;
     http.expectNone(() => true);
@@ -205,7 +252,7 @@ describe('connections', () => {
     const { page, http, store, alerts } = await make();
     page.connectStrava = false;
     let done = page.onChangeConnectStrava();
-    answer(http, 'supabaseDeconnect.php', ['ok']).request.url.includes('art=strava');
+    expect(answer(http, 'supabaseDeconnect.php', ['ok']).request.url).toContain('art=strava');
     await done;
     expect(store.get('strava')).toBe('');
     store.set('polartoken', 'p');
@@ -245,7 +292,7 @@ describe('sensor section', () => {
     const namen = Array.from(el.querySelectorAll('.gefunden ion-label')).map((l) => l.textContent!.trim());
     expect(namen).toEqual(['Unnamed', 'H10']);
     el.querySelectorAll<HTMLElement>('.gefunden ion-button')[0].click();
-    await overlayPresented('ion-alert');
+    await alertOben();
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

@@ -1,55 +1,69 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
-  bodyOutline, cameraOutline, caretDownOutline, caretUpOutline, cloudDownloadOutline, helpCircleOutline, imageOutline,
-  linkOutline, mailUnreadOutline, personOutline, addCircleOutline, trashOutline,
+  bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline,
 } from 'ionicons/icons';
-import { environment } from '../../../environments/environment';
 import { GlobalService } from '../../../global.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { DIENSTE, Dienst, serverRoot, verbindungsAdresse } from '../connections';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { Dienst, serverRoot } from '../connections';
+import { EINSTELLUNGEN_MELDUNGEN as M } from './einstellungen-meldungen';
 import {
-  ProfilFelder, ProfileService, fatsecretVerbunden, flipMeinTag, istVerbunden, leseProfil, pruefePasswortwechsel,
+  ProfilFelder, ProfileService, flipMeinTag, leseProfil, pruefePasswortwechsel,
 } from './profile';
+import { ProfilBeschriftung } from './profil-abschnitt/profil-abschnitt.component';
+import { SensorArt } from './sensoren-abschnitt/sensoren-abschnitt.component';
 import { SensorPairing } from './sensors';
+import { VerbindungGeschaltet, Verbindung } from './verbindungen-abschnitt/verbindungen-abschnitt.component';
+import { Verbindungen } from './verbindungen';
+import { VideoWiedergabe } from './video-wiedergabe';
 import { WorkflowService } from './workflows';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BleDeviceFound } from '../../../lib/device/bluetooth';
 import { CAMERA } from '../../../lib/device/camera';
-import { describeError, isCancelled } from '../../../lib/device/device-error';
-import { IN_APP_BROWSER } from '../../../lib/device/in-app-browser';
+import { isCancelled } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
-import { isWebAddress } from '../../../lib/http/url-safety';
+import { ApiService } from '../../../lib/http/api.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { karteAn } from '../../../lib/user/mein-tag-karten';
 import { warn } from '../../../lib/log';
 
 const BILD_ORDNER = 'images/profilbilder/';
 
+/** The page's day-view card switches; each is named after its store key. */
+const MEIN_TAG_FELDER = [
+  'meinTagNaechsterWettkampf', 'meinTagRegeneration', 'meinTagHabits', 'meinTagErnaehrung', 'meinTagGewicht',
+  'meinTagAndereSportler', 'meinTagEffektivitaet',
+] as const;
+
+/**
+ * The athlete's account screen. The four collapsible sections are components
+ * of their own; the page holds the fields and the operations they call.
+ */
 @Component({
   selector: 'app-einstellungen',
   templateUrl: './einstellungen.page.html',
   styleUrls: ['./einstellungen.page.css'],
   standalone: false,
-  providers: [SensorPairing],
+  providers: [SensorPairing, Verbindungen],
 })
 export class EinstellungenPage {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
+  private readonly api = inject(ApiService);
+  private readonly reporter = inject(FailureReporter);
   private readonly profile = inject(ProfileService);
   private readonly workflowsApi = inject(WorkflowService);
+  private readonly videoWiedergabe = inject(VideoWiedergabe);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogsService);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly camera = inject(CAMERA);
-  private readonly browser = inject(IN_APP_BROWSER);
   private readonly reloader = inject(APP_RELOADER);
   readonly s = inject(SensorPairing);
+  private readonly verbindungen = inject(Verbindungen);
   readonly as = this.global.as;
   readonly sprache = this.global.sprache;
 
@@ -61,6 +75,9 @@ export class EinstellungenPage {
   kalenderbenutzen = this.store.get(K.kalenderbenutzen);
   hilfevideos = this.store.get(K.hilfevideos);
   shownotifications = this.store.get(K.shownotifications);
+
+  /** Without a login the page sends nothing and hands over to the start screen. */
+  angemeldet = this.store.hasLogin();
 
   isCollapsePersoenliches = 1;
   isCollapsePasswort = 1;
@@ -94,16 +111,26 @@ export class EinstellungenPage {
   connectWithings = false;
   connectFatsecret = false;
 
+  /** The texts of the screen from the text table, read once. */
+  readonly texte = this.leseTexte();
+
   constructor() {
-    addIcons({
-      bodyOutline, cameraOutline, caretDownOutline, caretUpOutline, cloudDownloadOutline, helpCircleOutline,
-      imageOutline, linkOutline, mailUnreadOutline, personOutline, addCircleOutline, trashOutline,
-    });
+    addIcons({ bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline });
   }
 
-  /** The text of a key of the text table. */
-  txt(key: string): string {
-    return this.global.t(key) ?? '';
+  private leseTexte() {
+    const t = (key: string) => this.global.t(key) ?? '';
+    const profil: ProfilBeschriftung = {
+      profilPublic: t('ausProfilPublic'), name: t('ausName'), vorname: t('ausVorname'), email: t('ausEmail'),
+      strasse: t('ausStrasse'), plz: t('ausPlz'), ort: t('ausOrt'),
+    };
+    return {
+      nurMitApp: t('ausNurMitApp'),
+      persoenliches: t('ausPersoenliches'),
+      verbindungen: t('ausVerbindungen'),
+      geraeteVerbinden: t('ausGeraeteVerbinden'),
+      profil,
+    };
   }
 
   get ungelesen(): number {
@@ -111,34 +138,26 @@ export class EinstellungenPage {
   }
 
   ionViewWillEnter(): void {
+    this.angemeldet = this.store.hasLogin();
+    if (!this.angemeldet) {
+      void this.nav.navigateForward('home');
+      return;
+    }
     this.global.getPersdat(this.f.md5uname);
   }
 
   async ionViewDidEnter(): Promise<void> {
+    if (!this.angemeldet) return;
     void this.global.presentLoading(500);
     await this.platform.ready();
-    if (this.platform.name() === 'android') {
-      this.s.infoTextAndroid =
-        'Damit dein Smartphone mit Bluetooth-Geräten verbunden werden kann, müssen folgende Bedingungen erfüllt sein: <br><ul>' +
-        '<li>Zum Scannen muss die Standortfreigabe eingeschaltet sein.</li><li>Du musst Bluetooth einschalten</li>' +
-        '<li>Die Veltrano-App darf Geräte in der Nähe suchen.</li></ul>';
-    }
+    if (this.platform.name() === 'android') this.s.infoTextAndroid = M.bluetoothAndroid;
     this.startfunktion();
     void this.workflowladen();
-    const karten: [keyof EinstellungenPage & string, string][] = [
-      ['meinTagNaechsterWettkampf', K.meinTagNaechsterWettkampf],
-      ['meinTagRegeneration', K.meinTagRegeneration],
-      ['meinTagHabits', K.meinTagHabits],
-      ['meinTagErnaehrung', K.meinTagErnaehrung],
-      ['meinTagGewicht', K.meinTagGewicht],
-      ['meinTagAndereSportler', K.meinTagAndereSportler],
-      ['meinTagEffektivitaet', K.meinTagEffektivitaet],
-    ];
-    for (const [feld, key] of karten) if (this.store.get(key) === '1') (this as unknown as Record<string, boolean>)[feld] = true;
+    for (const feld of MEIN_TAG_FELDER) if (karteAn(this.store, K[feld])) this[feld] = true;
   }
 
   /** A found device was chosen from one of the three lists. */
-  waehle(art: 'puls' | 'leistung' | 'trittfrequenz', d: BleDeviceFound): void {
+  waehle(art: SensorArt, d: BleDeviceFound): void {
     if (art === 'puls') void this.s.deviceSelected(d);
     else if (art === 'leistung') void this.s.deviceSelectedLeistung(d);
     else void this.s.deviceSelectedTrittfrequenz(d);
@@ -160,7 +179,7 @@ export class EinstellungenPage {
     if (this.shownotifications === '1') this.sollNotifications = true;
     if (this.f.nachname === 'null') this.f.nachname = '';
     if (this.f.vorname === 'null') this.f.vorname = '';
-    this.bildquelle = `${this.bildOrdner()}${this.userbild}.jpg?zu=${Math.random()}`;
+    this.bildquelle = this.api.url(`${this.bildOrdner()}${this.userbild}.jpg`, [this.api.bust('zu')]);
     this.verbindungenLesen();
   }
 
@@ -201,14 +220,17 @@ export class EinstellungenPage {
   async changePersdat(): Promise<void> {
     this.speichert = true;
     try {
-      await this.profile.speichern(this.f);
-      void this.global.showToast('Die Daten wurden gespeichert.', 1500);
-    } catch (err) {
-      this.global.pE(err);
-      void this.global.showToast('Die Daten konnten NICHT GESPEICHERT werden.', 1500);
+      const gespeichert = await this.reporter.mitToast(() => this.profile.speichern(this.f).then(() => true), M.nichtGespeichert, 1500);
+      if (gespeichert) void this.global.showToast(M.gespeichert, 1500);
     } finally {
       this.speichert = false;
     }
+  }
+
+  /** The public-profile switch of the section was moved. */
+  schalteOeffentlich(an: boolean): void {
+    this.sollProfilPublic = an;
+    this.onChangePublic();
   }
 
   onChangePublic(): void {
@@ -230,7 +252,7 @@ export class EinstellungenPage {
   }
   infoZurueckSetzen(): void {
     this.store.setJson(K.infoFelder, new Array(36).fill(0));
-    void this.global.presentAlert('Hinweis', '', 'Die Info-Texte wurden zurückgesetzt. Du kannst sie jetzt wieder alle sehen.');
+    void this.global.presentAlert(M.hinweis, '', M.infoZurueckgesetzt);
   }
 
   /** Ends the login: both stores emptied, the app restarted at the start screen. */
@@ -244,122 +266,83 @@ export class EinstellungenPage {
   async changePasswort(): Promise<void> {
     const fehler = pruefePasswortwechsel(this.passwortneu ?? '', this.passwortneuwiederholung ?? '');
     if (fehler) {
-      await this.global.presentAlert('Achtung!', fehler.sub, fehler.text);
+      await this.global.presentAlert(M.achtung, fehler.sub, fehler.text);
       return;
     }
     await this.changePasswortBestaetigung();
   }
 
-  private frage(header: string, message: string, ja: string, nein: string): Promise<boolean> {
-    return this.dialogs.confirmJaZuerst(header, message, ja, nein);
-  }
-
   async changePasswortBestaetigung(): Promise<void> {
-    const ok = await this.frage(
-      'ACHTUNG!',
-      `Soll dein Passwort endgültig geändert werden? Dein neues Passwort wird an deine E-Mail Adressse (${this.f.email ?? ''}) gesendet. Bitte stelle sicher, dass diese E-Mail Adresse richtig ist.`,
-      'ja',
-      'NEIN',
-    );
+    const ok = await this.dialogs.confirmJaZuerst(M.frageHeader, M.passwortFrage(this.f.email ?? ''), M.ja, M.nein);
     if (ok) await this.changePasswortAusfuehren();
   }
 
   async changePasswortAusfuehren(): Promise<void> {
-    try {
-      this.f.pass = await this.profile.passwortAendern(this.passwortneu);
-    } catch (err) {
-      this.global.pE(err);
-      await this.global.presentAlert('Achtung!', 'Dein Passwort', 'Das Passwort konnte nicht geändert werden. Dein bisheriges Passwort gilt weiter.');
-      return;
-    }
-    await this.global.presentAlert('Hinweis', 'Dein Passwort', 'Dein neues Passwort wurde installiert und per E-Mail gesendet');
+    const neu = await this.reporter.mitAlert(() => this.profile.passwortAendern(this.passwortneu), M.achtung, M.deinPasswort, M.passwortNichtGeaendert);
+    if (neu === undefined) return;
+    this.f.pass = neu;
+    await this.global.presentAlert(M.hinweis, M.deinPasswort, M.passwortGeaendert);
     void this.global.generatePersdat(this.f.md5uname);
   }
 
   async accountLoeschen(): Promise<void> {
-    const ok = await this.frage(
-      'ACHTUNG!',
-      'Dein Account und alle bisherigen Daten werden komplett gelöscht. Die Daten können NICHT wieder hergestellt werden. Möchtest du wirklich deinen Account löschen?',
-      'ja',
-      'NEIN',
-    );
+    const ok = await this.dialogs.confirmJaZuerst(M.frageHeader, M.loeschenFrage, M.ja, M.nein);
     if (ok) await this.accountLoeschenSicherheit();
   }
 
   async accountLoeschenSicherheit(): Promise<void> {
-    const ok = await this.frage(
-      'Sicherheitsabfrage',
-      "Wenn du auf 'LÖSCHEN' drückst, werden dein Account und sämtliche Daten ohne weitere Warnung gelöscht. Die Daten können NICHT wieder hergestellt werden.",
-      'LÖSCHEN',
-      'nicht löschen',
-    );
+    const ok = await this.dialogs.confirmJaZuerst(M.sicherheitsabfrage, M.loeschenSicherheit, M.loeschen, M.nichtLoeschen);
     if (!ok) return;
-    try {
-      await this.profile.accountLoeschen();
-    } catch (err) {
-      this.global.pE(err);
-      await this.global.presentAlert('Achtung!', 'Account', 'Der Account konnte nicht gelöscht werden. Bitte versuche es später noch einmal.');
-      return;
-    }
-    await this.goExit();
+    const geloescht = await this.reporter.mitAlert(() => this.profile.accountLoeschen().then(() => true), M.achtung, M.account, M.accountNichtGeloescht);
+    if (geloescht) await this.goExit();
   }
 
   // ---- connections to outside services ----
 
   /** Sets every connection switch from the stored tokens. */
   private verbindungenLesen(): void {
-    const v = (k: string) => istVerbunden(this.store.get(k));
-    this.connectGarminActivities = v(K.garmintoken);
-    this.connectGarminTraining = v(K.garmintokenTraining);
-    this.connectPolar = v(K.polartoken);
-    this.connectStrava = v(K.strava);
-    this.connectWithings = v(K.withings);
-    this.connectFatsecret = fatsecretVerbunden(this.store.get(K.fstoken), this.store.get(K.fssecret));
+    const v = this.verbindungen.lesen();
+    this.connectGarminActivities = v.garmin;
+    this.connectGarminTraining = v.garminTraining;
+    this.connectPolar = v.polar;
+    this.connectStrava = v.strava;
+    this.connectWithings = v.withings;
+    this.connectFatsecret = v.fatsecret;
   }
 
-  private adresse(d: Dienst): string {
-    return verbindungsAdresse(d, {
-      root: serverRoot(this.global.serverpfad),
-      digest: this.store.get(K.md5uname) ?? '',
-      pass: this.store.get(K.pass) ?? '',
-      polarClient: this.global.polarClient,
-      stravaClient: environment.stravaClient,
-      withingsClient: environment.withingsClient,
-    });
+  /** A logo of the connections section was tapped: its connect page, whatever the switch shows. */
+  oeffneLogo(d: Verbindung): Promise<void> {
+    if (d === 'garmin') return this.openGarmin();
+    if (d === 'polar') return this.openPolar();
+    if (d === 'strava') return this.openStrava2();
+    return Promise.resolve();
   }
 
-  /** Opens a connect page; closing the in-app browser goes back one page. */
-  private async oeffne(d: Dienst): Promise<void> {
-    const url = this.adresse(d);
-    if (!DIENSTE[d].immerImBrowser && !this.platform.isNative()) {
-      this.browser.leaveTo(url);
-      return;
+  /** A switch of the connections section was moved: connect or disconnect. */
+  schalteVerbindung({ dienst, an }: VerbindungGeschaltet): Promise<void> {
+    if (dienst === 'garmin') {
+      this.connectGarminActivities = an;
+      return this.onChangeConnectGarminActivities();
     }
-    await this.oeffneImBrowser(url);
-  }
-
-  private async oeffneImBrowser(url: string): Promise<void> {
-    try {
-      await this.browser.open(url, () => {
-        if (this.outlet?.canGoBack()) void this.nav.back();
-      });
-    } catch (err) {
-      warn('in-app browser', err);
-      await this.global.presentAlert('Achtung!', '', 'Die Seite konnte nicht geöffnet werden.');
+    if (dienst === 'polar') {
+      this.connectPolar = an;
+      return this.onChangeConnectPolar();
     }
+    if (dienst === 'strava') {
+      this.connectStrava = an;
+      return this.onChangeConnectStrava();
+    }
+    this.connectWithings = an;
+    return this.onChangeConnectWithings();
   }
 
+  private oeffne(d: Dienst): Promise<void> {
+    return this.verbindungen.oeffnen(d);
+  }
+
+  /** Disconnects; a failure puts the switch back. */
   private async trenne(d: Dienst, zurueck: () => void): Promise<void> {
-    try {
-      await this.profile.trennen(DIENSTE[d].art);
-    } catch (err) {
-      this.global.pE(err);
-      zurueck();
-      await this.global.presentAlert('Achtung!', '', 'Die Verbindung konnte nicht getrennt werden. Bitte versuche es später noch einmal.');
-      return;
-    }
-    for (const k of DIENSTE[d].keys) this.store.set(k, '');
-    void this.global.generatePersdat(this.store.get(K.md5uname));
+    if (!(await this.verbindungen.trennen(d))) zurueck();
   }
 
   openGarmin(): Promise<void> {
@@ -381,7 +364,7 @@ export class EinstellungenPage {
     return this.oeffne('fatsecret');
   }
   openStrava(): Promise<void> {
-    return this.oeffneImBrowser('https://duckduckgo.com/');
+    return this.verbindungen.imBrowser('https://duckduckgo.com/');
   }
 
   delGarmin(): Promise<void> {
@@ -453,80 +436,38 @@ export class EinstellungenPage {
     const inhalt = p === 'ios' ? result : result.slice(result.indexOf(',') + 1);
     this.base64Image = p === 'ios' ? `data:image/jpeg;base64,${result}` : result;
     this.bildquelle = this.base64Image;
-    try {
-      await this.profile.profilbild(inhalt);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    await this.reporter.still(() => this.profile.profilbild(inhalt));
   }
 
   // ---- videos and workflow videos ----
 
   async getVideos(): Promise<void> {
-    try {
-      this.videos = await this.profile.getVideos();
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const videos = await this.reporter.still(() => this.profile.getVideos());
+    if (videos !== undefined) this.videos = videos;
   }
 
-  async playVideo(video: string): Promise<void> {
-    try {
-      await this.global.presentYoutube(video);
-    } catch (err) {
-      this.reloader.systemAlert('Fehler: ' + describeError(err));
-    }
+  playVideo(video: string): Promise<void> {
+    return this.videoWiedergabe.youtube(video);
   }
 
-  async playVideoEigen(video: string): Promise<void> {
-    if (!isWebAddress(video)) {
-      this.reloader.systemAlert('Fehler: Die Video-Adresse ist ungültig.');
-      return;
-    }
-    this.store.set(K.quelle1, video);
-    try {
-      await this.global.presentVideo(video);
-    } catch (err) {
-      this.reloader.systemAlert(describeError(err));
-    }
+  playVideoEigen(video: string): Promise<void> {
+    return this.videoWiedergabe.adresse(video);
   }
 
   async workflowladen(): Promise<void> {
-    try {
-      this.workflows = await this.workflowsApi.liste();
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const liste = await this.reporter.still(() => this.workflowsApi.liste());
+    if (liste !== undefined) this.workflows = liste;
   }
 
   async workflowneu(): Promise<void> {
-    try {
-      await this.workflowsApi.neu();
-      await this.workflowladen();
-    } catch (err) {
-      this.global.pE(err);
-    }
+    await this.reporter.still(() => this.workflowsApi.neu().then(() => this.workflowladen()));
   }
 
-  async editWorkflow(index: number, nummer: number | string, beschreibung: string): Promise<void> {
+  editWorkflow(index: number, nummer: number | string, beschreibung: string): Promise<void> {
     void index;
-    const a = await this.alerts.create({
-      header: 'Prompt!',
-      inputs: [{ name: 'beschreibung', type: 'textarea', value: beschreibung, placeholder: 'Placeholder 1' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (data: { beschreibung?: string }) => {
-            void this.workflowsApi
-              .beschreibung(nummer, data.beschreibung ?? '')
-              .then(() => this.workflowladen())
-              .catch((err: unknown) => this.global.pE(err));
-          },
-        },
-      ],
+    return this.videoWiedergabe.beschreibungFragen(beschreibung, (neu) => {
+      void this.reporter.still(() => this.workflowsApi.beschreibung(nummer, neu).then(() => this.workflowladen()));
     });
-    await a.present();
   }
 
   editWorkflowVideo(index: number, nummer: number | string): void {
@@ -538,13 +479,7 @@ export class EinstellungenPage {
     await this.workflowsApi.videoHochladen(path, nummer);
   }
 
-  async playVideoWorkflow(name: string): Promise<void> {
-    const url = `${this.global.serverpfad}workflow/${encodeURIComponent(name)}.mov`;
-    this.store.set(K.quelle1, url);
-    try {
-      await this.global.presentVideo(url);
-    } catch (err) {
-      this.reloader.systemAlert(describeError(err));
-    }
+  playVideoWorkflow(name: string): Promise<void> {
+    return this.videoWiedergabe.datei(`${this.global.serverpfad}workflow/${encodeURIComponent(name)}.mov`);
   }
 }

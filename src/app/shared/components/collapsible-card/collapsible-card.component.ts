@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretDownOutline, caretUpOutline } from 'ionicons/icons';
+
+/** What the caret says to a screen reader. */
+export const CARET_OEFFNEN = 'öffnen';
+export const CARET_SCHLIESSEN = 'schließen';
+
+/**
+ * A card with a headline (icon and title) that opens and closes by its caret
+ * alone. The content is an `<ng-template>` inside the element: it is created
+ * when the card opens and removed when it closes. The card keeps no state of
+ * its own; the owner holds the flag and answers `collapsedChange`.
+ */
+@Component({
+  selector: 'app-collapsible-card',
+  templateUrl: './collapsible-card.component.html',
+  styleUrls: ['./collapsible-card.component.css'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CollapsibleCardComponent {
+  /** Classes of the card besides "section", e.g. the name tests and styles pick it by. */
+  @Input() cardClass = '';
+  @Input() icon = '';
+  @Input() heading = '';
+  @Input() collapsed = true;
+  /** The flag the caret asks for: true to close, false to open. */
+  @Output() readonly collapsedChange = new EventEmitter<boolean>();
+
+  @ContentChild(TemplateRef) content?: TemplateRef<unknown>;
+
+  readonly oeffnen = CARET_OEFFNEN;
+  readonly schliessen = CARET_SCHLIESSEN;
+
+  constructor() {
+    addIcons({ caretDownOutline, caretUpOutline });
+  }
+}
