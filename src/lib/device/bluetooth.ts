@@ -1,5 +1,5 @@
 import { InjectionToken, NgZone, inject } from '@angular/core';
-import { BleClient, ScanResult } from '@capacitor-community/bluetooth-le';
+import type { ScanResult } from '@capacitor-community/bluetooth-le';
 import { DeviceError, describeError } from './device-error';
 import { imZone } from './zone-callback';
 import { warn } from '../log';
@@ -54,13 +54,18 @@ async function guard<T>(what: string, p: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The plugin is fetched on first use, so it stays out of the start bundle. */
+async function ble() {
+  return (await import('@capacitor-community/bluetooth-le')).BleClient;
+}
+
 export class CapacitorBluetooth implements BluetoothAdapter {
   /** Scan results and notifications arrive outside Angular's zone; they are handed on inside it. */
   private readonly zone = inject(NgZone, { optional: true });
 
   async requestPermission(): Promise<boolean> {
     try {
-      await BleClient.initialize({ androidNeverForLocation: false });
+      await (await ble()).initialize({ androidNeverForLocation: false });
       return true;
     } catch (err) {
       warn('bluetooth permission refused', err);
@@ -68,31 +73,32 @@ export class CapacitorBluetooth implements BluetoothAdapter {
     }
   }
   initialize(): Promise<void> {
-    return guard('initialize', () => BleClient.initialize());
+    return guard('initialize', async () => (await ble()).initialize());
   }
   startScan(services: string[], allowDuplicates: boolean, onResult: (d: BleDeviceFound) => void): Promise<void> {
-    return guard('scan', () =>
-      BleClient.requestLEScan(
+    return guard('scan', async () =>
+      (await ble()).requestLEScan(
         { services: services.map(fullUuid), allowDuplicates },
         imZone(this.zone, (r: ScanResult) => onResult({ name: r.device.name ?? r.localName ?? null, address: r.device.deviceId })),
       ),
     );
   }
   stopScan(): Promise<void> {
-    return guard('stop scan', () => BleClient.stopLEScan());
+    return guard('stop scan', async () => (await ble()).stopLEScan());
   }
   connect(address: string): Promise<void> {
-    return guard('connect', () => BleClient.connect(address, undefined, { timeout: 10000 }));
+    return guard('connect', async () => (await ble()).connect(address, undefined, { timeout: 10000 }));
   }
   discover(address: string): Promise<void> {
     return guard('discover', async () => {
-      await BleClient.discoverServices(address);
-      await BleClient.getServices(address);
+      const client = await ble();
+      await client.discoverServices(address);
+      await client.getServices(address);
     });
   }
   subscribe(address: string, service: string, characteristic: string, onValue: (bytes: Uint8Array) => void): Promise<void> {
-    return guard('subscribe', () =>
-      BleClient.startNotifications(
+    return guard('subscribe', async () =>
+      (await ble()).startNotifications(
         address,
         fullUuid(service),
         fullUuid(characteristic),
@@ -101,14 +107,14 @@ export class CapacitorBluetooth implements BluetoothAdapter {
     );
   }
   unsubscribe(address: string, service: string, characteristic: string): Promise<void> {
-    return guard('unsubscribe', () => BleClient.stopNotifications(address, fullUuid(service), fullUuid(characteristic)));
+    return guard('unsubscribe', async () => (await ble()).stopNotifications(address, fullUuid(service), fullUuid(characteristic)));
   }
   disconnect(address: string): Promise<void> {
-    return guard('disconnect', () => BleClient.disconnect(address));
+    return guard('disconnect', async () => (await ble()).disconnect(address));
   }
   async close(address: string): Promise<void> {
     // the plugin frees the connection on disconnect; a second disconnect makes sure
-    await BleClient.disconnect(address).catch(() => undefined);
+    await (await ble()).disconnect(address).catch(() => undefined);
   }
 }
 

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Camera, CameraResultType, CameraSource, MediaTypeSelection } from '@capacitor/camera';
 import { DeviceError, describeError } from './device-error';
 
 export interface PhotoRequest {
@@ -37,9 +36,15 @@ function deviceError(err: unknown): DeviceError {
   return new DeviceError('camera', /cancel/i.test(text) ? 'cancelled' : /denied|permission/i.test(text) ? 'denied' : 'failed', text);
 }
 
+/** The plugin is fetched on first use, so it stays out of the start bundle. */
+function cameraPlugin() {
+  return import('@capacitor/camera');
+}
+
 export class CapacitorCamera implements CameraAdapter {
   async getPhoto(req: PhotoRequest): Promise<string> {
     try {
+      const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
       const p = await Camera.getPhoto({
         source: req.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         quality: req.quality,
@@ -59,6 +64,7 @@ export class CapacitorCamera implements CameraAdapter {
   async pickVideo(req: VideoRequest): Promise<string> {
     try {
       // the library offers editing for photos only, so `allowEditing` has no effect on a video
+      const { Camera, MediaTypeSelection } = await cameraPlugin();
       const r = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Video,
         quality: req.quality,
