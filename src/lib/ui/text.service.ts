@@ -14,4 +14,11 @@ export class TextService {
   t(key: string): string | undefined {
     return text(this.sprache, this.as, key);
   }
+
+  /** The texts of several keys at once, by the names a screen gives them; a missing text is "". */
+  alle<N extends string>(keys: Readonly<Record<N, string>>): Readonly<Record<N, string>> {
+    const out = {} as Record<N, string>;
+    for (const name of Object.keys(keys) as N[]) out[name] = this.t(keys[name]) ?? '';
+    return out;
+  }
 }

@@ -5,6 +5,7 @@ import {
   bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline,
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
+import { TextService } from '../../../lib/ui/text.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { Dienst, serverRoot } from '../connections';
@@ -51,6 +52,7 @@ const MEIN_TAG_FELDER = [
 })
 export class EinstellungenPage {
   readonly global = inject(GlobalService);
+  private readonly textService = inject(TextService);
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
   private readonly reporter = inject(FailureReporter);
@@ -119,7 +121,7 @@ export class EinstellungenPage {
   }
 
   private leseTexte() {
-    const t = (key: string) => this.global.t(key) ?? '';
+    const t = (key: string) => this.textService.t(key) ?? '';
     const profil: ProfilBeschriftung = {
       profilPublic: t('ausProfilPublic'), name: t('ausName'), vorname: t('ausVorname'), email: t('ausEmail'),
       strasse: t('ausStrasse'), plz: t('ausPlz'), ort: t('ausOrt'),

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
+import { ApiService } from '../../../lib/http/api.service';
 import { LoginService } from '../login';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BARCODE } from '../../../lib/device/barcode';
@@ -30,6 +31,7 @@ const TEXT_VERBINDUNG =
 export class HomePage implements OnInit {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
+  private readonly api = inject(ApiService);
   private readonly logins = inject(LoginService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
@@ -222,7 +224,7 @@ export class HomePage implements OnInit {
 
   async supabaseTest(): Promise<void> {
     try {
-      const answer = await this.global.api.get('supabaseTest.php');
+      const answer = await this.api.get('supabaseTest.php');
       this.reloader.systemAlert(JSON.stringify(answer));
     } catch (err) {
       this.reloader.systemAlert(JSON.stringify(err));

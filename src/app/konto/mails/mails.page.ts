@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { sendOutline, videocamOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
+import { TextService } from '../../../lib/ui/text.service';
 import { serverRoot } from '../connections';
 import { MailAnsicht, MailService, mailAnsicht } from './mails';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
@@ -27,6 +28,7 @@ const TEXT_LEERE_MAIL = 'Eine leere Mail wird nicht versendet!';
 })
 export class MailsPage {
   readonly global = inject(GlobalService);
+  private readonly texte = inject(TextService);
   private readonly mails = inject(MailService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
@@ -49,7 +51,7 @@ export class MailsPage {
   }
 
   txt(key: string): string {
-    return this.global.t(key) ?? '';
+    return this.texte.t(key) ?? '';
   }
 
   private zeige(liste: unknown[]): void {

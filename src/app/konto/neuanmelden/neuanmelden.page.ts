@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
+import { TextService } from '../../../lib/ui/text.service';
 import { LoginService } from '../login';
 import { SignupService, pruefeNeuanmeldung } from '../signup';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -25,6 +26,7 @@ const TEXT_NEUANMELDUNG_LAEUFT = 'Moment bitte...';
 })
 export class NeuanmeldenPage implements OnInit {
   readonly global = inject(GlobalService);
+  private readonly texte = inject(TextService);
   private readonly signup = inject(SignupService);
   private readonly logins = inject(LoginService);
   private readonly nav = inject(NavController);
@@ -72,8 +74,8 @@ export class NeuanmeldenPage implements OnInit {
 
   async confirmausgabe(): Promise<void> {
     const a = await this.alerts.create({
-      header: this.global.t('neuanlegen'),
-      message: this.global.t('wirklichanlengen'),
+      header: this.texte.t('neuanlegen'),
+      message: this.texte.t('wirklichanlengen'),
       buttons: [
         { text: 'abbrechen', role: 'cancel' },
         { text: 'ok', handler: () => void this.doNeuanlegen() },

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GlobalService } from '../../../../global.service';
+import { TextService } from '../../../../lib/ui/text.service';
 import { fehltagChangeQuery, leseFehltagentwurf } from '../editoren';
 import { SheetEditor } from '../sheet-editor';
 import { datumFormatiert2 } from '../../../../lib/format/dates';
@@ -23,13 +23,14 @@ export class ModalFehltagPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
-  readonly global = inject(GlobalService);
+  private readonly texte = inject(TextService);
   readonly editor = inject(SheetEditor);
 
   /** handed in by the opener; not read */
   @Input() value: unknown;
 
-  readonly titel = this.global.t('ausEditFehltag');
+  readonly titel = this.texte.t('ausEditFehltag');
+  readonly txt = this.texte.alle({ datum: 'ausDatumFehltag', beschreibung: 'beschreibung' });
   readonly f = leseFehltagentwurf(this.store);
 
   get datumText(): string {

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GlobalService } from '../../../../global.service';
+import { TextService } from '../../../../lib/ui/text.service';
 import {
   Wettkampfentwurf,
   leseWettkampfentwurf,
@@ -37,13 +37,20 @@ export class ModalWettkampfNeuPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
-  readonly global = inject(GlobalService);
+  private readonly texte = inject(TextService);
   readonly editor = inject(SheetEditor);
 
   /** handed in by the opener; not read */
   @Input() value: unknown;
 
-  readonly titel = this.global.t('ausWKDetails');
+  readonly titel = this.texte.t('ausWKDetails');
+  readonly txt = this.texte.alle({
+    datum: 'ausDatumWk',
+    sportart: 'sportart',
+    beschreibung: 'beschreibung',
+    art: 'ausArtWettkampf',
+    dauer: 'ausDauerWettkampf',
+  });
   readonly feldArt = FELD_ART;
   readonly w: Wettkampfentwurf = leseWettkampfentwurf(this.store);
   private readonly tabelle = this.store.getJson(K.trainingsmittel);

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, syncOutline } from 'ionicons/icons';
-import { GlobalService } from '../../../../global.service';
+import { TextService } from '../../../../lib/ui/text.service';
 import { zahlOder0 } from '../zahl';
 import { sportGruppe } from '../sport';
 import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
@@ -28,12 +28,12 @@ interface Sportkarte {
 export class SportartPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
-  private readonly global = inject(GlobalService);
+  private readonly texte = inject(TextService);
 
   @Input() value: unknown = 1;
 
   startwert = 1;
-  readonly titel = this.global.t('waehlesportart') ?? '';
+  readonly titel = this.texte.t('waehlesportart') ?? '';
   private readonly tabelle = this.store.getJson(K.trainingsmittel);
   readonly karten: Sportkarte[];
 
