@@ -1,24 +1,20 @@
 import type { Page } from '@playwright/test';
-import { SPORTARTEN, coreData, monatsliste } from '../mock-server/endpoints/core';
+import { monatsliste } from '../mock-server/data/month-plan';
+import { SPORTARTEN } from '../mock-server/data/sports';
 import { DEMO } from '../mock-server/state';
-import { expect, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, seedLogin, test, type MockHandle } from './fixtures';
 
-/** The day these tests run on: a fixed clock in the browser, the same "today" in the stand-in. */
-const TAG = '2027-03-10';
-const MONATS_KEY = '2027-3-timeline.txt';
-
-async function amTag(page: Page, mock: MockHandle) {
-  await mock.reset(TAG);
-  await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
-}
+// the fixture pins the stand-in's day and the page's clock to the test day (a March 10th, 10:00)
+const TAG = TESTTAG;
+const MONATS_KEY = `${TAG.slice(0, 4)}-${Number(TAG.slice(5, 7))}-timeline.txt`;
 
 function demo(mock: MockHandle) {
   return mock.running.state.byName(DEMO.uname)!;
 }
 
-/** The stand-in's March as the app caches it. */
-function maerzText(mock: MockHandle): string {
-  return JSON.stringify(monatsliste(mock.running.state, demo(mock), 3, 2027));
+/** The stand-in's month of the test day as the app caches it. */
+function testmonat(mock: MockHandle): unknown[][] {
+  return monatsliste(demo(mock), Number(TAG.slice(5, 7)), Number(TAG.slice(0, 4)));
 }
 
 async function openDayView(page: Page, mock: MockHandle, extra: Record<string, string> = {}) {
@@ -31,7 +27,6 @@ const doku = (page: Page) => page.locator('app-meintag .spalte-doku');
 
 test.describe('the day view with late and failed answers', () => {
   test('with no competitions stored, the next competition appears once its late list has arrived', async ({ page, mock, consoleErrors }) => {
-    await amTag(page, mock);
     mock.fault('supabaseWettkaempfe.php', { delayMs: 2500 });
     await openDayView(page, mock);
     // the other answers are in while the list is still on its way
@@ -45,10 +40,9 @@ test.describe('the day view with late and failed answers', () => {
   });
 
   test('today\'s units of the stored month show while the month loads; the answer replaces them when it differs', async ({ page, mock }) => {
-    await amTag(page, mock);
-    const cached = maerzText(mock);
+    const cached = JSON.stringify(testmonat(mock));
     // the server's plan for today has changed since the month was stored
-    coreData(demo(mock)).plan[TAG][0][3] = 90;
+    demo(mock).data.monatsplan.plan[TAG][0][3] = 90;
     mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 3000 });
     await openDayView(page, mock, { [MONATS_KEY]: cached });
     await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00', { timeout: 1500 });
@@ -60,9 +54,8 @@ test.describe('the day view with late and failed answers', () => {
   });
 
   test('a failing month request keeps today\'s units of the stored month for the whole visit', async ({ page, mock }) => {
-    await amTag(page, mock);
     mock.fault('supabaseGenerateTrainingMonatJahr.php', { status: 500 });
-    await openDayView(page, mock, { [MONATS_KEY]: maerzText(mock) });
+    await openDayView(page, mock, { [MONATS_KEY]: JSON.stringify(testmonat(mock)) });
     await expect.poll(() => mock.requests('supabaseGenerateTrainingMonatJahr.php').length).toBe(1);
     await expect(page.locator('.karte.status .status-badges')).toHaveText('4');
     await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00');
@@ -75,8 +68,7 @@ test.describe('the day view with late and failed answers', () => {
     ['units that are no records', JSON.stringify([[10, 3, 'Mi', [null, 'undefined'], ['x'], 'undefined', null, 'undefined', TAG]])],
   ] as const) {
     test(`a stored month with ${was} shows no units, never "undefined", until the answer arrives`, async ({ page, mock }) => {
-      await amTag(page, mock);
-      mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 2500 });
+        mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 2500 });
       await openDayView(page, mock, { [MONATS_KEY]: cached });
       const karte = page.locator('app-meintag .karte.training');
       await expect(plan(page).locator('.nichts')).toHaveText('nichts geplant');
@@ -90,8 +82,7 @@ test.describe('the day view with late and failed answers', () => {
 
 test.describe('pages fed by the month cache', () => {
   test('the daily schedule places today\'s planned unit from 07:30 to 08:30', async ({ page, mock, consoleErrors }) => {
-    await amTag(page, mock);
-    const heute = coreData(demo(mock)).plan[TAG][0];
+    const heute = demo(mock).data.monatsplan.plan[TAG][0];
     heute[3] = 60;
     heute[12] = '07:30';
     await openDayView(page, mock);
@@ -109,8 +100,7 @@ test.describe('pages fed by the month cache', () => {
   });
 
   test('the calendar sheet opened by its route shows the month\'s weeks, today in its colour and one dot per unit', async ({ page, mock }) => {
-    await amTag(page, mock);
-    const maerz = monatsliste(mock.running.state, demo(mock), 3, 2027);
+    const maerz = testmonat(mock);
     const geplant = maerz.reduce((n, t) => n + (t[3] as unknown[]).length, 0);
     const dokumentiert = maerz.reduce((n, t) => n + (t[4] as unknown[][]).filter((u) => Number(u[3]) > 0).length, 0);
     await openDayView(page, mock);
