@@ -6,6 +6,7 @@ import { StoreService } from '../storage/store.service';
 import {
   Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatDerListe, monatsCacheKey, nachbarMonate, normMonat,
 } from './month-cache';
+import { monatsFeld } from './monats-feld';
 import { warn } from '../log';
 
 /**
@@ -57,10 +58,13 @@ export class MonthPlanService {
     return normMonat(this.store.value(K.aktuellMonat), this.store.value(K.aktuellJahr));
   }
 
-  /** Stores a month's text under its cache key; nothing for no month. */
+  /** Stores a month's text under its cache key and its planned units for the daily schedule; nothing for no month. */
   speichereItemsMonat(jahr: unknown, monat: unknown, text: string): void {
     const key = monatsCacheKey(jahr, monat);
-    if (key) this.store.set(key, text);
+    if (key) {
+      this.store.set(key, text);
+      this.store.setJson(K.monatsFeld, monatsFeld(this.store.getJson(K.monatsFeld), text, datumHeute()));
+    }
   }
 
   /**

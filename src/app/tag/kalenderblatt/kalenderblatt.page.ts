@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { leseKalenderblatt, punktFarbe, punktOben, punktSeite, tagMonat, zellenKlasse, type KalenderTag } from './kalenderblatt';
+import { leseKalenderblatt, punktFarbe, punktOben, punktSeite, tagMonat, wochenEinzug, zellenKlasse, type KalenderTag } from './kalenderblatt';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 
@@ -17,6 +17,8 @@ export class KalenderblattPage {
 
   readonly wochentage = ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'];
   feldCalender: KalenderTag[][] = [];
+  /** per week, the left margin of its first cell: a week that begins after Monday keeps its days under their weekdays */
+  einzuege: (string | null)[] = [];
 
   readonly zellenKlasse = zellenKlasse;
   readonly punktFarbe = punktFarbe;
@@ -26,7 +28,12 @@ export class KalenderblattPage {
 
   ionViewWillEnter(): void {
     const weeks = leseKalenderblatt(this.store.get(K.kalenderblatt));
-    if (weeks) this.feldCalender = weeks;
+    if (!weeks) return;
+    this.feldCalender = weeks;
+    this.einzuege = weeks.map((w) => {
+      const n = wochenEinzug(w);
+      return n > 0 ? `calc(${n} * 100% / 7)` : null;
+    });
   }
 
   /** Closes the sheet with the tapped date; opened by its route path there is no sheet to close. */

@@ -96,6 +96,10 @@ describe('today\'s row of the month', () => {
     expect(slotHatEinheit(z.vimbalon)).toBe(false);
     expect(z.vimbalon[4]).toBe(0);
   });
+  it.each([['"undefined"', 'undefined'], ['"null"', 'null']])('a programme time of %s is no time, not its first five letters', (_n, zeit) => {
+    const z = findeHeute([row('2027-01-02', { 5: [7, 'Core', 0, '', zeit], 6: [3, 'Ruhe', 1, zeit] })], '2027-01-02')!;
+    expect([z.vimbalon[4], z.sorvelle[3]]).toEqual(['', '']);
+  });
   it.each([['no row for today', [row('2027-01-03')]], ['no list', '{"a":1}'], ['corrupt text', '[[']])('%s gives nothing', (_n, m) => {
     expect(findeHeute(m, '2027-01-02')).toBeUndefined();
   });
@@ -246,6 +250,13 @@ describe('training card view', () => {
     expect(a.plan.map((z) => [z.dauer, z.klasse, z.index])).toEqual([['p60', 'intclass3', 0]]);
     expect(a.doku.map((z) => [z.dauer, z.stern, z.index])).toEqual([['d45', false, 0]]);
     expect([a.nichtsGeplant, a.nichtsDokumentiert]).toEqual([false, false]);
+  });
+
+  it('entries that are no records have no row and count as nothing; the units after them keep their index', () => {
+    const nurMuell = ansicht({ ...leer, plan: [null, 'undefined', 7], doku: [{}, ''] });
+    expect([nurMuell.plan, nurMuell.doku, nurMuell.nichtsGeplant, nurMuell.nichtsDokumentiert]).toEqual([[], [], true, true]);
+    const gemischt = ansicht({ ...leer, plan: [null, [1, 4, 3, 60]], doku: ['x', [11, 4, 2, 45, '0']] });
+    expect([gemischt.plan.map((z) => z.index), gemischt.doku.map((z) => z.index), gemischt.nichtsGeplant]).toEqual([[1], [1], false]);
   });
 });
 

@@ -25,7 +25,8 @@ function slot(row: unknown, i: number, zeitPos: number, leer: () => unknown[]): 
   const raw = fieldRaw(row, i);
   if (!Array.isArray(raw) || raw.length === 0) return leer();
   const copy = [...raw];
-  if (typeof copy[zeitPos] === 'string') copy[zeitPos] = (copy[zeitPos] as string).slice(0, 5);
+  // a time of "null" or "undefined" is no time: cut, it would show as "undef"
+  if (typeof copy[zeitPos] === 'string') copy[zeitPos] = fieldText(copy, zeitPos).slice(0, 5);
   return copy;
 }
 

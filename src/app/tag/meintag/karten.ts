@@ -50,10 +50,15 @@ export interface Tagesinhalt {
   individual: unknown;
 }
 
+/** An entry of a day's unit list that is a record at all; anything else (a corrupt cache) is no unit. */
+function istEinheit(unit: unknown): boolean {
+  return Array.isArray(unit);
+}
+
 /** "nichts geplant": no planned unit, no programme unit, no planned individual exercises. */
 export function zeigeNichtsGeplant(t: Tagesinhalt): boolean {
   return (
-    t.plan.length === 0 && !slotHatEinheit(t.vimbalon) && !slotHatEinheit(t.sorvelle) && !(individualZahlen(t.individual).geplant > 0)
+    !t.plan.some(istEinheit) && !slotHatEinheit(t.vimbalon) && !slotHatEinheit(t.sorvelle) && !(individualZahlen(t.individual).geplant > 0)
   );
 }
 
@@ -61,7 +66,7 @@ export function zeigeNichtsGeplant(t: Tagesinhalt): boolean {
 export function zeigeNichtsDokumentiert(t: Tagesinhalt): boolean {
   const ind = individualZahlen(t.individual);
   const erledigtesProgramm = (s: unknown) => slotHatEinheit(s) && slotErledigt(s);
-  return t.doku.length === 0 && !erledigtesProgramm(t.vimbalon) && !erledigtesProgramm(t.sorvelle) && !(ind.geplant > 0 && ind.erledigt > 0);
+  return !t.doku.some(istEinheit) && !erledigtesProgramm(t.vimbalon) && !erledigtesProgramm(t.sorvelle) && !(ind.geplant > 0 && ind.erledigt > 0);
 }
 
 /** The individual-exercises row of the plan column. */
@@ -123,17 +128,21 @@ export interface DokuZeile {
   sichtbar: boolean;
 }
 
+/** The rows of the planned units; an entry that is no record has none, and the others keep their index in the day's list. */
 export function planZeilen(list: readonly unknown[], trainingsmittel: unknown, ausWettkampf: string): PlanZeile[] {
-  return list.map((raw, index) => {
+  return list.flatMap((raw, index) => {
+    if (!istEinheit(raw)) return [];
     const u = readPlaneinheit(raw);
-    return { raw, index, klasse: intensitaetKlasse(u.intensitaet), dauer: u.dauer, sportText: planSportText(raw, trainingsmittel, ausWettkampf) };
+    return [{ raw, index, klasse: intensitaetKlasse(u.intensitaet), dauer: u.dauer, sportText: planSportText(raw, trainingsmittel, ausWettkampf) }];
   });
 }
 
+/** The rows of the documented units, as {@link planZeilen}. */
 export function dokuZeilen(list: readonly unknown[], trainingsmittel: unknown): DokuZeile[] {
-  return list.map((raw, index) => {
+  return list.flatMap((raw, index) => {
+    if (!istEinheit(raw)) return [];
     const u = readDokueinheit(raw);
-    return {
+    return [{
       raw,
       index,
       klasse: intensitaetKlasse(u.intensitaet),
@@ -141,7 +150,7 @@ export function dokuZeilen(list: readonly unknown[], trainingsmittel: unknown): 
       sport: sportNameAusTabelle(trainingsmittel, u.sportart),
       stern: fieldText(raw, DOKUEINHEIT_POS.stern) !== '0',
       sichtbar: zeigeDokuZeile(raw),
-    };
+    }];
   });
 }
 

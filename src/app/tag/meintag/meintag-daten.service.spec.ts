@@ -62,6 +62,25 @@ describe('MeintagDatenService', () => {
     expect([plan.items, store.get('2027-3-timeline.txt')]).toEqual([[[1], [2]], '[[1],[2]]']);
   });
 
+  it('the daily schedule\'s units and the calendar sheet follow the month: from the cache at once, from a differing answer after it', async () => {
+    const { daten, http, store } = await make();
+    const row = (datum: string, plan: unknown[]) => [Number(datum.slice(8)), 3, 'Mi', plan, [[5, 4, 1, 40, '0']], '', '', '', datum];
+    const einheit = (start: string) => [1, 4, 2, 60, '', '', 0, 0, 0, 0, 0, 0, start];
+    const heute = new Date();
+    const j = heute.getFullYear();
+    const m = heute.getMonth() + 1;
+    const tag = `${j}-${String(m).padStart(2, '0')}-${String(heute.getDate()).padStart(2, '0')}`;
+    store.set(`${j}-${m}-timeline.txt`, JSON.stringify([row(tag, [einheit('07:30')])]));
+    const geladen = daten.ladeMonat(m, j);
+    expect(store.getJson('monatsFeld')).toEqual([[tag, [einheit('07:30')]]]);
+    const blatt = () => (store.getJson('kalenderblatt') as unknown[][][]).flat().find((t) => t[1] === tag);
+    expect(blatt()).toEqual([999, tag, [2], [1]]);
+    http.match(() => true)[0].flush(JSON.stringify([0, JSON.stringify([row(tag, [einheit('18:00'), einheit('19:00')])])]));
+    await geladen;
+    expect(store.getJson('monatsFeld')).toEqual([[tag, [einheit('18:00'), einheit('19:00')]]]);
+    expect(blatt()).toEqual([999, tag, [2, 2], [1]]);
+  });
+
   it('a month answer for a month no longer asked for only writes its cache', async () => {
     const { daten, http, store } = await make();
     const plan = TestBed.inject(MonthPlanService);

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { stdmin } from '../../../lib/format';
+import { datumHeute } from '../../../lib/format/dates';
 import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
-import { monatAusTrainingAntwort, monatsCacheKey } from '../../../lib/plan/month-cache';
+import { monatAusTrainingAntwort, monatsCacheKey, nachbarMonate, normMonat } from '../../../lib/plan/month-cache';
+import { monatsFeld } from '../../../lib/plan/monats-feld';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -11,6 +13,7 @@ import {
   artikelBildAdresse, avatarAdresse, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed, leseStatus, leseWetter,
   lobErfasst, type DatenTag, type Feedeintrag, type Statusdaten, type Wetterdaten,
 } from './feeds';
+import { baueKalenderblatt } from '../kalenderblatt/kalenderblatt';
 import { leseMonat } from './heute';
 import { serverHost } from './server-host';
 
@@ -42,8 +45,10 @@ export class MeintagDatenService {
   /**
    * The month of the plan and diary into its cache. A cached month goes on
    * screen at once; the answer replaces it when it differs, and only the cache
-   * when another page has asked for another month meanwhile. Resolves with
-   * true once the server answered; a failure is logged only.
+   * when another page has asked for another month meanwhile. The daily
+   * schedule's units and the calendar sheet follow the cached month, at once
+   * and again after the answer. Resolves with true once the server answered;
+   * a failure is logged only.
    */
   async ladeMonat(monat: number, jahr: number): Promise<boolean> {
     const key = monatsCacheKey(jahr, monat);
@@ -53,6 +58,7 @@ export class MeintagDatenService {
     if (gespeichert !== null) {
       const m = leseMonat(gespeichert);
       if (m) this.monthPlan.items = m;
+      this.folgeMonat(monat, jahr, gespeichert);
     }
     let answer: unknown;
     try {
@@ -65,8 +71,28 @@ export class MeintagDatenService {
     if (neu && neu.text !== gespeichert) {
       if (this.monthPlan.istGewuenscht(monat, jahr)) this.monthPlan.items = neu.liste;
       this.store.set(key, neu.text);
+      this.folgeMonat(monat, jahr, neu.text);
     }
     return true;
+  }
+
+  /**
+   * Writes what the daily schedule and the calendar sheet read from a month:
+   * its planned units by day (`monatsFeld`) and its sheet, whose first and
+   * last weeks take the days of the neighbouring months from their cache.
+   */
+  private folgeMonat(monat: number, jahr: number, text: string): void {
+    const heute = datumHeute();
+    this.store.setJson(K.monatsFeld, monatsFeld(this.store.getJson(K.monatsFeld), text, heute));
+    const m = normMonat(monat, jahr);
+    if (!m) return;
+    const { vorher, nachher } = nachbarMonate(m);
+    const gecacht = (x: { monat: number; jahr: number }) => {
+      const key = monatsCacheKey(x.jahr, x.monat);
+      return key ? this.store.get(key) : null;
+    };
+    const blatt = baueKalenderblatt(text, gecacht(vorher), gecacht(nachher), heute);
+    if (blatt.length > 0) this.store.setJson(K.kalenderblatt, blatt);
   }
 
   /** The training weather of a day; a failure is only logged. */

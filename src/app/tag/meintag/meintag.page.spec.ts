@@ -106,14 +106,39 @@ describe('MeintagPage entry', () => {
     expect([store.get('aktuellMonat'), store.get('aktuellJahr'), page.aktuellMonat, page.aktuellJahr]).toEqual(['1', '2027', 1, 2027]);
   });
 
-  it('a cached month while offline: a new page object takes it into itemsMonat but shows no units for today', async () => {
+  it('a cached month shows today\'s units at once, keeps them when the request fails and is replaced by an answer that differs', async () => {
     const cached = JSON.stringify(januar({ 3: [unit(1)] }));
-    const { page, open, settle } = await make({ general: { '2027-1-timeline.txt': cached } });
+    for (const ende of ['offline', 'anders'] as const) {
+      TestBed.resetTestingModule();
+      const { page, open, settle } = await make({ general: { '2027-1-timeline.txt': cached } });
+      page.ionViewWillEnter();
+      expect(page.global.itemsMonat).toHaveLength(31);
+      expect([page.posImMonat, page.planZeilen.map((z) => z.dauer), page.k.zeigeNichtsGeplant(page.tagesinhalt)]).toEqual([14, [75], false]);
+      const [req] = open('supabaseGenerateTrainingMonatJahr.php');
+      if (ende === 'offline') req.error(new ProgressEvent('offline'));
+      else req.flush(JSON.stringify([0, JSON.stringify(januar({ 3: [unit(1, { 3: 30 }), unit(2, { 3: 45 })] }))]));
+      await settle();
+      expect(page.planZeilen.map((z) => z.dauer), ende).toEqual(ende === 'offline' ? [75] : [30, 45]);
+    }
+  });
+
+  it.each([
+    ['no JSON', '[[1,1,"Mo",[[1,4,2,'],
+    ['no list', '{"1":[]}'],
+    ['units and slots that are no records', JSON.stringify(januar({ 3: [null, 'undefined', 7], 4: ['x'], 5: 'undefined', 6: null, 7: 'undefined' }))],
+  ])('a cached month with %s shows no units, never "undefined", until the answer arrives', async (_n, cached) => {
+    const { page, fixture, open, settle } = await make({ general: { '2027-1-timeline.txt': cached } });
     page.ionViewWillEnter();
-    expect(page.global.itemsMonat).toHaveLength(31);
-    open('supabaseGenerateTrainingMonatJahr.php')[0].error(new ProgressEvent('offline'));
+    fixture.detectChanges();
+    const karte = () => (fixture.nativeElement as HTMLElement).querySelector('.karte.training') as HTMLElement;
+    expect(karte().querySelectorAll('.einheit:not(.schritte)')).toHaveLength(0);
+    expect(karte().textContent).toContain('nichts geplant');
+    expect(karte().textContent).toContain('nichts dokumentiert');
+    expect(karte().textContent).not.toMatch(/undef|null|NaN/);
+    open('supabaseGenerateTrainingMonatJahr.php')[0].flush(JSON.stringify([0, JSON.stringify(januar({ 3: [unit(1)] }))]));
     await settle();
-    expect([page.posImMonat, page.planZeilen.length, page.k.zeigeNichtsGeplant(page.tagesinhalt)]).toEqual([-1, 0, true]);
+    fixture.detectChanges();
+    expect(karte().querySelector('.plan-einheit .dauer')?.textContent).toBe('01:15');
   });
 
   it('the resume runs only its five steps', async () => {
@@ -223,6 +248,20 @@ describe('MeintagPage feeds', () => {
     expect(el.innerHTML).not.toMatch(/<script|onclick|href="javascript:/);
     expect(page.trainingslevelName).toBe('Profi');
     expect(TestBed.inject(StoreService).get('communityLevelNummer')).toBe('3');
+  });
+
+  it('with no competitions stored the card appears once the list has been stored; a failed list changes nothing', async () => {
+    for (const antwort of ['liste', 'fehler'] as const) {
+      TestBed.resetTestingModule();
+      const { page, open, settle } = await make({ general: { meinTagNaechsterWettkampf: '1' } });
+      page.ionViewWillEnter();
+      expect(page.zeigeNaechsterWettkampf).toBe(false);
+      const [req] = open('supabaseWettkaempfe.php');
+      if (antwort === 'liste') req.flush(JSON.stringify([[2, '2027-01-27', 4, 'Stadtlauf', 0, 60]]));
+      else req.flush('kaputt', { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect([page.datumNaechsterWettkampf, page.zeigeNaechsterWettkampf], antwort).toEqual(antwort === 'liste' ? ['2027-01-27', true] : ['', false]);
+    }
   });
 
   it('the next competition skips past entries', async () => {

@@ -135,6 +135,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   heartRateHrv: unknown[][] = [];
   steigung3Hrv = 0;
   steigung3Puls = 0;
+  /** the month text and the day whose row the training card shows last */
+  private angewandt: { text: string | null; heute: string } = { text: null, heute: '' };
   /** settles with true once this entry's day record is in, false when it failed */
   private tagesdaten: Promise<boolean> = Promise.resolve(false);
 
@@ -195,7 +197,13 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.aktuellesDokuDatum = this.global.datumHeute();
     void this.ladeWetter(this.aktuellesDokuDatum);
     this.global.getPersdat(this.md5uname);
-    void this.global.ladeWettkaempfe();
+    // the card reads the stored list at once and again once its answer is stored
+    void this.global.ladeWettkaempfe().then(
+      () => {
+        if (!this.destroyed) this.checkeWannNaechsterWettkampf();
+      },
+      (err: unknown) => warn('competitions', err),
+    );
     this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
     this.trainingsmittel = this.parseSportliste(this.global.ladeTrainingsmittel());
     this.baueZeilen();
@@ -265,7 +273,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // ---- month plan ----
 
   async ladeTrainingMonat(monat: number, jahr: number): Promise<void> {
-    // a failed request leaves the card as it was
+    // today's units of the cached month show at once; a failed request leaves them
+    this.setzeAbschnittTraining();
     if (await this.daten.ladeMonat(monat, jahr)) this.setzeAbschnittTraining();
   }
 
@@ -273,7 +282,11 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     const key = monatsCacheKey(this.aktuellJahr, this.aktuellMonat);
     const text = key ? this.store.get(key) : null;
     if (text === null) return;
-    const z = findeHeute(text, this.global.datumHeute());
+    const heute = this.global.datumHeute();
+    // an answer equal to the cached month changes nothing on the card
+    if (text === this.angewandt.text && heute === this.angewandt.heute) return;
+    this.angewandt = { text, heute };
+    const z = findeHeute(text, heute);
     if (!z) return;
     this.posImMonat = z.pos;
     this.datenTagPlanAusdauer = z.plan;
