@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { EXTRA_ROUTES } from './extra-routes';
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * One route per page directory, each loading the directory's module. No
  * catch-all: an unknown path (letter case counts) fails to navigate and the
- * page on show stays. After the first navigation every module is preloaded.
+ * page on show stays. Once the first screen is on show every module is
+ * preloaded in the background.
  */
 export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./konto/home/home.module').then((m) => m.HomePageModule) },
@@ -74,7 +76,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot([...routes, ...EXTRA_ROUTES], {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       // a failed navigation resolves to false instead of throwing at the caller
       resolveNavigationPromiseOnError: true,
     }),

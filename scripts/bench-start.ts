@@ -1,0 +1,202 @@
+/**
+ * Start benchmark: Lighthouse in its default mobile setting (simulated
+ * throttling) on the built app as the stand-in serves it, three runs each on
+ * the start screen with an empty store and on the day view after a login
+ * through the start screen. Prints the medians beside their goals.
+ *
+ * Run with `npm run bench:start` (builds first).
+ */
+import { chromium as playwright } from '@playwright/test';
+import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startMockServer } from '../mock-server/server';
+import { DEMO } from '../mock-server/state';
+import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+
+const RUNS = 3;
+
+interface Figures {
+  lcp: number;
+  fcp: number;
+  tbt: number;
+  cls: number;
+  score: number;
+  bytes: number;
+  requests: number;
+}
+
+/** A goal: the figure must stay at or below (`max`) or reach at least (`min`) the value. */
+type Goal = { max: number } | { min: number };
+
+interface Scenario {
+  name: string;
+  path: string;
+  /** Lighthouse keeps the store (and the cache) of the login made before. */
+  keepStorage: boolean;
+  goals: Partial<Record<keyof Figures, Goal>>;
+}
+
+const SCENARIOS: Scenario[] = [
+  { name: 'start screen /, empty store', path: '/', keepStorage: false, goals: { lcp: { max: 1800 }, tbt: { max: 200 }, score: { min: 90 } } },
+  {
+    name: 'day view /meintag after a login',
+    path: '/meintag',
+    keepStorage: true,
+    goals: { lcp: { max: 2500 }, cls: { max: 0.1 }, tbt: { max: 300 } },
+  },
+];
+
+const FORMAT: Record<keyof Figures, { label: string; show: (v: number) => string }> = {
+  lcp: { label: 'largest contentful paint', show: (v) => `${(v / 1000).toFixed(2)} s` },
+  fcp: { label: 'first contentful paint', show: (v) => `${(v / 1000).toFixed(2)} s` },
+  tbt: { label: 'total blocking time', show: (v) => `${v.toFixed(0)} ms` },
+  cls: { label: 'cumulative layout shift', show: (v) => v.toFixed(3) },
+  score: { label: 'performance score', show: (v) => v.toFixed(0) },
+  bytes: { label: 'transferred', show: (v) => `${(v / 1024).toFixed(0)} KiB` },
+  requests: { label: 'requests', show: (v) => v.toFixed(0) },
+};
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as AddressInfo;
+      s.close(() => res(port));
+    });
+  });
+}
+
+/** A headless Chromium with a debugging port, which Lighthouse and the login step share. */
+async function launchBrowser(): Promise<{ port: number; proc: ChildProcess; close: () => Promise<void> }> {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  const proc = spawn(
+    await chromiumPath(),
+    [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  const exited = new Promise<void>((r) => proc.once('exit', () => r()));
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/json/version`);
+      if (answer.ok) break;
+    } catch {
+      // not listening yet: try again below
+    }
+    if (Date.now() > deadline || proc.exitCode !== null) {
+      proc.kill();
+      throw new Error('Chromium did not open its debugging port');
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    port,
+    proc,
+    close: async () => {
+      proc.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Logs in with the demo account through the start screen, in the browser's default context. */
+async function loginThroughStartScreen(port: number, base: string): Promise<void> {
+  const browser = await playwright.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.getByRole('button', { name: 'login' }).click();
+    await page.getByLabel('Benutzername').fill(DEMO.uname);
+    await page.getByLabel('Passwort').fill(DEMO.pass);
+    await page.getByRole('button', { name: 'Einloggen' }).click();
+    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 20000 });
+    await page.locator('app-meintag').waitFor({ state: 'visible', timeout: 20000 });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+function figuresOf(result: RunnerResult | undefined): Figures {
+  if (!result) throw new Error('Lighthouse returned no result');
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const num = (id: string): number => {
+    const v = lhr.audits[id]?.numericValue;
+    if (typeof v !== 'number') throw new Error(`Lighthouse gave no figure for ${id}`);
+    return v;
+  };
+  const requests = lhr.audits['network-requests']?.details;
+  return {
+    lcp: num('largest-contentful-paint'),
+    fcp: num('first-contentful-paint'),
+    tbt: num('total-blocking-time'),
+    cls: num('cumulative-layout-shift'),
+    score: (lhr.categories['performance']?.score ?? NaN) * 100,
+    bytes: num('total-byte-weight'),
+    requests: requests && 'items' in requests ? requests.items.length : NaN,
+  };
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+function verdict(value: number, goal: Goal | undefined): string {
+  if (!goal) return '';
+  if ('max' in goal) return `goal ≤ ${goal.max}${value <= goal.max ? '  met' : '  MISSED'}`;
+  return `goal ≥ ${goal.min}${value >= goal.min ? '  met' : '  MISSED'}`;
+}
+
+async function main(): Promise<void> {
+  const appDir = resolve('dist/app/browser');
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build found: run "npx ng build" first.');
+  const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true });
+  const chrome = await launchBrowser();
+  let missed = false;
+  try {
+    for (const sc of SCENARIOS) {
+      mock.state.reset();
+      if (sc.keepStorage) await loginThroughStartScreen(chrome.port, mock.url);
+      const runs: Figures[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const flags: Flags = {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: sc.keepStorage,
+        };
+        runs.push(figuresOf(await lighthouse(mock.url + sc.path, flags)));
+      }
+      console.log(`\n${sc.name} (median of ${RUNS} runs)`);
+      for (const key of Object.keys(FORMAT) as (keyof Figures)[]) {
+        const m = median(runs.map((r) => r[key]));
+        const goal = sc.goals[key];
+        if (goal && !verdict(m, goal).endsWith('met')) missed = true;
+        const shownGoal = goal ? verdict(m, goal).replace(/\d+(\.\d+)?/, (g) => FORMAT[key].show(Number(g))) : '';
+        console.log(
+          `  ${FORMAT[key].label.padEnd(26)} ${FORMAT[key].show(m).padStart(10)}   ${shownGoal.padEnd(22)} runs: ${runs.map((r) => FORMAT[key].show(r[key])).join(', ')}`,
+        );
+      }
+    }
+  } finally {
+    await chrome.close();
+    await new Promise<void>((r) => mock.server.close(() => r()));
+  }
+  console.log(missed ? '\nSome goals are missed.' : '\nEvery goal is met.');
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? (err.stack ?? err.message) : err);
+  process.exit(1);
+});
