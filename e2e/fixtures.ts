@@ -67,7 +67,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) });
       } catch (err) {
         // a test may end while a picture is on its way: its page is gone, and so is the answer
-        if (!/disposed|closed/i.test(String(err))) throw err;
+        if (!/disposed|closed|ended/i.test(String(err))) throw err;
       }
     });
     await use(context);

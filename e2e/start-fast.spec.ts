@@ -42,7 +42,9 @@ const WATCH_SHELL = () => {
 };
 
 test.describe('the start: preloading in the background', () => {
-  test('every page module is loaded, none before the start screen has been painted', async ({ page, request }) => {
+  test('every page module is loaded, none before the start screen has been painted', async ({ context, request }) => {
+    // a page of its own: the test-day clock of the page fixture fakes the performance timeline this test reads
+    const page = await context.newPage();
     const chunks = await routeChunks(request);
     expect(chunks.size).toBeGreaterThan(50);
     const home = chunks.get('HomePageModule');
