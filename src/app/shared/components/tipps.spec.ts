@@ -60,28 +60,46 @@ async function feed(firstVisit?: string) {
 
 /** The one pending request the test names, once it has been sent. */
 const gesendet = (http: HttpTestingController, endpoint: string) => vi.waitFor(() => http.expectOne((r) => r.url.includes(endpoint)));
+const erstellung = (http: HttpTestingController) => http.expectOne((r) => r.url.includes('supabaseTippsErstellen.php'));
+const listenAnfragen = (http: HttpTestingController) => http.match((r) => r.url.includes('supabaseTipps.php'));
+/** Lets every answer already given run through the feed's waiting chain. */
+const ruhe = () => new Promise<void>((r) => setTimeout(r, 0));
 
 const alt = new Date(Date.now() - 3 * 86_400_000).toISOString();
+
+/** A feed past the two-day wait whose creation has answered and whose first list holds `liste`. */
+async function feedMit(liste: unknown[]) {
+  const w = await feed(alt);
+  erstellung(w.http).flush('["ok"]');
+  (await gesendet(w.http, 'supabaseTipps.php')).flush(JSON.stringify(liste));
+  await w.geladen();
+  w.f.detectChanges();
+  return w;
+}
 
 describe('tips feed', () => {
   it('first start: stores the time, still asks to create tips, loads no list', async () => {
     const { http, store } = await feed();
-    const erstellen = http.expectOne((r) => r.url.includes('supabaseTippsErstellen.php'));
+    const erstellen = erstellung(http);
     expect(erstellen.request.url).toMatch(/\?hash=abc&id=pw&appversion=3\.2\.4&zu=0\.\d+$/);
+    erstellen.flush('["ok"]');
+    await ruhe();
     http.expectNone((r) => r.url.includes('supabaseTipps.php'));
     expect(store.get('firstVisit')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });
 
   it('a corrupt first-visit time counts as absent and is replaced', async () => {
     const { http, store } = await feed('{kaputt');
+    erstellung(http).flush('["ok"]');
+    await ruhe();
     http.expectNone((r) => r.url.includes('supabaseTipps.php'));
     expect(Date.parse(store.get('firstVisit')!)).toBeGreaterThan(Date.now() - 60_000);
   });
 
   it('past two days: shows one card per tip with sanitised markup, buttons and the knowledge-base button', async () => {
     const { f, http, geladen } = await feed(alt);
-    http.expectOne((r) => r.url.includes('supabaseTippsErstellen.php')).flush('[]');
-    const liste = http.expectOne((r) => r.url.includes('supabaseTipps.php'));
+    erstellung(http).flush('[]');
+    const liste = await gesendet(http, 'supabaseTipps.php');
     expect(liste.request.url).toMatch(/\?hash=abc&id=pw&appversion=3\.2\.4&zu=/);
     liste.flush(JSON.stringify([TIPP, [8, 'nur Text', '09:00', '', [], '', '']]));
     await geladen();
@@ -98,18 +116,58 @@ describe('tips feed', () => {
     expect(karten[1].textContent).toContain('Wissenschaftliche Infos');
   });
 
+  it.each([
+    ['answered', (t: ReturnType<typeof erstellung>) => t.flush('["ok"]')],
+    ['failed', (t: ReturnType<typeof erstellung>) => t.flush('x', { status: 500, statusText: 'err' })],
+  ])('the list is asked for once the creation has %s, not before', async (_n, antworten) => {
+    const { f, http, geladen } = await feed(alt);
+    const erstellen = erstellung(http);
+    await ruhe();
+    expect(listenAnfragen(http)).toEqual([]);
+    antworten(erstellen);
+    (await gesendet(http, 'supabaseTipps.php')).flush(JSON.stringify([TIPP]));
+    await geladen();
+    expect(f.componentInstance.tipps.map((t) => t.nummer)).toEqual(['7']);
+  });
+
+  it('the day view\'s check in the entry the feed started in adds no request; each later entry asks once', async () => {
+    const { f, http } = await feed(alt);
+    const c = f.componentInstance;
+    c.updateData();
+    erstellung(http).flush('["ok"]');
+    await ruhe();
+    const erste = listenAnfragen(http);
+    expect(erste.length).toBe(1);
+    erste[0].flush('[]');
+    c.updateData();
+    await ruhe();
+    expect(listenAnfragen(http).length).toBe(1);
+  });
+
+  it('entries while the creation is still open share one list request', async () => {
+    const { f, http } = await feed(alt);
+    const c = f.componentInstance;
+    c.updateData();
+    c.updateData();
+    c.updateData();
+    await ruhe();
+    expect(listenAnfragen(http)).toEqual([]);
+    erstellung(http).flush('["ok"]');
+    await ruhe();
+    expect(listenAnfragen(http).length).toBe(1);
+  });
+
   it.each([['{"a":1}'], ['"text"'], ['null']])('an answer %s that is no list shows no card and throws nothing', async (antwort) => {
     const { f, http, geladen } = await feed(alt);
-    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(antwort);
+    erstellung(http).flush('["ok"]');
+    (await gesendet(http, 'supabaseTipps.php')).flush(antwort);
     await geladen();
     f.detectChanges();
     expect(f.nativeElement.querySelectorAll('ion-card').length).toBe(0);
   });
 
   it('answering: "nein" sends nothing; "ja" marks the tip and reloads the list', async () => {
-    const { f, http, geladen } = await feed(alt);
-    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));
-    await geladen();
+    const { f, http } = await feedMit([TIPP]);
     const c = f.componentInstance;
     let lauf = c.abzeichnenTipps('7', '2', 'Später');
     let alert = await overlayPresented('ion-alert');
@@ -145,14 +203,43 @@ describe('tips feed', () => {
     expect(f.componentInstance.tipps).toEqual([]);
   });
 
-  it('a failed list request keeps the held list', async () => {
-    const { f, http, geladen } = await feed(alt);
-    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush(JSON.stringify([TIPP]));
-    await geladen();
+  it.each<[string, string, { status: number; statusText: string }?]>([
+    ['a failed list request', 'x', { status: 500, statusText: 'err' }],
+    ['an answer that is no JSON', '<html>Fatal error</html>'],
+    ['an object', '{"a":1}'],
+    ['a text', '"text"'],
+    ['null', 'null'],
+  ])('%s keeps the held list on show', async (_n, antwort, fehler) => {
+    const { f, http, geladen } = await feedMit([TIPP]);
     f.componentInstance.updateData();
-    http.expectOne((r) => r.url.includes('supabaseTipps.php')).flush('x', { status: 500, statusText: 'err' });
+    f.componentInstance.updateData();
+    (await gesendet(http, 'supabaseTipps.php')).flush(antwort, fehler);
     await geladen();
-    expect(f.componentInstance.tipps.length).toBe(1);
+    f.detectChanges();
+    expect(f.componentInstance.tipps.map((t) => t.nummer)).toEqual(['7']);
+    expect(f.nativeElement.querySelectorAll('ion-card').length).toBe(1);
+  });
+
+  it.each([
+    ['a data: address', 'data:image/png;base64,AAAA', null],
+    ['a javascript: address', 'javascript:alert(1)', null],
+    ['a relative address', 'bilder/b.jpg', null],
+    ['an address without scheme on another host', '//evil.example/b.jpg', null],
+    ['an https address', 'https://x.example/b.jpg', 'https://x.example/b.jpg'],
+    ['an http address in capitals', ' HTTP://X.EXAMPLE/b.jpg ', 'HTTP://X.EXAMPLE/b.jpg'],
+    ['a path on this origin', '/images/tipps/trinken.jpg', '/images/tipps/trinken.jpg'],
+  ])('a tip picture from %s', async (_n, bild, gezeigt) => {
+    const { f } = await feedMit([[7, 'x', '08:15', '', [], bild, '']]);
+    const img = f.nativeElement.querySelector('ion-card img.tippbild') as HTMLImageElement | null;
+    expect(img?.getAttribute('src') ?? null).toBe(gezeigt);
+  });
+
+  it('the tip\'s markup keeps no link or picture address that is not a web address', async () => {
+    const text = '<p><img src="data:image/png;base64,AAAA"><a href="&#106;avascript:alert(1)">j</a><a href="https://x.example/a">ok</a></p>';
+    const { f } = await feedMit([[7, text, '08:15', '', [], '', '']]);
+    const tipptext = f.nativeElement.querySelector('.tipptext') as HTMLElement;
+    expect(Array.from(tipptext.querySelectorAll('img, a')).map((e) => e.getAttribute('src') ?? e.getAttribute('href'))).toEqual([null, null, 'https://x.example/a']);
+    expect(tipptext.textContent).toBe('jok');
   });
 });
 

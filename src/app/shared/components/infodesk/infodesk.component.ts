@@ -3,7 +3,8 @@ import { GlobalService } from '../../../../global.service';
 import { ApiService } from '../../../../lib/http/api.service';
 import type { QueryParam } from '../../../../lib/http/query';
 import { TippeintragFelder, readTippliste } from '../../../../lib/records/tippeintrag';
-import { pruefeTippgate } from '../tipps';
+import { pruefeTippgate, zeigbarerTipp } from '../tipps';
+import { warn } from '../../../../lib/log';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { DialogsService } from '../../../../lib/ui/dialogs.service';
@@ -28,17 +29,31 @@ export class InfodeskComponent implements OnInit {
   private identitaet: QueryParam[] = [];
   /** Without a stored login there is nobody to ask for: the feed stays empty and sends nothing. */
   private angemeldet = false;
+  /** Settles once the creation request has answered or failed; the list is asked for only then. */
+  private erstellt: Promise<void> = Promise.resolve();
+  /** The list load that still waits for the creation; every ask in that time joins it. */
+  private wartenderAbruf?: Promise<void>;
+  /**
+   * Set at the start: the day view's first `updateData` comes in the very entry
+   * in which the feed started, and the start has made that entry's check.
+   */
+  private startEintritt = false;
 
   ngOnInit(): void {
     this.angemeldet = this.store.hasLogin();
     this.identitaet = this.api.identity('hash');
-    void this.setzeTipps();
+    this.erstellt = this.setzeTipps();
     this.tipps = [];
+    this.startEintritt = true;
     this.checkFirstVisit();
   }
 
-  /** The day view asks again each time it is about to be shown. */
+  /** The day view asks again each time it is about to be shown; the entry the start served is not asked twice. */
   updateData(): void {
+    if (this.startEintritt) {
+      this.startEintritt = false;
+      return;
+    }
     this.checkFirstVisit();
   }
 
@@ -55,10 +70,29 @@ export class InfodeskComponent implements OnInit {
     return [...this.identitaet, ['appversion', this.global.appVersion], this.api.bust('zu')];
   }
 
-  async ladeTipps(): Promise<void> {
-    if (!this.angemeldet) return;
+  /**
+   * Asks for the list once the creation has answered or failed, so the list
+   * holds the tips just created; asks made while the creation is still open
+   * share one request.
+   */
+  ladeTipps(): Promise<void> {
+    if (!this.angemeldet) return Promise.resolve();
+    this.wartenderAbruf ??= this.erstellt.then(() => {
+      this.wartenderAbruf = undefined;
+      return this.frageListe();
+    });
+    return this.wartenderAbruf;
+  }
+
+  /** The answer replaces the held list; a failed request or an answer that is no list leaves it on show. */
+  private async frageListe(): Promise<void> {
     const antwort = await this.reporter.still(() => this.api.get('supabaseTipps.php', this.tippAnfrage()));
-    if (antwort !== undefined) this.tipps = readTippliste(antwort);
+    if (antwort === undefined) return;
+    if (!Array.isArray(antwort)) {
+      warn('tips answer is no list; the tips on show stay');
+      return;
+    }
+    this.tipps = readTippliste(antwort).map(zeigbarerTipp);
   }
 
   async setzeTipps(): Promise<void> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { stripNonWebAddresses } from '../../../../lib/ui/strip-non-web-addresses';
 
 /** The community status: badges won, the level and the assessment; a tap opens the challenges. */
 @Component({
@@ -12,6 +13,6 @@ export class StatusKarteComponent {
   @Input() badges = '';
   @Input() level = '';
   /** the assessment as HTML; Angular's sanitiser strips active content */
-  @Input() beurteilung = '';
+  @Input({ transform: stripNonWebAddresses }) beurteilung = '';
   @Output() readonly oeffnen = new EventEmitter<void>();
 }
