@@ -118,7 +118,7 @@ describe('GlobalService forwards', () => {
   it('the sport tables return the text stored before the call and report a failure to a debug account', async () => {
     const w = await setupTestBed({ general: { uname: 'debugcoach', trainingsmittel: '["","Alt"]' } });
     const g = TestBed.inject(GlobalService);
-    expect(g.ladeTrainingsmittel()).toBe('["","Alt"]');
+    expect(g.ladeTrainingsmittel().vorher).toBe('["","Alt"]');
     TestBed.inject(HttpTestingController).expectOne(() => true).flush('x', { status: 500, statusText: 'Server Error' });
     await vi.waitFor(() => expect(w.reloader.alerts).toHaveLength(1));
   });

@@ -4,7 +4,7 @@ import { ApiService } from './lib/http/api.service';
 import * as F from './lib/format';
 import { UserRecordService } from './lib/user/user-record.service';
 import { MonthPlanService } from './lib/plan/month-plan.service';
-import { SharedListsService } from './lib/lists/shared-lists.service';
+import { SharedListsService, type SporttabellenLadung } from './lib/lists/shared-lists.service';
 import { DayActionsService } from './lib/day-actions/day-actions.service';
 import { POSITION, Position } from './lib/device/position';
 import { StoreService } from './lib/storage/store.service';
@@ -241,11 +241,12 @@ export class GlobalService {
 
   // ---- shared lists ----
   /**
-   * Starts the load of the sport tables and returns the table text stored
-   * before the call ("[]" on the very first start).
+   * Starts the load of the sport tables: `vorher` is the table text stored
+   * before the call ("[]" on the very first start), `neu` settles with the
+   * fresh table text once it is stored (undefined when nothing was stored).
    */
-  ladeTrainingsmittel(): string {
-    return this.lists.ladeTrainingsmittel().vorher;
+  ladeTrainingsmittel(): SporttabellenLadung {
+    return this.lists.ladeTrainingsmittel();
   }
   ladeWettkaempfe(): Promise<void> {
     return this.lists.ladeWettkaempfe();

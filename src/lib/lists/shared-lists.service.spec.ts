@@ -20,7 +20,7 @@ describe('sport tables', () => {
     const req = http.expectOne((r) => r.url.endsWith('/supabaseTrainingsmittel.php'));
     expect(req.request.urlWithParams).not.toContain('?');
     req.flush(JSON.stringify(tabellen));
-    expect(await erste.geladen).toBe(true);
+    expect(await erste.neu).toBe(JSON.stringify(tabellen[0]));
     expect(store.get('trainingsmittel')).toBe(JSON.stringify(tabellen[0]));
     expect(store.get('trainingsmittel_individual')).toBe('[50]');
     expect(g.ladeTrainingsmittel().vorher).toBe(JSON.stringify(tabellen[0]));
@@ -28,17 +28,38 @@ describe('sport tables', () => {
     expect(g.sportartname(77)).toBe('');
   });
 
-  it.each<[string, unknown]>([
-    ['an object', { a: 1 }],
-    ['a shorter array', [['', 'Rad'], [1]]],
-  ])('%s leaves the tables as they were', async (_n, answer) => {
+  it('hands over the new table text once it is stored, also when an object names the sports', async () => {
     const { g, http, store } = await world({ trainingsmittel: '["","Alt"]' });
     const laden = g.ladeTrainingsmittel();
+    let neu: string | undefined;
+    void laden.neu.then((t) => (neu = t));
+    await Promise.resolve();
+    // nothing arrives before the answer
+    expect(neu).toBeUndefined();
+    http.expectOne(() => true).flush(JSON.stringify([{ 4: 'Laufen' }, ...tabellen.slice(1)]));
+    expect(await laden.neu).toBe('{"4":"Laufen"}');
+    expect(store.get('trainingsmittel')).toBe('{"4":"Laufen"}');
     expect(laden.vorher).toBe('["","Alt"]');
-    http.expectOne(() => true).flush(JSON.stringify(answer));
-    expect(await laden.geladen).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['a text that is no JSON', '<html>Fatal error</html>'],
+    ['JSON null', 'null'],
+    ['an object', JSON.stringify({ a: 1 })],
+    ['a shorter array', JSON.stringify([['', 'Rad'], [1]])],
+    ['a name table that is no table', JSON.stringify(['Radfahren', ...tabellen.slice(1)])],
+    ['a name table of null', JSON.stringify([null, ...tabellen.slice(1)])],
+    ['a group that is no list', JSON.stringify([...tabellen.slice(0, 7), 50])],
+  ])('%s leaves the tables as they were and hands over nothing new', async (_n, body) => {
+    const { g, http, store } = await world({ trainingsmittel: '["","Alt"]' });
+    const warnung = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const laden = g.ladeTrainingsmittel();
+    expect(laden.vorher).toBe('["","Alt"]');
+    http.expectOne(() => true).flush(body);
+    expect(await laden.neu).toBeUndefined();
     expect(store.get('trainingsmittel')).toBe('["","Alt"]');
-    expect(store.has('trainingsmittel_ausdauer')).toBe(false);
+    for (const key of ['trainingsmittel_ausdauer', 'trainingsmittel_individual']) expect(store.has(key)).toBe(false);
+    warnung.mockRestore();
   });
 });
 
@@ -138,7 +159,7 @@ describe('server preparations', () => {
 describe('failed list loads', () => {
   // only the sport tables, the competitions and the FatSecret month show their failure to a debug account
   it.each<[string, (g: SharedListsService) => Promise<unknown>, boolean]>([
-    ['sport tables', (g) => g.ladeTrainingsmittel().geladen, true],
+    ['sport tables', (g) => g.ladeTrainingsmittel().neu, true],
     ['competitions', (g) => g.ladeWettkaempfe(), true],
     ['FatSecret month', (g) => g.getFatSecretMonth(), true],
     ['messages', (g) => g.getNewMails(), false],

@@ -22,6 +22,25 @@ export const SPORT_TABELLEN_KEYS = [
 /** What `ladeTrainingsmittel` hands back before any table was ever stored: an empty table. */
 export const LEERE_SPORTTABELLE = '[]';
 
+/** One load of the sport tables: the table text stored before it, and the fresh one once it has arrived. */
+export interface SporttabellenLadung {
+  /** the `trainingsmittel` text stored before the call, or an empty table */
+  readonly vorher: string;
+  /** the stored `trainingsmittel` text after the answer; undefined when nothing new was stored */
+  readonly neu: Promise<string | undefined>;
+}
+
+/**
+ * The answer of `supabaseTrainingsmittel.php` as it can be stored: a list
+ * whose element 0 is the name table (a list or an object by number) and whose
+ * elements 1 to 7 are the lists of sport numbers of the groups.
+ */
+function istSporttabellenAntwort(antwort: unknown): antwort is unknown[] {
+  if (!Array.isArray(antwort) || antwort.length < SPORT_TABELLEN_KEYS.length) return false;
+  const [tabelle, ...gruppen] = antwort.slice(0, SPORT_TABELLEN_KEYS.length);
+  return tabelle !== null && typeof tabelle === 'object' && gruppen.every((g) => Array.isArray(g));
+}
+
 /** Length from which a stored FatSecret token secret counts as a connection. */
 const FATSECRET_MIN_LAENGE = 10;
 
@@ -66,26 +85,28 @@ export class SharedListsService {
   /**
    * Starts the load of the sport tables and returns at once the table text
    * stored before the call; on the very first start an empty table, so that
-   * callers parsing the text never fail. The load resolves through `geladen`.
+   * callers parsing the text never fail. `neu` settles with the freshly stored
+   * table text once the answer has arrived, or with undefined when the load
+   * failed or its answer was unusable (nothing is stored then); it never rejects.
    */
-  ladeTrainingsmittel(): { vorher: string; geladen: Promise<boolean> } {
+  ladeTrainingsmittel(): SporttabellenLadung {
     const gespeichert = this.store.getJson(K.trainingsmittel);
     const vorher = gespeichert !== undefined && gespeichert !== null ? (this.store.get(K.trainingsmittel) as string) : LEERE_SPORTTABELLE;
-    const geladen = this.api.get('supabaseTrainingsmittel.php').then(
-      (antwort) => {
-        if (!Array.isArray(antwort) || antwort.length < SPORT_TABELLEN_KEYS.length) {
-          warn('sport tables answer is incomplete');
-          return false;
+    const neu = this.api.get('supabaseTrainingsmittel.php').then(
+      (antwort): string | undefined => {
+        if (!istSporttabellenAntwort(antwort)) {
+          warn('sport tables answer is not the expected list of tables');
+          return undefined;
         }
-        SPORT_TABELLEN_KEYS.forEach((key, i) => this.store.set(key, JSON.stringify(antwort[i] ?? null)));
-        return true;
+        SPORT_TABELLEN_KEYS.forEach((key, i) => this.store.set(key, JSON.stringify(antwort[i])));
+        return JSON.stringify(antwort[0]);
       },
       (err: unknown) => {
         this.reporter.report(err);
-        return false;
+        return undefined;
       },
     );
-    return { vorher, geladen };
+    return { vorher, neu };
   }
 
   /** GET `supabaseWettkaempfe.php`; any list (an empty one too) replaces `wettkaempfe`. */

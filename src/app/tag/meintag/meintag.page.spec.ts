@@ -155,6 +155,62 @@ describe('MeintagPage entry', () => {
   });
 });
 
+describe('MeintagPage sport names', () => {
+  const TABELLEN = [['', 'Radfahren', 'Mountainbike', 'Golf', 'Laufen'], [1, 2, 4], [17], [29], [36], [39], [3], [50]];
+  const ALT = JSON.stringify(['', '', '', '', 'Alter Lauf']);
+  const monat = JSON.stringify(januar({ 3: [unit(1)], 4: [[70, 4, 2, 45, '1']] }));
+
+  async function tagMitEinheiten(general: Record<string, string>) {
+    const w = await make({ general: { '2027-1-timeline.txt': monat, ...general } });
+    w.page.ionViewWillEnter();
+    const sport = () => {
+      w.fixture.detectChanges();
+      const el = w.fixture.nativeElement as HTMLElement;
+      return [el.querySelector('.plan-einheit .sport')?.textContent, el.querySelector('.doku-einheit .sport')?.textContent];
+    };
+    return { ...w, sport };
+  }
+
+  it.each<[string, Record<string, string>, string]>([
+    ['on a first start', {}, ''],
+    ['with an older table stored', { trainingsmittel: ALT }, 'Alter Lauf'],
+  ])('%s the units are named from the stored table at once and again when the fresh table arrives', async (_n, general, vorher) => {
+    const { open, settle, sport, store } = await tagMitEinheiten(general);
+    expect(sport()).toEqual([vorher, vorher]);
+    open('supabaseTrainingsmittel.php')[0].flush(JSON.stringify(TABELLEN));
+    await settle();
+    expect(sport()).toEqual(['Laufen', 'Laufen']);
+    expect(store.get('trainingsmittel')).toBe(JSON.stringify(TABELLEN[0]));
+  });
+
+  it.each<[string, (r: TestRequest) => void]>([
+    ['an answer that is no JSON', (r) => r.flush('<html>Fatal error</html>')],
+    ['a table of another shape', (r) => r.flush(JSON.stringify(['Laufen', ...TABELLEN.slice(1)]))],
+    ['a failed request', (r) => r.flush('kaputt', { status: 500, statusText: 'Server Error' })],
+  ])('%s keeps the names on show and stores nothing', async (_n, antwort) => {
+    const warnung = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { open, settle, sport, store } = await tagMitEinheiten({ trainingsmittel: ALT });
+    antwort(open('supabaseTrainingsmittel.php')[0]);
+    await settle();
+    expect(sport()).toEqual(['Alter Lauf', 'Alter Lauf']);
+    expect([store.get('trainingsmittel'), store.get('trainingsmittel_ausdauer')]).toEqual([ALT, null]);
+    warnung.mockRestore();
+  });
+
+  it('a table that arrives after a second entry is left to that entry\'s own load', async () => {
+    const { page, open, settle, sport } = await tagMitEinheiten({ trainingsmittel: ALT });
+    page.ionViewWillEnter();
+    const [erste, zweite] = open('supabaseTrainingsmittel.php');
+    zweite.flush(JSON.stringify(TABELLEN));
+    await settle();
+    expect(sport()).toEqual(['Laufen', 'Laufen']);
+    // the first entry's answer is older than the one on show
+    erste.flush(JSON.stringify([['', '', '', '', 'Veraltet'], ...TABELLEN.slice(1)]));
+    await settle();
+    expect(sport()).toEqual(['Laufen', 'Laufen']);
+  });
+});
+
 describe('MeintagPage day record', () => {
   const inhalt = JSON.stringify([[['2027-01-15', '06:45:00', 60], ['2027-01-14', '06:45:00', 55]], ['x', [['2027-01-15', 48]]]]);
   const gut = [0, { inhalt, hrv: 60, ruhepuls: 48, akku: 77, gewicht: 81, kalorien: 2100 }];

@@ -30,9 +30,11 @@ import {
   schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
 } from '../../../lib/handover/handover';
 import { isAbsoluteWebAddress } from '../../../lib/http/url-safety';
+import type { SporttabellenLadung } from '../../../lib/lists/shared-lists.service';
 import { monatsCacheKey } from '../../../lib/plan/month-cache';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { TextService } from '../../../lib/ui/text.service';
 import { warn } from '../../../lib/log';
 import { karteAn } from '../../../lib/user/mein-tag-karten';
 
@@ -60,6 +62,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   private readonly pushService = inject(PushService);
   private readonly healthSync = inject(HealthSyncService);
   private readonly daten = inject(MeintagDatenService);
+  private readonly texte = inject(TextService);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('infodesk') infodesk?: unknown;
@@ -68,15 +71,27 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   readonly host = serverHost(this.global.serverpfad);
 
   // texts
-  readonly infozurplanung: string;
-  readonly aktuellkeintraining: string;
-  readonly bisZumNaechstenWettkampf: string;
-  readonly ausNochKeinTrainingPlan: string;
-  readonly ausNochKeinTraining: string;
-  readonly ausWettkampf: string;
-  readonly athletik: string;
-  readonly ausSorvelle: string;
-  readonly trainingTexte: Karten.TrainingTexte;
+  private readonly txt = this.texte.alle({
+    infozurplanung: 'infozurplanung',
+    aktuellkeintraining: 'aktuellkeintraining',
+    bisZumNaechstenWettkampf: 'bisZumNaechstenWettkampf',
+    ausNochKeinTrainingPlan: 'ausNochKeinTrainingPlan',
+    ausNochKeinTraining: 'ausNochKeinTraining',
+    ausWettkampf: 'ausWettkampf',
+    athletik: 'athletik',
+    ausSorvelle: 'ausSorvelle',
+  });
+  readonly infozurplanung = this.txt.infozurplanung;
+  readonly aktuellkeintraining = this.txt.aktuellkeintraining;
+  readonly bisZumNaechstenWettkampf = this.txt.bisZumNaechstenWettkampf;
+  readonly ausNochKeinTrainingPlan = this.txt.ausNochKeinTrainingPlan;
+  readonly ausNochKeinTraining = this.txt.ausNochKeinTraining;
+  readonly ausWettkampf = this.txt.ausWettkampf;
+  readonly athletik = this.txt.athletik;
+  readonly ausSorvelle = this.txt.ausSorvelle;
+  readonly trainingTexte: Karten.TrainingTexte = {
+    nichtsGeplant: this.ausNochKeinTrainingPlan, nichtsDokumentiert: this.ausNochKeinTraining, athletik: this.athletik, sorvelle: this.ausSorvelle,
+  };
   readonly regenerationZellen = Karten.REGENERATION_ZELLEN;
   readonly koerperZellen = Karten.KOERPER_ZELLEN;
 
@@ -135,6 +150,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   heartRateHrv: unknown[][] = [];
   steigung3Hrv = 0;
   steigung3Puls = 0;
+  /** the sport-table load of the latest entry */
+  private sportLadung: SporttabellenLadung | undefined;
   /** the month text and the day whose row the training card shows last */
   private angewandt: { text: string | null; heute: string } = { text: null, heute: '' };
   /** settles with true once this entry's day record is in, false when it failed */
@@ -146,18 +163,6 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   private destroyed = false;
 
   constructor() {
-    const t = (key: string) => this.global.t(key) ?? '';
-    this.infozurplanung = t('infozurplanung');
-    this.aktuellkeintraining = t('aktuellkeintraining');
-    this.bisZumNaechstenWettkampf = t('bisZumNaechstenWettkampf');
-    this.ausNochKeinTrainingPlan = t('ausNochKeinTrainingPlan');
-    this.ausNochKeinTraining = t('ausNochKeinTraining');
-    this.ausWettkampf = t('ausWettkampf');
-    this.athletik = t('athletik');
-    this.ausSorvelle = t('ausSorvelle');
-    this.trainingTexte = {
-      nichtsGeplant: this.ausNochKeinTrainingPlan, nichtsDokumentiert: this.ausNochKeinTraining, athletik: this.athletik, sorvelle: this.ausSorvelle,
-    };
     addIcons({
       arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
       medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
@@ -205,8 +210,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       (err: unknown) => warn('competitions', err),
     );
     this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
-    this.trainingsmittel = this.parseSportliste(this.global.ladeTrainingsmittel());
-    this.baueZeilen();
+    this.ladeSportnamen();
     this.setzeMonat();
     void this.withings();
     void this.ladeMotivationssprueche();
@@ -251,6 +255,26 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.meinTagGewicht = an(K.meinTagGewicht);
     this.meinTagAndereSportler = an(K.meinTagAndereSportler);
     this.meinTagEffektivitaet = an(K.meinTagEffektivitaet);
+  }
+
+  /**
+   * Names the units from the stored sport table at once and names them again
+   * when the fresh table arrives; a failed or unusable answer keeps the names.
+   */
+  private ladeSportnamen(): void {
+    const ladung = this.global.ladeTrainingsmittel();
+    this.sportLadung = ladung;
+    this.setzeSportliste(ladung.vorher);
+    void ladung.neu.then((text) => {
+      // a later entry's load takes over; a closed page draws nothing
+      if (text === undefined || this.destroyed || this.sportLadung !== ladung) return;
+      this.setzeSportliste(text);
+    });
+  }
+
+  private setzeSportliste(text: string): void {
+    this.trainingsmittel = this.parseSportliste(text);
+    this.baueZeilen();
   }
 
   private parseSportliste(text: string | null | undefined): Record<string, unknown> {
@@ -397,7 +421,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   checkeWannNaechsterWettkampf(): void {
-    const n = naechsterWettkampf(this.store.getJson(K.wettkaempfe), new Date(), this.global.t('ausTag') ?? 'Tag', this.global.t('ausTage') ?? 'Tage');
+    const n = naechsterWettkampf(this.store.getJson(K.wettkaempfe), new Date(), this.texte.t('ausTag') ?? 'Tag', this.texte.t('ausTage') ?? 'Tage');
     this.datumNaechsterWettkampf = n.datum;
     this.beschreibungNachsterWettkampf = n.beschreibung;
     this.textWettkaempfe = n.text;
