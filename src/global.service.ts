@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from './environments/environment';
-import { ApiService } from './lib/http/api.service';
 import * as F from './lib/format';
 import { UserRecordService } from './lib/user/user-record.service';
 import { MonthPlanService } from './lib/plan/month-plan.service';
@@ -22,8 +21,6 @@ import { VideoPlaybackService } from './app/shared/services/video-playback.servi
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
-  /** The request form; kept here while the day view and the start screen still send requests through it. */
-  readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
@@ -91,11 +88,6 @@ export class GlobalService {
 
   constructor() {
     void this.helpVideos.prepareMediaFolder();
-  }
-
-  /** The text of a key under the language in use, or undefined; kept here while pages read it through the facade. */
-  t(key: string): string | undefined {
-    return this.texts.t(key);
   }
 
   // ---- formatters (durations and speeds) ----

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { GlobalService } from '../../../../global.service';
+import { TextService } from '../../../../lib/ui/text.service';
 import { ApiService } from '../../../../lib/http/api.service';
 import type { QueryParam } from '../../../../lib/http/query';
 import { TippeintragFelder, readTippliste } from '../../../../lib/records/tippeintrag';
@@ -20,6 +21,7 @@ import { FailureReporter } from '../../../../lib/ui/failure-reporter.service';
 export class InfodeskComponent implements OnInit {
   private readonly global = inject(GlobalService);
   private readonly api = inject(ApiService);
+  private readonly texte = inject(TextService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
@@ -102,10 +104,10 @@ export class InfodeskComponent implements OnInit {
 
   async abzeichnenTipps(tipp: string, wert: string, buttontext: string): Promise<void> {
     const ja = await this.dialogs.confirm(
-      this.global.t('hinweis') ?? 'Hinweis',
-      (this.global.t('ausTippAbzeichnen') ?? '') + '"' + buttontext + '"',
-      this.global.t('nein') ?? 'nein',
-      this.global.t('ja') ?? 'ja',
+      this.texte.t('hinweis') ?? 'Hinweis',
+      (this.texte.t('ausTippAbzeichnen') ?? '') + '"' + buttontext + '"',
+      this.texte.t('nein') ?? 'nein',
+      this.texte.t('ja') ?? 'ja',
     );
     if (!ja) return;
     const antwort = await this.reporter.still(() => this.api.get('supabaseTippAbzeichnen.php', [...this.identitaet, ['tipp', tipp], ['wert', wert]]));
