@@ -1,6 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { SEEDS } from './account-data';
 import { registerAll } from './endpoints';
 import { FaultRules, faultReply } from './faults';
@@ -8,24 +7,7 @@ import { placeholderPicture } from './media';
 import { parseQuery } from './query';
 import { HttpReply, MockRequest, Registration, Registry } from './registry';
 import { MockState } from './state';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { StaticFiles } from './static-files';
 
 export interface MockServerOptions {
   port: number;
@@ -33,6 +15,8 @@ export interface MockServerOptions {
   /** Folder of the built app to serve; nothing is served when absent. */
   appDir?: string;
   quiet?: boolean;
+  /** Compress the built app's text files right after the start, so that the first visit does not wait for it. */
+  compressAhead?: boolean;
 }
 
 export interface RunningMock {
@@ -67,7 +51,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
   const registry = new Registry();
   registerAll(registry);
   state.reset();
-  const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
+  const files = opts.appDir ? new StaticFiles(resolve(opts.appDir)) : undefined;
   const log = (line: string) => {
     if (!opts.quiet) console.log(line);
   };
@@ -118,23 +102,14 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     send(res, 200, JSON.stringify(out === undefined ? null : out));
   }
 
-  function serveStatic(res: ServerResponse, path: string): void {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> | void {
     if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/')) {
       const pic = placeholderPicture(path, state);
       if (pic) return send(res, 200, pic.body, pic.type);
       return send(res, 404, 'not found', 'text/plain');
     }
-    if (!appDir) return send(res, 404, 'not found', 'text/plain');
-    const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
-    let file = join(appDir, rel);
-    if (!file.startsWith(appDir + sep) && file !== appDir) return send(res, 403, 'forbidden', 'text/plain');
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // client-side routes: the router decides what an unknown path shows
-      if (extname(rel)) return send(res, 404, 'not found', 'text/plain');
-      file = join(appDir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    createReadStream(file).pipe(res);
+    if (!files) return send(res, 404, 'not found', 'text/plain');
+    return files.serve(req, res, path);
   }
 
   const server = createServer((req, res) => {
@@ -154,7 +129,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
         log(`${req.method} ${path} (unknown endpoint)`);
         return send(res, 404, JSON.stringify({ error: 'unknown endpoint' }));
       }
-      serveStatic(res, path);
+      return serveStatic(req, res, path);
     };
     run().catch((err: unknown) => {
       console.error('mock server error', err instanceof Error ? err.message : err);
@@ -166,6 +141,9 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
+      if (files && opts.compressAhead) {
+        void files.warm().catch((err: unknown) => console.error('compressing the build ahead failed', err instanceof Error ? err.message : err));
+      }
       res({ server, state, registry, url: `http://${opts.host ?? '127.0.0.1'}:${port}` });
     });
   });
