@@ -160,7 +160,7 @@ function verdict(value: number, goal: Goal | undefined): string {
 async function main(): Promise<void> {
   const appDir = resolve('dist/app/browser');
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build found: run "npx ng build" first.');
-  const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true });
+  const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
   const chrome = await launchBrowser();
   let missed = false;
   try {
