@@ -99,6 +99,8 @@ export const KALENDERTAGE = {
   dreiEinheiten: [4, 6, 7],
   /** a planned unit of 1500 minutes */
   langeEinheit: 13,
+  /** a planned unit without description (element 4 empty) */
+  ohneBeschreibung: 16,
   /** one planned unit on two days under one plan number (a repeated unit) */
   serie: [14, 21],
   /** three documented units, the middle one of 0 minutes */
@@ -133,6 +135,7 @@ function seedKalendertage(state: MockState, data: Monatsplan): void {
     ];
   });
   data.plan[d(k.langeEinheit)] = [einheit(1, 2, 1500, 'Radmarathon über zwei Tage', ABSCHNITTE_LOCKER)];
+  data.plan[d(k.ohneBeschreibung)] = [einheit(4, 2, 50, '', ABSCHNITTE_LOCKER)];
   const serie = einheit(5, 2, 45, 'Schwimmen im Wochenrhythmus', '');
   for (const n of k.serie) data.plan[d(n)] = [[...serie]];
   data.doku[d(k.nullMinutenDoku)] = [
