@@ -14,7 +14,7 @@ import {
 } from '../data/month-plan';
 import { QUERY_UNAME, arrayBody, withAccount } from '../identity';
 import { wholeNumber } from '../query';
-import { Registry, bodyArray, errorReply, type MockRequest } from '../registry';
+import { HttpReply, Registry, bodyArray, errorReply, type MockRequest } from '../registry';
 import type { Account } from '../state';
 
 /** The athlete's planning sports (the palette), in the server's order. */
@@ -29,7 +29,7 @@ export const EDIT_LAENGE = 9;
 const OK = ['ok'];
 
 /** The `datum` of a placing request, or the refusal. */
-function datumOder400(req: MockRequest, key = 'datum'): string | ReturnType<typeof errorReply> {
+function datumOder400(req: MockRequest, key = 'datum'): string | HttpReply {
   const datum = req.query[key];
   return isLocalIso(datum) ? datum : errorReply(400, `${key} ungültig`);
 }
@@ -48,6 +48,7 @@ function programmnummerVon(einheit: unknown[]): unknown {
 
 /** Reads and checks a unit edit's list; answers the refusal, or applies the edit. */
 function einheitEdit(req: MockRequest, acc: Account): unknown {
+  // the identity check has read the body as a list already
   const b = bodyArray(req)!;
   if (b.length !== EDIT_LAENGE) return errorReply(400, `${EDIT_LAENGE} Werte erwartet`);
   if (b[EDIT_POS.kennzahl1] !== environment.einheitEditKennzahl1 || b[EDIT_POS.kennzahl2] !== environment.einheitEditKennzahl2) {
