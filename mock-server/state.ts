@@ -37,6 +37,10 @@ export interface RecordedRequest {
 export const DEMO = { uname: 'demo', pass: 'demo1234', email: 'demo@example.org', vorname: 'Dana', nachname: 'Demo' };
 export const DEBUG = { uname: 'debugcoach', pass: 'debug1234' };
 export const HELPER = { uname: 'helpeditor', pass: 'help1234' };
+/** An athlete whose plan a personal coach manages (user record `zugangsstatus` "2"). */
+export const COACH_PLAN = { uname: 'coachplan', pass: 'coach1234' };
+/** Position of `zugangsstatus` in the user record. */
+const ZUGANGSSTATUS = 23;
 
 /** The number sequences of the stand-in; `reset()` starts each of them again. */
 export interface Sequences {
@@ -79,6 +83,7 @@ export class MockState {
     this.addAccount({ ...DEMO });
     this.addAccount({ ...DEBUG, email: 'debug@example.org', vorname: 'Debug', nachname: 'Coach' }, { debug: true, helpEditor: true });
     this.addAccount({ ...HELPER, email: 'help@example.org', vorname: 'Hilde', nachname: 'Helfer' }, { helpEditor: true });
+    this.addAccount({ ...COACH_PLAN, email: 'coachplan@example.org', vorname: 'Carla', nachname: 'Coachplan' }).data.userRecord[ZUGANGSSTATUS] = '2';
   }
 
   addAccount(

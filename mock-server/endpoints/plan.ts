@@ -3,6 +3,7 @@ import { monatAusAnfrage, monatsliste, monatsplanOf } from '../data/month-plan';
 import { sporttabellen } from '../data/sports';
 import { QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
 import { Registry, bodyObject, errorReply } from '../registry';
+import { einheitAnlegen } from './planned-unit';
 import type { MockState } from '../state';
 
 /** An absence day: number, date, description. */
@@ -57,7 +58,7 @@ export function registerPlan(r: Registry): void {
     'supabaseChangeplan.php',
     withAccount(QUERY_HASH, (req, acc) => {
       if (req.query['ichbinkrank']) acc.data.krankmeldungen.push(req.query['ichbinkrank']);
-      return ['ok'];
+      return einheitAnlegen(req, acc) ?? ['ok'];
     }),
   );
 

@@ -1,13 +1,11 @@
 /**
  * The forms of the coaching server's plan-change request: every form begins
  * with the identity pair (`hash`, `id`) and carries the keys of exactly one
- * action, in the server's order. One function per form.
+ * action, in the server's order; they travel as the query of a GET of
+ * `supabaseChangeplan.php`. One function per form.
  */
 import { environment } from '../../environments/environment';
 import type { QueryParam } from '../http/query';
-
-/** The plan-change endpoint below the server path. */
-export const CHANGEPLAN = 'supabaseChangeplan.php';
 
 /** One unit to add, and its repetition interval in days (0 none, 1 to 14, 21 or 28). */
 export interface NeueEinheit {

@@ -19,12 +19,6 @@ export interface ExportDaten {
 
 export type Basis = 'puls' | 'leistung' | 'speed';
 
-export const GARMIN_ENDPUNKTE: Readonly<Record<Basis, string>> = {
-  puls: 'garminTrainingSchedule.php',
-  leistung: 'garminTrainingScheduleLeistungIndividuell.php',
-  speed: 'garminTrainingScheduleSpeed.php',
-};
-
 const LADEZEIT = 2000;
 const RADSPORT = ['1', '2', '8'];
 const LAUFEN = '4';
@@ -86,15 +80,15 @@ export class GarminExportService {
   }
 
   saveToGarminPuls(d: ExportDaten): Promise<void> {
-    return this.senden(d, 'puls');
+    return this.senden('garminTrainingSchedule.php', this.body(d, 'puls'));
   }
 
   saveToGarminLeistung(d: ExportDaten): Promise<void> {
-    return this.senden(d, 'leistung');
+    return this.senden('garminTrainingScheduleLeistungIndividuell.php', this.body(d, 'leistung'));
   }
 
   saveToGarminSpeed(d: ExportDaten): Promise<void> {
-    return this.senden(d, 'speed');
+    return this.senden('garminTrainingScheduleSpeed.php', this.body(d, 'speed'));
   }
 
   private async basisWaehlen(message: string, [text, wert]: [string, Basis]): Promise<Basis | undefined> {
@@ -111,10 +105,11 @@ export class GarminExportService {
     return role === 'puls' || role === wert ? role : undefined;
   }
 
-  private async senden(d: ExportDaten, basis: Basis): Promise<void> {
+  /** Sends one export; any JSON answer is confirmed. */
+  private async senden(endpoint: string, body: Record<string, unknown>): Promise<void> {
     void this.dialogs.loadingFor(LADEZEIT);
     try {
-      await this.api.post(GARMIN_ENDPUNKTE[basis], this.body(d, basis));
+      await this.api.post(endpoint, body);
     } catch (err) {
       this.failures.report(err);
       return;

@@ -23,7 +23,6 @@ import { schrittTabelle, type Schritt } from './schritt-tabelle';
 const SCHWIMMEN = '5';
 const SCHWIMMBILD = 72;
 const SCHWIMM_LADEZEIT = 500;
-const SCHWIMMPROGRAMM = 'supabaseTrainingsprogrammSchwimmen.php';
 
 /** Formatted text from outside, with non-web addresses removed; Angular's `[innerHTML]` sanitises the rest. */
 function servermarkup(html: unknown): string {
@@ -114,7 +113,7 @@ export class PlanungPage {
     this.sportbild = motivationsbildAdresse(serverHost(this.api.serverpfad), SCHWIMMBILD);
     void this.dialogs.loadingFor(SCHWIMM_LADEZEIT);
     try {
-      const antwort = await this.api.get<unknown>(SCHWIMMPROGRAMM, [
+      const antwort = await this.api.get<unknown>('supabaseTrainingsprogrammSchwimmen.php', [
         ['uname', this.store.get(K.md5uname)],
         ['id', this.store.get(K.pass)],
         ['programm', freeText(this.beschreibung)],

@@ -8,7 +8,7 @@ import { datumHeute } from '../../../lib/format/dates';
 import { stdminToMinutes } from '../../../lib/format';
 import { ApiService } from '../../../lib/http/api.service';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
-import { CHANGEPLAN, changeplanEinheitAnlegen } from '../../../lib/plan/changeplan';
+import { changeplanEinheitAnlegen } from '../../../lib/plan/changeplan';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -127,7 +127,7 @@ export class TrainingseinheitneuPage {
     });
     const laden = await this.dialogs.busy(LADETEXT);
     try {
-      await this.api.get(CHANGEPLAN, form);
+      await this.api.get('supabaseChangeplan.php', form);
     } catch (err) {
       warn('unit not added', err);
       await laden.close();
