@@ -6,42 +6,32 @@ import {
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { Dienst, serverRoot } from '../connections';
+import { Dienst } from '../connections';
+import { AccountLoeschung } from './account-loeschung';
 import { EINSTELLUNGEN_MELDUNGEN as M } from './einstellungen-meldungen';
-import {
-  ProfilFelder, ProfileService, flipMeinTag, leseProfil, pruefePasswortwechsel,
-} from './profile';
-import { ProfilBeschriftung } from './profil-abschnitt/profil-abschnitt.component';
+import { EinstellungenSchalter, MeinTagSchalter, SollSchalter } from './einstellungen-schalter';
+import { einstellungenTexte } from './einstellungen-texte';
+import { PasswortWechsel } from './passwort-wechsel';
+import { ProfilFelder, ProfileService, leseProfil, profilAuffrischen } from './profile';
+import { Profilbild } from './profilbild';
+import { ProfilSpeichern } from './profil-speichern';
 import { SensorArt } from './sensoren-abschnitt/sensoren-abschnitt.component';
 import { SensorPairing } from './sensors';
 import { VerbindungGeschaltet, Verbindung } from './verbindungen-abschnitt/verbindungen-abschnitt.component';
-import { Verbindungen } from './verbindungen';
+import { SCHALTER_FELD, Verbindungen, VerbindungsSchalter } from './verbindungen';
 import { VideoWiedergabe } from './video-wiedergabe';
 import { WorkflowService } from './workflows';
-import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BleDeviceFound } from '../../../lib/device/bluetooth';
-import { CAMERA } from '../../../lib/device/camera';
-import { isCancelled } from '../../../lib/device/device-error';
+import { CameraAdapter } from '../../../lib/device/camera';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
-import { ApiService } from '../../../lib/http/api.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
-import { karteAn } from '../../../lib/user/mein-tag-karten';
-import { warn } from '../../../lib/log';
-
-const BILD_ORDNER = 'images/profilbilder/';
-
-/** The page's day-view card switches; each is named after its store key. */
-const MEIN_TAG_FELDER = [
-  'meinTagNaechsterWettkampf', 'meinTagRegeneration', 'meinTagHabits', 'meinTagErnaehrung', 'meinTagGewicht',
-  'meinTagAndereSportler', 'meinTagEffektivitaet',
-] as const;
 
 /**
  * The athlete's account screen. The four collapsible sections are components
- * of their own; the page holds the fields and the operations they call.
+ * of their own; the page holds the fields and hands each flow to the service
+ * beside it that carries it out.
  */
 @Component({
   selector: 'app-einstellungen',
@@ -50,20 +40,20 @@ const MEIN_TAG_FELDER = [
   standalone: false,
   providers: [SensorPairing, Verbindungen],
 })
-export class EinstellungenPage {
+export class EinstellungenPage implements SollSchalter, MeinTagSchalter, VerbindungsSchalter {
   readonly global = inject(GlobalService);
-  private readonly textService = inject(TextService);
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
   private readonly reporter = inject(FailureReporter);
   private readonly profile = inject(ProfileService);
+  private readonly profilSpeichern = inject(ProfilSpeichern);
+  private readonly passwortWechsel = inject(PasswortWechsel);
+  private readonly loeschung = inject(AccountLoeschung);
+  private readonly schalter = inject(EinstellungenSchalter);
+  private readonly profilbild = inject(Profilbild);
   private readonly workflowsApi = inject(WorkflowService);
   private readonly videoWiedergabe = inject(VideoWiedergabe);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(DialogsService);
   private readonly platform = inject(PLATFORM_INFO);
-  private readonly camera = inject(CAMERA);
-  private readonly reloader = inject(APP_RELOADER);
   readonly s = inject(SensorPairing);
   private readonly verbindungen = inject(Verbindungen);
   readonly as = this.global.as;
@@ -114,25 +104,10 @@ export class EinstellungenPage {
   connectFatsecret = false;
 
   /** The texts of the screen from the text table, read once. */
-  readonly texte = this.leseTexte();
+  readonly texte = einstellungenTexte(inject(TextService));
 
   constructor() {
     addIcons({ bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline });
-  }
-
-  private leseTexte() {
-    const t = (key: string) => this.textService.t(key) ?? '';
-    const profil: ProfilBeschriftung = {
-      profilPublic: t('ausProfilPublic'), name: t('ausName'), vorname: t('ausVorname'), email: t('ausEmail'),
-      strasse: t('ausStrasse'), plz: t('ausPlz'), ort: t('ausOrt'),
-    };
-    return {
-      nurMitApp: t('ausNurMitApp'),
-      persoenliches: t('ausPersoenliches'),
-      verbindungen: t('ausVerbindungen'),
-      geraeteVerbinden: t('ausGeraeteVerbinden'),
-      profil,
-    };
   }
 
   get ungelesen(): number {
@@ -155,42 +130,29 @@ export class EinstellungenPage {
     if (this.platform.name() === 'android') this.s.infoTextAndroid = M.bluetoothAndroid;
     this.startfunktion();
     void this.workflowladen();
-    for (const feld of MEIN_TAG_FELDER) if (karteAn(this.store, K[feld])) this[feld] = true;
+    Object.assign(this, this.schalter.meinTagAn());
   }
 
   /** A found device was chosen from one of the three lists. */
   waehle(art: SensorArt, d: BleDeviceFound): void {
-    if (art === 'puls') void this.s.deviceSelected(d);
-    else if (art === 'leistung') void this.s.deviceSelectedLeistung(d);
-    else void this.s.deviceSelectedTrittfrequenz(d);
+    void this.s.waehlen(art, d);
   }
 
   ionViewWillLeave(): void {
     this.s.beenden();
   }
 
-  /** Derives the display state on every entry. */
+  /** Derives the display state on every entry; a switch already on stays on. */
   startfunktion(): void {
     this.isWeb = this.platform.isNative() ? 0 : 1;
-    this.f.zugangsstatus = this.store.get(K.zugangsstatus);
-    this.f.zugangsende = this.store.get(K.zugangsende);
+    profilAuffrischen(this.store, this.f);
     this.s.lesen();
-    if (this.kalenderbenutzen === '1') this.sollKalenderBenutztWerden = true;
-    if (this.f.profilpublic === '1') this.sollProfilPublic = true;
-    if (this.hilfevideos === '1') this.sollHilfevideos = true;
-    if (this.shownotifications === '1') this.sollNotifications = true;
-    if (this.f.nachname === 'null') this.f.nachname = '';
-    if (this.f.vorname === 'null') this.f.vorname = '';
-    this.bildquelle = this.api.url(`${this.bildOrdner()}${this.userbild}.jpg`, [this.api.bust('zu')]);
-    this.verbindungenLesen();
-  }
-
-  private bildOrdner(): string {
-    return serverRoot(this.global.serverpfad) + BILD_ORDNER;
+    Object.assign(this, this.schalter.sollAn(this), this.verbindungen.schalter());
+    this.bildquelle = this.profilbild.adresse(this.userbild);
   }
 
   bildfehler(): void {
-    const fallback = `${this.bildOrdner()}${this.geschlecht === '1' ? 'profilbild_mann.jpg' : 'profilbild_frau.jpg'}`;
+    const fallback = this.profilbild.ersatz(this.geschlecht);
     if (this.bildquelle !== fallback) this.bildquelle = fallback;
   }
 
@@ -221,12 +183,7 @@ export class EinstellungenPage {
 
   async changePersdat(): Promise<void> {
     this.speichert = true;
-    try {
-      const gespeichert = await this.reporter.mitToast(() => this.profile.speichern(this.f).then(() => true), M.nichtGespeichert, 1500);
-      if (gespeichert) void this.global.showToast(M.gespeichert, 1500);
-    } finally {
-      this.speichert = false;
-    }
+    await this.profilSpeichern.speichern(this.f).finally(() => (this.speichert = false));
   }
 
   /** The public-profile switch of the section was moved. */
@@ -241,101 +198,59 @@ export class EinstellungenPage {
   }
 
   changeMeinTag(was: string): void {
-    flipMeinTag(this.store, was);
+    this.schalter.meinTagUmschalten(was);
   }
   onChangeNotifications(): void {
-    this.store.set(K.shownotifications, this.sollNotifications ? '1' : '0');
+    this.schalter.speichern(K.shownotifications, this.sollNotifications);
   }
   onChangeKalender(): void {
-    this.store.set(K.kalenderbenutzen, this.sollKalenderBenutztWerden ? '1' : '0');
+    this.schalter.speichern(K.kalenderbenutzen, this.sollKalenderBenutztWerden);
   }
   onChangeHilfevideos(): void {
-    this.store.set(K.hilfevideos, this.sollHilfevideos ? '1' : '0');
+    this.schalter.speichern(K.hilfevideos, this.sollHilfevideos);
   }
   infoZurueckSetzen(): void {
-    this.store.setJson(K.infoFelder, new Array(36).fill(0));
-    void this.global.presentAlert(M.hinweis, '', M.infoZurueckgesetzt);
+    void this.schalter.infoZuruecksetzen();
   }
 
   /** Ends the login: both stores emptied, the app restarted at the start screen. */
-  async goExit(): Promise<void> {
-    await this.store.clearAll();
-    this.reloader.reloadAt('/home');
+  goExit(): Promise<void> {
+    return this.loeschung.abmelden();
   }
 
   // ---- password and deletion ----
 
   async changePasswort(): Promise<void> {
-    const fehler = pruefePasswortwechsel(this.passwortneu ?? '', this.passwortneuwiederholung ?? '');
-    if (fehler) {
-      await this.global.presentAlert(M.achtung, fehler.sub, fehler.text);
-      return;
-    }
-    await this.changePasswortBestaetigung();
+    if (await this.passwortWechsel.pruefen(this.passwortneu, this.passwortneuwiederholung)) await this.changePasswortBestaetigung();
   }
 
   async changePasswortBestaetigung(): Promise<void> {
-    const ok = await this.dialogs.confirmJaZuerst(M.frageHeader, M.passwortFrage(this.f.email ?? ''), M.ja, M.nein);
-    if (ok) await this.changePasswortAusfuehren();
+    if (await this.passwortWechsel.bestaetigen(this.f.email)) await this.changePasswortAusfuehren();
   }
 
-  async changePasswortAusfuehren(): Promise<void> {
-    const neu = await this.reporter.mitAlert(() => this.profile.passwortAendern(this.passwortneu), M.achtung, M.deinPasswort, M.passwortNichtGeaendert);
-    if (neu === undefined) return;
-    this.f.pass = neu;
-    await this.global.presentAlert(M.hinweis, M.deinPasswort, M.passwortGeaendert);
-    void this.global.generatePersdat(this.f.md5uname);
+  changePasswortAusfuehren(): Promise<void> {
+    return this.passwortWechsel.ausfuehren(this.f, this.passwortneu);
   }
 
   async accountLoeschen(): Promise<void> {
-    const ok = await this.dialogs.confirmJaZuerst(M.frageHeader, M.loeschenFrage, M.ja, M.nein);
-    if (ok) await this.accountLoeschenSicherheit();
+    if (await this.loeschung.fragen()) await this.accountLoeschenSicherheit();
   }
 
   async accountLoeschenSicherheit(): Promise<void> {
-    const ok = await this.dialogs.confirmJaZuerst(M.sicherheitsabfrage, M.loeschenSicherheit, M.loeschen, M.nichtLoeschen);
-    if (!ok) return;
-    const geloescht = await this.reporter.mitAlert(() => this.profile.accountLoeschen().then(() => true), M.achtung, M.account, M.accountNichtGeloescht);
-    if (geloescht) await this.goExit();
+    if (await this.loeschung.sicherheitsfrageUndLoeschen()) await this.goExit();
   }
 
   // ---- connections to outside services ----
 
-  /** Sets every connection switch from the stored tokens. */
-  private verbindungenLesen(): void {
-    const v = this.verbindungen.lesen();
-    this.connectGarminActivities = v.garmin;
-    this.connectGarminTraining = v.garminTraining;
-    this.connectPolar = v.polar;
-    this.connectStrava = v.strava;
-    this.connectWithings = v.withings;
-    this.connectFatsecret = v.fatsecret;
-  }
-
-  /** A logo of the connections section was tapped: its connect page, whatever the switch shows. */
+  /** A logo of the connections section was tapped: its connect page, whatever the switch shows (Withings has none). */
   oeffneLogo(d: Verbindung): Promise<void> {
-    if (d === 'garmin') return this.openGarmin();
-    if (d === 'polar') return this.openPolar();
-    if (d === 'strava') return this.openStrava2();
-    return Promise.resolve();
+    return d === 'withings' ? Promise.resolve() : this.oeffne(d);
   }
 
   /** A switch of the connections section was moved: connect or disconnect. */
   schalteVerbindung({ dienst, an }: VerbindungGeschaltet): Promise<void> {
-    if (dienst === 'garmin') {
-      this.connectGarminActivities = an;
-      return this.onChangeConnectGarminActivities();
-    }
-    if (dienst === 'polar') {
-      this.connectPolar = an;
-      return this.onChangeConnectPolar();
-    }
-    if (dienst === 'strava') {
-      this.connectStrava = an;
-      return this.onChangeConnectStrava();
-    }
-    this.connectWithings = an;
-    return this.onChangeConnectWithings();
+    this[SCHALTER_FELD[dienst]] = an;
+    return an ? this.oeffne(dienst) : this.trenne(dienst);
   }
 
   private oeffne(d: Dienst): Promise<void> {
@@ -343,8 +258,8 @@ export class EinstellungenPage {
   }
 
   /** Disconnects; a failure puts the switch back. */
-  private async trenne(d: Dienst, zurueck: () => void): Promise<void> {
-    if (!(await this.verbindungen.trennen(d))) zurueck();
+  private async trenne(d: Dienst): Promise<void> {
+    if (!(await this.verbindungen.trennen(d))) this[SCHALTER_FELD[d]] = true;
   }
 
   openGarmin(): Promise<void> {
@@ -370,22 +285,22 @@ export class EinstellungenPage {
   }
 
   delGarmin(): Promise<void> {
-    return this.trenne('garmin', () => (this.connectGarminActivities = true));
+    return this.trenne('garmin');
   }
   delGarminTraining(): Promise<void> {
-    return this.trenne('garminTraining', () => (this.connectGarminTraining = true));
+    return this.trenne('garminTraining');
   }
   delPolar(): Promise<void> {
-    return this.trenne('polar', () => (this.connectPolar = true));
+    return this.trenne('polar');
   }
   delStrava(): Promise<void> {
-    return this.trenne('strava', () => (this.connectStrava = true));
+    return this.trenne('strava');
   }
   delWithings(): Promise<void> {
-    return this.trenne('withings', () => (this.connectWithings = true));
+    return this.trenne('withings');
   }
   delFatsecret(): Promise<void> {
-    return this.trenne('fatsecret', () => (this.connectFatsecret = true));
+    return this.trenne('fatsecret');
   }
 
   onChangeConnectGarminActivities(): Promise<void> {
@@ -410,35 +325,20 @@ export class EinstellungenPage {
   // ---- profile picture ----
 
   takePhoto(): Promise<void> {
-    return this.neuesBild('camera');
+    return this.profilbild.aufnehmen('camera', (bild) => this.zeigeBild(bild));
   }
   takePhotoGallery(): Promise<void> {
-    return this.neuesBild('photos');
+    return this.profilbild.aufnehmen('photos', (bild) => this.zeigeBild(bild));
   }
 
-  getCameraInstance(): typeof this.camera {
-    const p = this.platform.name();
-    if (p !== 'ios' && p !== 'android') throw new Error('Unsupported platform');
-    return this.camera;
+  getCameraInstance(): CameraAdapter {
+    return this.profilbild.kamera();
   }
 
-  private async neuesBild(source: 'camera' | 'photos'): Promise<void> {
-    const p = this.platform.name();
-    if (p !== 'ios' && p !== 'android') return;
-    let result: string;
-    try {
-      result =
-        p === 'ios'
-          ? await this.camera.getPhoto({ source, quality: 50, width: 400, height: 400, allowEditing: false, result: 'base64' })
-          : await this.camera.getPhoto({ source, quality: 90, allowEditing: false, result: 'dataUrl' });
-    } catch (err) {
-      if (!isCancelled(err)) warn('camera', err);
-      return;
-    }
-    const inhalt = p === 'ios' ? result : result.slice(result.indexOf(',') + 1);
-    this.base64Image = p === 'ios' ? `data:image/jpeg;base64,${result}` : result;
-    this.bildquelle = this.base64Image;
-    await this.reporter.still(() => this.profile.profilbild(inhalt));
+  /** A new picture shows at once, before its upload. */
+  private zeigeBild(datenAdresse: string): void {
+    this.base64Image = datenAdresse;
+    this.bildquelle = datenAdresse;
   }
 
   // ---- videos and workflow videos ----
@@ -467,9 +367,7 @@ export class EinstellungenPage {
 
   editWorkflow(index: number, nummer: number | string, beschreibung: string): Promise<void> {
     void index;
-    return this.videoWiedergabe.beschreibungFragen(beschreibung, (neu) => {
-      void this.reporter.still(() => this.workflowsApi.beschreibung(nummer, neu).then(() => this.workflowladen()));
-    });
+    return this.workflowsApi.bearbeiten(nummer, beschreibung, () => this.workflowladen());
   }
 
   editWorkflowVideo(index: number, nummer: number | string): void {
@@ -477,11 +375,11 @@ export class EinstellungenPage {
     void nummer;
   }
 
-  async copyFileToLocalDir(path: string, nummer: number | string): Promise<void> {
-    await this.workflowsApi.videoHochladen(path, nummer);
+  copyFileToLocalDir(path: string, nummer: number | string): Promise<void> {
+    return this.workflowsApi.videoHochladen(path, nummer);
   }
 
   playVideoWorkflow(name: string): Promise<void> {
-    return this.videoWiedergabe.datei(`${this.global.serverpfad}workflow/${encodeURIComponent(name)}.mov`);
+    return this.videoWiedergabe.workflow(name);
   }
 }

@@ -43,6 +43,17 @@ export function leseProfil(store: StoreService): ProfilFelder {
   return out;
 }
 
+/**
+ * What every entry of the page takes afresh or tidies: the two account
+ * fields read from the store again, and names stored as the text "null" shown empty.
+ */
+export function profilAuffrischen(store: StoreService, f: ProfilFelder): void {
+  f.zugangsstatus = store.get(K.zugangsstatus);
+  f.zugangsende = store.get(K.zugangsende);
+  if (f.nachname === 'null') f.nachname = '';
+  if (f.vorname === 'null') f.vorname = '';
+}
+
 /** The first failing check of a new password and its repetition, as alert sub-header and message; null when all pass. */
 export function pruefePasswortwechsel(neu: string, wiederholung: string): { sub: string; text: string } | null {
   if (neu === '' || wiederholung === '') {

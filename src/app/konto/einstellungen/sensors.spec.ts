@@ -185,3 +185,21 @@ describe('power meter and cadence', () => {
     expect(store.get('sensorTrittfrequenz')).toBe(bleibt);
   });
 });
+
+describe('choosing a found device', () => {
+  it.each([
+    ['puls', 'deviceSelected'],
+    ['leistung', 'deviceSelectedLeistung'],
+    ['trittfrequenz', 'deviceSelectedTrittfrequenz'],
+  ] as const)('a %s device is paired by %s only', async (art, methode) => {
+    const { s } = await make('ios');
+    const spies = {
+      deviceSelected: vi.spyOn(s, 'deviceSelected').mockResolvedValue(),
+      deviceSelectedLeistung: vi.spyOn(s, 'deviceSelectedLeistung').mockResolvedValue(),
+      deviceSelectedTrittfrequenz: vi.spyOn(s, 'deviceSelectedTrittfrequenz').mockResolvedValue(),
+    };
+    const geraet = { name: 'X', address: 'AA' };
+    await s.waehlen(art, geraet);
+    for (const [name, spy] of Object.entries(spies)) expect(spy.mock.calls).toEqual(name === methode ? [[geraet]] : []);
+  });
+});

@@ -186,6 +186,13 @@ export class SensorPairing {
     }
   }
 
+  /** A found device of the given kind was chosen: it is paired as that kind. */
+  waehlen(art: Art, device: BleDeviceFound): Promise<void> {
+    if (art === 'puls') return this.deviceSelected(device);
+    if (art === 'leistung') return this.deviceSelectedLeistung(device);
+    return this.deviceSelectedTrittfrequenz(device);
+  }
+
   // ---- belt ----
 
   async deviceSelected(device: BleDeviceFound): Promise<void> {

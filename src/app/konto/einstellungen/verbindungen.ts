@@ -15,6 +15,26 @@ import { DIENSTE, Dienst, serverRoot, verbindungsAdresse } from '../connections'
 import { EINSTELLUNGEN_MELDUNGEN as M } from './einstellungen-meldungen';
 import { ProfileService, fatsecretVerbunden, istVerbunden } from './profile';
 
+/** The page's switch of each service. */
+export interface VerbindungsSchalter {
+  connectGarminActivities: boolean;
+  connectGarminTraining: boolean;
+  connectPolar: boolean;
+  connectStrava: boolean;
+  connectWithings: boolean;
+  connectFatsecret: boolean;
+}
+
+/** Which switch shows which service. */
+export const SCHALTER_FELD: Readonly<Record<Dienst, keyof VerbindungsSchalter>> = {
+  garmin: 'connectGarminActivities',
+  garminTraining: 'connectGarminTraining',
+  polar: 'connectPolar',
+  strava: 'connectStrava',
+  withings: 'connectWithings',
+  fatsecret: 'connectFatsecret',
+};
+
 /**
  * The settings page's connections to outside services: their state from the
  * stored tokens, opening a connect page, and disconnecting. Provided by the
@@ -43,6 +63,19 @@ export class Verbindungen {
       strava: v(K.strava),
       withings: v(K.withings),
       fatsecret: fatsecretVerbunden(this.store.get(K.fstoken), this.store.get(K.fssecret)),
+    };
+  }
+
+  /** Every switch as the stored tokens have it. */
+  schalter(): VerbindungsSchalter {
+    const v = this.lesen();
+    return {
+      connectGarminActivities: v.garmin,
+      connectGarminTraining: v.garminTraining,
+      connectPolar: v.polar,
+      connectStrava: v.strava,
+      connectWithings: v.withings,
+      connectFatsecret: v.fatsecret,
     };
   }
 

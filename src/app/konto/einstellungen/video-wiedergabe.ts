@@ -44,6 +44,11 @@ export class VideoWiedergabe {
     }
   }
 
+  /** A workflow video of the maker's server, by its name. */
+  workflow(name: string): Promise<void> {
+    return this.datei(`${this.global.serverpfad}workflow/${encodeURIComponent(name)}.mov`);
+  }
+
   /** Asks for a new description; `speichern` gets it after "Ok". */
   async beschreibungFragen(beschreibung: string, speichern: (neu: string) => void): Promise<void> {
     const a = await this.alerts.create({
