@@ -1,4 +1,4 @@
-import { expect as plainExpect, test as plain } from '@playwright/test';
+import { expect as plainExpect, test as plain, type APIRequestContext, type APIResponse } from '@playwright/test';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,9 +11,13 @@ import { readMultipart } from '../mock-server/multipart';
 import { MockRequest, Registry } from '../mock-server/registry';
 import { startMockServer } from '../mock-server/server';
 import { IMMUTABLE, REVALIDATE } from '../mock-server/static-files';
-import { DEMO, MockState } from '../mock-server/state';
+import { INTENSITAETEN_DREI_EINHEITEN, KALENDERTAGE, NEUE_EINHEIT_DAUER, NEUE_EINHEIT_INTENSITAET, WIEDERHOLUNG_BIS_TAGE } from '../mock-server/data/month-plan';
+import { USER_RECORD, ZUGANG_COACH, ZUGANG_SELBST } from '../mock-server/data/user-record';
+import { UEBUNGSBILDER_GIF } from '../mock-server/media';
+import { BETREUT, DEMO, MockState, type Account } from '../mock-server/state';
+import { environment } from '../src/environments/environment';
 import { WETTER_BILD } from '../mock-server/endpoints/weather';
-import { expect, test } from './fixtures';
+import { expect, test, type MockHandle } from './fixtures';
 
 // The stand-in's own rules, which the browser tests rely on.
 
@@ -345,5 +349,398 @@ plain.describe('a new build under a running stand-in', () => {
       await new Promise<void>((r) => running.server.close(() => r()));
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+// ---- the planning mode's endpoints -----------------------------------------
+
+/** What a case of the planning table works with: the demo account and its requests, on the test day. */
+interface PlanCtx {
+  acc: Account;
+  state: MockState;
+  /** A GET with the identity pair (`uname`, `id`) first, then the keys in order. */
+  get(endpoint: string, keys: [string, string | number][]): Promise<APIResponse>;
+  /** A POST of the unit edit list, the identity pair in positions 0 and 1. */
+  edit(werte: unknown[]): Promise<APIResponse>;
+  /** A POST of exactly this list. */
+  editRoh(liste: unknown[]): Promise<APIResponse>;
+  /** The same requests with another password. */
+  mitPasswort(pass: string): PlanCtx;
+  /** The month list as the next month load answers it. */
+  monat(monat: number, jahr: number): Promise<unknown[][]>;
+  /** The row of a day (offset from today) in the month load of its month. */
+  zeile(offset: number): Promise<unknown[]>;
+  /** A planned unit of today's row (plan number, element 4, ...). */
+  heutigeEinheit(): unknown[];
+}
+
+function planCtx(request: APIRequestContext, mock: MockHandle, acc = mock.running.state.byName(DEMO.uname)!): PlanCtx {
+  const state = mock.running.state;
+  const qs = (keys: [string, string | number][]) => keys.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+  const monat = async (m: number, j: number) => {
+    const a = await request.get(`/timeline2024/supabaseGenerateTrainingMonatJahr.php?${qs([['hash', acc.digest], ['id', acc.pass], ['monat', m], ['jahr', j]])}`);
+    return JSON.parse((await a.json())[1]) as unknown[][];
+  };
+  return {
+    acc,
+    state,
+    get: (endpoint, keys) => request.get(`/timeline2024/${endpoint}?${qs([['uname', acc.digest], ['id', acc.pass], ...keys])}`),
+    edit: (werte) => request.post('/timeline2024/supabaseCoachEditEinheit.php', { data: JSON.stringify([acc.digest, acc.pass, ...werte]) }),
+    editRoh: (liste) => request.post('/timeline2024/supabaseCoachEditEinheit.php', { data: JSON.stringify(liste) }),
+    mitPasswort: (pass) => planCtx(request, mock, { ...acc, pass }),
+    monat,
+    async zeile(offset) {
+      const [j, m, t] = state.day(offset).split('-').map(Number);
+      return (await monat(m, j))[t - 1];
+    },
+    heutigeEinheit: () => acc.data.monatsplan.plan[state.day(0)][0],
+  };
+}
+
+const K1 = environment.einheitEditKennzahl1;
+const K2 = environment.einheitEditKennzahl2;
+const PLAN = 3;
+const VIMBALON = 5;
+const SORVELLE = 6;
+
+/** The plan numbers of a row's planned units. */
+const nummern = (zeile: unknown[]) => (zeile[PLAN] as unknown[][]).map((e) => e[0]);
+
+interface PlanFall {
+  what: string;
+  send: (c: PlanCtx) => Promise<APIResponse>;
+  status: number;
+  /** what the answer and the following loads show */
+  then?: (c: PlanCtx, answer: unknown) => Promise<void> | void;
+}
+
+const planFaelle: PlanFall[] = [
+  // the palette
+  {
+    what: 'the palette lists the two demo sports',
+    send: (c) => c.get('supabaseGetPlanungSportarten.php', []),
+    status: 200,
+    then: (_c, a) => void expect(a).toEqual([4, 5]),
+  },
+  {
+    what: 'an added sport joins the palette once',
+    send: async (c) => {
+      await c.get('supabaseAddPlanungSportart.php', [['spo', 7]]);
+      return c.get('supabaseAddPlanungSportart.php', [['spo', 7]]);
+    },
+    status: 200,
+    then: async (c) => expect(await (await c.get('supabaseGetPlanungSportarten.php', [])).json()).toEqual([4, 5, 7]),
+  },
+  {
+    what: 'a removed sport leaves the palette',
+    send: (c) => c.get('supabaseDelPlanungSportart.php', [['spo', 4]]),
+    status: 200,
+    then: async (c) => expect(await (await c.get('supabaseGetPlanungSportarten.php', [])).json()).toEqual([5]),
+  },
+  ...(['0', '92', 'Laufen', ''] as const).map((spo): PlanFall => ({
+    what: `adding the sport "${spo}" is refused`,
+    send: (c) => c.get('supabaseAddPlanungSportart.php', [['spo', spo]]),
+    status: 400,
+    then: (c) => void expect(c.acc.data.planungSportarten).toEqual([4, 5]),
+  })),
+  { what: 'removing a sport not in the palette is refused', send: (c) => c.get('supabaseDelPlanungSportart.php', [['spo', 7]]), status: 404 },
+
+  // placing
+  {
+    what: 'a palette sport placed without a duration gets the default one and shows in the next month load',
+    send: (c) => c.get('supabasePlanungenNeuEinheit.php', [['sportart', 4], ['datum', c.state.day(2)]]),
+    status: 200,
+    then: async (c, a) => {
+      const e = a as unknown[];
+      expect(e).toHaveLength(15);
+      expect(e.slice(1, 5)).toEqual([4, NEUE_EINHEIT_INTENSITAET, NEUE_EINHEIT_DAUER, 'Laufen']);
+      expect((await c.zeile(2))[PLAN]).toContainEqual(e);
+    },
+  },
+  {
+    what: 'a held unit placed with its duration keeps the duration',
+    send: (c) => c.get('supabasePlanungenNeuEinheit.php', [['sportart', 1], ['datum', c.state.day(3)], ['dauer', 95]]),
+    status: 200,
+    then: async (c, a) => {
+      expect((a as unknown[]).slice(1, 4)).toEqual([1, NEUE_EINHEIT_INTENSITAET, 95]);
+      expect(nummern(await c.zeile(3))).toContain((a as unknown[])[0]);
+    },
+  },
+  ...([
+    ['a date that does not exist', [['sportart', 4], ['datum', '2027-02-30']]],
+    ['a date in another form', [['sportart', 4], ['datum', '11.03.2027']]],
+    ['no sport', [['datum', '2027-03-11']]],
+    ['sport 0', [['sportart', 0], ['datum', '2027-03-11']]],
+    ['duration 0', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', 0]]],
+    ['an empty duration', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', '']]],
+    ['a negative duration', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', -30]]],
+    ['a duration with a fraction', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', '1.5']]],
+  ] as [string, [string, string | number][]][]).map(([was, keys]): PlanFall => ({
+    what: `placing a unit with ${was} is refused and changes nothing`,
+    send: (c) => c.get('supabasePlanungenNeuEinheit.php', keys),
+    status: 400,
+    then: async (c) => expect((await c.zeile(1))[PLAN]).toHaveLength(1),
+  })),
+  {
+    what: 'a placed Sorvelle programme replaces the day\'s one',
+    send: (c) => c.get('supabasePlanungenNeuSorvelle.php', [['datum', c.state.day(0)]]),
+    status: 200,
+    then: async (c, a) => {
+      const s = a as unknown[];
+      expect(s).toHaveLength(4);
+      expect(typeof s[1]).toBe('string');
+      expect(s[2]).toBe(0);
+      expect((await c.zeile(0))[SORVELLE]).toEqual(s);
+    },
+  },
+  ...([0, 1, 2] as const).map((ergometer): PlanFall => ({
+    what: `a placed Vimbalon programme (mitErgometer ${ergometer}) replaces the day's one`,
+    send: (c) => c.get('supabasePlanungenNeuVimbalon.php', [['datum', c.state.day(0)], ['mitErgometer', ergometer]]),
+    status: 200,
+    then: async (c, a) => {
+      const v = a as unknown[];
+      expect(v).toHaveLength(5);
+      expect(v[2]).toBe(0);
+      if (ergometer !== 2) expect(String(v[1]).includes('Ergometer')).toBe(ergometer === 1);
+      expect((await c.zeile(0))[VIMBALON]).toEqual(v);
+    },
+  })),
+  ...(['3', '', 'ja'] as const).map((ergometer): PlanFall => ({
+    what: `a Vimbalon programme with mitErgometer "${ergometer}" is refused`,
+    send: (c) => c.get('supabasePlanungenNeuVimbalon.php', [['datum', c.state.day(1)], ['mitErgometer', ergometer]]),
+    status: 400,
+  })),
+  { what: 'a Sorvelle programme on no date is refused', send: (c) => c.get('supabasePlanungenNeuSorvelle.php', [['datum', '']]), status: 400 },
+
+  // deleting
+  {
+    what: 'deleting a unit takes every day of its plan number out',
+    send: (c) => c.get('supabasePlanungenDelEinheit.php', [['delnummer', c.acc.data.monatsplan.plan[c.state.day(KALENDERTAGE.serie[0])][0][0] as number]]),
+    status: 200,
+    then: async (c) => {
+      for (const n of KALENDERTAGE.serie) expect((await c.zeile(n))[PLAN]).toEqual([]);
+    },
+  },
+  { what: 'deleting an unknown plan number is refused', send: (c) => c.get('supabasePlanungenDelEinheit.php', [['delnummer', 1]]), status: 404 },
+  { what: 'deleting plan number "abc" is refused', send: (c) => c.get('supabasePlanungenDelEinheit.php', [['delnummer', 'abc']]), status: 400 },
+  ...([
+    ['supabasePlanungenDelVimbalon.php', VIMBALON],
+    ['supabasePlanungenDelSorvelle.php', SORVELLE],
+  ] as const).flatMap(([endpoint, slot]): PlanFall[] => [
+    {
+      what: `${endpoint} takes today's programme out, and a second time finds none`,
+      send: async (c) => {
+        expect((await c.get(endpoint, [['deldat', c.state.day(0)]])).status()).toBe(200);
+        return c.get(endpoint, [['deldat', c.state.day(0)]]);
+      },
+      status: 404,
+      then: async (c) => expect((await c.zeile(0))[slot]).toBe(''),
+    },
+    { what: `${endpoint} on a day whose slot is number 0 finds none`, send: (c) => c.get(endpoint, [['deldat', c.state.day(KALENDERTAGE.nullSlots)]]), status: 404 },
+    { what: `${endpoint} with a date in another form is refused`, send: (c) => c.get(endpoint, [['deldat', '2027-3-10']]), status: 400 },
+  ]),
+
+  // unit edits
+  {
+    what: 'a duration edit shows in the next month load',
+    send: (c) => {
+      const e = c.heutigeEinheit();
+      return c.edit([K1, K2, e[0], e[1], e[2], 90, e[4]]);
+    },
+    status: 200,
+    then: async (c) => expect(((await c.zeile(0))[PLAN] as unknown[][])[0][3]).toBe(90),
+  },
+  {
+    what: 'a unit whose element 4 is empty is edited with 0 in position 8',
+    send: (c) => {
+      const e = c.acc.data.monatsplan.plan[c.state.day(KALENDERTAGE.ohneBeschreibung)][0];
+      expect(e[4]).toBe('');
+      return c.edit([K1, K2, e[0], e[1], e[2], 0, 0]);
+    },
+    status: 200,
+    then: async (c) => expect(((await c.zeile(KALENDERTAGE.ohneBeschreibung))[PLAN] as unknown[][])[0][3]).toBe(0),
+  },
+  ...([
+    ['the first fixed number of another build', (e: unknown[]) => [K1 + 1, K2, e[0], e[1], e[2], 90, e[4]], 400],
+    ['the second fixed number of another build', (e: unknown[]) => [K1, K2 + 1, e[0], e[1], e[2], 90, e[4]], 400],
+    ['the fixed numbers swapped', (e: unknown[]) => [K2, K1, e[0], e[1], e[2], 90, e[4]], 400],
+    ['eight values', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90], 400],
+    ['another text in position 8', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90, 'anders'], 400],
+    ['0 in position 8 for a unit with a text', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90, 0], 400],
+    ['a negative duration', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], -1, e[4]], 400],
+    ['a duration that is no number', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 'NaN', e[4]], 400],
+    ['an unknown plan number', (e: unknown[]) => [K1, K2, 1, e[1], e[2], 90, e[4]], 404],
+  ] as [string, (e: unknown[]) => unknown[], number][]).map(([was, werte, status]): PlanFall => ({
+    what: `an edit with ${was} is refused and changes nothing`,
+    send: (c) => c.edit(werte(c.heutigeEinheit())),
+    status,
+    then: async (c) => expect(((await c.zeile(0))[PLAN] as unknown[][])[0][3]).toBe(60),
+  })),
+  {
+    what: 'an edit with the password in the position of the digest is refused',
+    send: (c) => {
+      const e = c.heutigeEinheit();
+      return c.editRoh([c.acc.pass, c.acc.pass, K1, K2, e[0], e[1], e[2], 90, e[4]]);
+    },
+    status: 403,
+  },
+
+  // repetitions
+  {
+    what: 'a repetition every 3 weeks places the unit 21 and 42 days on, under its plan number, as the month loads show',
+    send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', c.heutigeEinheit()[0] as number], ['tage', 21]]),
+    status: 200,
+    then: async (c) => {
+      const nr = c.heutigeEinheit()[0];
+      for (const n of [21, 42]) expect(nummern(await c.zeile(n))).toContain(nr);
+      for (const n of [7, 14, 28, 63]) expect(nummern(await c.zeile(n))).not.toContain(nr);
+    },
+  },
+  {
+    what: 'a daily repetition reaches eight weeks ahead',
+    send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', c.heutigeEinheit()[0] as number], ['tage', 1]]),
+    status: 200,
+    then: async (c) => {
+      const nr = c.heutigeEinheit()[0];
+      for (const n of [1, 20, WIEDERHOLUNG_BIS_TAGE]) expect(nummern(await c.zeile(n))).toContain(nr);
+      expect(nummern(await c.zeile(WIEDERHOLUNG_BIS_TAGE + 1))).not.toContain(nr);
+    },
+  },
+  ...([0, 15, 'x'] as const).map((tage): PlanFall => ({
+    what: `a repetition every ${tage} days is refused`,
+    send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', c.heutigeEinheit()[0] as number], ['tage', tage]]),
+    status: 400,
+  })),
+  { what: 'repeating an unknown plan number is refused', send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', 1], ['tage', 7]]), status: 404 },
+
+  // identity
+  ...(['supabaseGetPlanungSportarten.php', 'supabasePlanungenNeuEinheit.php', 'supabasePlanungenDelEinheit.php', 'supabaseCoachCopyEinheit.php'] as const).map(
+    (endpoint): PlanFall => ({
+      what: `${endpoint} with a wrong password is refused`,
+      send: (c) => c.mitPasswort('falsch').get(endpoint, [['sportart', 4], ['datum', c.state.day(1)]]),
+      status: 403,
+    }),
+  ),
+];
+
+test.describe('planning endpoints', () => {
+  for (const f of planFaelle) {
+    test(`${f.what}: ${f.status}`, async ({ request, mock }) => {
+      const c = planCtx(request, mock);
+      const answer = await f.send(c);
+      expect(answer.status(), await answer.text()).toBe(f.status);
+      await f.then?.(c, f.status === 200 ? await answer.json() : undefined);
+    });
+  }
+
+  test('the edit answers only to POST', async ({ request, mock }) => {
+    const acc = mock.running.state.byName(DEMO.uname)!;
+    expect((await request.get(`/timeline2024/supabaseCoachEditEinheit.php?uname=${acc.digest}&id=${acc.pass}`)).status()).toBe(405);
+  });
+});
+
+test.describe('plan changes by form', () => {
+  const changeplan = (c: PlanCtx, request: APIRequestContext, keys: [string, string][]) =>
+    request.get(`/timeline2024/supabaseChangeplan.php?${[['hash', c.acc.digest], ['id', c.acc.pass], ...keys].map(([k, v]) => `${k}=${v}`).join('&')}`);
+
+  test('the plan deletion takes every planned unit from today on out, and keeps the past and the documented units', async ({ request, mock }) => {
+    const c = planCtx(request, mock);
+    const gestern = await c.zeile(-1);
+    const vorher = await c.zeile(-2);
+    expect((vorher[PLAN] as unknown[]).length).toBeGreaterThan(0);
+    expect((await changeplan(c, request, [['komplettdell', '0.5821']])).status()).toBe(200);
+    for (const n of [0, 1, 5, KALENDERTAGE.langeEinheit, 30, 40]) expect((await c.zeile(n))[PLAN], `day ${n}`).toEqual([]);
+    expect(await c.zeile(-2)).toEqual(vorher);
+    expect(await c.zeile(-1)).toEqual(gestern);
+    expect(((await c.zeile(0))[4] as unknown[]).length).toBe(1);
+  });
+
+  for (const wert of ['', '2', '-0.1', 'alles']) {
+    test(`the plan deletion with the value "${wert}" is refused and deletes nothing`, async ({ request, mock }) => {
+      const c = planCtx(request, mock);
+      expect((await changeplan(c, request, [['komplettdell', wert]])).status()).toBe(400);
+      expect((await c.zeile(1))[PLAN]).toHaveLength(1);
+    });
+  }
+
+  test('the sick report is kept as before, and a recompute form answers "ok" and changes nothing', async ({ request, mock }) => {
+    const c = planCtx(request, mock);
+    const monat = await c.monat(3, 2027);
+    expect(await (await changeplan(c, request, [['ichbinkrank', c.state.day(0)]])).json()).toEqual(['ok']);
+    expect(c.acc.data.krankmeldungen).toEqual([c.state.day(0)]);
+    expect(await (await changeplan(c, request, [['buttonabsendenundanlegen', '1234']])).json()).toEqual(['ok']);
+    expect(await c.monat(3, 2027)).toEqual(monat);
+  });
+});
+
+test.describe('the calendar\'s demo data', () => {
+  test('the month loads carry the calendar\'s special days; today stays as the day view knows it', async ({ request, mock }) => {
+    const c = planCtx(request, mock);
+    const k = KALENDERTAGE;
+    const intensitaeten = await Promise.all(k.dreiEinheiten.map(async (n) => ((await c.zeile(n))[PLAN] as unknown[][]).map((e) => e[2])));
+    expect(intensitaeten).toEqual(INTENSITAETEN_DREI_EINHEITEN);
+    expect(((await c.zeile(k.langeEinheit))[PLAN] as unknown[][]).map((e) => e[3])).toEqual([1500]);
+    const serie = await Promise.all(k.serie.map(async (n) => nummern(await c.zeile(n))));
+    expect(serie[0]).toHaveLength(1);
+    expect(serie[1]).toEqual(serie[0]);
+    const doku = await c.zeile(k.nullMinutenDoku);
+    expect(doku[0]).toBe(10);
+    expect((doku[4] as unknown[][]).map((d) => d[3])).toEqual([50, 0, 35]);
+    expect((await c.zeile(k.individual))[7]).toEqual([12, 5, 7]);
+    const leer = await c.zeile(k.leereSlots);
+    expect([leer[VIMBALON], leer[SORVELLE], leer[7]]).toEqual([[], [], []]);
+    const null0 = await c.zeile(k.nullSlots);
+    expect([(null0[VIMBALON] as unknown[])[0], (null0[SORVELLE] as unknown[])[0], (null0[7] as unknown[])[0]]).toEqual([0, 0, 0]);
+    // the stray today marker lies on a past day of today's month; today itself carries its weekday
+    expect(k.streuHeute).toBeLessThan(0);
+    const monat = await c.monat(3, 2027);
+    expect(monat.filter((z) => z[1] === 999).map((z) => z[8])).toEqual([c.state.day(k.streuHeute)]);
+    expect(monat[9][1]).toBe(new Date(2027, 2, 10).getDay());
+    // every special day but the 0-minute documented one lies in the test month, none on today
+    expect(((await c.zeile(k.ohneBeschreibung))[PLAN] as unknown[][])[0][4]).toBe('');
+    for (const n of [...k.dreiEinheiten, k.langeEinheit, k.ohneBeschreibung, ...k.serie, k.individual, k.leereSlots, k.nullSlots, k.streuHeute]) {
+      expect(c.state.day(n).slice(0, 7)).toBe('2027-03');
+      expect(n).not.toBe(0);
+    }
+  });
+
+  test('the coached account\'s user record says a coach manages its plan; the demo account plans alone', () => {
+    const state = new MockState(SEEDS);
+    state.reset('2027-03-10');
+    expect(state.byName(BETREUT.uname)!.data.userRecord[USER_RECORD.zugangsstatus]).toBe(ZUGANG_COACH);
+    expect(state.byName(DEMO.uname)!.data.userRecord[USER_RECORD.zugangsstatus]).toBe(ZUGANG_SELBST);
+  });
+
+  const bilder: [string, number, string | undefined][] = [
+    ['/media/uebungsbilder/7.gif', 200, 'image/gif'],
+    ['/media/uebungsbilder/0a.gif', 200, 'image/gif'],
+    ['/media/uebungsbilder/8.gif', 404, undefined],
+    ['/media/andere/7.gif', 404, undefined],
+    ['/media/uebungsbilder/7.png', 200, 'image/png'],
+  ];
+  for (const [pfad, status, type] of bilder) {
+    test(`the exercise picture ${pfad}: ${status}`, async ({ request }) => {
+      const a = await request.get(pfad);
+      expect(a.status()).toBe(status);
+      if (type) expect(a.headers()['content-type']).toBe(type);
+    });
+  }
+
+  test('the ergometer chooser\'s GIF pictures load in the browser', async ({ page, mock }) => {
+    await page.goto(mock.url + '/__mock/state');
+    const breiten = await page.evaluate(async (pfade) => {
+      return Promise.all(
+        pfade.map(
+          (p) =>
+            new Promise<number>((res) => {
+              const img = new Image();
+              img.onload = () => res(img.naturalWidth);
+              img.onerror = () => res(-1);
+              img.src = p;
+            }),
+        ),
+      );
+    }, UEBUNGSBILDER_GIF);
+    expect(breiten).toEqual([1, 1]);
   });
 });

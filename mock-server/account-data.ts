@@ -7,6 +7,7 @@ import { HealthData, seedHealth } from './endpoints/health';
 import { HelpData, HelpSlide, seedHelpSlides } from './endpoints/help';
 import { LoginData, seedLogin } from './endpoints/login';
 import { Fehltag, seedFehltage } from './endpoints/plan';
+import { seedPlanungSportarten } from './endpoints/planning';
 import { ProfileData } from './endpoints/profile';
 import { PushData } from './endpoints/push';
 import { TipsData, seedTips } from './endpoints/tips';
@@ -25,6 +26,8 @@ export interface AccountData {
   wettkaempfe: Wettkampf[];
   monatsplan: Monatsplan;
   fehltage: Fehltag[];
+  /** the planning sports of the planning mode's palette */
+  planungSportarten: number[];
   /** the days of the sick reports sent */
   krankmeldungen: string[];
   login: LoginData;
@@ -53,6 +56,7 @@ export function seedAccountData(state: MockState, who: AccountIdentity): Account
     wettkaempfe: seedWettkaempfe(state),
     monatsplan: seedMonatsplan(state),
     fehltage: seedFehltage(state),
+    planungSportarten: seedPlanungSportarten(),
     krankmeldungen: [],
     login: seedLogin(who),
     profile: {},

@@ -32,3 +32,11 @@ export function parseQuery(search: string): Record<string, string> {
   }
   return out;
 }
+
+/** A whole number given as a number or as its text ("12"), else NaN; blanks and "" are no number. */
+export function wholeNumber(v: unknown): number {
+  if (typeof v === 'string' && !/^-?\d+$/.test(v.trim())) return NaN;
+  if (typeof v !== 'string' && typeof v !== 'number') return NaN;
+  const n = Number(v);
+  return Number.isSafeInteger(n) ? n : NaN;
+}

@@ -18,6 +18,8 @@ export interface AccountIdentity {
   /** Accounts whose rights the app also checks locally. */
   debug: boolean;
   helpEditor: boolean;
+  /** The plan is managed by a personal coach (`zugangsstatus` "2" in the user record). */
+  planVomCoach: boolean;
 }
 
 export interface Account extends AccountIdentity {
@@ -37,6 +39,8 @@ export interface RecordedRequest {
 export const DEMO = { uname: 'demo', pass: 'demo1234', email: 'demo@example.org', vorname: 'Dana', nachname: 'Demo' };
 export const DEBUG = { uname: 'debugcoach', pass: 'debug1234' };
 export const HELPER = { uname: 'helpeditor', pass: 'help1234' };
+/** An athlete whose plan a personal coach manages. */
+export const BETREUT = { uname: 'betreut', pass: 'betreut1234' };
 
 /** The number sequences of the stand-in; `reset()` starts each of them again. */
 export interface Sequences {
@@ -79,13 +83,20 @@ export class MockState {
     this.addAccount({ ...DEMO });
     this.addAccount({ ...DEBUG, email: 'debug@example.org', vorname: 'Debug', nachname: 'Coach' }, { debug: true, helpEditor: true });
     this.addAccount({ ...HELPER, email: 'help@example.org', vorname: 'Hilde', nachname: 'Helfer' }, { helpEditor: true });
+    this.addAccount({ ...BETREUT, email: 'betreut@example.org', vorname: 'Bea', nachname: 'Betreut' }, { planVomCoach: true });
   }
 
   addAccount(
     a: { uname: string; pass: string; email: string; vorname: string; nachname: string },
-    rights: { debug?: boolean; helpEditor?: boolean } = {},
+    rights: { debug?: boolean; helpEditor?: boolean; planVomCoach?: boolean } = {},
   ): Account {
-    const who: AccountIdentity = { ...a, digest: md5(a.uname), debug: rights.debug ?? false, helpEditor: rights.helpEditor ?? false };
+    const who: AccountIdentity = {
+      ...a,
+      digest: md5(a.uname),
+      debug: rights.debug ?? false,
+      helpEditor: rights.helpEditor ?? false,
+      planVomCoach: rights.planVomCoach ?? false,
+    };
     const acc: Account = { ...who, data: this.seeds.account(this, who) };
     this.accounts.set(acc.digest, acc);
     return acc;

@@ -1,6 +1,7 @@
-import { localIso } from '../dates';
+import { addDays, localIso } from '../dates';
 import type { Account, MockState } from '../state';
 import { wettkaempfeOf } from './competitions';
+import { SPORTARTEN } from './sports';
 
 /**
  * The month plan of an account, by date: planned and documented endurance
@@ -17,6 +18,8 @@ export interface Monatsplan {
   individual: Record<string, unknown[]>;
   koerper: Record<string, unknown[]>;
   ernaehrung: Record<string, unknown[]>;
+  /** row markers the month data carries instead of the weekday (a stray today marker) */
+  markierung: Record<string, number>;
   /** the number of the next documented unit */
   naechsteDoku: number;
 }
@@ -42,7 +45,7 @@ function planeinheit(state: MockState, ...[sportart, intensitaet, dauer, beschre
 /** Builds the demo month plan around today, so the day view and the calendar always have something to show. */
 export function seedMonatsplan(state: MockState): Monatsplan {
   const d = (n: number) => state.day(n);
-  const data: Monatsplan = { plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {}, naechsteDoku: 5000 };
+  const data: Monatsplan = { plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {}, markierung: {}, naechsteDoku: 5000 };
   const plan = (n: number, ...e: unknown[][]) => (data.plan[d(n)] = e);
   const doku = (n: number, ...e: unknown[][]) => (data.doku[d(n)] = e);
   const einheit = (...a: EinheitArgs) => planeinheit(state, ...a);
@@ -81,7 +84,73 @@ export function seedMonatsplan(state: MockState): Monatsplan {
     data.koerper[d(n)] = [60 + ((n * 7) % 30 + 30) % 30, (64.5 + (n % 3) * 0.3).toFixed(1)];
     data.ernaehrung[d(n)] = [1900 + (n % 5) * 60, 1, 0, 90 + (n % 4) * 5];
   }
+  seedKalendertage(state, data);
   return data;
+}
+
+/**
+ * The calendar's special demo days, as offsets from today. They lie beside
+ * today, so the day view's today stays as it is; with today on the 10th of a
+ * month, all but `nullMinutenDoku` (the 10th of the month before) fall into
+ * today's month.
+ */
+export const KALENDERTAGE = {
+  /** three planned units each, together the intensities 0 to 7 */
+  dreiEinheiten: [4, 6, 7],
+  /** a planned unit of 1500 minutes */
+  langeEinheit: 13,
+  /** a planned unit without description (element 4 empty) */
+  ohneBeschreibung: 16,
+  /** one planned unit on two days under one plan number (a repeated unit) */
+  serie: [14, 21],
+  /** three documented units, the middle one of 0 minutes */
+  nullMinutenDoku: -28,
+  /** 12 individual exercises, 5 of them done */
+  individual: -7,
+  /** the programme and individual slots as empty lists */
+  leereSlots: -8,
+  /** the programme and individual slots of number 0 */
+  nullSlots: 11,
+  /** a past day whose row marker is a stray 999 */
+  streuHeute: -6,
+} as const;
+
+export const INTENSITAETEN_DREI_EINHEITEN = [
+  [0, 1, 2],
+  [3, 4, 5],
+  [6, 7, 2],
+] as const;
+
+/** Adds the calendar's special demo days (see {@link KALENDERTAGE}); they replace what the rhythm put there. */
+function seedKalendertage(state: MockState, data: Monatsplan): void {
+  const d = (n: number) => state.day(n);
+  const k = KALENDERTAGE;
+  const einheit = (...a: EinheitArgs) => planeinheit(state, ...a);
+  k.dreiEinheiten.forEach((n, i) => {
+    const [a, b, c] = INTENSITAETEN_DREI_EINHEITEN[i];
+    data.plan[d(n)] = [
+      einheit(4, a, 45, 'Lauf-ABC', ''),
+      einheit(1, b, 60, 'Radausfahrt', ABSCHNITTE_LOCKER),
+      einheit(5, c, 30, 'Technikschwimmen', ''),
+    ];
+  });
+  data.plan[d(k.langeEinheit)] = [einheit(1, 2, 1500, 'Radmarathon über zwei Tage', ABSCHNITTE_LOCKER)];
+  data.plan[d(k.ohneBeschreibung)] = [einheit(4, 2, 50, '', ABSCHNITTE_LOCKER)];
+  const serie = einheit(5, 2, 45, 'Schwimmen im Wochenrhythmus', '');
+  for (const n of k.serie) data.plan[d(n)] = [[...serie]];
+  data.doku[d(k.nullMinutenDoku)] = [
+    [data.naechsteDoku++, 4, 2, 50, '0'],
+    [data.naechsteDoku++, 1, 1, 0, '0'],
+    [data.naechsteDoku++, 5, 2, 35, '1'],
+  ];
+  data.individual[d(k.individual)] = [12, 5, 7];
+  data.vimbalon[d(k.leereSlots)] = [];
+  data.sorvelle[d(k.leereSlots)] = [];
+  data.individual[d(k.leereSlots)] = [];
+  data.vimbalon[d(k.nullSlots)] = [0, '', 0, '', ''];
+  data.sorvelle[d(k.nullSlots)] = [0, '', 0, ''];
+  data.individual[d(k.nullSlots)] = [0, 0, 0];
+  data.markierung[d(k.streuHeute)] = 999;
 }
 
 export function monatsplanOf(acc: Account): Monatsplan {
@@ -100,7 +169,7 @@ export function monatsliste(acc: Account, monat: number, jahr: number): unknown[
     const wochentag = new Date(jahr, monat - 1, t).getDay();
     liste.push([
       t,
-      hoehepunkte.get(datum) ?? wochentag,
+      hoehepunkte.get(datum) ?? data.markierung[datum] ?? wochentag,
       WOCHENTAGE[wochentag],
       data.plan[datum] ?? [],
       data.doku[datum] ?? [],
@@ -119,4 +188,125 @@ export function monatsliste(acc: Account, monat: number, jahr: number): unknown[
 export function monatAusAnfrage(v: unknown): number {
   const n = Number(v);
   return Number.isInteger(n) && n >= 1 && n <= 12 ? n : NaN;
+}
+
+// ---- plan changes of the planning mode -------------------------------------
+
+/** The duration and intensity the server gives a unit placed from the palette. */
+export const NEUE_EINHEIT_DAUER = 60;
+export const NEUE_EINHEIT_INTENSITAET = 2;
+/** How far ahead of a unit's last day its repetitions reach. */
+export const WIEDERHOLUNG_BIS_TAGE = 56;
+/** The repetition intervals the server accepts, in days. */
+export const WIEDERHOLUNG_INTERVALLE: readonly number[] = [...Array.from({ length: 14 }, (_, i) => i + 1), 21, 28];
+
+/** The programmes a placement chooses from (number and name), by the ergometer choice for `Vimbalon`. */
+const VIMBALON_OHNE_ERGOMETER: [number, string][] = [[3, 'Beweglichkeit'], [5, 'Rumpfkraft'], [8, 'Ganzkörperkraft']];
+const VIMBALON_MIT_ERGOMETER: [number, string][] = [[11, 'Rumpfkraft mit Ergometer-Intervallen'], [12, 'Beine mit Ergometer-Intervallen']];
+const SORVELLE_PROGRAMME: [number, string][] = [[1, 'Progressive Muskelentspannung'], [2, 'Atementspannung'], [4, 'Fantasiereise']];
+const PROGRAMM_ZEIT = '18:00:00';
+
+/** True for a sport number of the sport table (1 and up). */
+export function istSportart(n: number): boolean {
+  return Number.isInteger(n) && n >= 1 && n < SPORTARTEN.length;
+}
+
+/** The programme of a day: the day of the month picks one of the list, so a day always gets the same one. */
+function programmFuer(datum: string, liste: [number, string][]): [number, string] {
+  return liste[Number(datum.slice(8, 10)) % liste.length];
+}
+
+/** Places a new unit of the sport on the day; without a duration it gets the server's default. */
+export function planeEinheit(state: MockState, acc: Account, datum: string, sportart: number, dauer?: number): unknown[] {
+  const e = planeinheit(state, sportart, NEUE_EINHEIT_INTENSITAET, dauer ?? NEUE_EINHEIT_DAUER, SPORTARTEN[sportart], '');
+  (monatsplanOf(acc).plan[datum] ??= []).push(e);
+  return e;
+}
+
+/** Places a `Vimbalon` programme on the day (it replaces the day's one): 0 without, 1 with ergometer, 2 either. */
+export function planeVimbalon(acc: Account, datum: string, mitErgometer: 0 | 1 | 2): unknown[] {
+  const liste = mitErgometer === 0 ? VIMBALON_OHNE_ERGOMETER : mitErgometer === 1 ? VIMBALON_MIT_ERGOMETER : [...VIMBALON_OHNE_ERGOMETER, ...VIMBALON_MIT_ERGOMETER];
+  const [nummer, name] = programmFuer(datum, liste);
+  return (monatsplanOf(acc).vimbalon[datum] = [nummer, name, 0, '', PROGRAMM_ZEIT]);
+}
+
+/** Places a `Sorvelle` programme on the day (it replaces the day's one). */
+export function planeSorvelle(acc: Account, datum: string): unknown[] {
+  const [nummer, name] = programmFuer(datum, SORVELLE_PROGRAMME);
+  return (monatsplanOf(acc).sorvelle[datum] = [nummer, name, 0, PROGRAMM_ZEIT]);
+}
+
+/** Every planned unit of the plan number, with its day, in day order. */
+export function einheitenMitNummer(acc: Account, nummer: number): { datum: string; einheit: unknown[] }[] {
+  const plan = monatsplanOf(acc).plan;
+  return Object.keys(plan)
+    .sort()
+    .flatMap((datum) => plan[datum].filter((e) => Number(e[0]) === nummer).map((einheit) => ({ datum, einheit })));
+}
+
+/** Takes every unit of the plan number out of the plan; false when there is none. */
+export function loescheEinheit(acc: Account, nummer: number): boolean {
+  const plan = monatsplanOf(acc).plan;
+  let gefunden = false;
+  for (const datum of Object.keys(plan)) {
+    const bleibt = plan[datum].filter((e) => Number(e[0]) !== nummer);
+    if (bleibt.length === plan[datum].length) continue;
+    gefunden = true;
+    if (bleibt.length) plan[datum] = bleibt;
+    else delete plan[datum];
+  }
+  return gefunden;
+}
+
+/** Sets sport, intensity and duration of every unit of the plan number; false when there is none. */
+export function aendereEinheit(acc: Account, nummer: number, werte: { sportart: number; intensitaet: number; dauer: number }): boolean {
+  const treffer = einheitenMitNummer(acc, nummer);
+  for (const { einheit } of treffer) {
+    einheit[1] = werte.sportart;
+    einheit[2] = werte.intensitaet;
+    einheit[3] = werte.dauer;
+  }
+  return treffer.length > 0;
+}
+
+/**
+ * Repeats the unit of the plan number every `tage` days after its last day,
+ * up to {@link WIEDERHOLUNG_BIS_TAGE} days ahead. The repetitions keep the
+ * plan number (one series); a day that has the unit already is skipped.
+ * Answers the days that got a repetition, or undefined for an unknown number.
+ */
+export function wiederholeEinheit(acc: Account, nummer: number, tage: number): string[] | undefined {
+  const treffer = einheitenMitNummer(acc, nummer);
+  if (!treffer.length) return undefined;
+  const { datum: letzter, einheit } = treffer[treffer.length - 1];
+  const plan = monatsplanOf(acc).plan;
+  const tageNeu: string[] = [];
+  for (let n = tage; n <= WIEDERHOLUNG_BIS_TAGE; n += tage) {
+    const datum = addDays(letzter, n);
+    if (plan[datum]?.some((e) => Number(e[0]) === nummer)) continue;
+    (plan[datum] ??= []).push([...einheit]);
+    tageNeu.push(datum);
+  }
+  return tageNeu;
+}
+
+/** Takes the day's `Vimbalon` or `Sorvelle` programme out of the plan; false when the day has none. */
+export function loescheProgramm(acc: Account, art: 'vimbalon' | 'sorvelle', datum: string): boolean {
+  const slots = monatsplanOf(acc)[art];
+  const slot = slots[datum];
+  if (!Array.isArray(slot) || !slot.length || Number(slot[0]) === 0) return false;
+  delete slots[datum];
+  return true;
+}
+
+/** Takes every planned endurance unit from the day on out of the plan; answers how many went. */
+export function loeschePlanAb(acc: Account, ab: string): number {
+  const plan = monatsplanOf(acc).plan;
+  let weg = 0;
+  for (const datum of Object.keys(plan)) {
+    if (datum < ab) continue;
+    weg += plan[datum].length;
+    delete plan[datum];
+  }
+  return weg;
 }

@@ -7,6 +7,7 @@ import { registerLogin } from './login';
 import { registerMails } from './mails';
 import { registerNutrition } from './nutrition';
 import { registerPlan } from './plan';
+import { registerPlanning } from './planning';
 import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerTips } from './tips';
@@ -21,6 +22,7 @@ export function registerAll(r: Registry): void {
   registerMails(r);
   registerHelp(r);
   registerPlan(r);
+  registerPlanning(r);
   registerDiary(r);
   registerHealth(r);
   registerTips(r);

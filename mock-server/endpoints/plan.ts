@@ -1,9 +1,9 @@
 import { Wettkampf, sortByDate, upcoming, wettkaempfeOf } from '../data/competitions';
-import { monatAusAnfrage, monatsliste, monatsplanOf } from '../data/month-plan';
+import { loeschePlanAb, monatAusAnfrage, monatsliste, monatsplanOf } from '../data/month-plan';
 import { sporttabellen } from '../data/sports';
 import { QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
-import { Registry, bodyObject, errorReply } from '../registry';
-import type { MockState } from '../state';
+import { Registry, bodyObject, errorReply, type MockReply, type MockRequest } from '../registry';
+import type { Account, MockState } from '../state';
 
 /** An absence day: number, date, description. */
 export type Fehltag = [number, string, string];
@@ -22,6 +22,33 @@ function zahl(v: string | undefined, sonst = 0): number {
   const n = Number(v);
   return v !== undefined && v.trim() !== '' && Number.isFinite(n) ? n : sonst;
 }
+
+type ChangeplanForm = { key: string; run: (req: MockRequest, acc: Account) => MockReply };
+
+/** The sick report: the day is kept. */
+function krankmeldung(req: MockRequest, acc: Account): MockReply {
+  if (req.query['ichbinkrank']) acc.data.krankmeldungen.push(req.query['ichbinkrank']);
+  return ['ok'];
+}
+
+/** The plan deletion: every planned endurance unit from today on goes; the value is a fresh number from 0 to 1. */
+function planLoeschen(req: MockRequest, acc: Account): MockReply {
+  const v = req.query['komplettdell'];
+  const n = Number(v);
+  if (v.trim() === '' || !Number.isFinite(n) || n < 0 || n > 1) return errorReply(400, 'komplettdell ungültig');
+  loeschePlanAb(acc, req.state.today);
+  return ['ok'];
+}
+
+/**
+ * The forms of `supabaseChangeplan.php`, each told by its action key; the
+ * first whose key the query carries answers. Forms not listed (the
+ * recomputations) answer "ok" and change nothing.
+ */
+const CHANGEPLAN_FORMEN: ChangeplanForm[] = [
+  { key: 'ichbinkrank', run: krankmeldung },
+  { key: 'komplettdell', run: planLoeschen },
+];
 
 /** The month plan, the sport table, the competitions and absence days, and the sick report. */
 export function registerPlan(r: Registry): void {
@@ -52,12 +79,11 @@ export function registerPlan(r: Registry): void {
       return Object.keys(plan).sort().map((datum) => [datum, plan[datum]]);
     }),
   );
-  // plan changes: the sick report is kept (other forms answer "ok")
   r.get(
     'supabaseChangeplan.php',
     withAccount(QUERY_HASH, (req, acc) => {
-      if (req.query['ichbinkrank']) acc.data.krankmeldungen.push(req.query['ichbinkrank']);
-      return ['ok'];
+      const form = CHANGEPLAN_FORMEN.find((f) => f.key in req.query);
+      return form ? form.run(req, acc) : ['ok'];
     }),
   );
 

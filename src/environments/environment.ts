@@ -29,6 +29,9 @@ export const environment = {
   debugNutzer: ['debugcoach'],
   /** Accounts that may edit the help slides; the first is the debug account. */
   helpNutzer: ['debugcoach', 'helpeditor'],
+  /** The two fixed numbers the coaching server expects in positions 2 and 3 of every unit edit (`supabaseCoachEditEinheit.php`). */
+  einheitEditKennzahl1: 7305,
+  einheitEditKennzahl2: 19,
   /** Hosted database (recipe plan): address and public anonymous key. */
   supabaseUrl: 'http://localhost:54321',
   supabaseKey:
