@@ -10,9 +10,6 @@ export const environment = {
   pfadHelpVideos: '/media/helpvideos/',
   serverpfadUebungsbilder: '/media/uebungsbilder/',
   serverpfadUebungsvideos: '/media/uebungsvideos/',
-  /** The two fixed whole numbers the unit edit (`supabaseCoachEditEinheit.php`) carries in positions 2 and 3. */
-  editEinheitFest1: 7,
-  editEinheitFest2: 1,
   /** Outside services' client data. */
   stravaClient: '30752',
   polarClient: '00000000-0000-0000-0000-000000000000',

@@ -73,7 +73,7 @@ export class TimelineDatenService {
   /** The unit edit: POST of the nine values with the build's two fixed numbers. */
   async editEinheit(einheit: unknown): Promise<boolean> {
     const { uname, id } = this.api.identityBody();
-    const liste = editListe(uname, id, [environment.editEinheitFest1, environment.editEinheitFest2], einheit);
+    const liste = editListe(uname, id, [environment.einheitEditKennzahl1, environment.einheitEditKennzahl2], einheit);
     return (await this.failures.still(() => this.api.post('supabaseCoachEditEinheit.php', liste))) !== undefined;
   }
 

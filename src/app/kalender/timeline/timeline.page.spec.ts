@@ -116,7 +116,7 @@ describe('TimelinePage planning', () => {
     einheit[3] = 90;
     const p = page.saveEinheitEdit(11, 0, 60);
     const [req] = open('supabaseCoachEditEinheit.php');
-    expect(JSON.parse(req.request.body as string)).toEqual(['d1g35t', 'geheim12', 7, 1, 112, 4, 2, 90, 0]);
+    expect(JSON.parse(req.request.body as string)).toEqual(['d1g35t', 'geheim12', 7305, 19, 112, 4, 2, 90, 0]);
     req.flush('x', { status: 500, statusText: 'Error' });
     await p;
     expect(einheit[3]).toBe(60);
