@@ -55,6 +55,8 @@ const STEPBOX = 'stepbox';
 const PALETTE = 'planungsfenster';
 const INFOKNOPF = 'infobutton';
 const JAHR_MIN = 2001;
+/** Time for an element drawn with this change to appear before a blink looks for it again. */
+const NACHZEICHNEN_MS = 100;
 /** The number picker's upper bound is exclusive for its steps: the current year + 3 stays choosable. */
 const JAHRE_VORAUS_GRENZE = 4;
 
@@ -458,7 +460,7 @@ export class TimelinePage {
   lassBlinken(element: string, sekunden: number, erneut = true): void {
     const el = document.getElementById(element);
     if (!el) {
-      if (erneut) setTimeout(() => this.lassBlinken(element, sekunden, false), 0);
+      if (erneut) setTimeout(() => this.lassBlinken(element, sekunden, false), NACHZEICHNEN_MS);
       else info('Element with ID ' + element + ' not found');
       return;
     }
