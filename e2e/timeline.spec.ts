@@ -181,6 +181,33 @@ test.describe('planning mode', () => {
     expect(del.time - placed.time).toBeGreaterThanOrEqual(450);
   });
 
+  test('a duration of 01:30 shows at once and sends 90 (0 for an empty description); a refused edit brings the old duration back', async ({ page, mock }) => {
+    await planung(page, mock);
+    const label = (tag: number) => pzeile(page, tag).locator('.item.einheit .label').first();
+    /** From a unit of `minuten` (40 or 50) to 01:30 with the steppers. */
+    const aufNeunzig = async (tag: number, minuten: number) => {
+      await label(tag).click();
+      const sheet = page.locator('ion-modal.show-modal app-datepicker');
+      await expect(sheet.getByTestId('stepper-wert')).toBeVisible();
+      await sheet.locator('.zeile.plus ion-icon[aria-label="+1"]').first().click();
+      for (let m = minuten; m > 30; m -= 10) await sheet.locator('.zeile.minus ion-icon[aria-label="-10"]').nth(1).click();
+      await expect(sheet.getByTestId('stepper-wert')).toHaveText('01:30');
+      await sheet.locator('ion-toolbar ion-button', { hasText: 'fertig' }).click();
+    };
+    // the 26th holds a unit of 50 minutes without description
+    await expect(label(26)).toContainText('00:50:00');
+    await aufNeunzig(26, 50);
+    await expect(label(26)).toContainText('01:30:00');
+    await expect.poll(() => mock.requests('supabaseCoachEditEinheit.php').length).toBe(1);
+    const liste = JSON.parse(mock.requests('supabaseCoachEditEinheit.php')[0].body) as unknown[];
+    expect([liste[7], liste[8]]).toEqual([90, 0]);
+    mock.fault('supabaseCoachEditEinheit.php', { status: 500 });
+    await expect(label(13)).toContainText('00:40:00');
+    await aufNeunzig(13, 40);
+    await expect(page.locator('ion-toast')).toContainText('Die Änderung konnte nicht gespeichert werden.');
+    await expect(label(13)).toContainText('00:40:00');
+  });
+
   test('repeat "alle 3 Wochen" sends 21 and reloads; "keine Wiederholung" sends nothing; trash buttons', async ({ page, mock }) => {
     await planung(page, mock);
     const loads = mock.requests(MONAT).length;

@@ -201,3 +201,51 @@ describe('TimelinePage planning', () => {
     expect((global.itemsMonat[14] as unknown[][])[3]).toHaveLength(1);
   });
 });
+
+describe('TimelinePage palette and header', () => {
+  it.each([
+    ['an error object', { error: 1 }],
+    ['null', null],
+    ['a number', 3],
+  ])('a palette answer that is %s keeps the list', async (_n, a) => {
+    const { page, open, settle } = await imMaerz();
+    open('supabaseGetPlanungSportarten.php')[0].flush([4, 5]);
+    await settle();
+    const p = page.getPlanungSportarten();
+    open('supabaseGetPlanungSportarten.php')[0].flush(a);
+    await p;
+    expect(page.planungSportarten).toEqual([4, 5]);
+  });
+
+  it('selecting clears a held unit; tapping the selected sport again deselects it and keeps the step text', async () => {
+    const { page } = await imMaerz();
+    page.copyAusdauer(11, 0, 112);
+    page.togglePlanungSportart(4);
+    expect([page.copySportart, page.planungSportartAktiviert, page.isPlanungsfensterOpen]).toEqual([undefined, 4, false]);
+    const schritt = page.ausgabeStep;
+    page.isPlanungsfensterOpen = true;
+    page.togglePlanungSportart(4);
+    expect([page.planungSportartAktiviert, page.isPlanungsfensterOpen, page.ausgabeStep]).toEqual([0, true, schritt]);
+    page.togglePlanungSportart(1002);
+    expect(page.frageObErgometer).toBe(true);
+  });
+
+  it('a failing avatar shows the default picture by sex once, and a failing default is not tried again', async () => {
+    const { page } = await make({ userbild: 'ich', geschlecht: '1' });
+    page.ionViewWillEnter();
+    expect(page.avatarAdresse).toMatch(/\/images\/profilbilder\/ich\.jpg\?zu=/);
+    page.bildfehler();
+    expect(page.avatarAdresse).toMatch(/profilbild_mann\.jpg$/);
+    page.avatarAdresse = 'x';
+    page.bildfehler();
+    expect(page.avatarAdresse).toBe('x');
+  });
+
+  it('the switches flip and are stored', async () => {
+    const { page, store } = await imMaerz();
+    page.aktiviereGrunddaten();
+    page.aktiviereErnaehrung();
+    page.aktiviereErnaehrung();
+    expect([store.value('showGrunddaten'), store.value('showErnaehrung')]).toEqual(['1', '0']);
+  });
+});
