@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildQuery } from '../http/query';
-import { CHANGEPLAN, komplettdell } from './changeplan';
+import { komplettdell } from './changeplan';
 
 describe('changeplan forms', () => {
   it('komplettdell: the identity pair, then one random number', () => {
     const q = komplettdell([['hash', 'h'], ['id', 'p&1']], 0.25);
     expect(q).toEqual([['hash', 'h'], ['id', 'p&1'], ['komplettdell', 0.25]]);
-    expect(CHANGEPLAN).toBe('supabaseChangeplan.php');
   });
 
   it('komplettdell: two requests in a row carry two different values', () => {

@@ -5,8 +5,6 @@
  */
 import type { QueryParam } from '../http/query';
 
-export const CHANGEPLAN = 'supabaseChangeplan.php';
-
 /** Deletes the whole plan from today on; a fresh random number for every request. */
 export function komplettdell(identity: readonly QueryParam[], zufall: number = Math.random()): QueryParam[] {
   return [...identity, ['komplettdell', zufall]];

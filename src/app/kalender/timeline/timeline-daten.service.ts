@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
-import { CHANGEPLAN, komplettdell } from '../../../lib/plan/changeplan';
+import { komplettdell } from '../../../lib/plan/changeplan';
 import { monatAusTrainingAntwort } from '../../../lib/plan/month-cache';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
@@ -95,7 +95,7 @@ export class TimelineDatenService {
 
   /** The whole-plan deletion; rejects on failure, so the caller can tell the athlete. */
   async delPlan(): Promise<void> {
-    await this.api.get(CHANGEPLAN, komplettdell(this.api.identity('hash')));
+    await this.api.get('supabaseChangeplan.php', komplettdell(this.api.identity('hash')));
   }
 
   private async antwort(endpoint: string, q: [string, string | number][]): Promise<unknown> {
