@@ -115,9 +115,14 @@ test.describe('month overview', () => {
     await expect(zeile(page, 11)).toBeVisible();
     await page.evaluate(() => ((document.querySelector('app-monatsgitter .zeile[data-tag="11"]') as HTMLElement & { merk?: number }).merk = 1));
     mock.fault(MONAT, { delayMs: 600 });
+    const vorher = mock.requests(MONAT).length;
     await page.locator('app-monatszeile .weiter').click();
     await page.locator('app-monatszeile .zurueck').click();
     await expect(zeile(page, 11).locator('.eintrag.plan').first()).toContainText('01:30:00');
+    // once the slow answers are in, the row is still the same element
+    await expect.poll(() => mock.requests(MONAT).length).toBe(vorher + 2);
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => (document.querySelector('app-monatsgitter .zeile[data-tag="11"]') as HTMLElement & { merk?: number }).merk)).toBe(1);
     mock.fault(MONAT, { status: 500 });
     await page.locator('app-monatszeile .weiter').click();
     await page.locator('app-monatszeile .zurueck').click();
