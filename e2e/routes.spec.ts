@@ -52,10 +52,13 @@ test('"/" and the empty path show the start page', async ({ page, consoleErrors 
   expect(consoleErrors).toEqual([]);
 });
 
-/** The page stack may briefly hold the leaving and the entering copy of a page: wait for one. */
+/**
+ * The page stack may hold a hidden earlier copy of a page, and briefly the
+ * leaving and the entering copy: wait for one copy on show, then for it alone.
+ */
 async function shows(page: import('@playwright/test').Page, tag: string) {
+  await expect(page.locator(tag).filter({ visible: true })).toHaveCount(1);
   await expect(page.locator(tag)).toHaveCount(1);
-  await expect(page.locator(tag)).toBeVisible();
 }
 
 test('"home" with and without "/" is the same route', async ({ page }) => {

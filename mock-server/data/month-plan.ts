@@ -80,6 +80,14 @@ export function seedMonatsplan(state: MockState): Monatsplan {
   }
   plan(12, einheit(4, 4, 55, 'Stadtlauf 10 km', '', '10:00', '4'));
   plan(30, einheit(4, 4, 110, 'Halbmarathon', '', '09:00', '4'));
+  // planned units for the planned-unit view: a maximal run with a section up to code 99, a ride
+  // without sections, GA1 units without export, a swimming programme, programme names null and ""
+  plan(16, einheit(4, 4, 50, 'Bergsprints', ';2,5,600,2,99,0,0;4,33,120,4,99,0,0', '', 'Sprints'));
+  plan(17, einheit(8, 3, 60, 'Ergometer zügig', '', '', 'Ergometer'));
+  plan(19, einheit(95, 2, 45, 'E-Bike locker', ''), einheit(1, 2, 60, 'Rad locker', ABSCHNITTE_LOCKER));
+  plan(20, einheit(5, 2, 45, 'schwimmen-technik', '', '', 'Technik'));
+  plan(22, [...einheit(4, 2, 45, 'Dauerlauf', ABSCHNITTE_LOCKER).slice(0, 14), null]);
+  plan(23, einheit(1, 3, 60, 'Schwellenintervalle', ';3,15,60,2,4,90,100;2,5,600,2,2,80,90'));
   for (let n = -14; n <= 0; n++) {
     data.koerper[d(n)] = [60 + ((n * 7) % 30 + 30) % 30, (64.5 + (n % 3) * 0.3).toFixed(1)];
     data.ernaehrung[d(n)] = [1900 + (n % 5) * 60, 1, 0, 90 + (n % 4) * 5];

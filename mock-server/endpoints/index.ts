@@ -8,6 +8,7 @@ import { registerMails } from './mails';
 import { registerNutrition } from './nutrition';
 import { registerPlan } from './plan';
 import { registerPlanning } from './planning';
+import { registerPlannedUnit } from './planned-unit';
 import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerTips } from './tips';
@@ -23,6 +24,7 @@ export function registerAll(r: Registry): void {
   registerHelp(r);
   registerPlan(r);
   registerPlanning(r);
+  registerPlannedUnit(r);
   registerDiary(r);
   registerHealth(r);
   registerTips(r);

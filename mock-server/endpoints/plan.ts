@@ -3,6 +3,7 @@ import { loeschePlanAb, monatAusAnfrage, monatsliste, monatsplanOf } from '../da
 import { sporttabellen } from '../data/sports';
 import { QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
 import { Registry, bodyObject, errorReply, type MockReply, type MockRequest } from '../registry';
+import { einheitAnlegen } from './planned-unit';
 import type { Account, MockState } from '../state';
 
 /** An absence day: number, date, description. */
@@ -48,6 +49,7 @@ function planLoeschen(req: MockRequest, acc: Account): MockReply {
 const CHANGEPLAN_FORMEN: ChangeplanForm[] = [
   { key: 'ichbinkrank', run: krankmeldung },
   { key: 'komplettdell', run: planLoeschen },
+  { key: 'einheit_datum', run: (req, acc) => einheitAnlegen(req, acc) ?? ['ok'] },
 ];
 
 /** The month plan, the sport table, the competitions and absence days, and the sick report. */

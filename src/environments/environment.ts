@@ -22,6 +22,8 @@ export const environment = {
   fsSecret: '00000000000000000000000000000000',
   fsCallback: '%2Ffscallback',
   fsUrl: 'https://platform.fatsecret.com/rest/server.api',
+  /** The number the coaching server expects with the add-unit form of its plan changes (ten digits). */
+  einheitAnlegenNummer: '4831906275',
   /** Accounts that see raw failures and may record help videos. */
   debugNutzer: ['debugcoach'],
   /** Accounts that may edit the help slides; the first is the debug account. */

@@ -1,30 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
-import { CollapsibleCardComponent } from './components/collapsible-card/collapsible-card.component';
-import { InfoComponent } from './components/info/info.component';
-import { InfodeskComponent } from './components/infodesk/infodesk.component';
-import { MyfooterComponent } from './components/myfooter/myfooter.component';
-import { MyheaderComponent } from './components/myheader/myheader.component';
-import { ION_COMPONENTS } from './ionic-components';
-import { PickerStepperComponent } from './pickers/picker-stepper.component';
-import { SheetHeaderComponent } from './components/sheet-header/sheet-header.component';
+import { CollapsibleCardModule } from './components/collapsible-card/collapsible-card.module';
+import { InfoModule } from './components/info/info.module';
+import { InfodeskModule } from './components/infodesk/infodesk.module';
+import { MyfooterModule } from './components/myfooter/myfooter.module';
+import { MyheaderModule } from './components/myheader/myheader.module';
+import { SheetHeaderModule } from './components/sheet-header/sheet-header.module';
+import { PickerStepperModule } from './pickers/picker-stepper.module';
 
-const SHARED_COMPONENTS = [
-  MyheaderComponent,
-  MyfooterComponent,
-  InfodeskComponent,
-  InfoComponent,
-  PickerStepperComponent,
-  SheetHeaderComponent,
-  CollapsibleCardComponent,
+const SHARED_COMPONENT_MODULES = [
+  MyheaderModule,
+  MyfooterModule,
+  InfodeskModule,
+  InfoModule,
+  PickerStepperModule,
+  SheetHeaderModule,
+  CollapsibleCardModule,
 ];
 
-/** What every page module needs: common directives, forms, Ionic components and the app's shared components. */
+/**
+ * All of the app's own shared components with common directives and forms,
+ * for a host that shows many of them. A page module imports the modules of
+ * the shared components and the Ionic components its templates use instead,
+ * so that no page loads what it does not show.
+ */
 @NgModule({
-  imports: [CommonModule, FormsModule, RouterModule, ...ION_COMPONENTS],
-  declarations: [...SHARED_COMPONENTS],
-  exports: [CommonModule, FormsModule, ...ION_COMPONENTS, ...SHARED_COMPONENTS],
+  imports: [...SHARED_COMPONENT_MODULES],
+  exports: [CommonModule, FormsModule, ...SHARED_COMPONENT_MODULES],
 })
 export class SharedModule {}

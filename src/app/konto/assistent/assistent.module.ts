@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssistentPage } from './assistent.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AssistentPage }])],
+  imports: [
+    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+    RouterModule.forChild([{ path: '', component: AssistentPage }]),
+  ],
   declarations: [AssistentPage],
 })
 export class AssistentPageModule {}

@@ -7,6 +7,7 @@ import { clearOverlays, naechste, overlayPresented, setupTestBed } from '../../.
 import { SharedModule } from '../../shared/shared.module';
 import { HomePage } from './home.page';
 import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
 
 afterEach(() => {
   clearOverlays();
@@ -166,7 +167,7 @@ describe('HomePage QR login', () => {
     ['QR', 2000],
   ])('a %s login shows the timed indicator for %i ms beside "Moment bitte..."', async (art, ms) => {
     const { page, http } = await make();
-    const timed = vi.spyOn(page.global, 'presentLoading').mockResolvedValue();
+    const timed = vi.spyOn(TestBed.inject(DialogsService), 'loadingFor').mockResolvedValue();
     page.inputUname = 'demo';
     page.inputPassword = 'geheim12';
     const done = art === 'QR' ? page.loginQRCode('abcdefghijk') : page.login();

@@ -2,8 +2,8 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
-import { GlobalService } from '../../../global.service';
 import { ApiService } from '../../../lib/http/api.service';
+import { SharedListsService } from '../../../lib/lists/shared-lists.service';
 import { LoginService } from '../login';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BARCODE } from '../../../lib/device/barcode';
@@ -29,8 +29,8 @@ const TEXT_VERBINDUNG =
   standalone: false,
 })
 export class HomePage implements OnInit {
-  readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
+  private readonly lists = inject(SharedListsService);
   private readonly api = inject(ApiService);
   private readonly logins = inject(LoginService);
   private readonly dialogs = inject(DialogsService);
@@ -67,7 +67,7 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     // the sport lists load beside the navigation; the page does not wait for them
-    this.global.ladeTrainingsmittel();
+    this.lists.ladeTrainingsmittel();
     this.isloggedin = 1;
     if (this.store.hasLogin()) {
       void this.nav.navigateRoot('/meintag?zu' + Math.random());
@@ -90,7 +90,7 @@ export class HomePage implements OnInit {
 
   async login(): Promise<void> {
     if (!this.inputUname || !this.inputPassword) {
-      await this.global.presentAlert(
+      await this.dialogs.alert(
         'Achtung!',
         'Da ist was schief gegangen...',
         'Benutzername oder Passwort sind leer! Bitte gebe beides korrekt ein.',
@@ -117,7 +117,7 @@ export class HomePage implements OnInit {
   }
 
   private async anmelden(timed: number, request: () => Promise<unknown>): Promise<void> {
-    void this.global.presentLoading(timed);
+    void this.dialogs.loadingFor(timed);
     const busy = await this.dialogs.busy('Moment bitte...');
     const answer = await this.reporter.mitAlert(() => request().finally(() => busy.close()), FEHLER_HEADER, FEHLER_SUB, TEXT_VERBINDUNG);
     if (answer === undefined) return;
@@ -126,7 +126,7 @@ export class HomePage implements OnInit {
       await this.nav.navigateRoot('/meintag');
       return;
     }
-    await this.global.presentAlert(FEHLER_HEADER, FEHLER_SUB, TEXT_ABGELEHNT);
+    await this.dialogs.alert(FEHLER_HEADER, FEHLER_SUB, TEXT_ABGELEHNT);
   }
 
   async requestPermissions(): Promise<boolean> {
@@ -173,7 +173,7 @@ export class HomePage implements OnInit {
       (s) => (this.isPermissionGranted = s === 'granted'),
       () => (this.isPermissionGranted = false),
     );
-    void this.global.showToast('QR-Code scannen! Bitte warten', 5000);
+    void this.dialogs.toast('QR-Code scannen! Bitte warten', 5000);
     setTimeout(() => void this.stopScan(), 5000);
     try {
       await this.scanner.addScannedListener((codes) => {
@@ -188,7 +188,7 @@ export class HomePage implements OnInit {
   }
 
   async stopScan(): Promise<void> {
-    void this.global.showToast('Scannen beendet!', 2000);
+    void this.dialogs.toast('Scannen beendet!', 2000);
     await this.endScan();
   }
 
@@ -210,7 +210,7 @@ export class HomePage implements OnInit {
       await el.play();
     } catch (err) {
       info('camera preview', err);
-      void this.global.showToast('Kamerazugriff fehlgeschlagen.', 2000);
+      void this.dialogs.toast('Kamerazugriff fehlgeschlagen.', 2000);
     }
   }
 

@@ -7,7 +7,8 @@ import { ZWEI_TAGE_MS, pruefeTippgate } from './tipps';
 import { tourSchritte } from './touren';
 import { StoreService } from '../../../lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
-import { WalkthroughService } from './walkthrough.service';
+import type { Driver } from 'driver.js';
+import { TOUR_STYLESHEET, WalkthroughService } from './walkthrough.service';
 import { InfoComponent } from './info/info.component';
 import { InfodeskComponent } from './infodesk/infodesk.component';
 import { SharedModule } from '../shared.module';
@@ -251,6 +252,18 @@ class InfoHost {
 @NgModule({ imports: [SharedModule], declarations: [InfoHost] })
 class InfoHostModule {}
 
+/** The overlay's style sheet link in the page, if any. */
+function tourStylesheet(): HTMLLinkElement | null {
+  return document.head.querySelector<HTMLLinkElement>(`link[href="${TOUR_STYLESHEET}"]`);
+}
+
+/** Loads the overlay, answering its style sheet as the browser would. */
+function overlayGeladen(wt: WalkthroughService): Promise<Driver> {
+  const geladen = wt.ladeOverlay();
+  tourStylesheet()?.dispatchEvent(new Event('load'));
+  return geladen;
+}
+
 describe('card headline and tours', () => {
   it('renders the headline as markup and passes its tour key', async () => {
     await setupTestBed({ imports: [InfoHostModule] });
@@ -258,7 +271,7 @@ describe('card headline and tours', () => {
     f.autoDetectChanges();
     expect(f.nativeElement.querySelector('.cardheadline b').textContent).toBe('eration');
     const wt = TestBed.inject(WalkthroughService);
-    const spy = vi.spyOn(wt, 'startWalkthrough').mockImplementation(() => undefined);
+    const spy = vi.spyOn(wt, 'startWalkthrough').mockImplementation(() => Promise.resolve());
     const info = f.debugElement.children[0].componentInstance as InfoComponent;
     info.startWalkthrough();
     expect(spy).toHaveBeenCalledWith('regeneration');
@@ -271,15 +284,35 @@ describe('card headline and tours', () => {
     expect(tourSchritte('constructor')).toEqual([]);
   });
 
+  it('loads the overlay and its style sheet with the first tour only, once, and still runs a tour whose style sheet failed', async () => {
+    tourStylesheet()?.remove();
+    await setupTestBed({ imports: [SharedModule] });
+    const wt = TestBed.inject(WalkthroughService);
+    expect(tourStylesheet()).toBeNull();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const geladen = wt.ladeOverlay();
+    expect(tourStylesheet()?.rel).toBe('stylesheet');
+    tourStylesheet()!.dispatchEvent(new Event('error'));
+    const overlay = await geladen;
+    expect(warn).toHaveBeenCalledWith('tour styles not loaded');
+    const drive = vi.spyOn(overlay, 'drive').mockImplementation(() => undefined);
+    await wt.startWalkthrough('regeneration');
+    await wt.startWalkthrough('community');
+    expect(drive).toHaveBeenCalledTimes(2);
+    expect(await wt.ladeOverlay()).toBe(overlay);
+    expect(document.head.querySelectorAll(`link[href="${TOUR_STYLESHEET}"]`)).toHaveLength(1);
+  });
+
   it('starts the overlay at step 1 with the shared settings, and shows nothing for a key without a tour', async () => {
     await setupTestBed({ imports: [SharedModule] });
     const wt = TestBed.inject(WalkthroughService);
-    const drive = vi.spyOn(wt.overlay, 'drive').mockImplementation(() => undefined);
-    wt.startWalkthrough('trainingundbewegung');
+    const overlay = await overlayGeladen(wt);
+    const drive = vi.spyOn(overlay, 'drive').mockImplementation(() => undefined);
+    await wt.startWalkthrough('trainingundbewegung');
     expect(drive).not.toHaveBeenCalled();
-    wt.startWalkthrough('regeneration');
+    await wt.startWalkthrough('regeneration');
     expect(drive).toHaveBeenCalledWith(0);
-    const cfg = wt.overlay.getConfig();
+    const cfg = overlay.getConfig();
     expect(cfg).toMatchObject({ showProgress: true, progressText: '{{current}} / {{total}}', nextBtnText: ' > ', prevBtnText: ' < ', overlayOpacity: 0.95, popoverClass: 'customTooltip', overlayClickBehavior: 'close' });
     const steps = cfg.steps!;
     expect(steps.map((s) => s.popover?.showButtons)).toEqual([['next'], ['previous', 'next'], ['previous']]);
@@ -289,10 +322,11 @@ describe('card headline and tours', () => {
   it('a tour still on show ends before the next one starts', async () => {
     await setupTestBed({ imports: [SharedModule] });
     const wt = TestBed.inject(WalkthroughService);
-    vi.spyOn(wt.overlay, 'isActive').mockReturnValue(true);
-    const destroy = vi.spyOn(wt.overlay, 'destroy').mockImplementation(() => undefined);
-    const drive = vi.spyOn(wt.overlay, 'drive').mockImplementation(() => undefined);
-    wt.startWalkthrough('gewichtsmanagement');
+    const overlay = await overlayGeladen(wt);
+    vi.spyOn(overlay, 'isActive').mockReturnValue(true);
+    const destroy = vi.spyOn(overlay, 'destroy').mockImplementation(() => undefined);
+    const drive = vi.spyOn(overlay, 'drive').mockImplementation(() => undefined);
+    await wt.startWalkthrough('gewichtsmanagement');
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(drive).not.toHaveBeenCalled();
   });

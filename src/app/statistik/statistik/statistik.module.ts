@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StatistikPage } from './statistik.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: StatistikPage }])],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: StatistikPage }])],
   declarations: [StatistikPage],
 })
 export class StatistikPageModule {}

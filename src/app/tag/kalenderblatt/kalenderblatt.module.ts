@@ -1,10 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
 import { KalenderblattPage } from './kalenderblatt.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: KalenderblattPage }])],
+  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: KalenderblattPage }])],
   declarations: [KalenderblattPage],
 })
 export class KalenderblattPageModule {}

@@ -3,6 +3,7 @@
  * returns undefined for an answer of the wrong shape, so the caller changes
  * nothing then.
  */
+import { medienBasis, motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
 import { deltaDays } from '../../../lib/format/dates';
 import { parseDatum, zahlOderNaN } from '../../../lib/format/parse';
 import { isWebAddress } from '../../../lib/http/url-safety';
@@ -165,14 +166,7 @@ export function lobErfasst(answer: unknown): boolean {
 
 // ---- pictures ----
 
-/** "https://host" of the maker's server host, or "" for a same-origin server path. */
-export function medienBasis(host: string): string {
-  return host ? `https://${host}` : '';
-}
-
-export function motivationsbildAdresse(host: string, nummer: number): string {
-  return `${medienBasis(host)}/images/motivationsbilder/motivation${nummer}.jpg`;
-}
+export { medienBasis, motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
 
 /** The fallback picture: a motivation picture numbered 1 to 360, drawn uniformly. */
 export function fallbackBildAdresse(host: string, zufall: () => number = Math.random): string {

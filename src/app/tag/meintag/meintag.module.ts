@@ -1,6 +1,22 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { InfoModule } from '../../shared/components/info/info.module';
+import { InfodeskModule } from '../../shared/components/infodesk/infodesk.module';
+import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
+import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { CommunityKarteComponent } from './community-karte/community-karte.component';
 import { MeintagPage } from './meintag.page';
 import { MotivationKarteComponent } from './motivation-karte/motivation-karte.component';
@@ -18,7 +34,11 @@ const KARTEN = [
 ];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MeintagPage }])],
+  imports: [
+    CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol,
+    IonContent, IonGrid, IonIcon, IonRow, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
+    RouterModule.forChild([{ path: '', component: MeintagPage }]),
+  ],
   declarations: [MeintagPage, ...KARTEN],
 })
 export class MeintagPageModule {}

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AnderePage } from './andere.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AnderePage }])],
+  imports: [
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar,
+    RouterModule.forChild([{ path: '', component: AnderePage }]),
+  ],
   declarations: [AnderePage],
 })
 export class AnderePageModule {}

@@ -35,6 +35,8 @@ export const PLAN_KEYS = {
   p_lint: 'p_lint',
   p_startzeit: 'p_startzeit',
   p_programmname: 'p_programmname',
+  // the athlete's power bests for the Garmin export (no screen writes it)
+  leistungenRad: 'leistungenRad',
   // hand-over: programmes and single keys
   datumAthletik: 'datumAthletik',
   programmnummerAthletik: 'programmnummerAthletik',

@@ -15,7 +15,7 @@ export class InfoComponent {
   @Input() help = '';
 
   startWalkthrough(): void {
-    this.walkthrough.startWalkthrough(this.help);
+    void this.walkthrough.startWalkthrough(this.help);
   }
 
   checkInfoFelder(nummer: unknown): void {

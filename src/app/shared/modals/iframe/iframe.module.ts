@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IframePage } from './iframe.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: IframePage }])],
+  imports: [
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar,
+    RouterModule.forChild([{ path: '', component: IframePage }]),
+  ],
   declarations: [IframePage],
 })
 export class IframePageModule {}

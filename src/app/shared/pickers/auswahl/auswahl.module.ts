@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.module';
 import { AuswahlPage } from './auswahl.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AuswahlPage }])],
+  imports: [IonContent, SheetHeaderModule, RouterModule.forChild([{ path: '', component: AuswahlPage }])],
   declarations: [AuswahlPage],
 })
 export class AuswahlPageModule {}

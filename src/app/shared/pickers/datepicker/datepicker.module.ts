@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PickerStepperModule } from '../picker-stepper.module';
+import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.module';
 import { DatepickerPage } from './datepicker.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: DatepickerPage }])],
+  imports: [IonContent, PickerStepperModule, SheetHeaderModule, RouterModule.forChild([{ path: '', component: DatepickerPage }])],
   declarations: [DatepickerPage],
 })
 export class DatepickerPageModule {}

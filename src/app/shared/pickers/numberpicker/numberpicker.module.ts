@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PickerStepperModule } from '../picker-stepper.module';
+import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.module';
 import { NumberpickerPage } from './numberpicker.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: NumberpickerPage }])],
+  imports: [IonContent, PickerStepperModule, SheetHeaderModule, RouterModule.forChild([{ path: '', component: NumberpickerPage }])],
   declarations: [NumberpickerPage],
 })
 export class NumberpickerPageModule {}
