@@ -179,4 +179,4 @@ export function planungsZeile(zeile: unknown, index: number, sporttabelle: unkno
 }
 
 /** The rows of the repeat picker: value, text key; in this order. */
-export const WIEDERHOLUNGEN: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 21, 28];
+export const WIEDERHOLUNGS_TAGE: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 21, 28];

@@ -27,7 +27,7 @@ import {
 } from './monat';
 import type { EintragTipp } from './monatsgitter/monatsgitter.component';
 import {
-  SORVELLE_AUSWAHL, VIMBALON_AUSWAHL, WIEDERHOLUNGEN, createDate, ersetzeSlot, haengeEinheitAn, nulleEinheiten, planungsZeile, platzierung,
+  SORVELLE_AUSWAHL, VIMBALON_AUSWAHL, WIEDERHOLUNGS_TAGE, createDate, ersetzeSlot, haengeEinheitAn, nulleEinheiten, planungsZeile, platzierung,
   stelleZurueck, vorHeute, type PlanungsZeile,
 } from './planung';
 import type { EinheitTipp, ProgrammArt } from './planungsgitter/planungsgitter.component';
@@ -649,7 +649,7 @@ export class TimelinePage {
       component: AuswahlPage,
       componentProps: {
         textAuswahl: WIEDERHOLEN_TITEL,
-        feldAuswahl: WIEDERHOLUNGEN.map((v) => [this.texte.t('wdh' + v) ?? '', v, WIEDERHOLEN_FARBE]),
+        feldAuswahl: WIEDERHOLUNGS_TAGE.map((v) => [this.texte.t('wdh' + v) ?? '', v, WIEDERHOLEN_FARBE]),
       },
       breakpoints: [0.25, 0.5, 0.75],
       initialBreakpoint: 0.75,
