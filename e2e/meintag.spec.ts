@@ -62,7 +62,9 @@ test('without a plan the hint\'s button asks the calendar for planning mode', as
   await expect(page.locator('.karte.wettkampf')).toHaveCount(0);
   await hint.locator('ion-button').click();
   await expect(page).toHaveURL(/\/timeline$/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sollPlanung'))).toBe('1');
+  // the calendar takes the request: it opens in planning mode and the key is gone
+  await expect(page.locator('app-planungskopf')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sollPlanung'))).toBeNull();
 });
 
 test('the weather card shows for status "ok" and stays hidden otherwise', async ({ page, mock }) => {

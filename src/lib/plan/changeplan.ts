@@ -28,3 +28,8 @@ export function changeplanEinheitAnlegen(identitaet: readonly QueryParam[], e: N
     ['einheit_wiederholung', e.wiederholung],
   ];
 }
+
+/** The delete-plan form: the whole plan from today on; a fresh random number for every request. */
+export function komplettdell(identitaet: readonly QueryParam[], zufall: number = Math.random()): QueryParam[] {
+  return [...identitaet, ['komplettdell', zufall]];
+}

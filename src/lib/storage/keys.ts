@@ -6,6 +6,7 @@
  * defined in two files.
  */
 import { CORE_KEYS } from './keys/core';
+import { KALENDER_KEYS } from './keys/kalender';
 import { KONTO_KEYS } from './keys/konto';
 import { PLAN_KEYS } from './keys/plan';
 import { SHARED_UI_KEYS } from './keys/shared-ui';
@@ -18,6 +19,7 @@ export const KEY_FILES = {
   'shared-ui': SHARED_UI_KEYS,
   konto: KONTO_KEYS,
   tag: TAG_KEYS,
+  kalender: KALENDER_KEYS,
 } as const;
 
 export const K = {
@@ -26,6 +28,7 @@ export const K = {
   ...SHARED_UI_KEYS,
   ...KONTO_KEYS,
   ...TAG_KEYS,
+  ...KALENDER_KEYS,
 } as const;
 
 /**

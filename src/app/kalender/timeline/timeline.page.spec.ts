@@ -1,0 +1,251 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalService } from '../../../global.service';
+import { StoreService } from '../../../lib/storage/store.service';
+import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
+import { TimelinePageModule } from './timeline.module';
+import { TimelinePage } from './timeline.page';
+
+const LOGIN = { md5uname: 'd1g35t', pass: 'geheim12' };
+const HEUTE = new Date(2027, 2, 10, 10, 0, 0);
+
+afterEach(() => {
+  clearOverlays();
+  vi.useRealTimers();
+});
+
+/** A month of 2027 with one planned unit (plan number 100 + day) on every day from the 11th. */
+function monat(m: number, tage = 31): unknown[][] {
+  return Array.from({ length: tage }, (_, i) => {
+    const datum = `2027-${String(m).padStart(2, '0')}-${String(i + 1).padStart(2, '0')}`;
+    const plan = i >= 10 ? [[100 + i + 1, 4, 2, 60, '']] : [];
+    return [i + 1, 1, 'Mo', plan, [], [7, 'K', 0, '', '07:30'], '', '', datum, [], []];
+  });
+}
+const antwort = (liste: unknown) => ['x', JSON.stringify(liste)];
+
+async function make(general: Record<string, string> = {}) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(HEUTE);
+  await setupTestBed({ secure: LOGIN, general: { trainingsmittel: '{"4":"Laufen"}', ...general }, imports: [TimelinePageModule] });
+  vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+  const page = TestBed.createComponent(TimelinePage).componentInstance;
+  const http = TestBed.inject(HttpTestingController);
+  const store = TestBed.inject(StoreService);
+  const global = TestBed.inject(GlobalService);
+  const open = (endpoint: string): TestRequest[] => http.match((r) => r.urlWithParams.includes('/' + endpoint));
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { page, http, store, global, open, settle };
+}
+
+/** Page enter with March 2027 answered; the other entry requests are left open. */
+async function imMaerz(general: Record<string, string> = {}) {
+  const w = await make({ aktuellMonat: '3', aktuellJahr: '2027', ...general });
+  w.page.ionViewWillEnter();
+  w.open('supabaseGenerateTrainingMonatJahr.php')[0].flush(antwort(monat(3)));
+  await w.settle();
+  return w;
+}
+
+describe('TimelinePage month load', () => {
+  it('first entry stores this month, this year and both switches, and asks for the month with its keys in order', async () => {
+    const { page, store, open } = await make();
+    page.ionViewWillEnter();
+    expect([store.value('aktuellMonat'), store.value('aktuellJahr'), store.value('showGrunddaten'), store.value('showErnaehrung')]).toEqual(['3', '2027', '0', '0']);
+    const [req] = open('supabaseGenerateTrainingMonatJahr.php');
+    expect(req.request.urlWithParams).toBe('/timeline2024/supabaseGenerateTrainingMonatJahr.php?hash=d1g35t&id=geheim12&monat=3&jahr=2027');
+  });
+
+  it.each([
+    ['a month outside 1-12', { aktuellMonat: '13', aktuellJahr: '2027' }],
+    ['a year that is no year', { aktuellMonat: '3', aktuellJahr: 'abc' }],
+  ])('%s counts as missing', async (_n, general) => {
+    const { page, store } = await make(general);
+    page.ionViewWillEnter();
+    expect([store.value('aktuellMonat'), store.value('aktuellJahr')]).toEqual(['3', '2027']);
+  });
+
+  it('marks today once the answer is in and rewrites the cache with the server\'s text', async () => {
+    const { global, store } = await imMaerz();
+    expect((global.itemsMonat[9] as unknown[])[1]).toBe(999);
+    expect(store.get('2027-3-timeline.txt')).toBe(JSON.stringify(monat(3)));
+  });
+
+  it.each([
+    ['no JSON', ['x', '{kaputt']],
+    ['no list', ['x', '{"a":1}']],
+    ['too short', ['x']],
+  ])('an answer whose element 1 is %s changes nothing', async (_n, a) => {
+    const { page, global, store, open, settle } = await make({ aktuellMonat: '3', aktuellJahr: '2027', '2027-3-timeline.txt': JSON.stringify(monat(3)) });
+    page.ionViewWillEnter();
+    const vorher = global.itemsMonat;
+    open('supabaseGenerateTrainingMonatJahr.php')[0].flush(a);
+    await settle();
+    expect(global.itemsMonat).toBe(vorher);
+    expect(store.get('2027-3-timeline.txt')).toBe(JSON.stringify(monat(3)));
+  });
+
+  it('a late answer for the month left behind only fills its cache; header and grid end on one month', async () => {
+    const { page, global, store, open, settle } = await make({ aktuellMonat: '3', aktuellJahr: '2027' });
+    page.ionViewWillEnter();
+    page.monatWeiter();
+    const [maerz, april] = open('supabaseGenerateTrainingMonatJahr.php');
+    april.flush(antwort(monat(4, 30)));
+    await settle();
+    maerz.flush(antwort(monat(3)));
+    await settle();
+    expect(page.aktuellMonat).toBe(4);
+    expect((global.itemsMonat[0] as unknown[])[8]).toBe('2027-04-01');
+    expect(store.get('2027-3-timeline.txt')).toBe(JSON.stringify(monat(3)));
+  });
+
+  it('December and the forward arrow give January of the next year', async () => {
+    const { page, store } = await make({ aktuellMonat: '12', aktuellJahr: '2026' });
+    page.ionViewWillEnter();
+    page.monatWeiter();
+    expect([store.value('aktuellMonat'), store.value('aktuellJahr')]).toEqual(['1', '2027']);
+  });
+});
+
+describe('TimelinePage planning', () => {
+  it('a refused duration edit puts the old duration back and says so', async () => {
+    const { page, global, open, settle } = await imMaerz();
+    const einheit = (global.itemsMonat[11] as unknown[][])[3][0] as unknown[];
+    einheit[3] = 90;
+    const p = page.saveEinheitEdit(11, 0, 60);
+    const [req] = open('supabaseCoachEditEinheit.php');
+    expect(JSON.parse(req.request.body as string)).toEqual(['d1g35t', 'geheim12', 7305, 19, 112, 4, 2, 90, 0]);
+    req.flush('x', { status: 500, statusText: 'Error' });
+    await p;
+    expect(einheit[3]).toBe(60);
+    const toast = await overlayPresented('ion-toast');
+    expect((toast as HTMLElement & { message?: string }).message).toBe('Die Änderung konnte nicht gespeichert werden.');
+    await settle();
+  });
+
+  it('a refused unit deletion brings the unit back', async () => {
+    const { page, global, open } = await imMaerz();
+    const p = page.delAusdauer(11, 0, 112);
+    const einheit = (global.itemsMonat[11] as unknown[][])[3][0] as unknown[];
+    expect(einheit[3]).toBe(0);
+    open('supabasePlanungenDelEinheit.php')[0].flush('x', { status: 500, statusText: 'Error' });
+    await p;
+    expect(einheit[3]).toBe(60);
+  });
+
+  it('a refused Vimbalon deletion brings the entry back', async () => {
+    const { page, global, open } = await imMaerz();
+    const p = page.delVimbalon(11);
+    const [req] = open('supabasePlanungenDelVimbalon.php');
+    expect(req.request.urlWithParams).toContain('deldat=2027-03-12');
+    req.flush('x', { status: 500, statusText: 'Error' });
+    await p;
+    expect((global.itemsMonat[11] as unknown[])[5]).toEqual([7, 'K', 0, '', '07:30']);
+  });
+
+  it.each([
+    ['an error object', { error: 'nein' }],
+    ['null', null],
+    ['a number', 5],
+  ])('a cut unit whose placing answers %s is neither placed nor deleted', async (_n, a) => {
+    const { page, global, open, settle } = await imMaerz();
+    page.cutAusdauer(11, 0, 112);
+    const p = page.insertSportart(14, 15);
+    const [req] = open('supabasePlanungenNeuEinheit.php');
+    expect(req.request.urlWithParams).toBe('/timeline2024/supabasePlanungenNeuEinheit.php?uname=d1g35t&id=geheim12&sportart=4&datum=2027-03-15&dauer=60');
+    req.flush(a);
+    await p;
+    await settle();
+    expect(open('supabasePlanungenDelEinheit.php')).toEqual([]);
+    expect((global.itemsMonat[14] as unknown[][])[3]).toHaveLength(1);
+    expect(page.cutSportart).toBeDefined();
+  });
+
+  it('a cut unit is placed, then deleted after the answer, and released', async () => {
+    const { page, global, open, settle } = await imMaerz();
+    page.cutAusdauer(11, 0, 112);
+    const p = page.insertSportart(14, 15);
+    expect(open('supabasePlanungenDelEinheit.php')).toEqual([]);
+    open('supabasePlanungenNeuEinheit.php')[0].flush([500, 4, 2, 60]);
+    await settle();
+    open('supabasePlanungenDelEinheit.php')[0].flush('1');
+    await p;
+    expect((global.itemsMonat[14] as unknown[][])[3].map((u) => (u as unknown[])[0])).toEqual([115, 500]);
+    expect(((global.itemsMonat[11] as unknown[][])[3][0] as unknown[])[3]).toBe(0);
+    expect(page.cutSportart).toBeUndefined();
+  });
+
+  it('while the grid shows another month, taps on days and unit buttons send nothing', async () => {
+    const { page, global, http } = await imMaerz();
+    page.monatWeiter(); // April not cached: the March rows stay
+    http.match(() => true);
+    page.planungSportartAktiviert = 4;
+    await page.insertSportart(14, 15);
+    await page.delAusdauer(11, 0, 112);
+    await page.delVimbalon(11);
+    http.expectNone(() => true);
+    expect(((global.itemsMonat[11] as unknown[][])[3][0] as unknown[])[3]).toBe(60);
+  });
+
+  it('a placing answer after a month switch patches nothing', async () => {
+    const { page, global, open, settle } = await imMaerz({ '2027-4-timeline.txt': JSON.stringify(monat(4, 30)) });
+    page.planungSportartAktiviert = 4;
+    const p = page.insertSportart(14, 15);
+    page.monatWeiter();
+    open('supabasePlanungenNeuEinheit.php')[0].flush([500, 4, 2, 60]);
+    await p;
+    await settle();
+    expect((global.itemsMonat[14] as unknown[])[8]).toBe('2027-04-15');
+    expect((global.itemsMonat[14] as unknown[][])[3]).toHaveLength(1);
+  });
+});
+
+describe('TimelinePage palette and header', () => {
+  it.each([
+    ['an error object', { error: 1 }],
+    ['null', null],
+    ['a number', 3],
+  ])('a palette answer that is %s keeps the list', async (_n, a) => {
+    const { page, open, settle } = await imMaerz();
+    open('supabaseGetPlanungSportarten.php')[0].flush([4, 5]);
+    await settle();
+    const p = page.getPlanungSportarten();
+    open('supabaseGetPlanungSportarten.php')[0].flush(a);
+    await p;
+    expect(page.planungSportarten).toEqual([4, 5]);
+  });
+
+  it('selecting clears a held unit; tapping the selected sport again deselects it and keeps the step text', async () => {
+    const { page } = await imMaerz();
+    page.copyAusdauer(11, 0, 112);
+    page.togglePlanungSportart(4);
+    expect([page.copySportart, page.planungSportartAktiviert, page.isPlanungsfensterOpen]).toEqual([undefined, 4, false]);
+    const schritt = page.ausgabeStep;
+    page.isPlanungsfensterOpen = true;
+    page.togglePlanungSportart(4);
+    expect([page.planungSportartAktiviert, page.isPlanungsfensterOpen, page.ausgabeStep]).toEqual([0, true, schritt]);
+    page.togglePlanungSportart(1002);
+    expect(page.frageObErgometer).toBe(true);
+  });
+
+  it('a failing avatar shows the default picture by sex once, and a failing default is not tried again', async () => {
+    const { page } = await make({ userbild: 'ich', geschlecht: '1' });
+    page.ionViewWillEnter();
+    expect(page.avatarAdresse).toMatch(/\/images\/profilbilder\/ich\.jpg\?zu=/);
+    page.bildfehler();
+    expect(page.avatarAdresse).toMatch(/profilbild_mann\.jpg$/);
+    page.avatarAdresse = 'x';
+    page.bildfehler();
+    expect(page.avatarAdresse).toBe('x');
+  });
+
+  it('the switches flip and are stored', async () => {
+    const { page, store } = await imMaerz();
+    page.aktiviereGrunddaten();
+    page.aktiviereErnaehrung();
+    page.aktiviereErnaehrung();
+    expect([store.value('showGrunddaten'), store.value('showErnaehrung')]).toEqual(['1', '0']);
+  });
+});
