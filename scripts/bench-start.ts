@@ -4,7 +4,9 @@
  * the start screen with an empty store and on the day view after a login
  * through the start screen. Prints the medians beside their goals.
  *
- * Run with `npm run bench:start` (builds first).
+ * Run with `npm run bench:start` (builds first). With `BENCH_DETAILS=1` each
+ * run also writes to stderr what shifted and which tasks blocked the main
+ * thread, so that the figures on stdout keep their form.
  */
 import { chromium as playwright } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
@@ -125,6 +127,28 @@ async function loginThroughStartScreen(port: number, base: string): Promise<void
   }
 }
 
+/** The elements that shifted and the long main-thread tasks of one run, written to stderr. */
+function printDetails(name: string, result: RunnerResult | undefined): void {
+  const items = (id: string): Record<string, unknown>[] => {
+    const d = result?.lhr.audits[id]?.details;
+    return d && 'items' in d && Array.isArray(d.items) ? (d.items as Record<string, unknown>[]) : [];
+  };
+  const node = (n: unknown): string => {
+    const o = (n ?? {}) as { selector?: string; snippet?: string };
+    return `${o.selector ?? '?'} ${o.snippet ?? ''}`.slice(0, 160);
+  };
+  const lines = [`[details] ${name}`];
+  for (const it of items('layout-shifts')) lines.push(`  shift ${Number(it['score']).toFixed(3)}  ${node(it['node'])}`);
+  for (const it of items('long-tasks')) {
+    lines.push(`  long task ${Number(it['duration']).toFixed(0)} ms at ${Number(it['startTime']).toFixed(0)} ms  ${String(it['url'] ?? '')}`);
+  }
+  for (const it of items('bootup-time').slice(0, 5)) {
+    lines.push(`  script ${String(it['url'])}: ${Number(it['scripting']).toFixed(0)} ms scripting, ${Number(it['total']).toFixed(0)} ms total`);
+  }
+  for (const it of items('mainthread-work-breakdown')) lines.push(`  main thread ${String(it['groupLabel'] ?? it['group'])}: ${Number(it['duration']).toFixed(0)} ms`);
+  console.error(lines.join('\n'));
+}
+
 function figuresOf(result: RunnerResult | undefined): Figures {
   if (!result) throw new Error('Lighthouse returned no result');
   const { lhr } = result;
@@ -176,7 +200,9 @@ async function main(): Promise<void> {
           onlyCategories: ['performance'],
           disableStorageReset: sc.keepStorage,
         };
-        runs.push(figuresOf(await lighthouse(mock.url + sc.path, flags)));
+        const result = await lighthouse(mock.url + sc.path, flags);
+        if (process.env['BENCH_DETAILS']) printDetails(`${sc.name}, run ${i + 1}`, result);
+        runs.push(figuresOf(result));
       }
       console.log(`\n${sc.name} (median of ${RUNS} runs)`);
       for (const key of Object.keys(FORMAT) as (keyof Figures)[]) {

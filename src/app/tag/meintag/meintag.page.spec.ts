@@ -320,6 +320,28 @@ describe('MeintagPage feeds', () => {
     }
   });
 
+  it.each<[string, Record<string, string>, ((r: TestRequest) => void) | undefined, 'karte' | 'platz' | 'nichts']>([
+    ['a list with a coming competition', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush(JSON.stringify([[2, '2027-01-27', 4, 'Stadtlauf', 0, 60]])), 'karte'],
+    ['an empty list', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush('[]'), 'nichts'],
+    ['a failed list', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush('kaputt', { status: 500, statusText: 'Server Error' }), 'nichts'],
+    ['the switch off', { meinTagNaechsterWettkampf: '0' }, undefined, 'nichts'],
+    ['no plan wanted', { meinTagNaechsterWettkampf: '1', noplan: '1' }, undefined, 'nichts'],
+  ])('with no competitions stored the card\'s place is held while the list is on the way: %s', async (_n, general, antworte, ende) => {
+    const { page, fixture, open, settle } = await make({ general });
+    page.ionViewWillEnter();
+    const el: HTMLElement = fixture.nativeElement;
+    const zustand = () => {
+      fixture.detectChanges();
+      const k = el.querySelector('app-wettkampf-karte ion-card');
+      return !k ? 'nichts' : k.classList.contains('wettkampf-platzhalter') ? 'platz' : 'karte';
+    };
+    expect(zustand()).toBe(antworte ? 'platz' : 'nichts');
+    if (!antworte) return;
+    antworte(open('supabaseWettkaempfe.php')[0]);
+    await settle();
+    expect(zustand()).toBe(ende);
+  });
+
   it('the next competition skips past entries', async () => {
     const wk = JSON.stringify([[1, '2027-01-10', 4, 'Vorbei', 0, 60], [2, '2027-01-27', 4, 'Stadtlauf', 0, 60]]);
     const { page } = await make({ general: { wettkaempfe: wk, meinTagNaechsterWettkampf: '1' } });

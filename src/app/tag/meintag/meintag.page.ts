@@ -144,6 +144,10 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // what the template shows, computed when what it is made of changes
   zeigePlanungshinweis = false;
   zeigeNaechsterWettkampf = false;
+  /** the competition card's place, held while the list is on the way and the card may still come */
+  zeigeWettkampfPlatz = false;
+  /** the competitions of this entry are still on the way */
+  private wettkaempfeUnterwegs = false;
   /** the weather card: its place held while the answer is on the way, on show, or gone */
   wetterKarte: 'laedt' | 'da' | 'keins' = 'laedt';
   /** until the first answer, texts that give the held place the card's height */
@@ -185,6 +189,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
     });
     this.baueZeilen();
+    // the page may be drawn before its entry: the cards it will show there come from the store already
+    this.leseKartenAusSpeicher();
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
       this.endResume = this.resume.onResume(() => this.zone.run(() => this.onResume()));
@@ -216,13 +222,17 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.aktuellesDokuDatum = this.global.datumHeute();
     void this.ladeWetter(this.aktuellesDokuDatum);
     this.ladePersdat();
-    // the card reads the stored list at once and again once its answer is stored
-    void this.global.ladeWettkaempfe().then(
-      () => {
-        if (!this.destroyed) this.checkeWannNaechsterWettkampf();
-      },
-      (err: unknown) => warn('competitions', err),
-    );
+    // the card reads the stored list at once and again once its answer is stored;
+    // while that answer is on the way the card's place is held
+    this.wettkaempfeUnterwegs = true;
+    const wettkaempfeDa = () => {
+      this.wettkaempfeUnterwegs = false;
+      if (!this.destroyed) this.checkeWannNaechsterWettkampf();
+    };
+    void this.global.ladeWettkaempfe().then(wettkaempfeDa, (err: unknown) => {
+      warn('competitions', err);
+      wettkaempfeDa();
+    });
     this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
     this.ladeSportnamen();
     this.setzeMonat();
@@ -269,6 +279,15 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       },
       (err: unknown) => warn('user record', err),
     );
+  }
+
+  /** Which cards show, as far as the store tells before any answer; an entry's load sequence follows. */
+  private leseKartenAusSpeicher(): void {
+    if (!this.angemeldet) return;
+    this.leseSchalter();
+    this.noplan = zahlOderUndefined(this.store.value(K.noplan)) ?? 0;
+    this.wettkaempfeUnterwegs = true;
+    this.checkeWannNaechsterWettkampf();
   }
 
   private leseSchalter(): void {
@@ -613,5 +632,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   private setzeKartenregeln(): void {
     this.zeigePlanungshinweis = Karten.zeigePlanungshinweis(this.noplan, this.global.planVomCoach(), this.global.checkBeta('planung'));
     this.zeigeNaechsterWettkampf = Karten.zeigeNaechsterWettkampf(this.datumNaechsterWettkampf, this.meinTagNaechsterWettkampf, this.noplan);
+    this.zeigeWettkampfPlatz =
+      this.wettkaempfeUnterwegs && !this.zeigeNaechsterWettkampf && this.meinTagNaechsterWettkampf && this.noplan !== 1;
   }
 }
