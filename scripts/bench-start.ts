@@ -145,6 +145,9 @@ function printDetails(name: string, result: RunnerResult | undefined): void {
   for (const it of items('bootup-time').slice(0, 5)) {
     lines.push(`  script ${String(it['url'])}: ${Number(it['scripting']).toFixed(0)} ms scripting, ${Number(it['total']).toFixed(0)} ms total`);
   }
+  const arten = new Map<string, number>();
+  for (const it of items('network-requests')) arten.set(String(it['resourceType']), (arten.get(String(it['resourceType'])) ?? 0) + 1);
+  lines.push(`  requests by kind: ${[...arten].map(([k, n]) => `${k} ${n}`).join(', ')}`);
   for (const it of items('mainthread-work-breakdown')) lines.push(`  main thread ${String(it['groupLabel'] ?? it['group'])}: ${Number(it['duration']).toFixed(0)} ms`);
   console.error(lines.join('\n'));
 }
@@ -202,6 +205,9 @@ async function main(): Promise<void> {
         };
         const result = await lighthouse(mock.url + sc.path, flags);
         if (process.env['BENCH_DETAILS']) printDetails(`${sc.name}, run ${i + 1}`, result);
+        // a run that ends on another page measured that page, not this one
+        const landed = result?.lhr.finalDisplayedUrl;
+        if (landed && new URL(landed).pathname !== sc.path) console.error(`[warning] ${sc.name}, run ${i + 1}: the page ended at ${landed}`);
         runs.push(figuresOf(result));
       }
       console.log(`\n${sc.name} (median of ${RUNS} runs)`);
