@@ -37,16 +37,19 @@ type Goal = { max: number } | { min: number };
 interface Scenario {
   name: string;
   path: string;
+  /** the path the app shows once the run has loaded (the start route forwards to `/home`) */
+  landsAt: string;
   /** Lighthouse keeps the store (and the cache) of the login made before. */
   keepStorage: boolean;
   goals: Partial<Record<keyof Figures, Goal>>;
 }
 
 const SCENARIOS: Scenario[] = [
-  { name: 'start screen /, empty store', path: '/', keepStorage: false, goals: { lcp: { max: 1800 }, tbt: { max: 200 }, score: { min: 90 } } },
+  { name: 'start screen /, empty store', path: '/', landsAt: '/home', keepStorage: false, goals: { lcp: { max: 1800 }, tbt: { max: 200 }, score: { min: 90 } } },
   {
     name: 'day view /meintag after a login',
     path: '/meintag',
+    landsAt: '/meintag',
     keepStorage: true,
     goals: { lcp: { max: 2500 }, cls: { max: 0.1 }, tbt: { max: 300 } },
   },
@@ -207,7 +210,7 @@ async function main(): Promise<void> {
         if (process.env['BENCH_DETAILS']) printDetails(`${sc.name}, run ${i + 1}`, result);
         // a run that ends on another page measured that page, not this one
         const landed = result?.lhr.finalDisplayedUrl;
-        if (landed && new URL(landed).pathname !== sc.path) console.error(`[warning] ${sc.name}, run ${i + 1}: the page ended at ${landed}`);
+        if (landed && new URL(landed).pathname !== sc.landsAt) console.error(`[warning] ${sc.name}, run ${i + 1}: the page ended at ${landed}`);
         runs.push(figuresOf(result));
       }
       console.log(`\n${sc.name} (median of ${RUNS} runs)`);
