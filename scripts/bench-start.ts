@@ -124,6 +124,8 @@ async function loginThroughStartScreen(port: number, base: string): Promise<void
     await page.getByRole('button', { name: 'Einloggen' }).click();
     await page.waitForURL(/\/meintag(\?|$)/, { timeout: 20000 });
     await page.locator('app-meintag').waitFor({ state: 'visible', timeout: 20000 });
+    // the protected store writes the login a moment after the day view shows; closing sooner loses it
+    await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
     await page.close();
   } finally {
     await browser.close();
