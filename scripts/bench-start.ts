@@ -4,7 +4,9 @@
  * the start screen with an empty store and on the day view after a login
  * through the start screen. Prints the medians beside their goals.
  *
- * Run with `npm run bench:start` (builds first).
+ * Run with `npm run bench:start` (builds first). With `BENCH_DETAILS=1` each
+ * run also writes to stderr what shifted and which tasks blocked the main
+ * thread, so that the figures on stdout keep their form.
  */
 import { chromium as playwright } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
@@ -35,16 +37,19 @@ type Goal = { max: number } | { min: number };
 interface Scenario {
   name: string;
   path: string;
+  /** the path the app shows once the run has loaded (the start route forwards to `/home`) */
+  landsAt: string;
   /** Lighthouse keeps the store (and the cache) of the login made before. */
   keepStorage: boolean;
   goals: Partial<Record<keyof Figures, Goal>>;
 }
 
 const SCENARIOS: Scenario[] = [
-  { name: 'start screen /, empty store', path: '/', keepStorage: false, goals: { lcp: { max: 1800 }, tbt: { max: 200 }, score: { min: 90 } } },
+  { name: 'start screen /, empty store', path: '/', landsAt: '/home', keepStorage: false, goals: { lcp: { max: 1800 }, tbt: { max: 200 }, score: { min: 90 } } },
   {
     name: 'day view /meintag after a login',
     path: '/meintag',
+    landsAt: '/meintag',
     keepStorage: true,
     goals: { lcp: { max: 2500 }, cls: { max: 0.1 }, tbt: { max: 300 } },
   },
@@ -119,10 +124,37 @@ async function loginThroughStartScreen(port: number, base: string): Promise<void
     await page.getByRole('button', { name: 'Einloggen' }).click();
     await page.waitForURL(/\/meintag(\?|$)/, { timeout: 20000 });
     await page.locator('app-meintag').waitFor({ state: 'visible', timeout: 20000 });
+    // the protected store writes the login a moment after the day view shows; closing sooner loses it
+    await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
     await page.close();
   } finally {
     await browser.close();
   }
+}
+
+/** The elements that shifted and the long main-thread tasks of one run, written to stderr. */
+function printDetails(name: string, result: RunnerResult | undefined): void {
+  const items = (id: string): Record<string, unknown>[] => {
+    const d = result?.lhr.audits[id]?.details;
+    return d && 'items' in d && Array.isArray(d.items) ? (d.items as Record<string, unknown>[]) : [];
+  };
+  const node = (n: unknown): string => {
+    const o = (n ?? {}) as { selector?: string; snippet?: string };
+    return `${o.selector ?? '?'} ${o.snippet ?? ''}`.slice(0, 160);
+  };
+  const lines = [`[details] ${name}`];
+  for (const it of items('layout-shifts')) lines.push(`  shift ${Number(it['score']).toFixed(3)}  ${node(it['node'])}`);
+  for (const it of items('long-tasks')) {
+    lines.push(`  long task ${Number(it['duration']).toFixed(0)} ms at ${Number(it['startTime']).toFixed(0)} ms  ${String(it['url'] ?? '')}`);
+  }
+  for (const it of items('bootup-time').slice(0, 5)) {
+    lines.push(`  script ${String(it['url'])}: ${Number(it['scripting']).toFixed(0)} ms scripting, ${Number(it['total']).toFixed(0)} ms total`);
+  }
+  const arten = new Map<string, number>();
+  for (const it of items('network-requests')) arten.set(String(it['resourceType']), (arten.get(String(it['resourceType'])) ?? 0) + 1);
+  lines.push(`  requests by kind: ${[...arten].map(([k, n]) => `${k} ${n}`).join(', ')}`);
+  for (const it of items('mainthread-work-breakdown')) lines.push(`  main thread ${String(it['groupLabel'] ?? it['group'])}: ${Number(it['duration']).toFixed(0)} ms`);
+  console.error(lines.join('\n'));
 }
 
 function figuresOf(result: RunnerResult | undefined): Figures {
@@ -176,7 +208,12 @@ async function main(): Promise<void> {
           onlyCategories: ['performance'],
           disableStorageReset: sc.keepStorage,
         };
-        runs.push(figuresOf(await lighthouse(mock.url + sc.path, flags)));
+        const result = await lighthouse(mock.url + sc.path, flags);
+        if (process.env['BENCH_DETAILS']) printDetails(`${sc.name}, run ${i + 1}`, result);
+        // a run that ends on another page measured that page, not this one
+        const landed = result?.lhr.finalDisplayedUrl;
+        if (landed && new URL(landed).pathname !== sc.landsAt) console.error(`[warning] ${sc.name}, run ${i + 1}: the page ended at ${landed}`);
+        runs.push(figuresOf(result));
       }
       console.log(`\n${sc.name} (median of ${RUNS} runs)`);
       for (const key of Object.keys(FORMAT) as (keyof Figures)[]) {

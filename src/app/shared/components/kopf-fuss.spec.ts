@@ -83,6 +83,19 @@ describe('page header', () => {
     expect(!!f.nativeElement.querySelector('.mailblink')).toBe(sichtbar);
   });
 
+  it('a message list stored after the header was drawn shows or hides the mail button on the next redraw', async () => {
+    await welt();
+    const f = TestBed.createComponent(MyheaderComponent);
+    f.autoDetectChanges();
+    const store = TestBed.inject(StoreService);
+    const knopf = (mails: unknown[]) => {
+      store.set('speichermails', JSON.stringify(mails));
+      f.detectChanges();
+      return !!f.nativeElement.querySelector('.mailblink');
+    };
+    expect([knopf([mail(3, '')]), knopf([mail(3, 'x')]), knopf([mail(3, ''), mail(3, '')])]).toEqual([true, false, true]);
+  });
+
   it('corrupt stored mails show no mail button', async () => {
     await welt({ speichermails: '[kaputt' });
     const f = TestBed.createComponent(MyheaderComponent);

@@ -320,6 +320,28 @@ describe('MeintagPage feeds', () => {
     }
   });
 
+  it.each<[string, Record<string, string>, ((r: TestRequest) => void) | undefined, 'karte' | 'platz' | 'nichts']>([
+    ['a list with a coming competition', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush(JSON.stringify([[2, '2027-01-27', 4, 'Stadtlauf', 0, 60]])), 'karte'],
+    ['an empty list', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush('[]'), 'nichts'],
+    ['a failed list', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush('kaputt', { status: 500, statusText: 'Server Error' }), 'nichts'],
+    ['the switch off', { meinTagNaechsterWettkampf: '0' }, undefined, 'nichts'],
+    ['no plan wanted', { meinTagNaechsterWettkampf: '1', noplan: '1' }, undefined, 'nichts'],
+  ])('with no competitions stored the card\'s place is held while the list is on the way: %s', async (_n, general, antworte, ende) => {
+    const { page, fixture, open, settle } = await make({ general });
+    page.ionViewWillEnter();
+    const el: HTMLElement = fixture.nativeElement;
+    const zustand = () => {
+      fixture.detectChanges();
+      const k = el.querySelector('app-wettkampf-karte ion-card');
+      return !k ? 'nichts' : k.classList.contains('wettkampf-platzhalter') ? 'platz' : 'karte';
+    };
+    expect(zustand()).toBe(antworte ? 'platz' : 'nichts');
+    if (!antworte) return;
+    antworte(open('supabaseWettkaempfe.php')[0]);
+    await settle();
+    expect(zustand()).toBe(ende);
+  });
+
   it('the next competition skips past entries', async () => {
     const wk = JSON.stringify([[1, '2027-01-10', 4, 'Vorbei', 0, 60], [2, '2027-01-27', 4, 'Stadtlauf', 0, 60]]);
     const { page } = await make({ general: { wettkaempfe: wk, meinTagNaechsterWettkampf: '1' } });
@@ -381,6 +403,47 @@ describe('MeintagPage cards', () => {
     ]);
   });
 
+  it.each<[string, (r: TestRequest) => void, 'wetter' | 'keins']>([
+    ['usable weather', (r) => r.flush(JSON.stringify({ status: 'ok', icon: 'cdn.example/w.png', temp: 12, cond_text: 'Sonnig' })), 'wetter'],
+    ['an answer without weather', (r) => r.flush(JSON.stringify({ status: 'error', icon: 'cdn.example/w.png' })), 'keins'],
+    ['a status "ok" without a picture', (r) => r.flush(JSON.stringify({ status: 'ok', icon: ' ' })), 'keins'],
+    ['a failed request', (r) => r.flush('kaputt', { status: 500, statusText: 'Server Error' }), 'keins'],
+  ])('the weather card holds its place, invisible, until %s decides it', async (_n, antworte, ende) => {
+    const { page, fixture, open, settle } = await make();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const karte = () => el.querySelector('app-wetter-karte ion-card');
+    expect([karte()?.classList.contains('wetter-platzhalter'), karte()?.classList.contains('wetter'), karte()?.getAttribute('aria-hidden')]).toEqual([true, false, 'true']);
+    antworte(open('supabaseWetterGet.php')[0]);
+    await settle();
+    fixture.detectChanges();
+    if (ende === 'keins') expect(karte()).toBeNull();
+    else expect([karte()?.classList.contains('wetter'), karte()?.hasAttribute('aria-hidden'), el.querySelector('.wetter-text')?.textContent]).toEqual([true, false, 'Sonnig']);
+  });
+
+  it('on a new entry the weather on show stays until the new answer; a failed one keeps it, one without weather takes it away', async () => {
+    const { page, fixture, open, settle } = await make();
+    page.ionViewWillEnter();
+    open('supabaseWetterGet.php')[0].flush(JSON.stringify({ status: 'ok', icon: 'cdn.example/w.png', temp: 12, cond_text: 'Sonnig' }));
+    await settle();
+    const el: HTMLElement = fixture.nativeElement;
+    const zustand = () => {
+      fixture.detectChanges();
+      return el.querySelector('app-wetter-karte ion-card')?.className.match(/wetter(-platzhalter)?\b/)?.[0] ?? 'keine';
+    };
+    expect(zustand()).toBe('wetter');
+    page.ionViewWillEnter();
+    expect(zustand()).toBe('wetter');
+    open('supabaseWetterGet.php')[0].flush('kaputt', { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect([zustand(), el.querySelector('.wetter-text')?.textContent]).toEqual(['wetter', 'Sonnig']);
+    page.ionViewWillEnter();
+    open('supabaseWetterGet.php')[0].flush(JSON.stringify({ status: 'error' }));
+    await settle();
+    expect(zustand()).toBe('keine');
+  });
+
   it('the cards follow answers that arrive after they were drawn: praise in flight and its count, a failed picture, the weather, the units', async () => {
     const { page, fixture, open, settle } = await make();
     page.ionViewWillEnter();
@@ -417,10 +480,11 @@ describe('MeintagPage cards', () => {
   });
 
   it('a done relaxation programme and done exercises stand in both columns and open the same programme', async () => {
-    const { page, fixture, store, forward } = await make();
-    page.aktuellesDokuDatum = '2027-01-15';
-    page.datenTagPlanSorvelle = [12, 'Atmen', 1, '19:00'];
-    page.individualuebungen = [6, 3, 44];
+    // today's row of the cached month carries the slots
+    const monat = JSON.stringify(januar({ 6: [12, 'Atmen', 1, '19:00'], 7: [6, 3, 44] }));
+    const { page, fixture, store, forward } = await make({ general: { '2027-1-timeline.txt': monat } });
+    page.ionViewWillEnter();
+    forward.mockClear();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     for (const spalte of ['.spalte-plan', '.spalte-doku']) {

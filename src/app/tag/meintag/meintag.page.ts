@@ -21,7 +21,6 @@ import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
 import { MeintagDatenService, type FeedKarte } from './meintag-daten.service';
-import { memoLast } from './memo-last';
 import { PushService } from './push.service';
 import { datumsWahl } from './steigung';
 import { serverHost } from './server-host';
@@ -37,6 +36,9 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { warn } from '../../../lib/log';
 import { karteAn } from '../../../lib/user/mein-tag-karten';
+
+/** The weather card's texts while its place is held: one line each, so that the card keeps its height. */
+const WETTER_PLATZHALTER: WetterAnsicht = Object.freeze({ icon: '', temp: '', text: '\u00a0', sunrise: '', sunset: '' });
 
 /**
  * The day view: today's units, recovery and body values, weather, community,
@@ -138,6 +140,25 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   textWettkaempfe = '';
   /** the date of the next competition as the card shows it */
   wettkampfDatum = '';
+
+  // what the template shows, computed when what it is made of changes
+  zeigePlanungshinweis = false;
+  zeigeNaechsterWettkampf = false;
+  /** the competition card's place, held while the list is on the way and the card may still come */
+  zeigeWettkampfPlatz = false;
+  /** the competitions of this entry are still on the way */
+  private wettkaempfeUnterwegs = false;
+  /** the weather card: its place held while the answer is on the way, on show, or gone */
+  wetterKarte: 'laedt' | 'da' | 'keins' = 'laedt';
+  /** until the first answer, texts that give the held place the card's height */
+  wetterAnsicht: WetterAnsicht = WETTER_PLATZHALTER;
+  tagesinhalt: Karten.Tagesinhalt = {
+    plan: this.datenTagPlanAusdauer, doku: this.datenTagDokuAusdauer, vimbalon: this.datenTagPlanVimbalon,
+    sorvelle: this.datenTagPlanSorvelle, individual: this.individualuebungen,
+  };
+  trainingAnsicht!: Karten.TrainingAnsicht;
+  badgesText = '';
+  beurteilungstext = '';
   /** praise requests in flight, by unit number */
   private readonly lobLaeuft = new Set<string>();
 
@@ -167,10 +188,9 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
       medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
     });
-    void import('chart.js').then(
-      ({ Chart }) => Chart.defaults.set('plugins.datalabels', { display: false, color: '#ffffff', rotation: 90 }),
-      (err: unknown) => warn('chart defaults', err),
-    );
+    this.baueZeilen();
+    // the page may be drawn before its entry: the cards it will show there come from the store already
+    this.leseKartenAusSpeicher();
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
       this.endResume = this.resume.onResume(() => this.zone.run(() => this.onResume()));
@@ -201,14 +221,18 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     void this.global.ladeWetterApi();
     this.aktuellesDokuDatum = this.global.datumHeute();
     void this.ladeWetter(this.aktuellesDokuDatum);
-    this.global.getPersdat(this.md5uname);
-    // the card reads the stored list at once and again once its answer is stored
-    void this.global.ladeWettkaempfe().then(
-      () => {
-        if (!this.destroyed) this.checkeWannNaechsterWettkampf();
-      },
-      (err: unknown) => warn('competitions', err),
-    );
+    this.ladePersdat();
+    // the card reads the stored list at once and again once its answer is stored;
+    // while that answer is on the way the card's place is held
+    this.wettkaempfeUnterwegs = true;
+    const wettkaempfeDa = () => {
+      this.wettkaempfeUnterwegs = false;
+      if (!this.destroyed) this.checkeWannNaechsterWettkampf();
+    };
+    void this.global.ladeWettkaempfe().then(wettkaempfeDa, (err: unknown) => {
+      warn('competitions', err);
+      wettkaempfeDa();
+    });
     this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
     this.ladeSportnamen();
     this.setzeMonat();
@@ -228,6 +252,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
     void this.getBadgesStatus();
     this.noplan = zahlOderUndefined(this.store.value(K.noplan)) ?? 0;
+    this.setzeKartenregeln();
     void this.global.createChallenges();
   }
 
@@ -239,11 +264,30 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     if (!this.store.hasLogin()) return;
     this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
     this.pass = this.store.get(K.pass) ?? this.pass;
-    this.global.getPersdat(this.md5uname);
+    this.ladePersdat();
     void this.holeDatenTagSchritte();
     void this.global.holeErnaehrungsplan();
     void this.global.generateDatenMonat();
     this.tagesdaten = this.ladeDatenTag();
+  }
+
+  /** The user record; the planning hint follows its access status once it is stored. */
+  private ladePersdat(): void {
+    void this.global.generatePersdat(this.md5uname).then(
+      () => {
+        if (!this.destroyed) this.setzeKartenregeln();
+      },
+      (err: unknown) => warn('user record', err),
+    );
+  }
+
+  /** Which cards show, as far as the store tells before any answer; an entry's load sequence follows. */
+  private leseKartenAusSpeicher(): void {
+    if (!this.angemeldet) return;
+    this.leseSchalter();
+    this.noplan = zahlOderUndefined(this.store.value(K.noplan)) ?? 0;
+    this.wettkaempfeUnterwegs = true;
+    this.checkeWannNaechsterWettkampf();
   }
 
   private leseSchalter(): void {
@@ -318,6 +362,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.datenTagPlanVimbalon = z.vimbalon;
     this.datenTagPlanSorvelle = z.sorvelle;
     this.individualuebungen = z.individual;
+    this.tagesinhalt = { plan: z.plan, doku: z.doku, vimbalon: z.vimbalon, sorvelle: z.sorvelle, individual: z.individual };
     this.baueZeilen();
   }
 
@@ -325,6 +370,10 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   private baueZeilen(): void {
     this.planZeilen = Karten.planZeilen(this.datenTagPlanAusdauer, this.trainingsmittel, this.ausWettkampf);
     this.dokuZeilen = Karten.dokuZeilen(this.datenTagDokuAusdauer, this.trainingsmittel);
+    this.trainingAnsicht = Karten.trainingAnsicht(this.tagesinhalt, this.planZeilen, this.dokuZeilen, {
+      stdmin: (m) => this.global.stdmin(m),
+      stdminrund: (m) => this.global.stdminrund(m),
+    });
   }
 
   async scrollTop(): Promise<void> {
@@ -333,9 +382,21 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
 
   // ---- feeds ----
 
+  /**
+   * The weather card keeps its place while the answer is on the way; an
+   * answer without usable weather takes the card away. A failed request
+   * leaves the weather on show, or, with none yet, takes the place away.
+   */
   async ladeWetter(datum: string): Promise<void> {
     const w = await this.daten.ladeWetter(datum);
     if (w) this.wetterdaten = w;
+    if (this.destroyed) return;
+    if (wetterNutzbar(this.wetterdaten)) {
+      this.wetterAnsicht = wetterAnsicht(this.wetterdaten);
+      this.wetterKarte = 'da';
+    } else {
+      this.wetterKarte = 'keins';
+    }
   }
 
   /** The day record; resolves with true once it has been applied. */
@@ -362,11 +423,18 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   async getBadgesStatus(): Promise<void> {
-    this.badges = { ...this.badges, anzahlGewonnen: 1 };
+    this.setzeBadges({ ...this.badges, anzahlGewonnen: 1 });
     const s = await this.daten.ladeStatus();
     if (!s) return;
-    this.badges = s;
+    this.setzeBadges(s);
     if (typeof s.communityLevel === 'string' || typeof s.communityLevel === 'number') this.trainingslevelName = String(s.communityLevel);
+  }
+
+  private setzeBadges(s: Statusdaten): void {
+    this.badges = s;
+    const n = s.anzahlGewonnen;
+    this.badgesText = n === undefined || n === null ? '' : String(n);
+    this.beurteilungstext = typeof s.beurteilungstext === 'string' ? s.beurteilungstext : '';
   }
 
   async holeTrainingAndere(): Promise<void> {
@@ -426,6 +494,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.beschreibungNachsterWettkampf = n.beschreibung;
     this.textWettkaempfe = n.text;
     this.wettkampfDatum = this.global.datumFormatiert2(n.datum);
+    this.setzeKartenregeln();
   }
 
   // ---- health sync ----
@@ -559,39 +628,11 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
 
   // ---- card rules ----
 
-  get zeigePlanungshinweis(): boolean {
-    return Karten.zeigePlanungshinweis(this.noplan, this.global.planVomCoach(), this.global.checkBeta('planung'));
+  /** Which cards show, from the switches, the stored record and the next competition. */
+  private setzeKartenregeln(): void {
+    this.zeigePlanungshinweis = Karten.zeigePlanungshinweis(this.noplan, this.global.planVomCoach(), this.global.checkBeta('planung'));
+    this.zeigeNaechsterWettkampf = Karten.zeigeNaechsterWettkampf(this.datumNaechsterWettkampf, this.meinTagNaechsterWettkampf, this.noplan);
+    this.zeigeWettkampfPlatz =
+      this.wettkaempfeUnterwegs && !this.zeigeNaechsterWettkampf && this.meinTagNaechsterWettkampf && this.noplan !== 1;
   }
-  get zeigeNaechsterWettkampf(): boolean {
-    return Karten.zeigeNaechsterWettkampf(this.datumNaechsterWettkampf, this.meinTagNaechsterWettkampf, this.noplan);
-  }
-  get zeigeWetter(): boolean {
-    return wetterNutzbar(this.wetterdaten);
-  }
-  get wetterAnsicht(): WetterAnsicht {
-    return this.wetterMemo(this.wetterdaten);
-  }
-  get tagesinhalt(): Karten.Tagesinhalt {
-    return this.inhaltMemo(this.datenTagPlanAusdauer, this.datenTagDokuAusdauer, this.datenTagPlanVimbalon, this.datenTagPlanSorvelle, this.individualuebungen);
-  }
-  get trainingAnsicht(): Karten.TrainingAnsicht {
-    return this.trainingMemo(this.tagesinhalt, this.planZeilen, this.dokuZeilen);
-  }
-  get badgesText(): string {
-    const n = this.badges.anzahlGewonnen;
-    return n === undefined || n === null ? '' : String(n);
-  }
-  get beurteilungstext(): string {
-    const t = this.badges.beurteilungstext;
-    return typeof t === 'string' ? t : '';
-  }
-
-  // the cards' values keep their identity while nothing they are made of changes
-  private readonly wetterMemo = memoLast(wetterAnsicht);
-  private readonly inhaltMemo = memoLast(
-    (plan: unknown[], doku: unknown[], vimbalon: unknown[], sorvelle: unknown[], individual: unknown[]): Karten.Tagesinhalt => ({ plan, doku, vimbalon, sorvelle, individual }),
-  );
-  private readonly trainingMemo = memoLast((t: Karten.Tagesinhalt, plan: Karten.PlanZeile[], doku: Karten.DokuZeile[]) =>
-    Karten.trainingAnsicht(t, plan, doku, { stdmin: (m) => this.global.stdmin(m), stdminrund: (m) => this.global.stdminrund(m) }),
-  );
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { WalkthroughService } from '../walkthrough.service';
 
 /** The headline line of a card, carrying the key of the card's guided tour. */
@@ -6,6 +6,7 @@ import { WalkthroughService } from '../walkthrough.service';
   selector: 'app-info',
   templateUrl: './info.component.html',
   styleUrls: ['./info.component.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InfoComponent {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { GlobalService } from '../../../../global.service';
 import { TextService } from '../../../../lib/ui/text.service';
 import { ApiService } from '../../../../lib/http/api.service';
@@ -16,6 +16,7 @@ import { FailureReporter } from '../../../../lib/ui/failure-reporter.service';
   selector: 'app-infodesk',
   templateUrl: './infodesk.component.html',
   styleUrls: ['./infodesk.component.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InfodeskComponent implements OnInit {
@@ -25,6 +26,7 @@ export class InfodeskComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
+  private readonly cd = inject(ChangeDetectorRef);
 
   tipps: TippeintragFelder[] = [];
   /** The identity pair as it stood when the feed started, under the tip requests' key. */
@@ -95,6 +97,7 @@ export class InfodeskComponent implements OnInit {
       return;
     }
     this.tipps = readTippliste(antwort).map(zeigbarerTipp);
+    this.cd.markForCheck();
   }
 
   async setzeTipps(): Promise<void> {

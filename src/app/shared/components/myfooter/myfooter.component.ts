@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,6 +22,7 @@ import { logError } from '../../../../lib/log';
   selector: 'app-myfooter',
   templateUrl: './myfooter.component.html',
   styleUrls: ['./myfooter.component.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyfooterComponent implements OnInit, OnDestroy {
@@ -33,6 +34,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   private readonly reloader = inject(APP_RELOADER);
   private readonly global = inject(GlobalService);
   private readonly dialogs = inject(DialogsService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   private navigation?: Subscription;
   currentPage = '';
@@ -43,7 +45,10 @@ export class MyfooterComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.currentPage = ohneErstesZeichen(this.router.url);
-    this.navigation = seitenpfade(this.router).subscribe((pfad) => (this.currentPage = pfad));
+    this.navigation = seitenpfade(this.router).subscribe((pfad) => {
+      this.currentPage = pfad;
+      this.cd.markForCheck();
+    });
   }
 
   ngOnDestroy(): void {

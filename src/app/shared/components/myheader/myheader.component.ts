@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../../global.service';
 import { APP_RESUME } from '../../../../lib/device/app-resume';
+import { ungeleseneMails } from '../../../../lib/lists/shared-lists.service';
 import {
   headlineFuer,
   ohneErstesZeichen,
@@ -23,14 +24,16 @@ import { seitenpfade } from '../seitenpfad';
   selector: 'app-myheader',
   templateUrl: './myheader.component.html',
   styleUrls: ['./myheader.component.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MyheaderComponent implements OnInit, OnDestroy {
+export class MyheaderComponent implements OnInit, DoCheck, OnDestroy {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(StoreService);
   private readonly lifecycle = inject(APP_RESUME);
   private readonly global = inject(GlobalService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   private readonly ordner = profilbildOrdner(environment.serverpfad);
   private navigation?: Subscription;
@@ -42,6 +45,10 @@ export class MyheaderComponent implements OnInit, OnDestroy {
   bildquelle = '';
   userbild: string | null = null;
   geschlecht: string | null = null;
+  /** unread coach messages, counted again only when the stored list has changed */
+  ungelesen = 0;
+  /** the stored list the count was made from */
+  private gezaehlt: string | null | undefined;
 
   constructor() {
     addIcons({ mailUnreadOutline });
@@ -67,15 +74,20 @@ export class MyheaderComponent implements OnInit, OnDestroy {
     this.stopResume?.();
   }
 
-  /** Unread coach messages; asked at every redraw. */
-  checkUngeleseneMails(): number {
-    return this.global.checkUngeleseneMails();
+  /** Any page may store a new message list; the count follows it on the next redraw. */
+  ngDoCheck(): void {
+    const mails = this.store.get(K.speichermails);
+    if (mails === this.gezaehlt) return;
+    this.gezaehlt = mails;
+    this.ungelesen = ungeleseneMails(mails);
+    this.cd.markForCheck();
   }
 
   updatePageHeadline(url: string): void {
     this.currentPage = url;
     const h = headlineFuer(url);
     if (h !== undefined) this.ausHeadline = h;
+    this.cd.markForCheck();
   }
 
   /** The athlete's picture failed: the default picture once; a failing default is not tried again. */

@@ -1,0 +1,110 @@
+import type { APIRequestContext } from '@playwright/test';
+import { SPORTARTEN } from '../mock-server/data/sports';
+import { expect, seedLogin, test } from './fixtures';
+
+/** Sums the page's layout shifts (those without a recent input) from its very start. */
+const WATCH_SHIFTS = () => {
+  const w = window as unknown as Record<string, unknown>;
+  w['__shift'] = 0;
+  w['__shifts'] = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+      if (e.hadRecentInput) continue;
+      w['__shift'] = (w['__shift'] as number) + e.value;
+      const wer = (e.sources ?? []).map((s) => {
+        const n = s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName);
+        const r = (s as unknown as { previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly });
+        return `${n} ${Math.round(r.previousRect.y)}+${Math.round(r.previousRect.height)} -> ${Math.round(r.currentRect.y)}+${Math.round(r.currentRect.height)}`;
+      });
+      (w['__shifts'] as string[]).push(`${e.value.toFixed(4)} at ${e.startTime.toFixed(0)} ms: ${wer.join(', ')}`);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
+/** The date of the machine's clock, as the app reads today on a page without the test-day clock. */
+function heute(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** A property name every chart type of chart.js declares; no other code of the app uses it. */
+const CHART_JS_ZEICHEN = 'datasetElementType';
+
+/** The code the day view loads at entry: the main bundle and every chunk it and the day view's chunk import statically. */
+async function eintrittsCode(request: APIRequestContext): Promise<Map<string, string>> {
+  const html = await (await request.get('/')).text();
+  const main = /src="(main-[A-Z0-9]+\.js)"/.exec(html)?.[1];
+  expect(main, 'index.html loads a main bundle').toBeTruthy();
+  const code = new Map<string, string>();
+  const lade = async (datei: string): Promise<void> => {
+    if (code.has(datei)) return;
+    const text = await (await request.get('/' + datei)).text();
+    code.set(datei, text);
+    for (const m of text.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g)) await lade(m[1]);
+  };
+  await lade(main!);
+  const meintag = /import\("\.\/(chunk-[A-Z0-9]+\.js)"\)\.then\(\(?\w+\)?=>\w+\.MeintagPageModule\)/.exec(code.get(main!)!)?.[1];
+  expect(meintag, 'the route table names the day view\'s chunk').toBeTruthy();
+  await lade(meintag!);
+  return code;
+}
+
+test.describe('the day view paints once', () => {
+  test('nothing shifts while the weather and the competitions arrive late; the weather card takes the place held for it', async ({ context, mock }) => {
+    // a page of its own: the test-day clock of the page fixture fakes the performance timeline read here,
+    // so the stand-in's day follows the machine's clock instead
+    await mock.reset(heute());
+    mock.fault('supabaseWetterGet.php', { delayMs: 1500 });
+    // with no list stored, the competition card comes with its late answer
+    mock.fault('supabaseWettkaempfe.php', { delayMs: 1500 });
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_SHIFTS);
+    await seedLogin(page, mock, { trainingsmittel: JSON.stringify(SPORTARTEN), meinTagNaechsterWettkampf: '1' });
+    await page.goto('/meintag');
+
+    const platz = page.locator('app-wetter-karte .karte.wetter-platzhalter');
+    await expect(platz).toBeAttached();
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+    // the other cards are in while the weather is still on its way
+    expect(mock.requests('supabaseWetterGet.php')).toHaveLength(1);
+    await expect(platz).toBeHidden();
+    const vorher = await platz.boundingBox();
+
+    const karte = page.locator('app-wetter-karte .karte.wetter');
+    await expect(karte).toContainText('°C', { timeout: 5000 });
+    await expect.poll(() => karte.locator('img.wetter-icon').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    const nachher = await karte.boundingBox();
+    expect(nachher?.y).toBeCloseTo(vorher!.y, 0);
+    expect(nachher?.height).toBeCloseTo(vorher!.height, 0);
+    await expect(page.locator('.karte.wettkampf')).toContainText('Stadtlauf 10 km');
+
+    // let the pictures that came with the answers settle, then read the sum
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    const { sum, list } = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { sum: w['__shift'] as number, list: w['__shifts'] as string[] };
+    });
+    expect(sum, `layout shifts: ${list.join('; ')}`).toBeLessThan(0.01);
+    await page.close();
+  });
+
+  test('a weather answer without weather gives the held place back', async ({ page, mock }) => {
+    const restore = mock.running.registry.replace('supabaseWetterGet.php', () => ({ status: 'error' }));
+    try {
+      mock.fault('supabaseWetterGet.php', { delayMs: 1000 });
+      await seedLogin(page, mock);
+      await page.goto('/meintag');
+      await expect(page.locator('app-wetter-karte .karte.wetter-platzhalter')).toBeAttached();
+      await expect(page.locator('app-wetter-karte')).toHaveCount(0, { timeout: 5000 });
+    } finally {
+      restore();
+    }
+  });
+
+  test('chart.js is not part of the code the day view loads at entry', async ({ request }) => {
+    const code = await eintrittsCode(request);
+    expect(code.size).toBeGreaterThan(2);
+    const mitCharts = [...code].filter(([, text]) => text.includes(CHART_JS_ZEICHEN)).map(([datei]) => datei);
+    expect(mitCharts).toEqual([]);
+  });
+});
