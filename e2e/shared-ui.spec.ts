@@ -223,7 +223,11 @@ test.describe('header, footer and tips feed', () => {
     await expect(page).toHaveURL(/\/stravaimport$/);
 
     await page.goBack();
+    await expect(page.locator('app-timeline')).toBeVisible();
     await page.goBack();
+    await expect(page).toHaveURL(/\/e2e-host/);
+    // the page stack may briefly hold the leaving and the returning host page: wait for one
+    await expect(page.locator('app-e2e-host')).toHaveCount(1);
     await expect(page.locator('app-e2e-host')).toBeVisible();
     await page.locator('app-e2e-host app-myheader ion-avatar').click();
     await expect(page.locator('app-einstellungen')).toBeVisible();

@@ -1,16 +1,23 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
+import { loadChartLibrary } from '../../../../lib/charts/load-chart-library';
 import { warn } from '../../../../lib/log';
 import { beispielChart } from '../beispiel-chart';
 import type { Pulsverlauf } from '../puls-beispiel';
 
-/** Chart.js with the annotation plugin, loaded once on first use. */
+/** Chart.js (with the app's defaults) and the annotation plugin, loaded once on first use; a failed fetch is tried again. */
 let bibliothek: Promise<typeof import('chart.js')> | undefined;
 function chartBibliothek(): Promise<typeof import('chart.js')> {
-  bibliothek ??= Promise.all([import('chart.js'), import('chartjs-plugin-annotation')]).then(([chartjs, annotation]) => {
-    chartjs.Chart.register(...chartjs.registerables, annotation.default);
-    return chartjs;
-  });
+  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation')]).then(
+    ([chartjs, annotation]) => {
+      chartjs.Chart.register(...chartjs.registerables, annotation.default);
+      return chartjs;
+    },
+    (err: unknown) => {
+      bibliothek = undefined;
+      throw err;
+    },
+  );
   return bibliothek;
 }
 
