@@ -21,6 +21,9 @@ export const SPORTARTEN: string[] = (() => {
   return t;
 })();
 
+/** The programme units of the weekly template (Vimbalon, Sorvelle): no sport of the calendar. */
+export const PROGRAMM_SPORTARTEN = [92, 93];
+
 const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 /** The answer of `supabaseTrainingsmittel.php`: the table and its seven groups. */

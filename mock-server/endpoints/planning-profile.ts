@@ -1,7 +1,7 @@
 import { environment } from '../../src/environments/environment';
 import { upcoming, wettkaempfeOf } from '../data/competitions';
 import { istSportart } from '../data/month-plan';
-import { SPORTARTEN } from '../data/sports';
+import { PROGRAMM_SPORTARTEN, SPORTARTEN } from '../data/sports';
 import { USER_RECORD, userRecord } from '../data/user-record';
 import { QUERY_UNAME, withAccount } from '../identity';
 import { wholeNumber } from '../query';
@@ -197,7 +197,7 @@ export function registerPlanningProfile(r: Registry): void {
       const dauer = req.query['dauer'] ?? '';
       const sportart = wholeNumber(req.query['sportart']);
       if (!DAUER.test(dauer)) return errorReply(400, 'dauer ungültig');
-      if (!istSportart(sportart)) return errorReply(400, 'sportart ungültig');
+      if (!istSportart(sportart) && !PROGRAMM_SPORTARTEN.includes(sportart)) return errorReply(400, 'sportart ungültig');
       const e = fund.tag[1][fund.i];
       e[0] = sportart;
       e[1] = dauer;
