@@ -11,11 +11,6 @@
 import { environment } from '../../environments/environment';
 import type { QueryParam } from '../http/query';
 
-/** The plan-change endpoint. */
-export const CHANGEPLAN_ENDPUNKT = 'supabaseChangeplan.php';
-/** The endpoint that recomputes the plan's basis; always followed by a recompute form. */
-export const NEU_BERECHNEN_ENDPUNKT = 'supabaseTrainingNeuBerechnen.php';
-
 /** One unit to add, and its repetition interval in days (0 none, 1 to 14, 21 or 28). */
 export interface NeueEinheit {
   /** "YYYY-MM-DD" */
