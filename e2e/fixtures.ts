@@ -87,9 +87,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-/** Stores a demo login in the browser before the app starts, as a finished login would. */
-export async function seedLogin(page: Page, mock: MockHandle, extra: Record<string, string> = {}): Promise<void> {
-  const acc = mock.running.state.byName(DEMO.uname)!;
+/** Stores a login (the demo athlete's unless another account is named) before the app starts, as a finished login would. */
+export async function seedLogin(page: Page, mock: MockHandle, extra: Record<string, string> = {}, uname = DEMO.uname): Promise<void> {
+  const acc = mock.running.state.byName(uname)!;
   const general: Record<string, string> = { uname: acc.uname };
   const secure: Record<string, string> = { md5uname: acc.digest, pass: acc.pass };
   // each extra key goes to the store the app keeps it in
@@ -103,4 +103,14 @@ export async function seedLogin(page: Page, mock: MockHandle, extra: Record<stri
     },
     [general, secure] as const,
   );
+}
+
+/** Logs an athlete (the demo one unless named) in through the start screen, as a person would, and waits for the day view. */
+export async function loginAmStart(page: Page, uname = DEMO.uname, pass = DEMO.pass): Promise<void> {
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'login' }).click();
+  await page.locator('ion-input[name=uname] input').fill(uname);
+  await page.locator('ion-input[name=password] input').fill(pass);
+  await page.getByRole('button', { name: 'Einloggen' }).click();
+  await expect(page).toHaveURL(/\/meintag$/, { timeout: 10_000 });
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO } from '../mock-server/state';
-import { expect, seedLogin, test } from './fixtures';
+import { expect, loginAmStart, seedLogin, test } from './fixtures';
 import { readProtectedStore } from './protected-store';
 
 /** Every text the browser keeps in local storage, names and values. */
@@ -15,12 +15,7 @@ function readableForms(pass: string): string[] {
 
 test.describe('the protected store in the browser', () => {
   test('after a login local storage holds neither the password nor its base64 form; a reload keeps the login', async ({ page, mock, consoleErrors }) => {
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'login' }).click();
-    await page.locator('ion-input[name=uname] input').fill(DEMO.uname);
-    await page.locator('ion-input[name=password] input').fill(DEMO.pass);
-    await page.getByRole('button', { name: 'Einloggen' }).click();
-    await expect(page).toHaveURL(/\/meintag$/, { timeout: 10_000 });
+    await loginAmStart(page);
     const acc = mock.running.state.byName(DEMO.uname)!;
     await expect.poll(async () => (await readProtectedStore(page))['pass']).toBe(DEMO.pass);
     expect((await readProtectedStore(page))['md5uname']).toBe(acc.digest);

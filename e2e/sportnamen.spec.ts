@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
-import { DEMO } from '../mock-server/state';
-import { expect, test } from './fixtures';
+import { expect, loginAmStart, test } from './fixtures';
 
 const SPORTTABELLE = 'supabaseTrainingsmittel.php';
 /** How late the sport tables answer: long after the day view has drawn its units. */
@@ -23,16 +22,6 @@ async function seedSporttabelle(page: Page, tabelle: unknown): Promise<void> {
   }, JSON.stringify(tabelle));
 }
 
-/** Logs the demo athlete in through the start screen at once. */
-async function loginQuickly(page: Page): Promise<void> {
-  await page.goto('/home');
-  await page.getByRole('button', { name: 'login' }).click();
-  await page.locator('ion-input[name=uname] input').fill(DEMO.uname);
-  await page.locator('ion-input[name=password] input').fill(DEMO.pass);
-  await page.getByRole('button', { name: 'Einloggen' }).click();
-  await expect(page).toHaveURL(/\/meintag$/, { timeout: 10_000 });
-}
-
 /** Resolves once the given number of sport-table answers have reached the page. */
 function antworten(page: Page, anzahl: number): Promise<void> {
   let n = 0;
@@ -46,7 +35,7 @@ function antworten(page: Page, anzahl: number): Promise<void> {
 test.describe('sport names of the day view with a late sport table', () => {
   test('the units show without a name first and with it once the late table has arrived', async ({ page, mock, consoleErrors }) => {
     mock.fault(SPORTTABELLE, { delayMs: SPAET_MS });
-    await loginQuickly(page);
+    await loginAmStart(page);
     // the month is in, the sport table is still on its way
     await expect(planDauer(page)).toHaveText('01:00', { timeout: SPAET_MS - 1000 });
     await expect(planSport(page)).toHaveText('');
@@ -61,7 +50,7 @@ test.describe('sport names of the day view with a late sport table', () => {
     await seedSporttabelle(page, ALTE_TABELLE);
     // the start screen's load and the day view's load both answer late
     const beide = antworten(page, 2);
-    await loginQuickly(page);
+    await loginAmStart(page);
     await expect(planDauer(page)).toHaveText('01:00', { timeout: SPAET_MS - 1000 });
     await expect(planSport(page)).toHaveText('Alter Lauf');
     await beide;

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
-import { PROTECTED_KEYS } from '../src/lib/storage/keys';
 import { BETREUT } from '../mock-server/state';
 import { expect, seedLogin, test, type MockHandle } from './fixtures';
 
@@ -15,19 +14,7 @@ async function oeffne(page: Page, mock: MockHandle, extra: Record<string, string
 
 /** Logs the coached account in (its user record says `zugangsstatus` "2"). */
 async function oeffneBetreut(page: Page, mock: MockHandle, extra: Record<string, string>) {
-  const acc = mock.running.state.byName(BETREUT.uname)!;
-  const general: Record<string, string> = { uname: acc.uname, zugangsstatus: '2', trainingsmittel: TRAININGSMITTEL };
-  const secure: Record<string, string> = { md5uname: acc.digest, pass: acc.pass };
-  for (const [k, v] of Object.entries(extra)) (PROTECTED_KEYS.has(k) ? secure : general)[k] = v;
-  await page.addInitScript(
-    ([g, s]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(g)) localStorage.setItem('CapacitorStorage.' + k, v);
-      for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
-    },
-    [general, secure] as const,
-  );
+  await seedLogin(page, mock, { zugangsstatus: '2', trainingsmittel: TRAININGSMITTEL, ...extra }, BETREUT.uname);
   await page.goto('/timeline');
 }
 
