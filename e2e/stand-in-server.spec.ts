@@ -14,6 +14,7 @@ import { IMMUTABLE, REVALIDATE } from '../mock-server/static-files';
 import { INTENSITAETEN_DREI_EINHEITEN, KALENDERTAGE, NEUE_EINHEIT_DAUER, NEUE_EINHEIT_INTENSITAET, WIEDERHOLUNG_BIS_TAGE } from '../mock-server/data/month-plan';
 import { USER_RECORD, ZUGANG_COACH, ZUGANG_SELBST } from '../mock-server/data/user-record';
 import { UEBUNGSBILDER_GIF } from '../mock-server/media';
+import { PERSDAT_PLANUNG_KEYS } from '../mock-server/endpoints/planning-profile';
 import { BETREUT, DEMO, MockState, type Account } from '../mock-server/state';
 import { environment } from '../src/environments/environment';
 import { WETTER_BILD } from '../mock-server/endpoints/weather';
@@ -668,8 +669,206 @@ test.describe('plan changes by form', () => {
     const monat = await c.monat(3, 2027);
     expect(await (await changeplan(c, request, [['ichbinkrank', c.state.day(0)]])).json()).toEqual(['ok']);
     expect(c.acc.data.krankmeldungen).toEqual([c.state.day(0)]);
-    expect(await (await changeplan(c, request, [['buttonabsendenundanlegen', '1234']])).json()).toEqual(['ok']);
+    expect(await (await changeplan(c, request, [['buttonabsendenundanlegen', environment.neuBerechnenNummer]])).json()).toEqual(['ok']);
     expect(await c.monat(3, 2027)).toEqual(monat);
+  });
+
+  const noplan = (c: PlanCtx) => c.acc.data.userRecord[USER_RECORD.noplan];
+  const formen: { what: string; keys: [string, string][]; status: number; noplan: string }[] = [
+    { what: 'the recompute', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer]], status: 200, noplan: '0' },
+    { what: 'the quick start\'s recompute', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['trainerautomatik', '1']], status: 200, noplan: '0' },
+    { what: 'the delete', keys: [['komplettdell', '0.31']], status: 200, noplan: '1' },
+    { what: 'a recompute with the add-unit number', keys: [['buttonabsendenundanlegen', environment.einheitAnlegenNummer]], status: 400, noplan: '' },
+    { what: 'a recompute with a wrong number', keys: [['buttonabsendenundanlegen', '1234']], status: 400, noplan: '' },
+    { what: 'a recompute without its number', keys: [['buttonabsendenundanlegen', '']], status: 400, noplan: '' },
+    { what: 'a recompute with trainerautomatik other than 1', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['trainerautomatik', '2']], status: 400, noplan: '' },
+    { what: 'an add-unit form with the recompute number', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['einheit_datum', '2027-03-10'], ['einheit_sportart', '4'], ['einheit_dauer', '60'], ['einheit_wiederholung', '0']], status: 400, noplan: '' },
+    { what: 'a request with no action', keys: [], status: 400, noplan: '' },
+  ];
+  for (const f of formen) {
+    test(`${f.what}: ${f.status}${f.noplan ? `, noplan "${f.noplan}"` : ', noplan unchanged'}`, async ({ request, mock }) => {
+      const c = planCtx(request, mock);
+      c.acc.data.userRecord[USER_RECORD.noplan] = 'vorher';
+      const answer = await changeplan(c, request, f.keys);
+      expect(answer.status(), await answer.text()).toBe(f.status);
+      expect(noplan(c)).toBe(f.noplan || 'vorher');
+    });
+  }
+});
+
+test.describe('planning profile endpoints', () => {
+  const tag = (c: PlanCtx, wochentag: number) => c.acc.data.wochenplan.find((t) => t[0] === wochentag)![1];
+  const persdat: [string, string][] = PERSDAT_PLANUNG_KEYS.filter((k) => k !== 'uname' && k !== 'id').map((k) => [k, `w-${k}`]);
+  const setze = (werte: Record<string, string>) => persdat.map(([k, v]): [string, string] => [k, werte[k] ?? v]);
+  const bools = { hanteln: 'true', pezziball: 'false', theraband: 'true', gewichtsverlust: 'true', rollentrainer: 'false' };
+
+  const faelle: PlanFall[] = [
+    // the profile save
+    {
+      what: 'the profile save writes the record that the user-record load answers',
+      send: (c) => c.get('supabasePersdatSpeichernPlanungen.php', setze({ ...bools, trainingsziel: '5', groesse: '181', strava: 'tok&en' })),
+      status: 200,
+      then: (c) => {
+        const r = c.acc.data.userRecord;
+        expect([r[USER_RECORD.zielsetzung], r[USER_RECORD.groesse], r[USER_RECORD.strava], r[USER_RECORD.nachname], r[USER_RECORD.email]]).toEqual(['5', '181', 'tok&en', 'w-nachname', 'w-email']);
+        expect([r[USER_RECORD.hanteln], r[USER_RECORD.pezziball], r[USER_RECORD.theraband], r[USER_RECORD.gewichtsverlust], r[USER_RECORD.rollentrainer]]).toEqual(['1', '', '1', '1', '']);
+        expect([r[USER_RECORD.zugangsstatus], r[USER_RECORD.zugangsende]]).toEqual([ZUGANG_SELBST, '2030-12-31']);
+      },
+    },
+    { what: 'a profile save without a key is refused', send: (c) => c.get('supabasePersdatSpeichernPlanungen.php', setze(bools).filter(([k]) => k !== 'gebdat')), status: 400 },
+    { what: 'a profile save with an equipment value other than true or false is refused', send: (c) => c.get('supabasePersdatSpeichernPlanungen.php', setze({ ...bools, hanteln: '1' })), status: 400 },
+
+    // the weekly template
+    {
+      what: 'the demo template: seven rows, Wednesday empty, a Vimbalon and a Sorvelle unit',
+      send: (c) => c.get('supabasePlanungenWochenplanung.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]]),
+      status: 200,
+      then: (_c, answer) => {
+        const plan = answer as [number, [number, string, number][]][];
+        expect(plan.map((t) => t[0])).toEqual([0, 1, 2, 3, 4, 5, 6]);
+        expect(plan[2][1]).toEqual([]);
+        const sportarten = plan.flatMap((t) => t[1].map((e) => e[0]));
+        expect(sportarten).toContain(92);
+        expect(sportarten).toContain(93);
+      },
+    },
+    {
+      what: 'the automatic template of triathlon, level 3: five days of running, cycling, swimming',
+      send: (c) => c.get('supabasePlanungenWochenplanungAuto.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]]),
+      status: 200,
+      then: (c) => {
+        expect(c.acc.data.wochenplan.filter((t) => t[1].length).length).toBe(5);
+        expect(new Set(c.acc.data.wochenplan.flatMap((t) => t[1].map((e) => e[0])))).toEqual(new Set([4, 1, 5]));
+        expect(tag(c, 2)).toEqual([]);
+      },
+    },
+    {
+      what: 'level 1 proposes fewer, shorter units',
+      send: (c) => c.get('supabasePlanungenWochenplanungAuto.php', [['zielsetzung', 5], ['selbsteinschaetzung', 1]]),
+      status: 200,
+      then: (c) => expect(c.acc.data.wochenplan.flatMap((t) => t[1].map((e) => e[1]))).toEqual(['00:45', '00:45', '00:45']),
+    },
+    ...([['zielsetzung', 8], ['zielsetzung', 0], ['selbsteinschaetzung', 4], ['selbsteinschaetzung', 'x']] as const).map(
+      ([key, wert]): PlanFall => ({
+        what: `the automatic template with ${key} ${wert} is refused`,
+        send: (c) => c.get('supabasePlanungenWochenplanungAuto.php', [['zielsetzung', key === 'zielsetzung' ? wert : 5], ['selbsteinschaetzung', key === 'selbsteinschaetzung' ? wert : 2]]),
+        status: 400,
+      }),
+    ),
+    {
+      what: 'adding on Wednesday puts one unit there',
+      send: (c) => c.get('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 2]]),
+      status: 200,
+      then: (c) => {
+        expect(tag(c, 2)).toHaveLength(1);
+        expect(tag(c, 2)[0][1]).toMatch(/^\d{2}:\d{2}$/);
+      },
+    },
+    { what: 'adding on weekday 7 is refused', send: (c) => c.get('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 7]]), status: 400 },
+    {
+      what: 'deleting a unit takes it out of its day',
+      send: (c) => c.get('supabasePlanungenWochenplanungDelEinheit.php', [['wochentag', 1], ['delnummer', tag(c, 1)[0][2]]]),
+      status: 200,
+      then: (c) => expect(tag(c, 1)).toEqual([]),
+    },
+    { what: 'deleting a unit under another weekday is refused', send: (c) => c.get('supabasePlanungenWochenplanungDelEinheit.php', [['wochentag', 0], ['delnummer', tag(c, 1)[0][2]]]), status: 404 },
+    {
+      what: 'changing a unit sets its duration and sport',
+      send: (c) => c.get('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 0], ['changenummer', tag(c, 0)[0][2]], ['dauer', '00:30'], ['sportart', 93]]),
+      status: 200,
+      then: (c) => expect(tag(c, 0)[0].slice(0, 2)).toEqual([93, '00:30']),
+    },
+    ...([['dauer', '1:15'], ['sportart', 96], ['sportart', 'x']] as const).map(
+      ([key, wert]): PlanFall => ({
+        what: `changing a unit with ${key} "${wert}" is refused`,
+        send: (c) => {
+          const keys: [string, string | number][] = [['wochentag', 0], ['changenummer', tag(c, 0)[0][2]], ['dauer', '01:15'], ['sportart', 4]];
+          return c.get('supabasePlanungenWochenplanungChangeEinheit.php', keys.map(([k, v]) => [k, k === key ? wert : v]));
+        },
+        status: 400,
+      }),
+    ),
+    { what: 'changing an unknown unit is refused', send: (c) => c.get('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 0], ['changenummer', 1], ['dauer', '01:15'], ['sportart', 4]]), status: 404 },
+
+    // the zones
+    {
+      what: 'the zones of sport 1 in watts',
+      send: (c) => c.get('supabasePlanungenTrainingsbereiche.php', [['sportart', 1]]),
+      status: 200,
+      then: (_c, answer) => {
+        expect((answer as unknown[]).slice(2, 5)).toEqual([140, 155, 172]);
+        for (const w of (answer as number[]).slice(5)) expect(Number.isInteger(w) && w >= 40).toBe(true);
+      },
+    },
+    {
+      what: 'the zones of sport 4 start at 12.6 km/h',
+      send: (c) => c.get('supabasePlanungenTrainingsbereiche.php', [['sportart', 4]]),
+      status: 200,
+      then: (_c, answer) => expect((answer as unknown[])[5]).toBe(12.6),
+    },
+    { what: 'the zones of sport 0 are refused', send: (c) => c.get('supabasePlanungenTrainingsbereiche.php', [['sportart', 0]]), status: 400 },
+    {
+      what: 'a zones save is what the next load answers',
+      send: (c) => c.get('supabasePlanungenTrainingsbereichSave.php', [['sportart', 4], ['hfreg', 130], ['hfext', 150], ['hfint', 170], ['lreg', '12.5'], ['lext', '14'], ['lint', '16.5']]),
+      status: 200,
+      then: async (c) => expect((await (await c.get('supabasePlanungenTrainingsbereiche.php', [['sportart', 4]])).json()).slice(2)).toEqual([130, 150, 170, 12.5, 14, 16.5]),
+    },
+    ...([
+      ['a heart rate above 240', 4, 'hfint', '241'],
+      ['a load with two decimals', 4, 'lreg', '12.55'],
+      ['a load above 30 for running', 4, 'lint', '31'],
+      ['a watt value with a decimal', 1, 'lreg', '150.5'],
+    ] as const).map(
+      ([what, sportart, key, wert]): PlanFall => ({
+        what: `a zones save with ${what} is refused`,
+        send: (c) => {
+          const keys: [string, string | number][] = [['sportart', sportart], ['hfreg', 130], ['hfext', 150], ['hfint', 170], ['lreg', sportart === 1 ? 150 : '12.5'], ['lext', sportart === 1 ? 200 : '14'], ['lint', sportart === 1 ? 250 : '16.5']];
+          return c.get('supabasePlanungenTrainingsbereichSave.php', keys.map(([k, v]) => [k, k === key ? wert : v]));
+        },
+        status: 400,
+      }),
+    ),
+
+    // competitions and the recompute basis
+    {
+      what: 'deleting a competition answers the rest as the competition list serves it',
+      send: (c) => c.get('supabaseWettkampfDel.php', [['delid', 71], ['delart', 0]]),
+      status: 200,
+      then: async (c, answer) => {
+        expect((answer as unknown[][]).map((w) => w[0])).toEqual([72]);
+        expect(await (await c.get('supabaseWettkaempfe.php', [])).json()).toEqual(answer);
+      },
+    },
+    { what: 'deleting a competition under the other kind is refused', send: (c) => c.get('supabaseWettkampfDel.php', [['delid', 71], ['delart', 1]]), status: 404 },
+    { what: 'the recompute basis answers for the account', send: (c) => c.get('supabaseTrainingNeuBerechnen.php', []), status: 200 },
+
+    // identity
+    ...(['supabasePersdatSpeichernPlanungen.php', 'supabasePlanungenWochenplanung.php', 'supabasePlanungenWochenplanungAuto.php', 'supabasePlanungenTrainingsbereiche.php', 'supabaseWettkampfDel.php', 'supabaseTrainingNeuBerechnen.php'] as const).map(
+      (endpoint): PlanFall => ({ what: `${endpoint} with a wrong password is refused`, send: (c) => c.mitPasswort('falsch').get(endpoint, [['sportart', 4]]), status: 403 }),
+    ),
+  ];
+  for (const f of faelle) {
+    test(`${f.what}: ${f.status}`, async ({ request, mock }) => {
+      const c = planCtx(request, mock);
+      const answer = await f.send(c);
+      expect(answer.status(), await answer.text()).toBe(f.status);
+      await f.then?.(c, f.status === 200 ? await answer.json() : undefined);
+    });
+  }
+
+  test('the sport table names the programme units and the two further cycling sports', async ({ request }) => {
+    const [namen] = await (await request.get('/timeline2024/supabaseTrainingsmittel.php')).json();
+    expect([namen[92], namen[93]]).toEqual(['Vimbalon', 'Sorvelle']);
+    expect(namen[94]).toBeTruthy();
+    expect(namen[95]).toBeTruthy();
+  });
+
+  test('a new sign-up has no plan and an empty template', async ({ request, mock }) => {
+    expect(await (await request.get('/timeline2024/supabaseAddUser.php?uname=neuling&email=neu@example.org')).json()).toEqual(['ok', '', expect.any(String)]);
+    const acc = mock.running.state.byName('neuling')!;
+    expect(acc.data.userRecord[USER_RECORD.noplan]).toBe('1');
+    const plan = await (await planCtx(request, mock, acc).get('supabasePlanungenWochenplanung.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]])).json();
+    expect(plan).toEqual([0, 1, 2, 3, 4, 5, 6].map((t) => [t, []]));
   });
 });
 

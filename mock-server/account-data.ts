@@ -8,6 +8,7 @@ import { HelpData, HelpSlide, seedHelpSlides } from './endpoints/help';
 import { LoginData, seedLogin } from './endpoints/login';
 import { Fehltag, seedFehltage } from './endpoints/plan';
 import { seedPlanungSportarten } from './endpoints/planning';
+import { Trainingsbereiche, Wochenplan, seedTrainingsbereiche, seedWochenplan } from './endpoints/planning-profile';
 import { ProfileData } from './endpoints/profile';
 import { PushData } from './endpoints/push';
 import { TipsData, seedTips } from './endpoints/tips';
@@ -28,6 +29,10 @@ export interface AccountData {
   fehltage: Fehltag[];
   /** the planning sports of the planning mode's palette */
   planungSportarten: number[];
+  /** the weekly availability template: seven weekday rows */
+  wochenplan: Wochenplan;
+  /** the six zone limits by sport */
+  trainingsbereiche: Trainingsbereiche;
   /** the days of the sick reports sent */
   krankmeldungen: string[];
   login: LoginData;
@@ -57,6 +62,8 @@ export function seedAccountData(state: MockState, who: AccountIdentity): Account
     monatsplan: seedMonatsplan(state),
     fehltage: seedFehltage(state),
     planungSportarten: seedPlanungSportarten(),
+    wochenplan: seedWochenplan(state),
+    trainingsbereiche: seedTrainingsbereiche(),
     krankmeldungen: [],
     login: seedLogin(who),
     profile: {},

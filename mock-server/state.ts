@@ -48,9 +48,11 @@ export interface Sequences {
   plan: number;
   /** numbers of new help slides */
   helpSlide: number;
+  /** numbers of the weekly template's units */
+  wochenplan: number;
 }
 
-const START_SEQUENCES: Sequences = { plan: 1000, helpSlide: 10 };
+const START_SEQUENCES: Sequences = { plan: 1000, helpSlide: 10, wochenplan: 500 };
 
 /** How the data of a new account and the shared data come to be (see account-data.ts). */
 export interface Seeds {

@@ -1,7 +1,7 @@
 import { addDays, localIso } from '../dates';
 import type { Account, MockState } from '../state';
 import { wettkaempfeOf } from './competitions';
-import { SPORTARTEN } from './sports';
+import { PROGRAMM_SPORTARTEN, SPORTARTEN } from './sports';
 
 /**
  * The month plan of an account, by date: planned and documented endurance
@@ -214,9 +214,9 @@ const VIMBALON_MIT_ERGOMETER: [number, string][] = [[11, 'Rumpfkraft mit Ergomet
 const SORVELLE_PROGRAMME: [number, string][] = [[1, 'Progressive Muskelentspannung'], [2, 'Atementspannung'], [4, 'Fantasiereise']];
 const PROGRAMM_ZEIT = '18:00:00';
 
-/** True for a sport number of the sport table (1 and up). */
+/** True for a sport number of the sport table (1 and up), the template's programme units not counted. */
 export function istSportart(n: number): boolean {
-  return Number.isInteger(n) && n >= 1 && n < SPORTARTEN.length;
+  return Number.isInteger(n) && n >= 1 && n < SPORTARTEN.length && !PROGRAMM_SPORTARTEN.includes(n);
 }
 
 /** The programme of a day: the day of the month picks one of the list, so a day always gets the same one. */

@@ -8,7 +8,10 @@ import type { Account, AccountIdentity } from '../state';
 export const USER_RECORD = {
   status: 0, uname: 1, md5uname: 2, nachname: 3, vorname: 4, geschlecht: 5, gebdat: 6, email: 7,
   pass: 10, strasse: 11, plz: 12, ort: 13, profilpublic: 15, strava: 28, userbild: 30, userbild2: 31,
-  zugangsstatus: 23, fstoken: 35, fssecret: 36, withings: 37, polartoken: 40, garmintoken: 41, garmintokenTraining: 42,
+  zugangsstatus: 23, fstoken: 35,
+  selbsteinschaetzung: 8, alltagsaktivitaet: 9, land: 14, newsletter: 16, zielsetzung: 17, gewichtsverlust: 18, groesse: 19,
+  theraband: 20, pezziball: 21, hanteln: 22, zugangsende: 24, psycho: 25, noplan: 26, nodoku: 27, zielgewicht: 29,
+  challengedisc: 32, rollentrainer: 34, fssecret: 36, withings: 37, polartoken: 40, garmintoken: 41, garmintokenTraining: 42,
 } as const;
 
 export const USER_RECORD_LENGTH = 45;

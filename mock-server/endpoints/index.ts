@@ -8,6 +8,7 @@ import { registerMails } from './mails';
 import { registerNutrition } from './nutrition';
 import { registerPlan } from './plan';
 import { registerPlanning } from './planning';
+import { registerPlanningProfile } from './planning-profile';
 import { registerPlannedUnit } from './planned-unit';
 import { registerProfile } from './profile';
 import { registerPush } from './push';
@@ -24,6 +25,7 @@ export function registerAll(r: Registry): void {
   registerHelp(r);
   registerPlan(r);
   registerPlanning(r);
+  registerPlanningProfile(r);
   registerPlannedUnit(r);
   registerDiary(r);
   registerHealth(r);

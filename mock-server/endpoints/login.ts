@@ -1,6 +1,7 @@
-import { userRecord } from '../data/user-record';
+import { USER_RECORD, userRecord } from '../data/user-record';
+import { leererWochenplan } from './planning-profile';
 import { Registry } from '../registry';
-import type { AccountIdentity } from '../state';
+import type { Account, AccountIdentity } from '../state';
 
 /** What the login area keeps per account: the word of the QR-code login. */
 export interface LoginData {
@@ -17,6 +18,12 @@ export function randomPassword(): string {
   let s = '';
   for (let i = 0; i < 10; i++) s += abc[Math.floor(Math.random() * abc.length)];
   return s;
+}
+
+/** A new sign-up has no plan yet and an empty weekly template. */
+function neuesKonto(acc: Account): void {
+  acc.data.userRecord[USER_RECORD.noplan] = '1';
+  acc.data.wochenplan = leererWochenplan();
 }
 
 /** The login answer: the first 33 positions of the user record. */
@@ -45,7 +52,7 @@ export function registerLogin(r: Registry): void {
     if (uname === '' || email === '') return ['fehlt'];
     if (req.state.byName(uname)) return ['unamebelegt'];
     const pass = randomPassword();
-    req.state.addAccount({ uname, pass, email, vorname: '', nachname: '' });
+    neuesKonto(req.state.addAccount({ uname, pass, email, vorname: '', nachname: '' }));
     return ['ok', '', pass];
   });
   r.get('supabasePasslostApp.php', (req) => {

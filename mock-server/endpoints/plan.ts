@@ -3,7 +3,9 @@ import { loeschePlanAb, monatAusAnfrage, monatsliste, monatsplanOf } from '../da
 import { sporttabellen } from '../data/sports';
 import { QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
 import { Registry, bodyObject, errorReply, type MockReply, type MockRequest } from '../registry';
+import { USER_RECORD, userRecord } from '../data/user-record';
 import { einheitAnlegen } from './planned-unit';
+import { neuBerechnen } from './planning-profile';
 import type { Account, MockState } from '../state';
 
 /** An absence day: number, date, description. */
@@ -32,24 +34,26 @@ function krankmeldung(req: MockRequest, acc: Account): MockReply {
   return ['ok'];
 }
 
-/** The plan deletion: every planned endurance unit from today on goes; the value is a fresh number from 0 to 1. */
+/** The plan deletion: every planned endurance unit from today on goes, and the account has no plan; the value is a fresh number from 0 to 1. */
 function planLoeschen(req: MockRequest, acc: Account): MockReply {
   const v = req.query['komplettdell'];
   const n = Number(v);
   if (v.trim() === '' || !Number.isFinite(n) || n < 0 || n > 1) return errorReply(400, 'komplettdell ungültig');
   loeschePlanAb(acc, req.state.today);
+  userRecord(acc)[USER_RECORD.noplan] = '1';
   return ['ok'];
 }
 
 /**
  * The forms of `supabaseChangeplan.php`, each told by its action key; the
- * first whose key the query carries answers. Forms not listed (the
- * recomputations) answer "ok" and change nothing.
+ * first whose key the query carries answers. A request with none of them,
+ * or with a wrong action number, is refused.
  */
 const CHANGEPLAN_FORMEN: ChangeplanForm[] = [
   { key: 'ichbinkrank', run: krankmeldung },
   { key: 'komplettdell', run: planLoeschen },
   { key: 'einheit_datum', run: (req, acc) => einheitAnlegen(req, acc) ?? ['ok'] },
+  { key: 'buttonabsendenundanlegen', run: neuBerechnen },
 ];
 
 /** The month plan, the sport table, the competitions and absence days, and the sick report. */
@@ -85,7 +89,7 @@ export function registerPlan(r: Registry): void {
     'supabaseChangeplan.php',
     withAccount(QUERY_HASH, (req, acc) => {
       const form = CHANGEPLAN_FORMEN.find((f) => f.key in req.query);
-      return form ? form.run(req, acc) : ['ok'];
+      return form ? form.run(req, acc) : errorReply(400, 'keine Planänderung');
     }),
   );
 

@@ -24,6 +24,8 @@ export const environment = {
   fsUrl: 'https://platform.fatsecret.com/rest/server.api',
   /** The number the coaching server expects with the add-unit form of its plan changes (ten digits). */
   einheitAnlegenNummer: '4831906275',
+  /** The number the coaching server expects with every recompute form of its plan changes (four digits). */
+  neuBerechnenNummer: '7316',
   /** Accounts that see raw failures and may record help videos. */
   debugNutzer: ['debugcoach'],
   /** Accounts that may edit the help slides; the first is the debug account. */

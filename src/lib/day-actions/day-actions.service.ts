@@ -10,6 +10,7 @@ import { datumGroesser, datumHeute } from '../format/dates';
 import { parseDatum } from '../format/parse';
 import { ApiService } from '../http/api.service';
 import { MonthPlanService } from '../plan/month-plan.service';
+import { changeplanKrankmeldung } from '../plan/changeplan';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { SPRACHE } from '../text/sprache';
@@ -164,7 +165,7 @@ export class DayActionsService {
   async goKrankFuehreAus(): Promise<void> {
     const busy = await this.dialogs.busy(TEXTE.warten);
     try {
-      await this.api.get('supabaseChangeplan.php', [...this.api.identity('hash'), ['ichbinkrank', datumHeute()]]);
+      await this.api.get('supabaseChangeplan.php', changeplanKrankmeldung(this.api.identity('hash'), datumHeute()));
     } catch (err) {
       warn('sick report not sent', err);
       await busy.close();

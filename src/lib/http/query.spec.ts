@@ -37,4 +37,21 @@ describe('query values', () => {
     expect(maskSecrets('failed: geheim123', 'geheim123')).toBe('failed: ***');
     expect(encodeAddressValue('geh eim')).toBe('geh%20eim');
   });
+
+  describe('masks the Strava token of the profile save', () => {
+    const cases: [what: string, url: string, shown: string][] = [
+      ['inside the query', '/p.php?zielgewicht=64&strava=tok%2Fen%3D1&challengedisc=0', '/p.php?zielgewicht=64&strava=***&challengedisc=0'],
+      ['as the first key', '/p.php?strava=abc123&x=1', '/p.php?strava=***&x=1'],
+      ['at the end', '/p.php?x=1&strava=abc123', '/p.php?x=1&strava=***'],
+      ['beside the password', '/p.php?strava=abc123&uname=d&id=geheim&nachname=N', '/p.php?strava=***&uname=d&id=***&nachname=N'],
+      ['in a failure message', 'Http failure response for /p.php?a=1&strava=abc123&b=2: 500', 'Http failure response for /p.php?a=1&strava=***&b=2: 500'],
+    ];
+    it.each(cases)('%s', (_what, url, shown) => {
+      expect(maskSecrets(url)).toBe(shown);
+    });
+
+    it('leaves keys that only end in "strava" alone', () => {
+      expect(maskSecrets('/p.php?nostrava=1')).toBe('/p.php?nostrava=1');
+    });
+  });
 });

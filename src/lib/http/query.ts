@@ -54,9 +54,9 @@ export function cacheBust(): number {
   return Math.random();
 }
 
-/** Replaces the value of the password key(s) in an address, for display. */
+/** Replaces the values of the password and token keys in an address, for display. */
 export function maskSecrets(url: string, password?: string | null): string {
-  let out = url.replace(/([?&](?:id|login_password|passneu|passalt|pass|loginword)=)[^&#]*/g, '$1***');
+  let out = url.replace(/([?&](?:id|login_password|passneu|passalt|pass|loginword|strava)=)[^&#]*/g, '$1***');
   if (password) {
     for (const form of new Set([password, encodeAddressValue(password), encodeURIComponent(password)])) {
       if (form.length >= 3) out = out.split(form).join('***');

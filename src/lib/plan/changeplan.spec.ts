@@ -1,7 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { environment } from '../../environments/environment';
 import { buildQuery } from '../http/query';
-import { changeplanEinheitAnlegen, komplettdell } from './changeplan';
+import { changeplanEinheitAnlegen, changeplanKrankmeldung, changeplanNeuBerechnen, komplettdell, trainingNeuBerechnen } from './changeplan';
+
+const HASH: [string, string][] = [['hash', 'dig'], ['id', 'p&w']];
+
+describe('plan request forms: keys in order', () => {
+  const einheit = { datum: '2027-03-10', sportart: 4, dauer: 90, wiederholung: '0' };
+  const cases: [form: string, query: () => ReturnType<typeof komplettdell>, keys: string[]][] = [
+    ['recompute basis', () => trainingNeuBerechnen([['uname', 'dig'], ['id', 'p&w']]), ['uname', 'id']],
+    ['sick report', () => changeplanKrankmeldung(HASH, '2027-03-10'), ['hash', 'id', 'ichbinkrank']],
+    ['delete plan', () => komplettdell(HASH, 0.5), ['hash', 'id', 'komplettdell']],
+    ['recompute', () => changeplanNeuBerechnen(HASH), ['hash', 'id', 'buttonabsendenundanlegen']],
+    ['recompute from the quick start', () => changeplanNeuBerechnen(HASH, true), ['hash', 'id', 'buttonabsendenundanlegen', 'trainerautomatik']],
+    ['add unit', () => changeplanEinheitAnlegen(HASH, einheit), ['hash', 'id', 'buttonabsendenundanlegen', 'einheit_datum', 'einheit_sportart', 'einheit_dauer', 'einheit_wiederholung']],
+  ];
+  it.each(cases)('%s', (_form, query, keys) => {
+    expect(query().map(([k]) => k)).toEqual(keys);
+  });
+
+  it('the recompute forms carry the four-digit recompute number, the quick start\'s also trainerautomatik 1', () => {
+    expect(environment.neuBerechnenNummer).toMatch(/^\d{4}$/);
+    expect(environment.neuBerechnenNummer).not.toBe(environment.einheitAnlegenNummer);
+    expect(buildQuery(changeplanNeuBerechnen(HASH))).toBe(`hash=dig&id=p&w&buttonabsendenundanlegen=${environment.neuBerechnenNummer}`);
+    expect(buildQuery(changeplanNeuBerechnen(HASH, true))).toBe(`hash=dig&id=p&w&buttonabsendenundanlegen=${environment.neuBerechnenNummer}&trainerautomatik=1`);
+  });
+
+  it('the sick report carries the given day; the recompute basis nothing but the identity pair', () => {
+    expect(buildQuery(changeplanKrankmeldung(HASH, '2027-03-10'))).toBe('hash=dig&id=p&w&ichbinkrank=2027-03-10');
+    expect(buildQuery(trainingNeuBerechnen([['uname', 'dig'], ['id', 'p&w']]))).toBe('uname=dig&id=p&w');
+  });
+});
 
 describe('changeplan forms', () => {
   it('the add-unit form: identity pair, then the ten-digit number and the unit, in order', () => {

@@ -1,8 +1,12 @@
 /**
- * The forms of the coaching server's plan-change request: every form begins
- * with the identity pair (`hash`, `id`) and carries the keys of exactly one
- * action, in the server's order; they travel as the query of a GET of
- * `supabaseChangeplan.php`. One function per form.
+ * The plan requests of the coaching server, one function per form.
+ *
+ * `supabaseChangeplan.php`: every form begins with the identity pair
+ * (`hash`, `id`) and carries the keys of exactly one action, in the server's
+ * order. `supabaseTrainingNeuBerechnen.php` carries the identity pair only
+ * (`uname`, `id`). Both travel as the query of a GET; a recomputation is
+ * always `supabaseTrainingNeuBerechnen.php` and then the recompute form of
+ * `supabaseChangeplan.php`, the second sent only once the first succeeded.
  */
 import { environment } from '../../environments/environment';
 import type { QueryParam } from '../http/query';
@@ -15,6 +19,29 @@ export interface NeueEinheit {
   /** whole minutes */
   dauer: number;
   wiederholung: string;
+}
+
+/**
+ * The query of `supabaseTrainingNeuBerechnen.php`: the identity pair and no
+ * other key. Pass `api.identity('uname')` (`uname` = digest, `id` = password).
+ */
+export function trainingNeuBerechnen(identitaet: readonly QueryParam[]): QueryParam[] {
+  return [...identitaet];
+}
+
+/**
+ * The recompute form of `supabaseChangeplan.php`, sent after a successful
+ * `supabaseTrainingNeuBerechnen.php`.
+ *
+ * @param identitaet the identity pair as `api.identity('hash')` gives it (`hash`, `id`)
+ * @param trainerautomatik true for the quick start's first plan: adds
+ *   `trainerautomatik` = 1 after the recompute number; the planning
+ *   assistant's recompute leaves it out (the default)
+ */
+export function changeplanNeuBerechnen(identitaet: readonly QueryParam[], trainerautomatik = false): QueryParam[] {
+  const form: QueryParam[] = [...identitaet, ['buttonabsendenundanlegen', environment.neuBerechnenNummer]];
+  if (trainerautomatik) form.push(['trainerautomatik', 1]);
+  return form;
 }
 
 /** The add-unit form: the unit's date, sport, minutes and repetition after the add-unit number. */
@@ -32,4 +59,9 @@ export function changeplanEinheitAnlegen(identitaet: readonly QueryParam[], e: N
 /** The delete-plan form: the whole plan from today on; a fresh random number for every request. */
 export function komplettdell(identitaet: readonly QueryParam[], zufall: number = Math.random()): QueryParam[] {
   return [...identitaet, ['komplettdell', zufall]];
+}
+
+/** The sick report: today's date "YYYY-MM-DD". */
+export function changeplanKrankmeldung(identitaet: readonly QueryParam[], heute: string): QueryParam[] {
+  return [...identitaet, ['ichbinkrank', heute]];
 }
