@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../lib/http/api.service';
+import { SharedListsService } from '../../../lib/lists/shared-lists.service';
 import { changeplanNeuBerechnen, trainingNeuBerechnen } from '../../../lib/plan/changeplan';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -49,6 +50,7 @@ export class FixplanPage {
   private readonly dialogs = inject(DialogsService);
   private readonly failures = inject(FailureReporter);
   private readonly texte = inject(TextService);
+  private readonly lists = inject(SharedListsService);
   readonly vorlage = inject(Wochenvorlage);
 
   readonly t = FIXPLAN_TEXTE;
@@ -64,7 +66,7 @@ export class FixplanPage {
 
   readonly md5uname = this.store.get(K.md5uname);
   readonly pass = this.store.get(K.pass);
-  readonly trainingsmittel: unknown = this.store.getJson(K.trainingsmittel) ?? {};
+  trainingsmittel: unknown = this.store.getJson(K.trainingsmittel) ?? {};
   readonly wochentage = this.vorlage.wochentage;
   selectedOption: string | undefined;
   selectedZiel: string | undefined;
@@ -75,6 +77,14 @@ export class FixplanPage {
 
   constructor() {
     this.vorlage.werteVon(() => ({ zielsetzung: this.selectedZiel, selbsteinschaetzung: this.selectedOption }));
+    // a new account has no sport table yet: the template names its units once it is there
+    if (this.store.value(K.trainingsmittel) === null) void this.ladeSporttabelle();
+  }
+
+  private async ladeSporttabelle(): Promise<void> {
+    if ((await this.lists.ladeTrainingsmittel().neu) === undefined) return;
+    this.trainingsmittel = this.store.getJson(K.trainingsmittel) ?? {};
+    this.vorlage.neueSporttabelle();
   }
 
   get itemsWochenplanung(): unknown[] {

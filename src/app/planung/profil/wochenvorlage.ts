@@ -63,6 +63,11 @@ export class Wochenvorlage {
     this.zeilen = vorlagenZeilen(antwort, this.store.getJson(K.trainingsmittel) ?? {});
   }
 
+  /** Names the units again from the stored sport table (after it was loaded). */
+  neueSporttabelle(): void {
+    this.zeilen = vorlagenZeilen(this.itemsWochenplanung, this.store.getJson(K.trainingsmittel) ?? {});
+  }
+
   /** The automatic template for goal and level of now; resolves true when the server built it. */
   async automatisch(): Promise<boolean> {
     const w = this.werte();
