@@ -3,7 +3,6 @@ import { expect, test, type MockHandle } from './fixtures';
 import { settled } from './protected-store';
 
 const alert = (page: Page) => page.locator('ion-alert').last();
-const karte = (page: Page, titel: string) => page.locator('app-fixplan ion-card', { has: page.locator('ion-card-title', { hasText: titel }) });
 const zeile = (page: Page, tag: string) => page.locator('app-fixplan .wochentag', { has: page.locator('.label', { hasText: tag }) });
 
 /** A new account, signed up and logged in: the quick start opens. */
