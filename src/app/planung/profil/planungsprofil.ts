@@ -16,7 +16,7 @@ import {
 } from './profil-anfrage';
 import { ProfilPickerService } from './profil-picker.service';
 import { wettkampfListe, wettkampfZeile, type WettkampfZeile } from './wettkampf-zeilen';
-import { LAUFEN, abgeleitet, istRadsport, zonenAusAntwort } from './zonen';
+import { LAUFEN_SPORTART, abgeleitet, istRadsport, zonenAusAntwort } from './zonen';
 import { autoVorlageQuery } from './wochenvorlage-zeilen';
 
 /** The plain message before a competition is deleted from the month overview. */
@@ -292,7 +292,7 @@ export class Planungsprofil {
     [this.tb1Von, this.tb2Von, this.tb5Bis] = [hf.von1, hf.von2, hf.bis5];
     [this.tb1VonLeistung, this.tb2VonLeistung, this.tb5BisLeistung] = [last.von1, last.von2, last.bis5];
     if (istRadsport(sportart)) this.ausHeadBelastung = this.txt.headLeistungEinheit;
-    else if (sportart === LAUFEN) this.ausHeadBelastung = this.txt.headLeistungGeschwindigkeit;
+    else if (sportart === LAUFEN_SPORTART) this.ausHeadBelastung = this.txt.headLeistungGeschwindigkeit;
   }
 
   async changeSportart(): Promise<void> {

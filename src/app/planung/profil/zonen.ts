@@ -1,10 +1,11 @@
 /** The six zone limits of one sport and the values the zone grid derives from them. */
 
 /** The cycling sports, whose load limits are watts. */
-export const RADSPORTARTEN: readonly number[] = [1, 2, 8, 94, 95];
-export const LAUFEN = 4;
+const RADSPORTARTEN: readonly number[] = [1, 2, 8, 94, 95];
+/** Running, whose load limits are speeds. */
+export const LAUFEN_SPORTART = 4;
 
-export interface Zonengrenzen {
+export interface ZonenAntwort {
   hfreg: number;
   hfext: number;
   hfint: number;
@@ -14,7 +15,7 @@ export interface Zonengrenzen {
 }
 
 /** Positions 2 to 7 of the zones answer as numbers; anything shorter or not numeric is no answer. */
-export function zonenAusAntwort(antwort: unknown): Zonengrenzen | undefined {
+export function zonenAusAntwort(antwort: unknown): ZonenAntwort | undefined {
   if (!Array.isArray(antwort) || antwort.length < 8) return undefined;
   const werte = antwort.slice(2, 8).map((v) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : NaN));
   if (werte.some((n) => !Number.isFinite(n))) return undefined;
