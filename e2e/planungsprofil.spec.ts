@@ -88,6 +88,7 @@ test.describe("the calendar's planning-profile sheets", () => {
     await page.locator('ion-modal').last().getByText('Einsteiger', { exact: true }).click();
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanungAuto.php').length).toBe(1);
     expect(mock.requests('supabasePlanungenWochenplanungAuto.php')[0].query).toMatchObject({ selbsteinschaetzung: '1' });
+    await expect.poll(() => mock.requests('supabasePersdatSpeichernPlanungen.php').length).toBe(1);
     expect(mock.requests('supabasePersdatSpeichernPlanungen.php')[0].query).toMatchObject({ selbsteinschaetzung: '1' });
     await expect(s.locator('ion-item.selbsteinschaetzung ion-note')).toHaveText('Einsteiger');
     await page.waitForTimeout(300);

@@ -26,10 +26,6 @@ export const FIXPLAN_TEXTE = {
   wirdBerechnet: 'Dein Trainng wird berechnet! Das kann ein wenig dauern...',
 } as const;
 
-/** The plan requests: the recompute of the plan's basis, then the plan change in its recompute form. */
-const NEU_BERECHNEN_ENDPUNKT = 'supabaseTrainingNeuBerechnen.php';
-const CHANGEPLAN_ENDPUNKT = 'supabaseChangeplan.php';
-
 const ZIEL_KEYS = ['ausZiel1', 'ausZiel2', 'ausZiel3', 'ausZiel4', 'ausZiel5', 'ausZiel6', 'ausZiel7'] as const;
 
 /**
@@ -140,8 +136,8 @@ export class FixplanPage {
     this.rechnet = true;
     const busy = await this.dialogs.busy(this.t.wirdBerechnet);
     try {
-      await this.api.get(NEU_BERECHNEN_ENDPUNKT, trainingNeuBerechnen(this.api.identity('uname')));
-      await this.api.get(CHANGEPLAN_ENDPUNKT, changeplanNeuBerechnen(this.api.identity('hash'), true));
+      await this.api.get('supabaseTrainingNeuBerechnen.php', trainingNeuBerechnen(this.api.identity('uname')));
+      await this.api.get('supabaseChangeplan.php', changeplanNeuBerechnen(this.api.identity('hash'), true));
     } catch (err) {
       this.failures.report(err);
       await busy.close();
