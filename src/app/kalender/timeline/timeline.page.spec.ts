@@ -249,3 +249,26 @@ describe('TimelinePage palette and header', () => {
     expect([store.value('showGrunddaten'), store.value('showErnaehrung')]).toEqual(['1', '0']);
   });
 });
+
+describe('TimelinePage planning-profile sheets', () => {
+  it('page shown copies the profile, reads the competitions and loads the zones of the sport it keeps; a tab opens only its sheet', async () => {
+    const wk = JSON.stringify([[71, '2027-03-22', 4, 'Stadtlauf', 0, 55, 10, 80, 5]]);
+    const { page, open, settle } = await imMaerz({ wettkaempfe: wk, groesse: '183' });
+    page.ionViewDidEnter();
+    expect(page.profil.felder.groesse).toBe('183');
+    expect(page.profil.wettkampfZeilen.map((z) => z.zeile3)).toEqual(['Stadtlauf']);
+    const [zonen] = open('supabasePlanungenTrainingsbereiche.php');
+    expect(zonen.request.urlWithParams).toMatch(/\?uname=d1g35t&id=geheim12&sportart=1$/);
+    zonen.flush([0, 1, 140, 155, 172, 180, 220, 260]);
+    await settle();
+    expect(page.profil.tb1Von).toBe(105);
+    // the month overview keeps the chosen sport on the next page shown
+    page.profil.sportartTrainingsbereiche = 4;
+    page.ionViewDidEnter();
+    expect(open('supabasePlanungenTrainingsbereiche.php')[0].request.urlWithParams).toMatch(/sportart=4$/);
+    page.openModal(page.dialog.trainingsbereiche);
+    expect(page.isOpen.map((o, i) => (o ? i : -1)).filter((i) => i >= 0)).toEqual([5]);
+    page.closeModals(page.dialog.trainingsbereiche);
+    expect(page.isOpen.some(Boolean)).toBe(false);
+  });
+});

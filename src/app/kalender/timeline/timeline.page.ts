@@ -36,6 +36,7 @@ import {
   type Schritttext,
 } from './schritte';
 import type { PalettenSport } from './sportpalette/sportpalette.component';
+import { Planungsprofil } from '../../planung/profil/planungsprofil';
 import { TimelineDatenService } from './timeline-daten.service';
 
 const T = TAGESEINTRAG_POS;
@@ -49,8 +50,11 @@ export const NICHT_GESPEICHERT = 'Die Änderung konnte nicht gespeichert werden.
 export const PLAN_WIRD_GELOESCHT = 'Deine Planung wird gelöscht! Das kann ein wenig dauern...';
 export const WIEDERHOLEN_TITEL = 'Training wiederholen';
 const WIEDERHOLEN_FARBE = '#efefef';
-/** The planning-profile dialogs' titles by dialog number (their content comes with the profile dialogs). */
-export const DIALOG_TITEL: Readonly<Record<number, string>> = { 0: 'Persönliches', 1: 'Ziel', 4: 'Wettkämpfe', 5: 'Trainingsbereiche' };
+/** The planning-profile sheets by the number their tab opens them with. */
+export const DIALOG_PERSOENLICHES = 0;
+export const DIALOG_ZIEL = 1;
+export const DIALOG_WETTKAEMPFE = 4;
+export const DIALOG_TRAININGSBEREICHE = 5;
 const STEPBOX = 'stepbox';
 const PALETTE = 'planungsfenster';
 const INFOKNOPF = 'infobutton';
@@ -70,7 +74,7 @@ const JAHRE_VORAUS_GRENZE = 4;
   templateUrl: './timeline.page.html',
   styleUrls: ['./timeline.page.css'],
   standalone: false,
-  providers: [TimelineDatenService],
+  providers: [TimelineDatenService, Planungsprofil],
 })
 export class TimelinePage {
   readonly global = inject(GlobalService);
@@ -119,8 +123,11 @@ export class TimelinePage {
   // planning mode
   ausgabeStep: Schritttext = [];
   isOpen: boolean[] = new Array<boolean>(10).fill(false);
-  readonly dialogTitel = DIALOG_TITEL;
-  readonly dialogNummern = [4, 5, 0, 1];
+  readonly dialog = {
+    persoenliches: DIALOG_PERSOENLICHES, ziel: DIALOG_ZIEL, wettkaempfe: DIALOG_WETTKAEMPFE, trainingsbereiche: DIALOG_TRAININGSBEREICHE,
+  } as const;
+  /** the planning profile the sheets edit: the month overview keeps the zone sport and says before a competition is deleted */
+  readonly profil = inject(Planungsprofil);
   planungSportarten: number[] = [];
   planungSportartAktiviert = 0;
   isPlanungsfensterOpen = true;
@@ -131,6 +138,7 @@ export class TimelinePage {
   readonly uebungsbilder = this.global.serverpfadUebungsbilder;
 
   constructor() {
+    this.profil.konfiguriere({ loeschHinweis: true, zonenSportZuruecksetzen: false });
     addIcons({
       addCircleOutline, arrowBack, arrowForward, bodyOutline, chevronBack, chevronForward, closeOutline, copyOutline, cutOutline, flagOutline,
       informationCircleOutline, mailUnreadOutline, personOutline, pulseOutline, repeatOutline, restaurantOutline, syncOutline, trash, trophyOutline,
@@ -169,6 +177,8 @@ export class TimelinePage {
   ionViewDidEnter(): void {
     if (!this.store.hasLogin()) return;
     this.leseSporttabelle();
+    // the profile copies, today's date for a new competition and the competitions list
+    this.profil.ausStore();
     this.holeTrainingsbereiche();
     const y = Number(this.store.value(K.scrollPosition));
     if (this.store.value(K.scrollPosition) !== null && Number.isFinite(y)) void this.content?.scrollToPoint(0, y, 300);
@@ -203,9 +213,9 @@ export class TimelinePage {
     this.trainingsmittel = v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
   }
 
-  /** The planning-profile issue's zone load; the zone dialog is not built yet, so nothing is loaded. */
+  /** The zones of the zone sheet's sport. */
   holeTrainingsbereiche(): void {
-    // intentionally empty until the training-zone dialog exists
+    void this.profil.holeTrainingsbereiche();
   }
 
   // ---- month load and today marker ----

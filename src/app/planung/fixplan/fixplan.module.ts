@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
+import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
+import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { FixplanPage } from './fixplan.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: FixplanPage }])],
+  imports: [
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonItem, IonRadio, IonRadioGroup, MyfooterModule, MyheaderModule,
+    PlanungsprofilModule, RouterModule.forChild([{ path: '', component: FixplanPage }]),
+  ],
   declarations: [FixplanPage],
 })
 export class FixplanPageModule {}
