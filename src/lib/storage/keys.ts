@@ -9,6 +9,7 @@ import { CORE_KEYS } from './keys/core';
 import { KALENDER_KEYS } from './keys/kalender';
 import { KONTO_KEYS } from './keys/konto';
 import { PLAN_KEYS } from './keys/plan';
+import { PLANUNG_KEYS } from './keys/planung';
 import { SHARED_UI_KEYS } from './keys/shared-ui';
 import { TAG_KEYS } from './keys/tag';
 
@@ -20,6 +21,7 @@ export const KEY_FILES = {
   konto: KONTO_KEYS,
   tag: TAG_KEYS,
   kalender: KALENDER_KEYS,
+  planung: PLANUNG_KEYS,
 } as const;
 
 export const K = {
@@ -29,6 +31,7 @@ export const K = {
   ...KONTO_KEYS,
   ...TAG_KEYS,
   ...KALENDER_KEYS,
+  ...PLANUNG_KEYS,
 } as const;
 
 /**
