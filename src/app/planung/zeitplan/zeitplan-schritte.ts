@@ -8,12 +8,12 @@ export const ANZAHL_SCHRITTE = 9;
 export const BITTE_WAEHLEN = 'bitte wählen';
 
 /** One row of the step list: its heading, its title and the sheet it opens. */
-export interface Schritt {
+export interface Assistentschritt {
   nummer: number;
   titel: string;
 }
 
-export const ZEITPLAN_SCHRITTE: readonly Schritt[] = [
+export const ZEITPLAN_SCHRITTE: readonly Assistentschritt[] = [
   'Persönliche Daten', 'Trainingsziel', 'Wochenplanung', 'Fehltage', 'Wettkämpfe', 'Trainingsbereiche', 'Trainingsmaterial',
   'Gewichtsregulation', 'Habits / Gewohnheiten',
 ].map((titel, nummer) => ({ nummer, titel }));
