@@ -7,6 +7,8 @@ import { pluginCall } from './device-error';
 export interface ScreenLockAdapter {
   /** Locks the screen to primary portrait. */
   lockPortrait(): Promise<void>;
+  /** Releases the lock: the screen follows the device again. */
+  unlock(): Promise<void>;
 }
 
 export const SCREEN_LOCK = new InjectionToken<ScreenLockAdapter>('SCREEN_LOCK');
@@ -17,11 +19,24 @@ export class CapacitorScreenLock implements ScreenLockAdapter {
     if (!Capacitor.isNativePlatform()) return;
     await pluginCall('orientation', () => ScreenOrientation.lock({ orientation: 'portrait-primary' }));
   }
+
+  async unlock(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await pluginCall('orientation', () => ScreenOrientation.unlock());
+  }
 }
 
 export class FakeScreenLock implements ScreenLockAdapter {
   locks = 0;
+  unlocks = 0;
+  /** True while the last call was a lock. */
+  locked = false;
   async lockPortrait(): Promise<void> {
     this.locks++;
+    this.locked = true;
+  }
+  async unlock(): Promise<void> {
+    this.unlocks++;
+    this.locked = false;
   }
 }
