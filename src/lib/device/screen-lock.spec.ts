@@ -1,27 +1,25 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceError } from './device-error';
 import { CapacitorScreenLock, FakeScreenLock } from './screen-lock';
 
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: vi.fn(), unlock: vi.fn() } }));
+afterEach(() => vi.restoreAllMocks());
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.mocked(ScreenOrientation.lock).mockReset();
-  vi.mocked(ScreenOrientation.unlock).mockReset();
-});
+/** An adapter whose plugin records its calls; `unlockFehler` makes the release fail. */
+function adapter(unlockFehler?: Error) {
+  const s = new CapacitorScreenLock();
+  const lock = vi.fn(async () => undefined);
+  const unlock = vi.fn(async () => {
+    if (unlockFehler) throw unlockFehler;
+  });
+  s.plugin = { lock, unlock };
+  return { s, lock, unlock };
+}
 
 describe('CapacitorScreenLock', () => {
-  const spies = () => ({
-    lock: vi.mocked(ScreenOrientation.lock).mockResolvedValue(),
-    unlock: vi.mocked(ScreenOrientation.unlock).mockResolvedValue(),
-  });
-
   it('locks to portrait and releases on the phone', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const { lock, unlock } = spies();
-    const s = new CapacitorScreenLock();
+    const { s, lock, unlock } = adapter();
     await s.lockPortrait();
     await s.unlock();
     expect(lock).toHaveBeenCalledWith({ orientation: 'portrait-primary' });
@@ -30,8 +28,7 @@ describe('CapacitorScreenLock', () => {
 
   it('calls no plugin off the phone', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    const { lock, unlock } = spies();
-    const s = new CapacitorScreenLock();
+    const { s, lock, unlock } = adapter();
     await s.lockPortrait();
     await s.unlock();
     expect(lock).not.toHaveBeenCalled();
@@ -40,8 +37,7 @@ describe('CapacitorScreenLock', () => {
 
   it('a failed release is a device failure, not a silent success', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.mocked(ScreenOrientation.unlock).mockRejectedValue(new Error('no activity'));
-    await expect(new CapacitorScreenLock().unlock()).rejects.toBeInstanceOf(DeviceError);
+    await expect(adapter(new Error('no activity')).s.unlock()).rejects.toBeInstanceOf(DeviceError);
   });
 });
 

@@ -14,15 +14,18 @@ export interface ScreenLockAdapter {
 export const SCREEN_LOCK = new InjectionToken<ScreenLockAdapter>('SCREEN_LOCK');
 
 export class CapacitorScreenLock implements ScreenLockAdapter {
+  /** The plugin; tests put a stand-in here. */
+  plugin: Pick<typeof ScreenOrientation, 'lock' | 'unlock'> = ScreenOrientation;
+
   async lockPortrait(): Promise<void> {
     // desktop browsers cannot lock; the day view is laid out for any width there
     if (!Capacitor.isNativePlatform()) return;
-    await pluginCall('orientation', () => ScreenOrientation.lock({ orientation: 'portrait-primary' }));
+    await pluginCall('orientation', () => this.plugin.lock({ orientation: 'portrait-primary' }));
   }
 
   async unlock(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await pluginCall('orientation', () => ScreenOrientation.unlock());
+    await pluginCall('orientation', () => this.plugin.unlock());
   }
 }
 

@@ -1,4 +1,4 @@
-import { dragPosition, griffVersatz, zeigerAus, type Punkt } from './drag-position';
+import { dragPosition, griffVersatz, zeigerAus, type ZeigerPunkt } from './drag-position';
 
 /** The four document listeners of a drag. */
 const BEWEGUNG = ['mousemove', 'touchmove'] as const;
@@ -10,7 +10,7 @@ export const KOPIE_KLASSE = 'wochenplan-kopie';
 interface LaufenderZug {
   nummer: number;
   kopie: HTMLElement;
-  versatz: Punkt;
+  versatz: ZeigerPunkt;
 }
 
 /**
