@@ -359,6 +359,7 @@ plain.describe('a new build under a running stand-in', () => {
 interface PlanCtx {
   acc: Account;
   state: MockState;
+  request: APIRequestContext;
   /** A GET with the identity pair (`uname`, `id`) first, then the keys in order. */
   get(endpoint: string, keys: [string, string | number][]): Promise<APIResponse>;
   /** A POST of the unit edit list, the identity pair in positions 0 and 1. */
@@ -385,6 +386,7 @@ function planCtx(request: APIRequestContext, mock: MockHandle, acc = mock.runnin
   return {
     acc,
     state,
+    request,
     get: (endpoint, keys) => request.get(`/timeline2024/${endpoint}?${qs([['uname', acc.digest], ['id', acc.pass], ...keys])}`),
     edit: (werte) => request.post('/timeline2024/supabaseCoachEditEinheit.php', { data: JSON.stringify([acc.digest, acc.pass, ...werte]) }),
     editRoh: (liste) => request.post('/timeline2024/supabaseCoachEditEinheit.php', { data: JSON.stringify(liste) }),
@@ -941,5 +943,115 @@ test.describe('the calendar\'s demo data', () => {
       );
     }, UEBUNGSBILDER_GIF);
     expect(breiten).toEqual([1, 1]);
+  });
+});
+
+const fehltagNummern = async (c: PlanCtx) => ((await (await c.get('supabasePlanungenFehltage.php', [])).json()) as unknown[][]).map((f) => f[0]);
+const persdatHabit = async (c: PlanCtx) =>
+  JSON.parse((await (await c.request.get(`/timeline2024/supabaseGeneratePersdat.php?hash=${c.acc.digest}&id=${c.acc.pass}`)).json())[1])[USER_RECORD.sportlerHabitProgramm];
+
+const assistentFaelle: PlanFall[] = [
+  {
+    what: 'the absence-day list holds the seeded days, one with day and month of one digit',
+    send: (c) => c.get('supabasePlanungenFehltage.php', []),
+    status: 200,
+    then: (c, answer) => {
+      const liste = answer as unknown[][];
+      expect(liste.map((f) => f.length)).toEqual(liste.map(() => 3));
+      expect(liste.map((f) => f[1])).toContain(`${Number(c.state.today.slice(0, 4)) + 1}-04-05`);
+      for (const f of liste) expect(f[1]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  },
+  {
+    what: 'an added absence day has a fresh number, a date and a text of the server, and shows in the next list',
+    send: (c) => c.get('supabasePlanungenFehltageAdd.php', []),
+    status: 200,
+    then: async (c) => {
+      const liste = (await (await c.get('supabasePlanungenFehltage.php', [])).json()) as unknown[][];
+      expect(liste).toHaveLength(4);
+      const neu = liste[3];
+      expect(liste.slice(0, 3).map((f) => f[0])).not.toContain(neu[0]);
+      expect(neu[1]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(typeof neu[2]).toBe('string');
+    },
+  },
+  {
+    what: 'a deleted absence day is gone from the next list, the others stay',
+    send: (c) => c.get('supabasePlanungenFehltageDel.php', [['delnummer', 22]]),
+    status: 200,
+    then: async (c) => expect(await fehltagNummern(c)).toEqual([21, 23]),
+  },
+  ...([['an unknown number', 99, 404], ['no number', 'x', 404]] as const).map(([was, nummer, status]): PlanFall => ({
+    what: `deleting ${was} is refused and deletes nothing`,
+    send: (c) => c.get('supabasePlanungenFehltageDel.php', [['delnummer', nummer]]),
+    status,
+    then: async (c) => expect(await fehltagNummern(c)).toEqual([21, 22, 23]),
+  })),
+  {
+    what: 'the habit programmes are three, their numbers not their positions',
+    send: (c) => c.get('supabasePlanungenHabitsProgrammeHolen.php', [['id2', 0.42]]),
+    status: 200,
+    then: (_c, answer) => expect((answer as unknown[][]).map((h) => h[0])).toEqual([11, 12, 15]),
+  },
+  {
+    what: 'a chosen programme is what the next user record gives back in position 43',
+    send: (c) => c.get('supabasePlanungenHabitsProgrammSet.php', [['addprof', 12], ['id2', 0.42]]),
+    status: 200,
+    then: async (c) => expect(await persdatHabit(c)).toBe('12'),
+  },
+  {
+    what: 'choosing a programme the list does not hold is refused and keeps the old one',
+    send: (c) => c.get('supabasePlanungenHabitsProgrammSet.php', [['addprof', 1], ['id2', 0.42]]),
+    status: 404,
+    then: async (c) => expect(await persdatHabit(c)).toBe('0'),
+  },
+  ...(
+    [
+      ['without id2', []],
+      ['with an id2 above 1', [['id2', 2]]],
+      ['with an id2 that is no number', [['id2', 'x']]],
+    ] as [string, [string, string | number][]][]
+  ).flatMap(([was, id2]): PlanFall[] => [
+    { what: `the habit list ${was} is refused`, send: (c) => c.get('supabasePlanungenHabitsProgrammeHolen.php', id2), status: 400 },
+    {
+      what: `a programme choice ${was} is refused and changes nothing`,
+      send: (c) => c.get('supabasePlanungenHabitsProgrammSet.php', [['addprof', 12], ...id2]),
+      status: 400,
+      then: async (c) => expect(await persdatHabit(c)).toBe('0'),
+    },
+  ]),
+  ...(
+    [
+      ['supabasePlanungenFehltage.php', []],
+      ['supabasePlanungenFehltageAdd.php', []],
+      ['supabasePlanungenFehltageDel.php', [['delnummer', 21]]],
+      ['supabasePlanungenHabitsProgrammeHolen.php', [['id2', 0.5]]],
+      ['supabasePlanungenHabitsProgrammSet.php', [['addprof', 12], ['id2', 0.5]]],
+    ] as [string, [string, string | number][]][]
+  ).map(([endpoint, keys]): PlanFall => ({
+    what: `${endpoint} with a wrong password is refused and changes nothing`,
+    send: (c) => c.mitPasswort('falsch').get(endpoint, keys),
+    status: 403,
+    then: async (c) => {
+      expect(await fehltagNummern(c)).toEqual([21, 22, 23]);
+      expect(await persdatHabit(c)).toBe('0');
+    },
+  })),
+];
+
+test.describe('absence days and habit programmes', () => {
+  for (const f of assistentFaelle) {
+    test(`${f.what}: ${f.status}`, async ({ request, mock }) => {
+      const c = planCtx(request, mock);
+      const answer = await f.send(c);
+      expect(answer.status(), await answer.text()).toBe(f.status);
+      await f.then?.(c, f.status === 200 ? await answer.json() : undefined);
+    });
+  }
+
+  test('the coached account has its own absence days and record', async ({ request, mock }) => {
+    const c = planCtx(request, mock, mock.running.state.byName(BETREUT.uname)!);
+    expect((await c.get('supabasePlanungenFehltageDel.php', [['delnummer', 21]])).status()).toBe(200);
+    expect(await fehltagNummern(planCtx(request, mock))).toEqual([21, 22, 23]);
   });
 });

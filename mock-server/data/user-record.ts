@@ -12,6 +12,7 @@ export const USER_RECORD = {
   selbsteinschaetzung: 8, alltagsaktivitaet: 9, land: 14, newsletter: 16, zielsetzung: 17, gewichtsverlust: 18, groesse: 19,
   theraband: 20, pezziball: 21, hanteln: 22, zugangsende: 24, psycho: 25, noplan: 26, nodoku: 27, zielgewicht: 29,
   challengedisc: 32, rollentrainer: 34, fssecret: 36, withings: 37, polartoken: 40, garmintoken: 41, garmintokenTraining: 42,
+  sportlerHabitProgramm: 43,
 } as const;
 
 export const USER_RECORD_LENGTH = 45;

@@ -15,7 +15,28 @@ export function seedFehltage(s: MockState): Fehltag[] {
   return [
     [21, s.day(10), 'Familienfeier'],
     [22, s.day(20), 'Dienstreise'],
+    // day and month of one digit each: the app shows them with a leading zero
+    [23, `${Number(s.today.slice(0, 4)) + 1}-04-05`, 'Umzug'],
   ];
+}
+
+/** Date and description the server gives a newly added absence day. */
+export const NEUER_FEHLTAG_BESCHREIBUNG = 'neuer Fehltag';
+export const NEUER_FEHLTAG_ABSTAND_TAGE = 30;
+
+/** A habit programme: number, a value the app does not read, name. Numbers differ from the positions in the list. */
+export type Habitprogramm = [number, string, string];
+export const HABITPROGRAMME: readonly Habitprogramm[] = [
+  [11, 'a', 'Besser schlafen'],
+  [12, 'b', 'Mehr trinken'],
+  [15, 'c', 'Täglich dehnen'],
+];
+
+/** True when the query carries `id2`, a number from 0 to 1. */
+function hatId2(req: MockRequest): boolean {
+  const v = req.query['id2'];
+  const n = Number(v);
+  return v !== undefined && v.trim() !== '' && Number.isFinite(n) && n >= 0 && n <= 1;
 }
 
 const DATUM = /^\d{4}-\d{2}-\d{2}$/;
@@ -138,6 +159,41 @@ export function registerPlan(r: Registry): void {
       if (!tag) return errorReply(404, 'unbekannter Fehltag');
       tag[1] = datum;
       tag[2] = q['beschreibung'] ?? '';
+      return ['ok'];
+    }),
+  );
+  r.get('supabasePlanungenFehltage.php', withAccount(QUERY_UNAME, (_req, acc) => acc.data.fehltage));
+  // the server chooses the new day's values itself
+  r.get(
+    'supabasePlanungenFehltageAdd.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const nummer = acc.data.fehltage.reduce((m, f) => Math.max(m, Number(f[0])), 0) + 1;
+      acc.data.fehltage.push([nummer, req.state.day(NEUER_FEHLTAG_ABSTAND_TAGE), NEUER_FEHLTAG_BESCHREIBUNG]);
+      return ['ok'];
+    }),
+  );
+  r.get(
+    'supabasePlanungenFehltageDel.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const nummer = zahl(req.query['delnummer'], NaN);
+      const i = acc.data.fehltage.findIndex((f) => Number(f[0]) === nummer);
+      if (i < 0) return errorReply(404, 'unbekannter Fehltag');
+      acc.data.fehltage.splice(i, 1);
+      return ['ok'];
+    }),
+  );
+
+  r.get(
+    'supabasePlanungenHabitsProgrammeHolen.php',
+    withAccount(QUERY_UNAME, (req) => (hatId2(req) ? HABITPROGRAMME : errorReply(400, 'id2 fehlt'))),
+  );
+  r.get(
+    'supabasePlanungenHabitsProgrammSet.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      if (!hatId2(req)) return errorReply(400, 'id2 fehlt');
+      const nummer = zahl(req.query['addprof'], NaN);
+      if (!HABITPROGRAMME.some((h) => h[0] === nummer)) return errorReply(404, 'unbekanntes Programm');
+      userRecord(acc)[USER_RECORD.sportlerHabitProgramm] = String(nummer);
       return ['ok'];
     }),
   );
