@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
+import { FakeScreenLock, SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
@@ -60,6 +61,20 @@ describe('ZeitplanPage steps', () => {
     expect(w.open('supabasePlanungenWochenplanung.php')).toHaveLength(1);
     expect(w.open('supabasePlanungenFehltage.php')).toHaveLength(1);
     expect(w.query(w.open('supabasePlanungenHabitsProgrammeHolen.php')[0])).toMatch(/^uname=d1g&id=pw&id2=0\.\d+/);
+  });
+});
+
+describe('ZeitplanPage orientation lock', () => {
+  it('locks to portrait once shown and releases the lock when left', async () => {
+    const w = await make();
+    const lock = TestBed.inject(SCREEN_LOCK) as FakeScreenLock;
+    w.page.ionViewWillEnter();
+    w.page.ionViewDidEnter();
+    await w.settle();
+    expect(lock.locks).toBe(1);
+    w.page.ionViewWillLeave();
+    await w.settle();
+    expect(lock.unlocks).toBe(1);
   });
 });
 

@@ -123,9 +123,7 @@ export class ZeitplanPage {
   }
 
   ionViewWillLeave(): void {
-    // the lock's release exists once every adapter offers it
-    const lock = this.screenLock as { unlock?: () => Promise<void> };
-    void this.platform.ready().then(() => lock.unlock?.()).catch((err: unknown) => warn('portrait unlock', err));
+    void this.platform.ready().then(() => this.screenLock.unlock()).catch((err: unknown) => warn('portrait unlock', err));
   }
 
   // ---- steps and sheets ----
