@@ -110,3 +110,64 @@ test.describe('the planning assistant', () => {
     expect(await gespeichert(page, 'noplan')).toBe('1');
   });
 });
+
+test.describe('the planning assistant: absence days and habits', () => {
+  test('step 4: "+" adds a row, a description with "&" and "#" returns intact, the trash removes a row without a question', async ({ page, mock, consoleErrors }) => {
+    await assistent(page, mock);
+    await zeile(page, 4).click();
+    const s = sheet(page, 'fehltage');
+    await expect(s.locator('ion-title')).toHaveText('Fehltage');
+    await expect(s.locator('ion-card-content')).toContainText('Damit sind nicht Wettkampftage gemeint.');
+    const vorher = await s.locator('ion-item.fehltag').count();
+    await s.locator('ion-button.fehltag-neu').click();
+    await expect(s.locator('ion-item.fehltag')).toHaveCount(vorher + 1);
+    expect(mock.requests('supabasePlanungenFehltageAdd.php')).toHaveLength(1);
+    await expect(s.locator('ion-item.fehltag h2').first()).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
+    await s.locator('ion-item.fehltag .fehltag-text').last().click();
+    const editor = page.locator('ion-modal').last();
+    await editor.locator('[data-testid="ft-beschreibung"] input').fill('Urlaub & Reise #2');
+    await editor.getByRole('button', { name: 'fertig' }).click();
+    await expect(s.locator('ion-item.fehltag p').last()).toHaveText('Urlaub & Reise #2');
+    await s.locator('ion-item.fehltag ion-button.fehltag-del').first().click();
+    await expect(s.locator('ion-item.fehltag')).toHaveCount(vorher);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('step 9: "bitte wählen", the second programme sends its number and is stored; a refused choice goes back with a toast', async ({ page, mock }) => {
+    await assistent(page, mock, { sportlerHabitProgramm: '0' });
+    await expect.poll(() => mock.requests('supabasePlanungenHabitsProgrammeHolen.php').length).toBe(1);
+    await zeile(page, 9).click();
+    const s = sheet(page, 'habits');
+    const label = s.locator('ion-note.programm');
+    await expect(label).toHaveText('bitte wählen');
+    await label.click();
+    const picker = page.locator('ion-modal').last();
+    await expect(picker).toContainText('Programm wählen');
+    const zweites = picker.locator('.zeile').nth(1);
+    await zweites.click();
+    await expect.poll(() => mock.requests('supabasePlanungenHabitsProgrammSet.php').length).toBe(1);
+    expect(mock.requests('supabasePlanungenHabitsProgrammSet.php')[0].query.addprof).toBe('12');
+    await expect.poll(() => gespeichert(page, 'sportlerHabitProgramm')).toBe('12');
+    await expect(label).toHaveText('Mehr trinken');
+    // a choice the server refuses goes back to the stored one, with a toast
+    mock.fault('supabasePlanungenHabitsProgrammSet.php', { status: 500 });
+    await label.click();
+    await page.locator('ion-modal').last().locator('.zeile').nth(2).click();
+    await expect(page.locator('ion-toast')).toContainText('Das Programm konnte nicht gespeichert werden.');
+    await expect(label).toHaveText('Mehr trinken');
+    expect(await gespeichert(page, 'sportlerHabitProgramm')).toBe('12');
+  });
+
+  test('a failing absence-day list leaves the other steps usable', async ({ page, mock }) => {
+    mock.fault('supabasePlanungenFehltage.php', { status: 500 });
+    await assistent(page, mock);
+    await zeile(page, 4).click();
+    const s = sheet(page, 'fehltage');
+    await expect(s.locator('ion-item.fehltag')).toHaveCount(0);
+    await s.locator('ion-button.schliessen').click();
+    await zeile(page, 1).click();
+    await sheet(page, 'persoenliches').locator('ion-button.schliessen').click();
+    await expect(zeile(page, 1)).toHaveClass(/intclass2/);
+  });
+});
