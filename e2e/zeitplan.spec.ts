@@ -171,3 +171,49 @@ test.describe('the planning assistant: absence days and habits', () => {
     await expect(zeile(page, 1)).toHaveClass(/intclass2/);
   });
 });
+
+test.describe('the planning assistant: the profile sheets it hosts', () => {
+  test('step 2: a new goal saves, asks for the automatic template and then reloads the template', async ({ page, mock }) => {
+    await assistent(page, mock, { selbsteinschaetzung: '2' });
+    await expect.poll(() => mock.requests('supabasePlanungenWochenplanung.php').length).toBe(1);
+    await zeile(page, 2).click();
+    const s = sheet(page, 'trainingsziel');
+    await s.locator('ion-item.ziel').click();
+    await page.locator('ion-modal').last().getByText('Laufen', { exact: true }).click();
+    await expect.poll(() => mock.requests('supabasePlanungenWochenplanungAuto.php').length).toBe(1);
+    expect(mock.requests('supabasePlanungenWochenplanungAuto.php')[0].query).toMatchObject({ zielsetzung: '7' });
+    await expect.poll(() => mock.requests('supabasePersdatSpeichernPlanungen.php').length).toBe(1);
+    expect(mock.requests('supabasePersdatSpeichernPlanungen.php')[0].query).toMatchObject({ trainingsziel: '7' });
+    await expect.poll(() => mock.requests('supabasePlanungenWochenplanung.php').length).toBe(2);
+  });
+
+  test('step 5: a competition deleted after "ja" goes without the plain message', async ({ page, mock }) => {
+    const wettkaempfe = JSON.stringify(mock.running.state.byName(DEMO.uname)!.data.wettkaempfe);
+    await assistent(page, mock, { wettkaempfe });
+    await zeile(page, 5).click();
+    const s = sheet(page, 'wettkaempfe');
+    await expect(s.locator('ion-title')).toHaveText('Zukünftige Wettkämpfe');
+    await expect(s.locator('.wettkampf')).toHaveCount(2);
+    const meldungen: string[] = [];
+    page.on('dialog', (d) => {
+      meldungen.push(d.message());
+      void d.accept();
+    });
+    await s.locator('.wettkampf').first().locator('ion-button.loeschen').click();
+    await alert(page).getByRole('button', { name: 'ja', exact: true }).click();
+    await expect.poll(() => mock.requests('supabaseWettkampfDel.php').length).toBe(1);
+    await expect(s.locator('.wettkampf')).toHaveCount(1);
+    expect(meldungen).toEqual([]);
+  });
+
+  test('step 6: the zones of sport 1 as loaded', async ({ page, mock }) => {
+    await assistent(page, mock);
+    await zeile(page, 6).click();
+    const s = sheet(page, 'trainingsbereiche');
+    await expect(s.locator('tr.zone1 td').nth(1)).toHaveText('105');
+    await expect(s.locator('tr.zone1 td').nth(2)).toHaveText('119');
+    await expect(s.locator('tr.zone5 td').nth(1)).toHaveText('172');
+    await expect(s.locator('tr.zone5 td').nth(2)).toHaveText('198');
+    await expect(s.locator('thead')).toContainText('Leistung [Watt]');
+  });
+});
