@@ -114,3 +114,16 @@ export async function loginAmStart(page: Page, uname = DEMO.uname, pass = DEMO.p
   await page.getByRole('button', { name: 'Einloggen' }).click();
   await expect(page).toHaveURL(/\/meintag$/, { timeout: 10_000 });
 }
+
+/** The text the app stored under a key of its general store. */
+export const gespeichert = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
+
+/** Collects the texts of the system alerts the page shows from now on, each accepted at once. */
+export function systemMeldungen(page: Page): string[] {
+  const meldungen: string[] = [];
+  page.on('dialog', (d) => {
+    meldungen.push(d.message());
+    void d.accept();
+  });
+  return meldungen;
+}

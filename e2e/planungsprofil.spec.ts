@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DEMO } from '../mock-server/state';
-import { expect, seedLogin, test, type MockHandle } from './fixtures';
+import { expect, seedLogin, systemMeldungen, test, type MockHandle } from './fixtures';
 
 const alert = (page: Page) => page.locator('ion-alert').last();
 const tab = (page: Page, nummer: number) => page.locator(`app-planungstabs .tab[data-dialog="${nummer}"]`);
@@ -103,11 +103,7 @@ test.describe("the calendar's planning-profile sheets", () => {
     await expect(s.locator('.wettkampf')).toHaveCount(2);
     await expect(s.locator('.wettkampf').first()).toContainText('Stadtlauf 10 km');
     await expect(s.locator('.wettkampf').first()).toContainText('00:55 hh:mm');
-    const meldungen: string[] = [];
-    page.on('dialog', (d) => {
-      meldungen.push(d.message());
-      void d.accept();
-    });
+    const meldungen = systemMeldungen(page);
     await s.locator('.wettkampf').first().locator('ion-button.loeschen').click();
     await alert(page).getByRole('button', { name: 'ja', exact: true }).click();
     await expect.poll(() => mock.requests('supabaseWettkampfDel.php').length).toBe(1);

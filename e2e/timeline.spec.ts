@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { BETREUT } from '../mock-server/state';
-import { expect, seedLogin, test, type MockHandle } from './fixtures';
+import { expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 const MONAT = 'supabaseGenerateTrainingMonatJahr.php';
@@ -18,7 +18,6 @@ async function oeffneBetreut(page: Page, mock: MockHandle, extra: Record<string,
   await page.goto('/timeline');
 }
 
-const gespeichert = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 const zeile = (page: Page, tag: number): Locator => page.locator(`app-monatsgitter .zeile[data-tag="${tag}"]`);
 const pzeile = (page: Page, tag: number): Locator => page.locator(`app-planungsgitter .zeile[data-tag="${tag}"]`);
 

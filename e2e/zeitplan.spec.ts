@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { BETREUT, DEMO } from '../mock-server/state';
-import { expect, seedLogin, test, type MockHandle } from './fixtures';
+import { expect, gespeichert, seedLogin, systemMeldungen, test, type MockHandle } from './fixtures';
 
 const alert = (page: Page) => page.locator('ion-alert').last();
 const zeilen = (page: Page) => page.locator('app-zeitplan ion-item.schritt');
@@ -15,7 +15,6 @@ async function assistent(page: Page, mock: MockHandle, extra: Record<string, str
   await expect(zeilen(page)).toHaveCount(9);
 }
 
-const gespeichert = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
 test.describe('the planning assistant', () => {
   test('a store without step flags: nine red rows with "!", and the loads of the page', async ({ page, mock }) => {
@@ -194,11 +193,7 @@ test.describe('the planning assistant: the profile sheets it hosts', () => {
     const s = sheet(page, 'wettkaempfe');
     await expect(s.locator('ion-title')).toHaveText('Zukünftige Wettkämpfe');
     await expect(s.locator('.wettkampf')).toHaveCount(2);
-    const meldungen: string[] = [];
-    page.on('dialog', (d) => {
-      meldungen.push(d.message());
-      void d.accept();
-    });
+    const meldungen = systemMeldungen(page);
     await s.locator('.wettkampf').first().locator('ion-button.loeschen').click();
     await alert(page).getByRole('button', { name: 'ja', exact: true }).click();
     await expect.poll(() => mock.requests('supabaseWettkampfDel.php').length).toBe(1);
