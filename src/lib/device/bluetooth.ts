@@ -17,16 +17,33 @@ export interface BleDeviceFound {
 export interface BluetoothAdapter {
   /** Asks for the scanning permission (Android); true when granted. */
   requestPermission(): Promise<boolean>;
-  initialize(): Promise<void>;
+  /**
+   * Readies the central. `onReport` runs once it is ready and again whenever
+   * the central reports ready anew; users act on every report.
+   */
+  initialize(onReport?: () => void): Promise<void>;
+  /** Whether the device is connected; rejects when the central cannot tell. */
+  isConnected(address: string): Promise<boolean>;
   startScan(services: string[], allowDuplicates: boolean, onResult: (d: BleDeviceFound) => void): Promise<void>;
   stopScan(): Promise<void>;
-  connect(address: string): Promise<void>;
+  /**
+   * Connects the device. With `autoConnect` the central keeps trying while it is
+   * out of reach; `onDisconnect` runs when an established connection drops.
+   */
+  connect(address: string, options?: ConnectOptions): Promise<void>;
+  /** Asks the central to connect the device again (after a drop or a silent link). */
+  reconnect(address: string, options?: ConnectOptions): Promise<void>;
   discover(address: string): Promise<void>;
   subscribe(address: string, service: string, characteristic: string, onValue: (bytes: Uint8Array) => void): Promise<void>;
   unsubscribe(address: string, service: string, characteristic: string): Promise<void>;
   disconnect(address: string): Promise<void>;
   /** Releases what is left of the connection; safe after a failed disconnect. */
   close(address: string): Promise<void>;
+}
+
+export interface ConnectOptions {
+  autoConnect?: boolean;
+  onDisconnect?: (address: string) => void;
 }
 
 export const BLUETOOTH = new InjectionToken<BluetoothAdapter>('BLUETOOTH');
@@ -72,8 +89,16 @@ export class CapacitorBluetooth implements BluetoothAdapter {
       return false;
     }
   }
-  initialize(): Promise<void> {
-    return guard('initialize', async () => (await ble()).initialize());
+  async initialize(onReport?: () => void): Promise<void> {
+    await guard('initialize', async () => (await ble()).initialize());
+    onReport?.();
+  }
+  isConnected(address: string): Promise<boolean> {
+    return guard('connection query', async () => {
+      const client = await ble();
+      const devices = await client.getConnectedDevices([]);
+      return devices.some((d) => d.deviceId === address);
+    });
   }
   startScan(services: string[], allowDuplicates: boolean, onResult: (d: BleDeviceFound) => void): Promise<void> {
     return guard('scan', async () =>
@@ -86,8 +111,21 @@ export class CapacitorBluetooth implements BluetoothAdapter {
   stopScan(): Promise<void> {
     return guard('stop scan', async () => (await ble()).stopLEScan());
   }
-  connect(address: string): Promise<void> {
-    return guard('connect', async () => (await ble()).connect(address, undefined, { timeout: 10000 }));
+  connect(address: string, options: ConnectOptions = {}): Promise<void> {
+    const onDisconnect = options.onDisconnect;
+    return guard('connect', async () =>
+      (await ble()).connect(address, onDisconnect ? imZone(this.zone, (id: string) => onDisconnect(id)) : undefined, {
+        // with auto-connect the central waits for the device instead of giving up
+        timeout: options.autoConnect ? 60000 : 10000,
+      }),
+    );
+  }
+  reconnect(address: string, options: ConnectOptions = {}): Promise<void> {
+    return guard('reconnect', async () => {
+      const client = await ble();
+      await client.disconnect(address).catch((err: unknown) => warn('bluetooth reconnect: no connection to drop', err));
+      await client.connect(address, undefined, { timeout: options.autoConnect ? 60000 : 10000 });
+    });
   }
   discover(address: string): Promise<void> {
     return guard('discover', async () => {
@@ -126,6 +164,16 @@ export class FakeBluetooth implements BluetoothAdapter {
   notifications: Record<string, Uint8Array[]> = {};
   failConnect = false;
   failUnsubscribe = false;
+  failInitialize = false;
+  failIsConnected = false;
+  failDiscover = false;
+  failSubscribe = false;
+  failDisconnect = false;
+  failClose = false;
+  /** Addresses the connection query calls connected. */
+  connected = new Set<string>();
+  private initReports: (() => void)[] = [];
+  private disconnectHandlers = new Map<string, (address: string) => void>();
   readonly calls: string[] = [];
   scanning = false;
   private subscribers = new Map<string, (b: Uint8Array) => void>();
@@ -134,8 +182,22 @@ export class FakeBluetooth implements BluetoothAdapter {
     this.calls.push('permission');
     return this.permission;
   }
-  async initialize(): Promise<void> {
+  async initialize(onReport?: () => void): Promise<void> {
     this.calls.push('initialize');
+    if (this.failInitialize) throw new DeviceError('bluetooth', 'failed', 'no central');
+    if (onReport) {
+      this.initReports.push(onReport);
+      onReport();
+    }
+  }
+  /** The central reports ready once more. */
+  reportInitialized(): void {
+    for (const r of this.initReports) r();
+  }
+  async isConnected(address: string): Promise<boolean> {
+    this.calls.push(`isConnected ${address}`);
+    if (this.failIsConnected) throw new DeviceError('bluetooth', 'failed', 'connection query failed');
+    return this.connected.has(address);
   }
   async startScan(services: string[], _dup: boolean, onResult: (d: BleDeviceFound) => void): Promise<void> {
     this.calls.push(`scan ${services.join(',')}`);
@@ -146,15 +208,29 @@ export class FakeBluetooth implements BluetoothAdapter {
     this.calls.push('stopScan');
     this.scanning = false;
   }
-  async connect(address: string): Promise<void> {
-    this.calls.push(`connect ${address}`);
+  async connect(address: string, options: ConnectOptions = {}): Promise<void> {
+    this.calls.push(options.autoConnect ? `connect ${address} auto` : `connect ${address}`);
     if (this.failConnect) throw new DeviceError('bluetooth', 'failed', 'connect failed');
+    this.connected.add(address);
+    if (options.onDisconnect) this.disconnectHandlers.set(address, options.onDisconnect);
+  }
+  async reconnect(address: string): Promise<void> {
+    this.calls.push(`reconnect ${address}`);
+    if (this.failConnect) throw new DeviceError('bluetooth', 'failed', 'reconnect failed');
+    this.connected.add(address);
+  }
+  /** The device drops its connection: the connect's `onDisconnect` runs. */
+  drop(address: string): void {
+    this.connected.delete(address);
+    this.disconnectHandlers.get(address)?.(address);
   }
   async discover(address: string): Promise<void> {
     this.calls.push(`discover ${address}`);
+    if (this.failDiscover) throw new DeviceError('bluetooth', 'failed', 'discover failed');
   }
   async subscribe(address: string, service: string, characteristic: string, onValue: (b: Uint8Array) => void): Promise<void> {
     this.calls.push(`subscribe ${service}/${characteristic}`);
+    if (this.failSubscribe) throw new DeviceError('bluetooth', 'failed', 'subscribe failed');
     this.subscribers.set(characteristic, onValue);
     for (const v of this.notifications[characteristic] ?? []) setTimeout(() => onValue(v), 0);
   }
@@ -169,8 +245,12 @@ export class FakeBluetooth implements BluetoothAdapter {
   }
   async disconnect(address: string): Promise<void> {
     this.calls.push(`disconnect ${address}`);
+    if (this.failDisconnect) throw new DeviceError('bluetooth', 'failed', 'disconnect failed');
+    this.connected.delete(address);
+    this.disconnectHandlers.delete(address);
   }
   async close(address: string): Promise<void> {
     this.calls.push(`close ${address}`);
+    if (this.failClose) throw new DeviceError('bluetooth', 'failed', 'close failed');
   }
 }

@@ -6,7 +6,7 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { getBit, leseSensoreintrag, parsePulswerte, sensoreintragText } from './sensors-parse';
+import { getBit, leseSensoreintrag, parsePulswerte, sensoreintragText } from '../../../lib/sensors/sensors-parse';
 import { info, warn } from '../../../lib/log';
 
 /** How long a scan lists devices. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serverRoot, verbindungsAdresse } from '../connections';
 import { PROFIL_SPEICHER_FELDER, ProfilFelder, fatsecretVerbunden, istVerbunden, profilSpeicherRecord } from './profile';
-import { getBit, leseSensoreintrag, parseCyclingPowerMeasurement, parseHeartRateMeasurement, parsePulswerte, sensoreintragText } from './sensors-parse';
+import { getBit, leseSensoreintrag, parseCyclingPowerMeasurement, parseHeartRateMeasurement, parsePulswerte, sensoreintragText } from '../../../lib/sensors/sensors-parse';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 

@@ -1,6 +1,7 @@
+import { lobErfasst } from '../../../lib/community/lob.service';
 import { describe, expect, it } from 'vitest';
 import {
-  berechneBmi, fallbackBildAdresse, leseDatenTag, leseFeed, lobErfasst, naechsterWettkampf, spruchDesTages,
+  berechneBmi, fallbackBildAdresse, leseDatenTag, leseFeed, naechsterWettkampf, spruchDesTages,
   summeSchritte, wetterNutzbar, artikelBildAdresse, wetterIconAdresse,
 } from './feeds';
 import { findeHeute, leererVimbalonSlot } from './heute';

@@ -159,11 +159,6 @@ export function leseFeed(answer: unknown): Feedeintrag[] | undefined {
   }));
 }
 
-/** The praise was recorded when element 0 of the answer is "ok". */
-export function lobErfasst(answer: unknown): boolean {
-  return Array.isArray(answer) && answer[0] === 'ok';
-}
-
 // ---- pictures ----
 
 export { medienBasis, motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';

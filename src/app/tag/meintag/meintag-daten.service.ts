@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { stdmin } from '../../../lib/format';
 import { datumHeute } from '../../../lib/format/dates';
+import { LobService } from '../../../lib/community/lob.service';
 import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { monatAusTrainingAntwort, monatsCacheKey, nachbarMonate, normMonat } from '../../../lib/plan/month-cache';
@@ -11,7 +12,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import {
   artikelBildAdresse, avatarAdresse, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed, leseStatus, leseWetter,
-  lobErfasst, type DatenTag, type Feedeintrag, type Statusdaten, type Wetterdaten,
+  type DatenTag, type Feedeintrag, type Statusdaten, type Wetterdaten,
 } from './feeds';
 import { baueKalenderblatt } from '../kalenderblatt/kalenderblatt';
 import { leseMonat } from './heute';
@@ -38,6 +39,7 @@ export class MeintagDatenService {
   private readonly store = inject(StoreService);
   private readonly failures = inject(FailureReporter);
   private readonly monthPlan = inject(MonthPlanService);
+  private readonly lob = inject(LobService);
 
   /** The maker's server host, for the picture addresses. */
   readonly host = serverHost(this.api.serverpfad);
@@ -137,10 +139,7 @@ export class MeintagDatenService {
 
   /** Praises one training of another athlete; true when the server recorded it. */
   async lobe(lobnummer: string, freund: string): Promise<boolean> {
-    const answer = await this.failures.still(() =>
-      this.api.get('supabaseFreundeLobAusdauer.php', [...this.api.identity('uname'), ['freund', freund], ['lobnummer', lobnummer]]),
-    );
-    return answer !== undefined && lobErfasst(answer);
+    return (await this.lob.lobe(lobnummer, freund)) === 'erfasst';
   }
 
   /** Fetches and stores the quote list; true once it is stored. */

@@ -4,7 +4,7 @@
  * marked `vollstaendig: false`; the fields read so far stay.
  */
 
-import { jsonValue } from '../../../lib/records/field';
+import { jsonValue } from '../records/field';
 
 export interface HeartRateMeasurement {
   flags: number;

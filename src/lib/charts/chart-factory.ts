@@ -1,0 +1,101 @@
+import { InjectionToken } from '@angular/core';
+import type { Chart, ChartConfiguration, ChartType, Plugin } from 'chart.js';
+import { loadChartLibrary } from './load-chart-library';
+
+export interface ChartOptionen {
+  /** Registers the data-label plugin for this chart alone (the app's default hides labels). */
+  datalabels?: boolean;
+}
+
+/**
+ * Draws charts on canvases. Chart.js, its annotation plugin and every chart
+ * type are loaded and registered once, with the first chart; a canvas that
+ * already holds a chart loses it before the new one is drawn.
+ */
+export interface ChartFactory {
+  erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen?: ChartOptionen): Promise<Chart<T>>;
+}
+
+type Bibliothek = { chartjs: typeof import('chart.js'); datalabels: () => Promise<Plugin> };
+
+let bibliothek: Promise<Bibliothek> | undefined;
+
+function ladeBibliothek(): Promise<Bibliothek> {
+  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation')]).then(
+    ([chartjs, annotation]) => {
+      chartjs.Chart.register(...chartjs.registerables, annotation.default);
+      let labels: Promise<Plugin> | undefined;
+      const datalabels = () => (labels ??= import('chartjs-plugin-datalabels').then((m) => m.default as unknown as Plugin));
+      return { chartjs, datalabels };
+    },
+    (err: unknown) => {
+      bibliothek = undefined;
+      throw err;
+    },
+  );
+  return bibliothek;
+}
+
+export class ChartJsFactory implements ChartFactory {
+  async erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {}): Promise<Chart<T>> {
+    const { chartjs, datalabels } = await ladeBibliothek();
+    chartjs.Chart.getChart(canvas)?.destroy();
+    const plugins = optionen.datalabels ? [...(config.plugins ?? []), await datalabels()] : config.plugins;
+    return new chartjs.Chart(canvas, { ...config, plugins } as ChartConfiguration<T>);
+  }
+}
+
+export const CHART_FACTORY = new InjectionToken<ChartFactory>('CHART_FACTORY', {
+  providedIn: 'root',
+  factory: () => new ChartJsFactory(),
+});
+
+/** What a recorded chart holds; `update` and `destroy` count their calls. */
+export interface GezeichneterChart {
+  canvas: HTMLCanvasElement;
+  config: ChartConfiguration;
+  optionen: ChartOptionen;
+  data: ChartConfiguration['data'];
+  options: ChartConfiguration['options'];
+  updates: number;
+  destroyed: boolean;
+  update(): void;
+  destroy(): void;
+}
+
+/**
+ * Records every chart instead of drawing it (jsdom has no canvas). A canvas
+ * drawn again destroys its earlier record, as the real factory does.
+ */
+export class FakeChartFactory implements ChartFactory {
+  readonly charts: GezeichneterChart[] = [];
+  fail = false;
+
+  async erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {}): Promise<Chart<T>> {
+    if (this.fail) throw new Error('chart library not loaded');
+    for (const c of this.charts) if (c.canvas === canvas && !c.destroyed) c.destroy();
+    const c = config as unknown as ChartConfiguration;
+    const chart: GezeichneterChart = {
+      canvas,
+      config: c,
+      optionen,
+      data: c.data,
+      options: c.options,
+      updates: 0,
+      destroyed: false,
+      update() {
+        this.updates++;
+      },
+      destroy() {
+        this.destroyed = true;
+      },
+    };
+    this.charts.push(chart);
+    return chart as unknown as Chart<T>;
+  }
+
+  /** The live charts (not destroyed). */
+  get aktiv(): GezeichneterChart[] {
+    return this.charts.filter((c) => !c.destroyed);
+  }
+}
