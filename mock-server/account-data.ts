@@ -5,6 +5,7 @@ import { seedUserRecord } from './data/user-record';
 import { CommunityData, seedCommunity } from './endpoints/community';
 import { HealthData, seedHealth } from './endpoints/health';
 import { HelpData, HelpSlide, seedHelpSlides } from './endpoints/help';
+import { LaktatData, seedLaktat } from './endpoints/lactate';
 import { LoginData, seedLogin } from './endpoints/login';
 import { Fehltag, seedFehltage } from './endpoints/plan';
 import { seedPlanungSportarten } from './endpoints/planning';
@@ -43,6 +44,8 @@ export interface AccountData {
   tips: TipsData;
   community: CommunityData;
   push: PushData;
+  /** the lactate step tests with the model and protocol tables */
+  laktat: LaktatData;
 }
 
 /** What the stand-in shares between accounts. */
@@ -73,6 +76,7 @@ export function seedAccountData(state: MockState, who: AccountIdentity): Account
     tips: seedTips(state),
     community: seedCommunity(state),
     push: { tokens: [] },
+    laktat: seedLaktat(),
   };
 }
 

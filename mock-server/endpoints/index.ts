@@ -3,6 +3,7 @@ import { registerCommunity } from './community';
 import { registerDiary } from './diary';
 import { registerHealth } from './health';
 import { registerHelp } from './help';
+import { registerLactate } from './lactate';
 import { registerLogin } from './login';
 import { registerMails } from './mails';
 import { registerNutrition } from './nutrition';
@@ -34,4 +35,5 @@ export function registerAll(r: Registry): void {
   registerNutrition(r);
   registerWeather(r);
   registerPush(r);
+  registerLactate(r);
 }

@@ -33,6 +33,8 @@ export const environment = {
   /** The two fixed numbers the coaching server expects in positions 2 and 3 of every unit edit (`supabaseCoachEditEinheit.php`). */
   einheitEditKennzahl1: 7305,
   einheitEditKennzahl2: 19,
+  /** The fixed number the lactate print page expects as `id` (a fraction with sixteen decimals). */
+  laktatDruckId: '0.4817263591027364',
   /** Hosted database (recipe plan): address and public anonymous key. */
   supabaseUrl: 'http://localhost:54321',
   supabaseKey:

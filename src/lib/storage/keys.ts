@@ -8,6 +8,7 @@
 import { CORE_KEYS } from './keys/core';
 import { KALENDER_KEYS } from './keys/kalender';
 import { KONTO_KEYS } from './keys/konto';
+import { LAKTAT_KEYS } from './keys/laktat';
 import { PLAN_KEYS } from './keys/plan';
 import { PLANUNG_KEYS } from './keys/planung';
 import { SHARED_UI_KEYS } from './keys/shared-ui';
@@ -22,6 +23,7 @@ export const KEY_FILES = {
   tag: TAG_KEYS,
   kalender: KALENDER_KEYS,
   planung: PLANUNG_KEYS,
+  laktat: LAKTAT_KEYS,
 } as const;
 
 export const K = {
@@ -32,6 +34,7 @@ export const K = {
   ...TAG_KEYS,
   ...KALENDER_KEYS,
   ...PLANUNG_KEYS,
+  ...LAKTAT_KEYS,
 } as const;
 
 /**
