@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, type ClockTimer } from '../../lib/device/clock';
 import {
   type CountdownZustand,
-  type Effekt,
-  type Schritt,
+  type CountdownEffekt,
+  type CountdownSchritt,
   anfangsZustand,
   logTick,
   phaseTick,
@@ -16,10 +16,10 @@ import {
   uebungManuellAbzeichnen,
   uebungManuellNichtAbzeichnen,
 } from './countdown-engine';
-import type { Uebung } from './runner-programm';
+import type { RunnerUebung } from './runner-programm';
 import { ATHLETIK_VARIANTE, RELAX_VARIANTE, type RunnerKonfiguration } from './runner-varianten';
 
-function uebung(vorstart: number, dauer: number, pause: number, teil: Partial<Uebung> = {}): Uebung {
+function uebung(vorstart: number, dauer: number, pause: number, teil: Partial<RunnerUebung> = {}): RunnerUebung {
   return { bild: 1, text: 'x', vorstart, dauer, pause, untergrenze: 100, puls: 0, ok: 0, ...teil };
 }
 
@@ -34,18 +34,18 @@ class Fahrer {
   private logTimer?: ClockTimer;
 
   constructor(
-    uebungen: Uebung[],
+    uebungen: RunnerUebung[],
     readonly v: RunnerKonfiguration = ATHLETIK_VARIANTE,
     dauer = 60,
     pause = 30,
   ) {
     this.z = anfangsZustand(uebungen, dauer, pause);
   }
-  an(s: Schritt): void {
+  an(s: CountdownSchritt): void {
     this.z = s.zustand;
     for (const e of s.effekte) this.wirke(e);
   }
-  private wirke(e: Effekt): void {
+  private wirke(e: CountdownEffekt): void {
     const s = this.clock.now() / 1000;
     if (e.art === 'cue') this.cues.push(`${s}:${e.cue}`);
     if (e.art === 'upload') this.uploads.push({ pulsdaten: e.pulsdaten, stand: e.stand });

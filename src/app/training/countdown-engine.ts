@@ -6,9 +6,9 @@
  */
 import { stdmin } from '../../lib/format/durations';
 import type { CueName } from '../../lib/device/cue-player';
-import type { Uebung } from './runner-programm';
+import type { RunnerUebung } from './runner-programm';
 
-export type Phase = '' | 'Vorstart' | 'Übung' | 'Pause';
+export type CountdownPhase = '' | 'Vorstart' | 'Übung' | 'Pause';
 
 /** What sets one runner apart from the other. */
 export interface RunnerVariante {
@@ -20,7 +20,7 @@ export interface RunnerVariante {
   pulsLog: boolean;
 }
 
-export interface PulsLog {
+export interface CountdownPulsLog {
   /** the second counter */
   sekunden: number;
   /** the entries "second-pulse" joined by "|" */
@@ -30,30 +30,30 @@ export interface PulsLog {
 }
 
 export interface CountdownZustand {
-  uebungen: Uebung[];
+  uebungen: RunnerUebung[];
   aktuelleUebung: number;
   traininglaeuft: 0 | 1;
   isPause: 0 | 1;
-  welcherTimer: Phase;
+  welcherTimer: CountdownPhase;
   aktuellerTimer: string;
   /** the programme's exercise and pause seconds, restored by a stop */
   uebungsdauer: number;
   pausendauer: number;
-  log: PulsLog;
+  log: CountdownPulsLog;
 }
 
-export type Scrollziel = 'oben' | 'karte' | 'uebung' | 'pause';
+export type CountdownScrollziel = 'oben' | 'karte' | 'uebung' | 'pause';
 
-export type Effekt =
+export type CountdownEffekt =
   | { art: 'cue'; cue: CueName }
   | { art: 'phaseTick'; an: boolean }
   | { art: 'logTick'; an: boolean }
   | { art: 'upload'; pulsdaten: string; stand: number }
-  | { art: 'scroll'; ziel: Scrollziel; index: number };
+  | { art: 'scroll'; ziel: CountdownScrollziel; index: number };
 
-export interface Schritt {
+export interface CountdownSchritt {
   zustand: CountdownZustand;
-  effekte: Effekt[];
+  effekte: CountdownEffekt[];
 }
 
 /** The second counter's interval of uploads. */
@@ -61,9 +61,9 @@ export const UPLOAD_ALLE = 10;
 /** The pre-start every exercise gets back at a stop. */
 export const VORSTART_NACH_STOP = 3;
 
-const LEERER_LOG: PulsLog = { sekunden: 0, pulssumme: '', gesendetBis: 0 };
+const LEERER_LOG: CountdownPulsLog = { sekunden: 0, pulssumme: '', gesendetBis: 0 };
 
-export function anfangsZustand(uebungen: Uebung[] = [], uebungsdauer = 0, pausendauer = 0): CountdownZustand {
+export function anfangsZustand(uebungen: RunnerUebung[] = [], uebungsdauer = 0, pausendauer = 0): CountdownZustand {
   return {
     uebungen,
     aktuelleUebung: 0,
@@ -79,32 +79,32 @@ export function anfangsZustand(uebungen: Uebung[] = [], uebungsdauer = 0, pausen
 
 /** A step builder: the state changes as the steps go, the effects collect. */
 class Ablauf {
-  readonly effekte: Effekt[] = [];
+  readonly effekte: CountdownEffekt[] = [];
   constructor(public z: CountdownZustand) {}
   mit(teil: Partial<CountdownZustand>): void {
     this.z = { ...this.z, ...teil };
   }
-  uebung(i: number, teil: Partial<Uebung>): void {
+  uebung(i: number, teil: Partial<RunnerUebung>): void {
     const uebungen = this.z.uebungen.slice();
     uebungen[i] = { ...uebungen[i], ...teil };
     this.mit({ uebungen });
   }
-  tu(e: Effekt): void {
+  tu(e: CountdownEffekt): void {
     this.effekte.push(e);
   }
-  get ergebnis(): Schritt {
+  get ergebnis(): CountdownSchritt {
     return { zustand: this.z, effekte: this.effekte };
   }
 }
 
 const PHASENFELD = { Vorstart: 'vorstart', Übung: 'dauer', Pause: 'pause' } as const;
 
-function nochZuLaufen(uebungen: readonly Uebung[]): number {
+function nochZuLaufen(uebungen: readonly RunnerUebung[]): number {
   return uebungen.findIndex((u) => u.ok === 0);
 }
 
 /** "Training starten": select the exercise; with a pulse log, a run that begins starts a fresh log. */
-export function starteTraining(z: CountdownZustand, v: RunnerVariante): Schritt {
+export function starteTraining(z: CountdownZustand, v: RunnerVariante): CountdownSchritt {
   const a = new Ablauf(z);
   waehle(a, v);
   if (a.z.traininglaeuft === 1 && v.pulsLog) {
@@ -167,7 +167,7 @@ function pulsCheck(a: Ablauf, puls: number): void {
 }
 
 /** One tick of the phase named in `welcherTimer`; `puls` is the current pulse for the check. */
-export function phaseTick(z: CountdownZustand, v: RunnerVariante, puls: number): Schritt {
+export function phaseTick(z: CountdownZustand, v: RunnerVariante, puls: number): CountdownSchritt {
   const a = new Ablauf(z);
   const phase = z.welcherTimer;
   const i = z.aktuelleUebung;
@@ -208,7 +208,7 @@ export function phaseTick(z: CountdownZustand, v: RunnerVariante, puls: number):
 }
 
 /** One tick of the pulse log: a new entry, and every tenth second an upload of the whole log. */
-export function logTick(z: CountdownZustand, puls: number): Schritt {
+export function logTick(z: CountdownZustand, puls: number): CountdownSchritt {
   const a = new Ablauf(z);
   const sekunden = z.log.sekunden + 1;
   const eintrag = `${sekunden}-${puls}`;
@@ -223,7 +223,7 @@ export function logTick(z: CountdownZustand, puls: number): Schritt {
 }
 
 /** "Pause": the phase stands still; the log goes on. */
-export function trainingPausieren(z: CountdownZustand): Schritt {
+export function trainingPausieren(z: CountdownZustand): CountdownSchritt {
   const a = new Ablauf(z);
   if (z.traininglaeuft !== 1) return a.ergebnis;
   a.mit({ isPause: 1 });
@@ -232,7 +232,7 @@ export function trainingPausieren(z: CountdownZustand): Schritt {
 }
 
 /** "weiter": the paused phase goes on with its remaining seconds; a pre-start announces itself again. */
-export function trainingWeiter(z: CountdownZustand): Schritt {
+export function trainingWeiter(z: CountdownZustand): CountdownSchritt {
   const a = new Ablauf(z);
   if (z.traininglaeuft !== 1 || z.isPause !== 1) return a.ergebnis;
   a.mit({ isPause: 0 });
@@ -245,7 +245,7 @@ export function trainingWeiter(z: CountdownZustand): Schritt {
  * Stop ("ja", and every way of leaving): back to idle with the programme's
  * durations and a pre-start of 3 seconds; ok flags, pulses and bounds stay.
  */
-export function trainingStop(z: CountdownZustand, v: RunnerVariante): Schritt {
+export function trainingStop(z: CountdownZustand, v: RunnerVariante): CountdownSchritt {
   const a = new Ablauf(z);
   a.mit({ isPause: 0 });
   a.tu({ art: 'phaseTick', an: false });
@@ -276,10 +276,10 @@ export function uebungManuellNichtAbzeichnen(z: CountdownZustand, i: number): Co
   return a.z;
 }
 
-export type Phasenfeld = 'vorstart' | 'dauer' | 'pause';
+export type CountdownPhasenfeld = 'vorstart' | 'dauer' | 'pause';
 
 /** One duration for every exercise of the list. */
-export function setzeAlle(z: CountdownZustand, feld: Phasenfeld, sekunden: number): CountdownZustand {
+export function setzeAlle(z: CountdownZustand, feld: CountdownPhasenfeld, sekunden: number): CountdownZustand {
   return { ...z, uebungen: z.uebungen.map((u) => ({ ...u, [feld]: sekunden })) };
 }
 
@@ -289,7 +289,7 @@ export function testdrive(z: CountdownZustand): CountdownZustand {
 }
 
 /** One phase of one exercise; a phase counting down takes the new value at its next tick. */
-export function setzePhase(z: CountdownZustand, i: number, feld: Phasenfeld, sekunden: number): CountdownZustand {
+export function setzePhase(z: CountdownZustand, i: number, feld: CountdownPhasenfeld, sekunden: number): CountdownZustand {
   if (!z.uebungen[i]) return z;
   const a = new Ablauf(z);
   a.uebung(i, { [feld]: sekunden });

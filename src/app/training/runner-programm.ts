@@ -3,33 +3,11 @@
  * them and the runners cache them, and the exercise state a run works on.
  */
 import { datumHeute } from '../../lib/format/dates';
-import { defineRecord, fieldNumber, fieldRaw, jsonValue, numberAt, readAt, textAt, unreadAt, type RecordValues } from '../../lib/records';
+import { fieldNumber, fieldRaw, jsonValue, programmeintrag, uebungseintrag } from '../../lib/records';
 
-/** One exercise of a programme, eight positions. */
-export const uebungseintrag = defineRecord({
-  bild: readAt(0, fieldRaw),
-  text: textAt(1),
-  vorstart: numberAt(2),
-  dauer: numberAt(3),
-  pause: numberAt(4),
-  untergrenze: numberAt(5),
-  puls: numberAt(6),
-  ok: numberAt(7),
-});
-
-/** One programme: level, exercise and pause seconds, the exercises, the rating. */
-export const programmeintrag = defineRecord({
-  level: unreadAt(0),
-  uebungsdauer: numberAt(1),
-  pausendauer: numberAt(2),
-  uebungen: readAt(3, fieldRaw),
-  bewertung: numberAt(4),
-});
-
-export type Programmeintrag = RecordValues<typeof programmeintrag>;
 
 /** An exercise as a run changes it; seconds that are no number count as 0. */
-export interface Uebung {
+export interface RunnerUebung {
   /** the picture number as sent (used only when it is a whole number) */
   bild: unknown;
   text: string;
@@ -46,7 +24,7 @@ export interface GeladenesProgramm {
   uebungsdauer: number;
   pausendauer: number;
   bewertung: number;
-  uebungen: Uebung[];
+  uebungen: RunnerUebung[];
 }
 
 /** Number of positions an exercise must have. */
@@ -58,7 +36,7 @@ function sekunden(v: number | undefined): number {
   return v === undefined || v < 0 ? 0 : v;
 }
 
-export function leseUebung(raw: unknown): Uebung {
+export function leseUebung(raw: unknown): RunnerUebung {
   const u = uebungseintrag.read(raw);
   return {
     bild: u.bild,

@@ -23,9 +23,9 @@ import { TextService } from '../../lib/ui/text.service';
 import { modalErgebnis } from '../shared/modal-ergebnis';
 import {
   type CountdownZustand,
-  type Effekt,
-  type Phasenfeld,
-  type Schritt,
+  type CountdownEffekt,
+  type CountdownPhasenfeld,
+  type CountdownSchritt,
   anfangsZustand,
   logTick,
   phaseTick,
@@ -284,13 +284,13 @@ export abstract class RunnerSeite implements OnDestroy {
   }
 
   /** Carries out a step: the new state, then its effects in order. */
-  private anwenden(s: Schritt, scrollen = true): void {
+  private anwenden(s: CountdownSchritt, scrollen = true): void {
     this.z = s.zustand;
     for (const e of s.effekte) this.wirke(e, scrollen);
     this.aktualisiereAnsicht();
   }
 
-  private wirke(e: Effekt, scrollen: boolean): void {
+  private wirke(e: CountdownEffekt, scrollen: boolean): void {
     switch (e.art) {
       case 'cue':
         this.playAudio(e.cue);
@@ -364,7 +364,7 @@ export abstract class RunnerSeite implements OnDestroy {
     this.z = testdrive(this.z);
     this.aktualisiereAnsicht();
   }
-  private setzeAlle(feld: Phasenfeld, sekunden: number): void {
+  private setzeAlle(feld: CountdownPhasenfeld, sekunden: number): void {
     this.z = setzeAlle(this.z, feld, sekunden);
     this.aktualisiereAnsicht();
   }
@@ -380,7 +380,7 @@ export abstract class RunnerSeite implements OnDestroy {
   }
 
   /** One phase of one exercise through the duration picker: minutes and seconds. */
-  private async holeDauerIndividuell(i: number, feld: Phasenfeld, sekunden: number): Promise<void> {
+  private async holeDauerIndividuell(i: number, feld: CountdownPhasenfeld, sekunden: number): Promise<void> {
     if (!this.v.mitPulsUndAnpassen) return;
     let antwort: { ergebnis?: unknown } | undefined;
     try {
