@@ -11,7 +11,7 @@ import { stdmin } from '../../../lib/format';
 import type { CueName } from '../../../lib/device/cue-player';
 import { istDynamisch, type Individualserie } from './individualprogramm';
 
-export type Phase = 'Vorstart' | 'Übung' | 'Pause';
+export type Individualphase = 'Vorstart' | 'Übung' | 'Pause';
 
 /** The spoken cues of the run. */
 export type Ansage = Exclude<CueName, 'fertig'>;
@@ -28,7 +28,7 @@ export const ANLEITUNG_DYNAMISCH = 'Bewege dich zwischen Ausgangs- und Entstellu
 export const ANLEITUNG_STATISCH = '<h2>Halte die Endposition!</h2>';
 
 export interface Ablauf {
-  welcherTimer: Phase;
+  welcherTimer: Individualphase;
   /** the series of the running exercise */
   aktuellesTraining: Individualserie[];
   anzahlSerien: number;
@@ -50,11 +50,11 @@ export interface Ablauf {
   ausBeschreibungAusfuehrung: string;
 }
 
-export interface Schritt {
+export interface Ablaufschritt {
   ablauf: Ablauf;
   ansagen: Ansage[];
   /** set when the tick ended its phase: the phase to start next, or "Ende" when the exercise is done */
-  weiter?: Phase | 'Ende';
+  weiter?: Individualphase | 'Ende';
 }
 
 /** Milliseconds between two ticks of a phase. */
@@ -138,7 +138,7 @@ function serieEinrichten(a: Ablauf): Ablauf {
 }
 
 /** Begins or resumes the phase named in `welcherTimer`. */
-export function phaseStarten(a: Ablauf): Schritt {
+export function phaseStarten(a: Ablauf): Ablaufschritt {
   switch (a.welcherTimer) {
     case 'Vorstart':
       return a.sekunden === VORSTART_SEKUNDEN
@@ -152,7 +152,7 @@ export function phaseStarten(a: Ablauf): Schritt {
 }
 
 /** A countdown tick of the pre-start or a pause: 1 → 0 announces the series, below 0 the phase ends. */
-function countdown(a: Ablauf, extra: (s: number) => Ansage[]): Schritt {
+function countdown(a: Ablauf, extra: (s: number) => Ansage[]): Ablaufschritt {
   const ansagen: Ansage[] = a.sekunden === 1 ? ['uebungbeginnt'] : [];
   if (a.sekunden > 0) {
     const sekunden = a.sekunden - 1;
@@ -171,14 +171,14 @@ const HALTE_ANSAGEN: Readonly<Record<number, Ansage>> = {
 const WIEDERHOLUNG_ANSAGEN: Readonly<Record<number, Ansage>> = { 5: 'noch5', 4: 'noch4', 3: 'noch3', 2: 'noch2', 1: 'noch1' };
 
 /** The end of a series: a pause follows, or the exercise is done. */
-function serieBeendet(a: Ablauf, ansagen: Ansage[]): Schritt {
+function serieBeendet(a: Ablauf, ansagen: Ansage[]): Ablaufschritt {
   const pause = a.aktuellesTraining[a.aktuelleSerie]?.pause;
   const b: Ablauf = { ...a, sekunden: pause ?? NaN, aktuelleSerie: a.aktuelleSerie + 1 };
   if (b.aktuelleSerie < b.anzahlSerien) return { ablauf: { ...b, welcherTimer: 'Pause' }, ansagen: [...ansagen, 'pause'], weiter: 'Pause' };
   return { ablauf: b, ansagen, weiter: 'Ende' };
 }
 
-function dynamischerSchritt(a: Ablauf): Schritt {
+function dynamischerSchritt(a: Ablauf): Ablaufschritt {
   // no repetitions or no pace: nothing to pace, the series ends now
   if (!(a.aktuelleWiederholungen > 0) || !(a.sprung > 0)) return serieBeendet(zeiger(a, 0), []);
   let { stand, richtung, aktuelleWiederholungen, aktuellerTimer } = a;
@@ -204,7 +204,7 @@ function dynamischerSchritt(a: Ablauf): Schritt {
   return fertig ? serieBeendet(b, ansagen) : { ablauf: b, ansagen };
 }
 
-function statischerSchritt(a: Ablauf): Schritt {
+function statischerSchritt(a: Ablauf): Ablaufschritt {
   const dauer = a.aktuelleDauerWiederholung - 1;
   const b: Ablauf = { ...a, aktuellerTimer: stdmin(a.aktuelleDauerWiederholung), textBeschreibungAblauf: TEXT_SEK, aktuelleDauerWiederholung: dauer };
   const ansage = HALTE_ANSAGEN[dauer];
@@ -214,7 +214,7 @@ function statischerSchritt(a: Ablauf): Schritt {
 }
 
 /** One tick of the running phase. */
-export function ablaufSchritt(a: Ablauf): Schritt {
+export function ablaufSchritt(a: Ablauf): Ablaufschritt {
   switch (a.welcherTimer) {
     case 'Vorstart':
       return countdown(a, () => []);

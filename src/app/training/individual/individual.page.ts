@@ -18,12 +18,12 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { VideoPlaybackService } from '../../shared/services/video-playback.service';
-import { ablaufSchritt, ablaufStart, phaseStarten, takt, type Ablauf, type Ansage, type Schritt } from './individual-ablauf';
+import { ablaufSchritt, ablaufStart, phaseStarten, takt, type Ablauf, type Ansage, type Ablaufschritt } from './individual-ablauf';
 import { leseIndividualprogramm, type Individualansicht, type Uebungskarte } from './individualprogramm';
 import { zeigerDiagramm } from './zeiger-diagramm';
 
 /** The rating slider's value until a record is loaded. */
-export const BEWERTUNG_START = 11;
+export const INDIVIDUAL_BEWERTUNG_START = 11;
 /** The rating is sent within these bounds. */
 export const BEWERTUNG_MIN = 3;
 export const BEWERTUNG_MAX = 97;
@@ -87,7 +87,7 @@ export class IndividualPage implements OnDestroy {
 
   nummer = '';
   karten: Uebungskarte[] = [];
-  bewertung = BEWERTUNG_START;
+  bewertung = INDIVIDUAL_BEWERTUNG_START;
   traininglaeuft: 0 | 1 = 0;
   isPause: 0 | 1 = 0;
   /** the run of the exercise started last; it stays after the run until the next start */
@@ -204,7 +204,7 @@ export class IndividualPage implements OnDestroy {
     else this.phaseLaufen();
   }
 
-  private anwenden(s: Schritt): Schritt {
+  private anwenden(s: Ablaufschritt): Ablaufschritt {
     this.ablauf = s.ablauf;
     for (const cue of s.ansagen) this.playAudio(cue);
     this.gaugeSetzen(s.ablauf);
