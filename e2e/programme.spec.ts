@@ -27,6 +27,7 @@ test.describe('individual exercises', () => {
     await expect(page).toHaveURL(/\/individual$/);
     const s = await seite(page, 'app-individual');
     await expect(s.locator('ion-title')).toHaveText('Individualübungen');
+    await expect.poll(() => mock.requests('supabaseIndividual.php').length).toBe(1);
     const [anfrage] = mock.requests('supabaseIndividual.php');
     expect(Object.keys(anfrage.query)).toEqual(['uname', 'id', 'nummer', 'zuff']);
     expect(anfrage.query['nummer']).toBe(String(INDIVIDUAL_NUMMER));
@@ -160,8 +161,7 @@ for (const c of CHOOSER) {
       await alert.getByRole('button', { name: 'ok' }).click();
       await expect(page).toHaveURL(/\/timeline$/);
       expect(mock.requests('supabaseGenerateTraining.php').length).toBeGreaterThan(0);
-      // the exercise pictures' folders are the runners' part of the stand-in
-      expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
 
     test('a second opening shows the cached list at once; a failing catalogue keeps it', async ({ page, mock }) => {

@@ -110,6 +110,14 @@ describe('IndividualPage: loading', () => {
     expect(w.store.get('individualprogramm')).toBe(cache);
   });
 
+  it('without a handed-over number it shows the cache and asks nothing', async () => {
+    const w = await make({ individualNummer: '', individualprogramm: JSON.stringify(PROGRAMM) });
+    w.page.ionViewWillEnter();
+    expect(w.page.karten).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 10));
+    w.http.expectNone(() => true);
+  });
+
   it('a cache that does not parse counts as absent', async () => {
     const w = await make({ individualprogramm: '{kaputt' });
     w.page.ionViewWillEnter();

@@ -101,7 +101,7 @@ export class IndividualPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.nummer = this.store.get(K.individualNummer) ?? '';
+    this.nummer = this.store.value(K.individualNummer) ?? '';
     void this.zeichneDiagramm();
     this.keepAwake.keepAwake().catch((err: unknown) => warn('keep-awake refused', err));
     void this.holeIndividualTag();
@@ -133,6 +133,8 @@ export class IndividualPage implements OnDestroy {
     const cache = this.store.get(K.individualprogramm);
     const ausCache = cache === null ? undefined : leseIndividualprogramm(this.store.getJson(K.individualprogramm));
     if (ausCache) this.zeige(ausCache);
+    // without a handed-over programme there is nothing to ask for
+    if (!this.nummer) return;
     let antwort: unknown;
     try {
       antwort = await this.api.get('supabaseIndividual.php', [...this.api.identity('uname'), ['nummer', this.nummer], this.api.bust('zuff')]);
@@ -142,7 +144,7 @@ export class IndividualPage implements OnDestroy {
     }
     const ansicht = leseIndividualprogramm(antwort);
     if (!ansicht) {
-      this.reporter.report(new Error('supabaseIndividual.php: answer of another shape'));
+      this.reporter.report(new Error('individual programme: answer of another shape'));
       return;
     }
     const text = JSON.stringify(antwort);
