@@ -11,6 +11,7 @@ import { registerPlanning } from './planning';
 import { registerPlanningProfile } from './planning-profile';
 import { registerPlannedUnit } from './planned-unit';
 import { registerProfile } from './profile';
+import { registerProgrammes } from './programmes';
 import { registerPush } from './push';
 import { registerTips } from './tips';
 import { registerWeather } from './weather';
@@ -36,4 +37,5 @@ export function registerAll(r: Registry): void {
   registerWeather(r);
   registerPush(r);
   registerRunners(r);
+  registerProgrammes(r);
 }
