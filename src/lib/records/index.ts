@@ -7,3 +7,4 @@ export * from './dokueinheit';
 export * from './wettkampfeintrag';
 export * from './maileintrag';
 export * from './tippeintrag';
+export * from './dokudatensatz';
