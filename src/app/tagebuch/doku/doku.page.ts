@@ -42,6 +42,8 @@ import {
 } from './doku-auswertung';
 import { bildListe, zeilen } from './doku-listen';
 import { Speicherfolge } from './speicherfolge';
+import { serverWurzel } from '../server-adresse';
+import { environment } from '../../../environments/environment';
 
 /** How long the remark waits after the last keystroke before it saves. */
 const BEMERKUNG_PAUSE_MS = 1500;
@@ -684,7 +686,7 @@ export class DokuPage implements OnInit, OnDestroy {
     const liste = bildListe(antwort);
     if (!liste) return;
     this.feldBilder = liste;
-    this.bildAdressen = liste.map((b) => ({ nummer: b[0], datei: b[1], adresse: `/images/ausdauerbilder/${String(b[1] ?? '')}` }));
+    this.bildAdressen = liste.map((b) => ({ nummer: b[0], datei: b[1], adresse: `${serverWurzel(environment.serverpfad)}images/ausdauerbilder/${String(b[1] ?? '')}` }));
   }
 
   async takePhotoGalery(): Promise<void> {
