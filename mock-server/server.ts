@@ -103,7 +103,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> | void {
-    if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/')) {
+    if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/') || path.startsWith('/tiles/')) {
       const pic = placeholderPicture(path, state);
       if (pic) return send(res, 200, pic.body, pic.type);
       return send(res, 404, 'not found', 'text/plain');
