@@ -60,7 +60,7 @@ function neuerRecord(state: MockState, datum: string, zelle: unknown[]): unknown
     Object.assign(r, {
       2: 1, 4: 2, 6: '24.6', 7: '142', 8: 'Schöne Runde', 9: '612', 11: '320', 12: '08:15:00',
       13: serie(n, (i) => i), 14: serie(n, (i) => (i === 5 ? 'null' : 150 + (i % 120))), 15: serie(n, (i) => 110 + (i % 70)),
-      16: serie(n, (i) => (25 + (i % 10) / 4).toFixed(2)), 17: serie(n, (i) => 40 + (i % 30)), 24: spur(n), 25: 1,
+      16: serie(n, (i) => (25 + (i % 10) / 4).toFixed(2)), 17: serie(n, (i) => 40 + (i % 30)), 24: spur(n), 25: '0',
       26: '268-262-255-250-244-0-0-0', 27: '27.5-27.4-27.3-27.2-27.1-0-0-0', 28: '178-176-175-174-172-0-0-0',
       30: serie(n, (i) => 80 + (i % 15)), 31: 231,
     });

@@ -553,6 +553,11 @@ export class DokuPage implements OnInit, OnDestroy {
     return this.waehle(() => this.zahlPicker(this.hoehenmeter, 0, 0, 9999), (r) => DokuPage.ergebnis(r, (v) => (this.hoehenmeter = v)));
   }
 
+  /** The public switch: its state goes with the next save; switching saves nothing by itself. */
+  oeffentlichGeschaltet(an: boolean): void {
+    this.isPublic = an;
+  }
+
   /** The remark field reported its value: saves at once. */
   bemerkungGeaendert(): void {
     this.stoppeBemerkungTimer();
@@ -653,7 +658,7 @@ export class DokuPage implements OnInit, OnDestroy {
     } catch (err) {
       await busy.close();
       this.reporter.report(err);
-      await this.dialogs.toast(this.texts.t('dokuNichtGeloescht') ?? '');
+      void this.dialogs.toast(this.texts.t('dokuNichtGeloescht') ?? '');
       return false;
     }
     await busy.close();
