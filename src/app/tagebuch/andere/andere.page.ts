@@ -20,9 +20,9 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { environment } from '../../../environments/environment';
 import { bildListe } from '../doku/doku-listen';
-import { chartSerie, type Punkt } from '../doku/doku-auswertung';
+import { chartSerie, type Messpunkt } from '../doku/doku-auswertung';
 import { KARTEN_FABRIK, type Karte } from '../karte/karten-fabrik';
-import { serverWurzel } from '../server-adresse';
+import { hostAdresse } from '../host-adresse';
 import { calculateAverage, spurLaeufe, type Spurfarbe } from './spur';
 import { herzfrequenzChart } from './herzfrequenz-chart';
 
@@ -58,7 +58,7 @@ export class AnderePage implements OnInit, OnDestroy {
     ausStartzeit: 'startzeit', ausDauer: 'dauer', ausSportart: 'sportart', ausStrecke: 'streckenlaenge', ausPuls: 'puls',
     ausHoehe: 'hoehenmeter', ausEnergie: 'energie', lobVonAnderen: 'lobVonAnderen',
   });
-  private readonly wurzel = serverWurzel(environment.serverpfad);
+  private readonly wurzel = hostAdresse(environment.serverpfad);
 
   dokuref = this.store.get(K.andererref) ?? '';
   dokunummer = '';
@@ -81,10 +81,10 @@ export class AnderePage implements OnInit, OnDestroy {
   bild = this.wurzel + PROFILBILDER + ERSATZBILD;
   layer: Spurpunkt[][] = [];
   layerFarben: Spurfarbe[] = [];
-  feldHfGrafik: Punkt[] = [];
-  rekomgrenze: Punkt[] = [];
-  ga1grenze: Punkt[] = [];
-  ga2grenze: Punkt[] = [];
+  feldHfGrafik: Messpunkt[] = [];
+  rekomgrenze: Messpunkt[] = [];
+  ga1grenze: Messpunkt[] = [];
+  ga2grenze: Messpunkt[] = [];
   isDiagramm = true;
   isKarte = true;
   freundesliste: unknown[][] = [];
@@ -180,7 +180,7 @@ export class AnderePage implements OnInit, OnDestroy {
     this.feldHfGrafik = chartSerie(this.feldZeit, this.feldHf);
     const x0 = Number(this.feldZeit[0] ?? 0);
     const x1 = Number(this.feldZeit[this.feldZeit.length - 1] ?? 0);
-    const linie = (y: number): Punkt[] => [{ x: x0, y }, { x: x1, y }];
+    const linie = (y: number): Messpunkt[] => [{ x: x0, y }, { x: x1, y }];
     this.rekomgrenze = linie(this.hfreg);
     this.ga1grenze = linie(this.hfext);
     this.ga2grenze = linie(this.hfint);

@@ -1,8 +1,8 @@
 import type { ChartConfiguration } from 'chart.js';
-import type { Punkt } from '../doku/doku-auswertung';
+import type { Messpunkt } from '../doku/doku-auswertung';
 
 /** The heart-rate line over a green band from `hfreg` to `hfext` and a red band from `hfext` to `hfint`. */
-export function herzfrequenzChart(hf: Punkt[], rekom: Punkt[], ga1: Punkt[], ga2: Punkt[]): ChartConfiguration<'line'> {
+export function herzfrequenzChart(hf: Messpunkt[], rekom: Messpunkt[], ga1: Messpunkt[], ga2: Messpunkt[]): ChartConfiguration<'line'> {
   const weiss = { color: '#ffffff' };
   return {
     type: 'line',

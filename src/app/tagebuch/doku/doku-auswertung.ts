@@ -103,13 +103,13 @@ export function calculateTfStats(feldTf: readonly string[]): { zusCadMax: number
   return { zusCadMax: maximum(feldTf), zusCadAvg: avg };
 }
 
-export interface Punkt {
+export interface Messpunkt {
   x: number;
   y?: number;
 }
 
 /** One pair per time stamp; `y` missing where the series is shorter or holds no number. */
-export function chartSerie(zeit: readonly string[], serie: readonly (string | number)[]): Punkt[] {
+export function chartSerie(zeit: readonly string[], serie: readonly (string | number)[]): Messpunkt[] {
   return zeit.map((t, i) => {
     const y = i < serie.length ? sampleWert(serie[i]) : undefined;
     return y === undefined ? { x: Number(t) } : { x: Number(t), y };
@@ -167,10 +167,10 @@ export interface Auswertung {
   feldSpeed: (string | number)[];
   maxTime: number;
   maxYValueLeistung: number;
-  filteredData: Punkt[];
-  filteredLeistungData: Punkt[];
-  filteredTrittfrequenzData: Punkt[];
-  filteredGeschwindigkeitData: Punkt[];
+  filteredData: Messpunkt[];
+  filteredLeistungData: Messpunkt[];
+  filteredTrittfrequenzData: Messpunkt[];
+  filteredGeschwindigkeitData: Messpunkt[];
 }
 
 export interface Serien {

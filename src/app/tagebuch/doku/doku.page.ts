@@ -38,11 +38,11 @@ import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { NumberpickerPage } from '../../shared/pickers/numberpicker/numberpicker.page';
 import { SportartPage } from '../../shared/pickers/sportart/sportart.page';
 import {
-  type Punkt, auswerten, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport,
+  type Messpunkt, auswerten, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport,
 } from './doku-auswertung';
 import { bildListe, zeilen } from './doku-listen';
 import { Speicherfolge } from './speicherfolge';
-import { serverWurzel } from '../server-adresse';
+import { hostAdresse } from '../host-adresse';
 import { environment } from '../../../environments/environment';
 
 /** How long the remark waits after the last keystroke before it saves. */
@@ -149,10 +149,10 @@ export class DokuPage implements OnInit, OnDestroy {
   zusPulsAvg = 0; zusPulsMax = 0; zusPowerAvg = 0; zusPowerMax = 0; zusSpeedMax = 0;
   zusSpeedAvg = '0';
   zusCadAvg = 0; zusCadMax = 0;
-  filteredData: Punkt[] = [];
-  filteredLeistungData: Punkt[] = [];
-  filteredTrittfrequenzData: Punkt[] = [];
-  filteredGeschwindigkeitData: Punkt[] = [];
+  filteredData: Messpunkt[] = [];
+  filteredLeistungData: Messpunkt[] = [];
+  filteredTrittfrequenzData: Messpunkt[] = [];
+  filteredGeschwindigkeitData: Messpunkt[] = [];
 
   maxTime: number | undefined;
   lowerRange = 0;
@@ -691,7 +691,7 @@ export class DokuPage implements OnInit, OnDestroy {
     const liste = bildListe(antwort);
     if (!liste) return;
     this.feldBilder = liste;
-    this.bildAdressen = liste.map((b) => ({ nummer: b[0], datei: b[1], adresse: `${serverWurzel(environment.serverpfad)}images/ausdauerbilder/${String(b[1] ?? '')}` }));
+    this.bildAdressen = liste.map((b) => ({ nummer: b[0], datei: b[1], adresse: `${hostAdresse(environment.serverpfad)}images/ausdauerbilder/${String(b[1] ?? '')}` }));
   }
 
   async takePhotoGalery(): Promise<void> {

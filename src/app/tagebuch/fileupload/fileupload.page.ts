@@ -4,11 +4,11 @@ import { environment } from '../../../environments/environment';
 import { buildQuery } from '../../../lib/http/query';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
-import { serverWurzel } from '../server-adresse';
+import { hostAdresse } from '../host-adresse';
 
 /** The uploader page of the coaching server's host, with the identity pair as `id1` and `id2`. */
 export function uploaderAdresse(serverpfad: string, digest: string | null, pass: string | null): string {
-  return `${serverWurzel(serverpfad)}timeline/iframeuploader.php?${buildQuery([['id1', digest], ['id2', pass]])}`;
+  return `${hostAdresse(serverpfad)}timeline/iframeuploader.php?${buildQuery([['id1', digest], ['id2', pass]])}`;
 }
 
 /** Uploads an activity file through the coaching server's uploader in a frame, with export instructions. */
