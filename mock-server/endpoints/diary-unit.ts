@@ -116,7 +116,8 @@ function ok(): unknown[] {
 
 /** The documented unit, its photos and praise, another athlete's unit, the imports and the upload frame. */
 export function registerDiaryUnit(r: Registry): void {
-  r.get('supabaseAusdauerdoku.php', withAccount(QUERY_UNAME, (req, acc) => recordVon(req.state, acc, req.query['ref'] ?? '') ?? errorReply(404, 'unknown unit')));
+  r.get('supabaseAusdauerdoku.php', withAccount(QUERY_UNAME, (req, acc) => recordVon(req.state, acc, req.query['ref'] ?? '') ?? []));
+  // (an unknown unit: the server answers an empty list)
 
   r.get(
     'supabaseAusdauerDokuSave.php',
@@ -170,7 +171,7 @@ export function registerDiaryUnit(r: Registry): void {
   );
   r.get('supabaseAusdauerdokuFreundeLob.php', withAccount(QUERY_UNAME, () => [[1, 'Tom', 'gestern', 'freund_tom']]));
 
-  r.get('supabaseAusdauerdokuAnderer.php', withAccount(QUERY_HASH, (req, acc) => andererRecord(acc, req.query['ref'] ?? '') ?? errorReply(404, 'unknown unit')));
+  r.get('supabaseAusdauerdokuAnderer.php', withAccount(QUERY_HASH, (req, acc) => andererRecord(acc, req.query['ref'] ?? '') ?? []));
   r.get(
     'supabaseAusdauerdokuLob.php',
     withAccount(QUERY_UNAME, (req, acc) => {

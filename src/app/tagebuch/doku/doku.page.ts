@@ -242,6 +242,12 @@ export class DokuPage implements OnInit, OnDestroy {
     }
     await busy.close();
     if (nr !== this.ladung) return;
+    if (!istDatensatz(antwort)) {
+      // no unit under this number: nothing to show or save
+      warn('diary: the answer holds no unit');
+      if (!this.geladen) this.ladefehler = this.texts.t('dokuNichtGeladen') ?? '';
+      return;
+    }
     this.uebernimm(antwort);
   }
 
@@ -734,6 +740,11 @@ export class DokuPage implements OnInit, OnDestroy {
   eineStelle(wert: unknown): string {
     return eineStelle(wert);
   }
+}
+
+/** An answer that is a unit's record: a list whose position 0 names the unit. */
+function istDatensatz(antwort: unknown): boolean {
+  return Array.isArray(antwort) && antwort.length > 0 && antwort[0] !== null && antwort[0] !== undefined && String(antwort[0]).trim() !== '';
 }
 
 /** A stored text as a number when it is one (as the month carries it), else as it is. */
