@@ -107,6 +107,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
       path.startsWith('/images/') ||
       path.startsWith('/media/') ||
       path.startsWith('/timeline2024/helpBilder/') ||
+      path.startsWith('/tiles/') ||
       PROGRAMMBILD_ORDNER.some((o) => path.startsWith(o))
     ) {
       const pic = placeholderPicture(path, state);

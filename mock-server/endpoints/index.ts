@@ -17,6 +17,7 @@ import { registerTips } from './tips';
 import { registerWeather } from './weather';
 import { registerWorkflows } from './workflows';
 import { registerRunners } from './runners';
+import { registerDiaryUnit } from './diary-unit';
 
 /** Every endpoint the app calls, by area of the server. */
 export function registerAll(r: Registry): void {
@@ -38,4 +39,5 @@ export function registerAll(r: Registry): void {
   registerPush(r);
   registerRunners(r);
   registerProgrammes(r);
+  registerDiaryUnit(r);
 }

@@ -33,6 +33,10 @@ export const environment = {
   /** The two fixed numbers the coaching server expects in positions 2 and 3 of every unit edit (`supabaseCoachEditEinheit.php`). */
   einheitEditKennzahl1: 7305,
   einheitEditKennzahl2: 19,
+  /** The Strava API's base address (its host, then "/api/v3"). */
+  stravaApiUrl: '/strava/api/v3',
+  /** Raster map tiles: the tile-address template ({s} subdomain, {z} zoom, {x} column, {y} row). */
+  kartenKacheln: '/tiles/{z}/{x}/{y}.png',
   /** Hosted database (recipe plan): address and public anonymous key. */
   supabaseUrl: 'http://localhost:54321',
   supabaseKey:

@@ -8,3 +8,4 @@ export * from './wettkampfeintrag';
 export * from './maileintrag';
 export * from './tippeintrag';
 export * from './programmeintrag';
+export * from './dokudatensatz';
