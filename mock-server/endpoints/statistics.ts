@@ -4,8 +4,9 @@ import { QUERY_UNAME, withAccount } from '../identity';
 import { Registry } from '../registry';
 import type { Account, MockState } from '../state';
 
-/** Every endpoint of the statistics tab's entry and of the performance page, listed once (the benchmark delays them). */
-export const STATISTIK_ENDPOINTS = [
+/** Every endpoint the statistics tab's entry calls, listed once (the benchmark delays them). */
+export const STATISTIK_EINTRITT = [
+  'supabaseMailsVideos.php',
   'supabaseStatistikLeistungMaximal.php',
   'supabaseStatistikAbschnittMonate.php',
   'supabaseStatistikPulsAbschnittMonate.php',
