@@ -7,7 +7,7 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
 import { LeistungPageModule } from './leistung.module';
 import { LeistungPage } from './leistung.page';
-import { gewaehlterMonat, monatSchritt } from './monat-schritt';
+import { gewaehlterMonat, monatsWertSchritt } from './monats-wert';
 
 afterEach(() => clearOverlays());
 
@@ -118,7 +118,7 @@ describe('month stepping', () => {
     ['2027-03-05', -32, '2027-02-05'],
     ['kein datum', 32, 'kein datum'],
   ])('%s by %s days gives %s', (von, tage, nach) => {
-    expect(monatSchritt(von, tage)).toBe(nach);
+    expect(monatsWertSchritt(von, tage)).toBe(nach);
   });
 
   it('reads a picked value as year text and month number', () => {

@@ -16,7 +16,7 @@ import { neuesteAnfrage } from '../../../lib/statistik/neueste-anfrage';
 import { laktatkurveKonfig, monatsbalkenKonfig, punkteKonfig, radarKonfig, type Monatsgroesse } from '../../../lib/statistik/statistik-charts';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { gewaehlterMonat, monatSchritt, monatsWert } from './monat-schritt';
+import { gewaehlterMonat, monatsWertSchritt, monatsWert } from './monats-wert';
 
 /** The time a month list's "Please wait..." stays, and the month profile's. */
 const LADEN_MONATE_MS = 2000;
@@ -137,10 +137,10 @@ export class LeistungPage implements OnInit {
     this.goVorherigerMonat();
   }
   goNaechsterMonat(): void {
-    this.timelineDatumMonat = monatSchritt(this.timelineDatumMonat, 32);
+    this.timelineDatumMonat = monatsWertSchritt(this.timelineDatumMonat, 32);
   }
   goVorherigerMonat(): void {
-    this.timelineDatumMonat = monatSchritt(this.timelineDatumMonat, -32);
+    this.timelineDatumMonat = monatsWertSchritt(this.timelineDatumMonat, -32);
   }
 
   /** No control is bound to it: draws the example curve again. */

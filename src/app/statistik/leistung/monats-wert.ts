@@ -11,7 +11,7 @@ export function monatsWert(jahr: number, monat: number): string {
  * next or previous month) and gives that month's value; a value that is no
  * date stays as it is.
  */
-export function monatSchritt(wert: string, tage: number): string {
+export function monatsWertSchritt(wert: string, tage: number): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(wert);
   if (!m) return wert;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + tage);
