@@ -18,6 +18,7 @@ import { registerWeather } from './weather';
 import { registerWorkflows } from './workflows';
 import { registerRunners } from './runners';
 import { registerDiaryUnit } from './diary-unit';
+import { registerStatistics } from './statistics';
 
 /** Every endpoint the app calls, by area of the server. */
 export function registerAll(r: Registry): void {
@@ -40,4 +41,5 @@ export function registerAll(r: Registry): void {
   registerRunners(r);
   registerProgrammes(r);
   registerDiaryUnit(r);
+  registerStatistics(r);
 }
