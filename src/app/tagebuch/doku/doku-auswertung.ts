@@ -5,7 +5,7 @@
  * A sample reads as a number; an empty field counts as 0; a missing sample
  * (the series is shorter) or one that is no number ("null") lies in no zone.
  */
-import { toFixed } from '../../shared/pickers/zahl';
+import { toFixed } from '../../../lib/format/to-fixed';
 
 /** The four zones in order: recovery, GA1, GA2, maximal. */
 export type Vier = [number, number, number, number];
