@@ -32,6 +32,8 @@ const OPENED_OUTSIDE = new Set([
   'supabaseFatsecret01.php',
   'supabaseWithingsCallback.php',
   'withingscallback.php',
+  // the activity-file uploader, shown in a frame
+  'iframeuploader.php',
 ]);
 
 /** The string values of the app's environment (`serverpfad`, `pfadHelpVideos`, ...). */

@@ -8,11 +8,13 @@ export interface Fault {
   status?: number;
   notJson?: boolean;
   delayMs?: number;
+  /** An answer sent as given (as JSON), for answers no demo data gives; `null` too. */
+  answer?: unknown;
 }
 
 /** A fault that changes nothing clears the rule. */
 function isEmpty(f: Fault): boolean {
-  return !f.status && !f.notJson && !f.delayMs;
+  return !f.status && !f.notJson && !f.delayMs && !('answer' in f);
 }
 
 export class FaultRules {
@@ -42,6 +44,7 @@ export class FaultRules {
         status: typeof o['status'] === 'number' ? o['status'] : undefined,
         notJson: o['notJson'] === true ? true : undefined,
         delayMs: typeof o['delayMs'] === 'number' ? o['delayMs'] : undefined,
+        ...('answer' in o ? { answer: o['answer'] } : {}),
       },
     };
   }
@@ -50,6 +53,7 @@ export class FaultRules {
 /** The answer a fault gives instead of the endpoint's own, if any. */
 export function faultReply(f: Fault | undefined): { status: number; body: string; type: string } | undefined {
   if (f?.status) return { status: f.status, body: JSON.stringify({ error: 'injected fault' }), type: 'application/json; charset=utf-8' };
+  if (f && 'answer' in f) return { status: 200, body: JSON.stringify(f.answer ?? null), type: 'application/json; charset=utf-8' };
   if (f?.notJson) return { status: 200, body: '<html>Fatal error</html>', type: 'text/html; charset=utf-8' };
   return undefined;
 }

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { SEEDS } from './account-data';
 import { registerAll } from './endpoints';
 import { FaultRules, faultReply } from './faults';
-import { placeholderPicture } from './media';
+import { PROGRAMMBILD_ORDNER, placeholderPicture } from './media';
 import { parseQuery } from './query';
 import { HttpReply, MockRequest, Registration, Registry } from './registry';
 import { MockState } from './state';
@@ -103,7 +103,13 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> | void {
-    if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/')) {
+    if (
+      path.startsWith('/images/') ||
+      path.startsWith('/media/') ||
+      path.startsWith('/timeline2024/helpBilder/') ||
+      path.startsWith('/tiles/') ||
+      PROGRAMMBILD_ORDNER.some((o) => path.startsWith(o))
+    ) {
       const pic = placeholderPicture(path, state);
       if (pic) return send(res, 200, pic.body, pic.type);
       return send(res, 404, 'not found', 'text/plain');

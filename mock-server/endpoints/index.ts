@@ -12,10 +12,14 @@ import { registerPlanning } from './planning';
 import { registerPlanningProfile } from './planning-profile';
 import { registerPlannedUnit } from './planned-unit';
 import { registerProfile } from './profile';
+import { registerProgrammes } from './programmes';
 import { registerPush } from './push';
 import { registerTips } from './tips';
 import { registerWeather } from './weather';
 import { registerWorkflows } from './workflows';
+import { registerRunners } from './runners';
+import { registerDiaryUnit } from './diary-unit';
+import { registerStatistics } from './statistics';
 
 /** Every endpoint the app calls, by area of the server. */
 export function registerAll(r: Registry): void {
@@ -36,4 +40,8 @@ export function registerAll(r: Registry): void {
   registerWeather(r);
   registerPush(r);
   registerLactate(r);
+  registerRunners(r);
+  registerProgrammes(r);
+  registerDiaryUnit(r);
+  registerStatistics(r);
 }

@@ -35,6 +35,10 @@ export const environment = {
   einheitEditKennzahl2: 19,
   /** The fixed number the lactate print page expects as `id` (a fraction with sixteen decimals). */
   laktatDruckId: '0.4817263591027364',
+  /** The Strava API's base address (its host, then "/api/v3"). */
+  stravaApiUrl: '/strava/api/v3',
+  /** Raster map tiles: the tile-address template ({s} subdomain, {z} zoom, {x} column, {y} row). */
+  kartenKacheln: '/tiles/{z}/{x}/{y}.png',
   /** Hosted database (recipe plan): address and public anonymous key. */
   supabaseUrl: 'http://localhost:54321',
   supabaseKey:

@@ -19,6 +19,8 @@ import { BLUETOOTH, CapacitorBluetooth } from './bluetooth';
 import { CAMERA, CapacitorCamera } from './camera';
 import { CapacitorInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
+// interval and relaxation runners
+import { CUE_PLAYER, HtmlCuePlayer } from './cue-player';
 /** The real adapters; tests override single tokens with the fakes. */
 export function provideDevice(): Provider[] {
   return [
@@ -44,6 +46,7 @@ export function provideDevice(): Provider[] {
     // the browser has no device calendar and no health store: the fakes answer there
     { provide: DEVICE_CALENDAR, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorDeviceCalendar() : new FakeDeviceCalendar()) },
     { provide: HEALTH_STORE, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorHealthStore() : new FakeHealthStore()) },
-
+    // ---- interval and relaxation runners ----
+    { provide: CUE_PLAYER, useFactory: () => new HtmlCuePlayer() },
   ];
 }

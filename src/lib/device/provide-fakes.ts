@@ -18,6 +18,10 @@ import { BLUETOOTH, FakeBluetooth } from './bluetooth';
 import { CAMERA, FakeCamera } from './camera';
 import { FakeInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 
+// interval and relaxation runners
+import { inject } from '@angular/core';
+import { CLOCK } from './clock';
+import { CUE_PLAYER, FakeCuePlayer } from './cue-player';
 /** Every device adapter's fake; adapters added later register theirs here too. */
 export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: PLATFORM_INFO, useValue: new FakePlatformInfo('web') },
@@ -41,5 +45,6 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: APP_RESUME, useFactory: () => new FakeAppResume() },
   { provide: DEVICE_CALENDAR, useFactory: () => new FakeDeviceCalendar() },
   { provide: HEALTH_STORE, useFactory: () => new FakeHealthStore() },
-
+  // ---- interval and relaxation runners ----
+  { provide: CUE_PLAYER, useFactory: () => new FakeCuePlayer(inject(CLOCK)) },
 ];

@@ -12,8 +12,14 @@ function adapter(unlockFehler?: Error) {
   const unlock = vi.fn(async () => {
     if (unlockFehler) throw unlockFehler;
   });
-  s.plugin = { lock, unlock };
-  return { s, lock, unlock };
+  const entfernt = vi.fn(async () => undefined);
+  let melde: (() => void) | undefined;
+  const addListener = vi.fn(async (_name: string, l: () => void) => {
+    melde = l;
+    return { remove: entfernt };
+  });
+  s.plugin = { lock, unlock, addListener } as unknown as CapacitorScreenLock['plugin'];
+  return { s, lock, unlock, addListener, entfernt, drehe: () => melde?.() };
 }
 
 describe('CapacitorScreenLock', () => {
@@ -48,5 +54,28 @@ describe('FakeScreenLock', () => {
     expect(f.locked).toBe(true);
     await f.unlock();
     expect([f.locked, f.locks, f.unlocks]).toEqual([false, 1, 1]);
+  });
+
+  it('on the phone tells each orientation change until the subscription ends', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const { s, addListener, entfernt, drehe } = adapter();
+    const gemeldet = vi.fn();
+    const ende = await s.onOrientationChange(gemeldet);
+    drehe();
+    ende();
+    expect([addListener.mock.calls[0][0], gemeldet.mock.calls.length, entfernt.mock.calls.length]).toEqual(['screenOrientationChange', 1, 1]);
+  });
+});
+
+describe('FakeScreenLock orientation', () => {
+  it('tells subscribed listeners only', async () => {
+    const f = new FakeScreenLock();
+    const a = vi.fn();
+    const b = vi.fn();
+    const endeA = await f.onOrientationChange(a);
+    await f.onOrientationChange(b);
+    endeA();
+    f.orientation.turn();
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1]);
   });
 });

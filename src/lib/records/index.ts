@@ -8,3 +8,5 @@ export * from './wettkampfeintrag';
 export * from './maileintrag';
 export * from './tippeintrag';
 export * from './laktattest';
+export * from './programmeintrag';
+export * from './dokudatensatz';

@@ -13,6 +13,7 @@ import { PLAN_KEYS } from './keys/plan';
 import { PLANUNG_KEYS } from './keys/planung';
 import { SHARED_UI_KEYS } from './keys/shared-ui';
 import { TAG_KEYS } from './keys/tag';
+import { TRAINING_KEYS } from './keys/training';
 
 /** The key file of each area. */
 export const KEY_FILES = {
@@ -24,6 +25,7 @@ export const KEY_FILES = {
   kalender: KALENDER_KEYS,
   planung: PLANUNG_KEYS,
   laktat: LAKTAT_KEYS,
+  training: TRAINING_KEYS,
 } as const;
 
 export const K = {
@@ -35,6 +37,7 @@ export const K = {
   ...KALENDER_KEYS,
   ...PLANUNG_KEYS,
   ...LAKTAT_KEYS,
+  ...TRAINING_KEYS,
 } as const;
 
 /**

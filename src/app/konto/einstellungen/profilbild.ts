@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalService } from '../../../global.service';
 import { CAMERA, CameraAdapter } from '../../../lib/device/camera';
-import { isCancelled } from '../../../lib/device/device-error';
+import { holeFoto } from '../../../lib/device/hole-foto';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { ApiService } from '../../../lib/http/api.service';
-import { warn } from '../../../lib/log';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { serverRoot } from '../connections';
 import { ProfileService } from './profile';
@@ -50,20 +49,9 @@ export class Profilbild {
    * iOS and Android, changes nothing; a failed upload is reported quietly.
    */
   async aufnehmen(source: 'camera' | 'photos', zeigen: (datenAdresse: string) => void): Promise<void> {
-    const p = this.platform.name();
-    if (p !== 'ios' && p !== 'android') return;
-    let result: string;
-    try {
-      result =
-        p === 'ios'
-          ? await this.camera.getPhoto({ source, quality: 50, width: 400, height: 400, allowEditing: false, result: 'base64' })
-          : await this.camera.getPhoto({ source, quality: 90, allowEditing: false, result: 'dataUrl' });
-    } catch (err) {
-      if (!isCancelled(err)) warn('camera', err);
-      return;
-    }
-    zeigen(p === 'ios' ? `data:image/jpeg;base64,${result}` : result);
-    const inhalt = p === 'ios' ? result : result.slice(result.indexOf(',') + 1);
-    await this.reporter.still(() => this.profile.profilbild(inhalt));
+    const foto = await holeFoto(this.camera, this.platform.name(), source);
+    if (!foto) return;
+    zeigen(foto.datenAdresse);
+    await this.reporter.still(() => this.profile.profilbild(foto.base64));
   }
 }

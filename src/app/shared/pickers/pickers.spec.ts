@@ -3,7 +3,7 @@ import { dauerSchritt, dauerText, leseDauer } from './dauer';
 import { jahresgrenzeExklusiv } from './jahresgrenze';
 import { addJahr, addMonat, addTag, kalenderAusgabe, kalenderText, leseKalender } from './kalender';
 import { sportGruppe } from './sport';
-import { oeffneWert, toFixed, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from './zahl';
+import { oeffneWert, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from './zahl';
 
 const HMS = { isStunden: true, isMinuten: true, isSekunden: true };
 const HM = { isStunden: true, isMinuten: true, isSekunden: false };
@@ -87,10 +87,6 @@ describe('number picker arithmetic', () => {
     expect(zahlSchritte(2029, 0).ganz).toEqual([1000, 100, 10, 1]);
     expect(zahlSchritte(9, 2)).toEqual({ ganz: [1], dezimal: [0.1, 0.01] });
     expect(zahlSchritte(100000, 1).ganz[0]).toBe(100000);
-  });
-
-  it('toFixed writes the sign, integer part and exactly the given decimals', () => {
-    expect([toFixed(-1.5, 1), toFixed(3, 0), toFixed(0.005, 2), toFixed(-0.001, 2)]).toEqual(['-1.5', '3', '0.01', '0.00']);
   });
 
   it('raises the fixed year bound 2029 with the current year, and leaves other bounds alone', () => {

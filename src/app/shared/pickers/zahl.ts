@@ -3,6 +3,7 @@
  * upper bound, the fixed-decimals text and the display with leading zeros.
  */
 import { jahresgrenzeExklusiv } from './jahresgrenze';
+import { toFixed } from '../../../lib/format/to-fixed';
 
 /** The start value as the page keeps it: a number, or a text as the caller passed it. */
 export type Zahlwert = number | string;
@@ -43,21 +44,6 @@ export function oeffneWert(value: unknown, min: number, max: number): Zahlwert {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
   if (typeof value === 'string') return value.trim() !== '' && Number.isFinite(Number(value.trim())) ? value : '';
   return '';
-}
-
-/**
- * A number with exactly `praezision` decimals: a minus sign for negative
- * values, the integer part, a point and the decimals (no point for 0
- * decimals). The nearest such text to the exact double value, an exact half
- * going up.
- */
-export function toFixed(value: number, praezision: number): string {
-  const p = Math.max(0, Math.min(20, Math.trunc(praezision)));
-  if (!Number.isFinite(value)) return String(value);
-  // toFixed rounds the exact binary value, half away from zero
-  const text = Math.abs(value).toFixed(p);
-  const negativ = value < 0 && Number(text) !== 0;
-  return (negativ ? '-' : '') + text;
 }
 
 /**

@@ -5,7 +5,7 @@
  * chart's series.
  */
 import type { ChartConfiguration, ChartDataset } from 'chart.js';
-import { toFixed } from '../../shared/pickers/zahl';
+import { toFixed } from '../../../lib/format/to-fixed';
 import {
   BEREICHSZEILE_POS, LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, leseLaktattest, methodeAusCode, vergleichGesetzt, wieEmpfangen, zellZahl,
 } from '../../../lib/records/laktattest';

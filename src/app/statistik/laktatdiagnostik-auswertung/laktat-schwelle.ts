@@ -4,7 +4,7 @@
  * individual anaerobic threshold (model 14), and that threshold itself by a
  * tangent from the recovery curve to the step curve.
  */
-import { toFixed } from '../../shared/pickers/zahl';
+import { toFixed } from '../../../lib/format/to-fixed';
 import { MESSZEILE_POS, SCHWELLENZEILE_POS, zellZahl } from '../../../lib/records/laktattest';
 import { llsqpy4Solve, type Koeffizienten } from './laktat-fit';
 

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProgrammwahlModule } from '../programmwahl/programmwahl.module';
 import { AthletikeinheitneuPage } from './athletikeinheitneu.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: AthletikeinheitneuPage }])],
+  imports: [ProgrammwahlModule, RouterModule.forChild([{ path: '', component: AthletikeinheitneuPage }])],
   declarations: [AthletikeinheitneuPage],
 })
 export class AthletikeinheitneuPageModule {}

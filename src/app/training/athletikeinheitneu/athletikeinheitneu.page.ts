@@ -1,9 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { K } from '../../../lib/storage/keys';
+import { TextService } from '../../../lib/ui/text.service';
+import { PROGRAMMWAHL, VIMBALON_ANGELEGT, type Programmwahl } from '../programmwahl/programmwahl';
+import { ProgrammwahlSeite } from '../programmwahl/programmwahl-seite';
 
+function vimbalonWahl(): Programmwahl {
+  return {
+    art: 'vimbalon',
+    titel: inject(TextService).t('athletikprogramme') ?? '',
+    cacheKey: K.vimbalonProgramme,
+    bestaetigung: VIMBALON_ANGELEGT,
+  };
+}
+
+/** The chooser of the athletic `Vimbalon` programmes. */
 @Component({
   selector: 'app-athletikeinheitneu',
-  templateUrl: './athletikeinheitneu.page.html',
-  styleUrls: ['./athletikeinheitneu.page.css'],
+  templateUrl: '../programmwahl/programmwahl.html',
+  styleUrls: ['../programmwahl/programmwahl.css'],
   standalone: false,
+  providers: [{ provide: PROGRAMMWAHL, useFactory: vimbalonWahl }],
 })
-export class AthletikeinheitneuPage {}
+export class AthletikeinheitneuPage extends ProgrammwahlSeite {}

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RunnerSeiteModule } from '../runner-seite.module';
 import { RelaxPage } from './relax.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: RelaxPage }])],
+  imports: [RunnerSeiteModule, RouterModule.forChild([{ path: '', component: RelaxPage }])],
   declarations: [RelaxPage],
 })
 export class RelaxPageModule {}

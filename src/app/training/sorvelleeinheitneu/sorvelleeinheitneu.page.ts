@@ -1,9 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { K } from '../../../lib/storage/keys';
+import { TextService } from '../../../lib/ui/text.service';
+import { PROGRAMMWAHL, type Programmwahl } from '../programmwahl/programmwahl';
+import { ProgrammwahlSeite } from '../programmwahl/programmwahl-seite';
 
+function sorvelleWahl(): Programmwahl {
+  const texte = inject(TextService);
+  return {
+    art: 'sorvelle',
+    titel: texte.t('ausSorvelle') ?? '',
+    cacheKey: K.sorvelleProgramme,
+    bestaetigung: texte.t('sorvelleEingeplant') ?? '',
+  };
+}
+
+/** The chooser of the relaxation `Sorvelle` programmes. */
 @Component({
   selector: 'app-sorvelleeinheitneu',
-  templateUrl: './sorvelleeinheitneu.page.html',
-  styleUrls: ['./sorvelleeinheitneu.page.css'],
+  templateUrl: '../programmwahl/programmwahl.html',
+  styleUrls: ['../programmwahl/programmwahl.css'],
   standalone: false,
+  providers: [{ provide: PROGRAMMWAHL, useFactory: sorvelleWahl }],
 })
-export class SorvelleeinheitneuPage {}
+export class SorvelleeinheitneuPage extends ProgrammwahlSeite {}

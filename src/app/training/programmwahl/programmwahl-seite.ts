@@ -1,0 +1,141 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronUpOutline, helpCircleOutline } from 'ionicons/icons';
+import { CLOCK } from '../../../lib/device/clock';
+import { datumHeute } from '../../../lib/format/dates';
+import { ApiService } from '../../../lib/http/api.service';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { TextService } from '../../../lib/ui/text.service';
+import { leseKatalog, type Katalogeintrag } from './katalog';
+import { PROGRAMMWAHL, WIRD_EINGEPLANT } from './programmwahl';
+
+/** Where "back" leads when a chooser was opened by its address. */
+const ZURUECK_ZIEL = '/timeline';
+
+/**
+ * A programme chooser: the server's catalogue of one kind of programme
+ * (shown from the cache first), and scheduling one of them for the day the
+ * action sheet stored. The two choosers are this one page with their own
+ * configuration (`PROGRAMMWAHL`).
+ */
+@Directive()
+export abstract class ProgrammwahlSeite {
+  private readonly store = inject(StoreService);
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly alerts = inject(AlertController);
+  private readonly reporter = inject(FailureReporter);
+  private readonly monthPlan = inject(MonthPlanService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly wahl = inject(PROGRAMMWAHL);
+  readonly txt = inject(TextService).alle({ hinweis: 'hinweis', ausok: 'ausok' });
+  /** the day to schedule, read once when the page is opened; today when none was stored */
+  readonly datum = this.store.value(K.aktuellesDokuDatum) ?? datumHeute(new Date(inject(CLOCK).now()));
+
+  programme: Katalogeintrag[] = [];
+  /** true from a tap on an add control until its answer */
+  plantEin = false;
+
+  constructor() {
+    addIcons({ addCircleOutline, chevronUpOutline, helpCircleOutline });
+  }
+
+  ionViewWillEnter(): void {
+    const cache = this.store.get(this.wahl.cacheKey);
+    const ausCache = cache === null ? undefined : leseKatalog(this.store.getJson(this.wahl.cacheKey), this.wahl.art, this.api.serverpfad);
+    if (ausCache) this.programme = ausCache;
+    void this.getProgramme();
+  }
+
+  /** Loads the catalogue; an answer of the expected shape is shown and cached. */
+  async getProgramme(): Promise<void> {
+    let antwort: unknown;
+    try {
+      antwort = await this.katalogLaden();
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    const katalog = leseKatalog(antwort, this.wahl.art, this.api.serverpfad);
+    if (!katalog) {
+      this.reporter.report(new Error(`${this.wahl.art} catalogue: answer of another shape`));
+      return;
+    }
+    this.programme = katalog;
+    this.store.set(this.wahl.cacheKey, JSON.stringify(antwort));
+  }
+
+  private katalogLaden(): Promise<unknown> {
+    const id = this.api.identity('uname');
+    return this.wahl.art === 'vimbalon'
+      ? this.api.get('supabaseVimbalonGetProgramme.php', id)
+      : this.api.get('supabaseSorvelleGetProgramme.php', id);
+  }
+
+  private programmSetzen(nummer: string): Promise<unknown> {
+    const form = [...this.api.identity('uname'), ['programm', nummer], ['datum', this.datum]] as const;
+    return this.wahl.art === 'vimbalon'
+      ? this.api.get('supabaseVimbalonSetProgramm.php', form)
+      : this.api.get('supabaseSorvelleSetProgramm.php', form);
+  }
+
+  /** Schedules the programme for the day: the indicator is on show before the request leaves. */
+  async saveProgramm(nummer: string): Promise<void> {
+    if (this.plantEin) return;
+    this.plantEin = true;
+    const laden = await this.dialogs.busy(WIRD_EINGEPLANT);
+    try {
+      await this.programmSetzen(nummer);
+    } catch (err) {
+      await laden.close();
+      this.plantEin = false;
+      this.reporter.report(err);
+      return;
+    }
+    void this.monthPlan.supabaseGenerateTraining();
+    void this.monthPlan.generateDatenTag();
+    await laden.close();
+    this.plantEin = false;
+    await this.hinweisGespeichert();
+  }
+
+  async hinweisGespeichert(): Promise<void> {
+    const a = await this.alerts.create({
+      header: this.txt.hinweis,
+      message: this.wahl.bestaetigung,
+      backdropDismiss: false,
+      buttons: [{ text: this.txt.ausok, handler: () => void this.goback() }],
+    });
+    await a.present();
+  }
+
+  /** Scrolls the programme's detail card into view. */
+  hinscrollen(nummer: string): void {
+    this.scrolle('data-detail', nummer);
+  }
+
+  /** Scrolls the programme's row of the list into view. */
+  hochscrollen(nummer: string): void {
+    this.scrolle('data-zeile', nummer);
+  }
+
+  private scrolle(attribut: string, nummer: string): void {
+    const ziel = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>(`[${attribut}]`)).find((e) => e.getAttribute(attribut) === nummer);
+    ziel?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
+  async goback(): Promise<void> {
+    if (this.outlet?.canGoBack()) this.nav.back();
+    else await this.nav.navigateBack(ZURUECK_ZIEL);
+  }
+}

@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+import type { Programmart } from './katalog';
+
+/** What sets the two choosers apart. */
+export interface Programmwahl {
+  art: Programmart;
+  titel: string;
+  /** the store key of the last catalogue */
+  cacheKey: string;
+  /** the confirmation after scheduling */
+  bestaetigung: string;
+}
+
+/** The configuration of the chooser on show; each chooser page provides its own. */
+export const PROGRAMMWAHL = new InjectionToken<Programmwahl>('PROGRAMMWAHL');
+
+export const VIMBALON_ANGELEGT = 'Das Vimbalon-Programm wurde angelegt.';
+export const WIRD_EINGEPLANT = 'Das Programm wird eingeplant';
