@@ -5,12 +5,11 @@
  * chart's series.
  */
 import type { ChartConfiguration, ChartDataset } from 'chart.js';
-import { toFixed } from '../../../lib/format/to-fixed';
+import { gerundet as runde, toFixed } from '../../../lib/format/to-fixed';
 import {
   BEREICHSZEILE_POS, LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, leseLaktattest, methodeAusCode, vergleichGesetzt, wieEmpfangen, zellZahl,
 } from '../../../lib/records/laktattest';
 import { fieldRaw } from '../../../lib/records/field';
-import { runde } from './laktat-schwelle';
 
 /** Groups the whole part of a decimal text by thousands with commas. */
 function gruppiert(text: string): string {

@@ -4,17 +4,12 @@
  * individual anaerobic threshold (model 14), and that threshold itself by a
  * tangent from the recovery curve to the step curve.
  */
-import { toFixed } from '../../../lib/format/to-fixed';
+import { gerundet as runde } from '../../../lib/format/to-fixed';
 import { MESSZEILE_POS, SCHWELLENZEILE_POS, zellZahl } from '../../../lib/records/laktattest';
 import { llsqpy4Solve, type Koeffizienten } from './laktat-fit';
 
 /** The threshold model the app computes and derives the zones from. */
 export const MODELL_IAS = 14;
-
-/** Rounds to `stellen` decimals: the nearest value to the exact double, an exact half upward. */
-export function runde(x: number, stellen: number): number {
-  return Number(toFixed(x, stellen));
-}
 
 /** The scan's grid step `abstufung`, chosen from the first step's load. */
 export function abstufung(ersteBelastung: number): number {
@@ -68,7 +63,7 @@ export function pulsBeiLeistung(last: number, stufenRoh: readonly unknown[], ste
 }
 
 /** The query values of the zone request, in its key order. */
-export interface Zonengrenzen {
+export interface Bereichsgrenzen {
   prekomunten: number;
   prekom: number;
   pga1: number;
@@ -95,7 +90,7 @@ export function iasBelastung(schwellen: readonly unknown[]): number | undefined 
  * two decimals), the REKOM lower bound 85 % of the unrounded REKOM load; no
  * model-14 row gives nothing.
  */
-export function zonengrenzen(schwellen: readonly unknown[], stufen: readonly unknown[], steigerung: number, radfahren: boolean): Zonengrenzen | undefined {
+export function zonengrenzen(schwellen: readonly unknown[], stufen: readonly unknown[], steigerung: number, radfahren: boolean): Bereichsgrenzen | undefined {
   const l = iasBelastung(schwellen);
   if (l === undefined) return undefined;
   const [f1, f2, f3] = radfahren ? [0.65, 0.8, 1.0] : [0.8, 0.9, 1.0];

@@ -63,6 +63,7 @@ describe('StatistikPage entry', () => {
       'supabaseStatistikLeistungMonat.php?uname=d1g&id=pw&monat=3&jahr=2027',
       'supabaseStatistikAbschnittMonate.php?uname=d1g&id=pw&sportart=9999&anzahlMonate=12',
       'supabaseStatistikLeistungMaximal.php?uname=d1g&id=pw',
+      'supabaseLaktatDiagnostikNutzer.php?uname=d1g&id=pw',
       'supabaseStatistikWoche.php?uname=d1g&id=pw&sportart=0',
       'supabaseStatistikMonat.php?uname=d1g&id=pw&monat=3&jahr=2027&sportart=0',
       'supabaseStatistikJahr.php?uname=d1g&id=pw&sportart=0&jahr=2027',

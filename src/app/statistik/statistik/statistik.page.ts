@@ -19,6 +19,7 @@ import { schreibeDokuInfos } from '../../../lib/handover/handover';
 import { ApiService } from '../../../lib/http/api.service';
 import type { QueryParam } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
+import { diagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/laktattest';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import {
@@ -36,6 +37,7 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
+import { LaktatDiagnostikenService } from './laktat-diagnostiken';
 import {
   STATISTIK_TEXTE_SEITE, SPORTARTEN_BESTLEISTUNG, type Rekordzeile, type Suchzeile, type Volumenabschnitt, rekordzeilen, sportText,
   suchdatumText, suchzeilen,
@@ -60,6 +62,7 @@ export class StatistikPage {
   private readonly reloader = inject(APP_RELOADER);
   private readonly texte = inject(TextService);
   private readonly dialogs = inject(DialogsService);
+  private readonly laktat = inject(LaktatDiagnostikenService);
 
   /** the identity pair, read once when the page is built */
   private readonly identitaet: QueryParam[] = this.api.identity('uname');
@@ -153,6 +156,8 @@ export class StatistikPage {
 
   // lactate tests: loaded and listed by the lactate evaluation's own code
   diagnostiken: unknown[] = [];
+  /** what section 7 shows of each test */
+  diagnostikEintraege: Diagnostikeintrag[] = [];
   anzDiagnostiken = 0;
   diagnostikAktuell = '';
   feldSchwellenmodelle: unknown[] = [];
@@ -394,9 +399,19 @@ export class StatistikPage {
 
   // ---- lactate tests ----
 
-  /** The lactate tests come with their evaluation; until then the section stays empty. */
+  /** Loads the lactate tests of section 7; until an answer with a list the previous list stays. */
   holeDiagnostiken(): void {
-    // loaded by the lactate evaluation
+    void this.laktat.lade().then((tests) => {
+      if (!tests) return;
+      this.diagnostiken = tests;
+      this.diagnostikEintraege = tests.map(diagnostikeintrag);
+    });
+  }
+
+  /** Opens a test of the list on its evaluation page. */
+  goDiagnostik(pos: number): void {
+    this.laktat.uebergib(this.diagnostiken, pos);
+    void this.nav.navigateForward('laktatdiagnostik-auswertung');
   }
 
   // ---- volumes ----
