@@ -26,7 +26,7 @@ export interface RunnerKarte {
   puls: number;
 }
 
-export interface KartenOptionen {
+export interface RunnerKartenOptionen {
   /** "https://host" of the maker's host, or "" */
   medienBasis: string;
   bildordner: string;
@@ -37,14 +37,14 @@ export interface KartenOptionen {
   pusimuWert: number;
 }
 
-export function bildAdresse(bild: unknown, o: Pick<KartenOptionen, 'medienBasis' | 'bildordner' | 'eigenesBild'>): { bild: string; eigenesBild: boolean } {
+export function bildAdresse(bild: unknown, o: Pick<RunnerKartenOptionen, 'medienBasis' | 'bildordner' | 'eigenesBild'>): { bild: string; eigenesBild: boolean } {
   const n = bildnummer(bild);
   if (n === undefined) return { bild: '', eigenesBild: false };
   if (o.eigenesBild && n <= 0) return { bild: o.eigenesBild, eigenesBild: true };
   return { bild: `${o.medienBasis}/${o.bildordner}${n}.gif`, eigenesBild: false };
 }
 
-export function runnerKarten(z: CountdownZustand, o: KartenOptionen): RunnerKarte[] {
+export function runnerKarten(z: CountdownZustand, o: RunnerKartenOptionen): RunnerKarte[] {
   const ruht = z.traininglaeuft === 0;
   const letzte = z.uebungen.length - 1;
   return z.uebungen.map((u, index) => ({
