@@ -34,6 +34,8 @@ const OPENED_OUTSIDE = new Set([
   'withingscallback.php',
   // the activity-file uploader, shown in a frame
   'iframeuploader.php',
+  // the lactate print page, opened in the in-app browser
+  'kurvendruck2.php',
 ]);
 
 /** The string values of the app's environment (`serverpfad`, `pfadHelpVideos`, ...). */

@@ -20,6 +20,7 @@ const EINTRITT = [
   'supabaseStatistikWoche.php',
   'supabaseStatistikMonat.php',
   'supabaseStatistikJahr.php',
+  'supabaseLaktatDiagnostikNutzer.php',
 ];
 const anzahl = (mock: MockHandle, e: string) => mock.requests(e).length;
 

@@ -15,6 +15,7 @@ export const STATISTIK_EINTRITT = [
   'supabaseStatistikWoche.php',
   'supabaseStatistikMonat.php',
   'supabaseStatistikJahr.php',
+  'supabaseLaktatDiagnostikNutzer.php',
 ] as const;
 
 /** One documented unit as the statistics read it. */
