@@ -4,7 +4,7 @@
  * run's state and the latest readings to the next state.
  */
 import { stdminsek } from '../../../lib/format';
-import { rundeHalbAuf, type Laufabschnitt, type Zonenlimits } from './baue-abschnitt-feld';
+import { aufGanzeZahl, type Laufabschnitt, type Zonenlimits } from './baue-abschnitt-feld';
 import { LEERE_SUMME, schnittAusSumme, summeMit, type Seriensumme } from './calc-schnitt';
 import { checkeFarben } from './checke-farben';
 
@@ -117,7 +117,7 @@ export function ringSchritt(ring: readonly number[], pointer: number, wert: numb
     summe += x;
     if (x > 0) belegt++;
   }
-  return { ring: neu, pointer: (pointer + 1) % neu.length, mittel: belegt === 0 ? 0 : rundeHalbAuf(summe / belegt) };
+  return { ring: neu, pointer: (pointer + 1) % neu.length, mittel: belegt === 0 ? 0 : aufGanzeZahl(summe / belegt) };
 }
 
 function haenge(serie: string, eintrag: string, trenner: string): string {

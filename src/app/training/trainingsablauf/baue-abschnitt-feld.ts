@@ -78,7 +78,7 @@ export function alsZahl(wert: unknown): number {
 }
 
 /** Nearest whole number, halves going up. */
-export function rundeHalbAuf(n: number): number {
+export function aufGanzeZahl(n: number): number {
   return Math.floor(n + 0.5);
 }
 
@@ -231,6 +231,6 @@ export function baueAbschnittFeld(e: Planeingaben, texte: AbschnittTexte): Absch
     });
     start += dauer;
   }
-  if (rundeHalbAuf(summe / 60) < minuten) feld = addTime(feld, start, z, minuten);
+  if (aufGanzeZahl(summe / 60) < minuten) feld = addTime(feld, start, z, minuten);
   return { abschnittFeld: feld, abschnittAnzahl: feld.length, abschnittAktuell: 0, abschnittTimer: feld[0].dauer };
 }

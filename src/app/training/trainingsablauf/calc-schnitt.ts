@@ -4,7 +4,7 @@
  * characters counts as no average. The tick keeps running sums instead of
  * splitting the whole text every second; both give the same result.
  */
-import { rundeHalbAuf } from './baue-abschnitt-feld';
+import { aufGanzeZahl } from './baue-abschnitt-feld';
 
 /** The average of one series text, every entry counted (an empty one as 0). */
 export function schnittAusText(serie: string): number {
@@ -12,7 +12,7 @@ export function schnittAusText(serie: string): number {
   const teile = serie.split('|');
   let summe = 0;
   for (const t of teile) summe += t === '' ? 0 : Number(t);
-  return rundeHalbAuf(summe / teile.length);
+  return aufGanzeZahl(summe / teile.length);
 }
 
 /** [heart-rate average, power average] of the two series texts. */
@@ -41,5 +41,5 @@ export function summeMit(s: Seriensumme, eintrag: string): Seriensumme {
 /** The average from a running sum, by the same rule as {@link schnittAusText}. */
 export function schnittAusSumme(s: Seriensumme): number {
   if (s.laenge <= 2) return 0;
-  return rundeHalbAuf(s.summe / s.anzahl);
+  return aufGanzeZahl(s.summe / s.anzahl);
 }

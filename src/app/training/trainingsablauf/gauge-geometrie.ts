@@ -2,7 +2,7 @@
  * Where a range gauge puts its needle: the bar's middle third is the
  * section's target range, the value is placed on that scale.
  */
-import { alsZahl, rundeHalbAuf, type Grenze } from './baue-abschnitt-feld';
+import { alsZahl, aufGanzeZahl, type Grenze } from './baue-abschnitt-feld';
 
 /** One drawing of a gauge, as the gauge component shows it. */
 export interface GaugeZeichnung {
@@ -32,7 +32,7 @@ export interface GaugeEingabe {
 /** The next drawing; what the input cannot place stays as in `vorher`. */
 export function gaugeGeometrie(e: GaugeEingabe, vorher: GaugeZeichnung): GaugeZeichnung {
   const W = e.breite;
-  const L = rundeHalbAuf(W / 3);
+  const L = aufGanzeZahl(W / 3);
   const R = 2 * L - L;
   const i = alsZahl(e.intensitaet);
   const farbe = i === 1 || i === 2 || i === 3 || i === 4 ? i : vorher.farbe;

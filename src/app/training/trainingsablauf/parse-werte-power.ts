@@ -4,7 +4,7 @@
  * revolution lay between them.
  */
 import { parseCyclingPowerMeasurement } from '../../../lib/sensors/sensors-parse';
-import { rundeHalbAuf } from './baue-abschnitt-feld';
+import { aufGanzeZahl } from './baue-abschnitt-feld';
 
 /** What the cadence rule keeps between notifications. */
 export interface Kadenzzustand {
@@ -23,7 +23,7 @@ export function trittfrequenzSchritt(z: Kadenzzustand, kurbelZeit: number | unde
   if (kurbelZeit === undefined) return { trittfrequenz: z.trittfrequenzAlt, zustand: z };
   const dt = (((kurbelZeit - z.kurbelumdrehungenZeit) % 65536) + 65536) % 65536;
   if (dt !== 0) {
-    const trittfrequenz = rundeHalbAuf((60 * 1024) / dt);
+    const trittfrequenz = aufGanzeZahl((60 * 1024) / dt);
     return {
       trittfrequenz,
       zustand: {

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BLUETOOTH, FakeBluetooth } from '../../../lib/device/bluetooth';
 import { CLOCK, FakeClock } from '../../../lib/device/clock';
@@ -24,7 +25,7 @@ const IDENTITAET = { md5uname: 'abc123', pass: 'geheim' };
 const GURT = JSON.stringify(['Gurt', 'AA:01']);
 const POWER = JSON.stringify(['Kurbel', 'BB:02']);
 
-async function oeffne(opts: { general?: Record<string, string>; platform?: 'web' | 'android' | 'ios' } = {}) {
+async function oeffne(opts: { general?: Record<string, string>; platform?: 'web' | 'android' | 'ios'; vorher?: () => void } = {}) {
   const clock = new FakeClock(new Date(2027, 2, 10, 7, 5, 8));
   const ble = new FakeBluetooth();
   const awake = new FakeKeepAwake();
@@ -42,6 +43,7 @@ async function oeffne(opts: { general?: Record<string, string>; platform?: 'web'
   });
   const nav = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
   const http = TestBed.inject(HttpTestingController);
+  opts.vorher?.();
   const fixture = TestBed.createComponent(TrainingsablaufPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
@@ -145,6 +147,33 @@ describe('TrainingsablaufPage', () => {
     page.starteTraining();
     clock.advance(2_000);
     expect(page.lauf.divZeit).toBe('1|2|3|4|5');
+  });
+
+  it('the back control does nothing while a run is under way or paused; a page left anyway uploads what is missing', async () => {
+    let zurueck: (weiter: () => void) => void = () => undefined;
+    const { page, clock, http } = await oeffne({
+      vorher: () => {
+        vi.spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority').mockImplementation((_p, cb) => {
+          zurueck = cb as (weiter: () => void) => void;
+          return { unsubscribe: () => undefined } as never;
+        });
+      },
+    });
+    const weiter = vi.fn();
+    page.starteTraining();
+    clock.advance(13_000);
+    zurueck(weiter);
+    page.trainingPausieren();
+    zurueck(weiter);
+    expect(weiter).not.toHaveBeenCalled();
+    uploads(http).forEach((r) => r.flush(['ok']));
+    page.trainingWeiter();
+    clock.advance(2_000);
+    page.ionViewWillLeave();
+    const rest = uploads(http);
+    expect(rest.map((r) => JSON.parse(r.request.body as string).zeit.split('|').length)).toEqual([15]);
+    clock.advance(20_000);
+    expect([page.lauf.laufendesekunden, uploads(http).length]).toEqual([15, 0]);
   });
 
   it('without a planned unit it shows the message and no start', async () => {
