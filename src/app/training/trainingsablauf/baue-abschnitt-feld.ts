@@ -70,7 +70,7 @@ export interface AbschnittTexte {
 }
 
 /** A finite number from a text or number; anything else gives 0. */
-export function alsZahl(wert: unknown): number {
+export function endlicheZahl(wert: unknown): number {
   if (typeof wert === 'number') return Number.isFinite(wert) ? wert : 0;
   if (typeof wert !== 'string' || wert.trim() === '') return 0;
   const n = Number(wert);
@@ -84,12 +84,12 @@ export function aufGanzeZahl(n: number): number {
 
 export function zonenlimits(e: Planeingaben): Zonenlimits {
   return {
-    hfreg: alsZahl(e.hfreg),
-    hfext: alsZahl(e.hfext),
-    hfint: alsZahl(e.hfint),
-    lreg: alsZahl(e.lreg),
-    lext: alsZahl(e.lext),
-    lint: alsZahl(e.lint),
+    hfreg: endlicheZahl(e.hfreg),
+    hfext: endlicheZahl(e.hfext),
+    hfint: endlicheZahl(e.hfint),
+    lreg: endlicheZahl(e.lreg),
+    lext: endlicheZahl(e.lext),
+    lint: endlicheZahl(e.lint),
   };
 }
 
@@ -181,7 +181,7 @@ function gleichmaessig(intensitaet: number, z: Zonenlimits, minuten: number): La
 
 /** A duration in whole seconds; one that is no number (or below 0) gives 0. */
 function dauerSekunden(text: string): number {
-  const n = alsZahl(text);
+  const n = endlicheZahl(text);
   return n > 0 ? n : 0;
 }
 
@@ -193,10 +193,10 @@ function dauerSekunden(text: string): number {
  */
 export function baueAbschnittFeld(e: Planeingaben, texte: AbschnittTexte): Abschnittsliste {
   const z = zonenlimits(e);
-  const minuten = alsZahl(e.dauer);
+  const minuten = endlicheZahl(e.dauer);
   const teile = teileAbschnitte(e.abschnitte ?? '');
   if (teile.length === 0) {
-    const feld = [gleichmaessig(alsZahl(e.intensitaet), z, minuten)];
+    const feld = [gleichmaessig(endlicheZahl(e.intensitaet), z, minuten)];
     return { abschnittFeld: feld, abschnittAnzahl: 1, abschnittAktuell: 0, abschnittTimer: minuten * 60 };
   }
   let feld: Laufabschnitt[] = [];
@@ -211,15 +211,15 @@ export function baueAbschnittFeld(e: Planeingaben, texte: AbschnittTexte): Absch
     unten = schranke(a.hf_von, z, true, texte.max) ?? unten;
     oben = schranke(a.hf_bis, z, false, texte.max) ?? oben;
     feld.push({
-      intensitaet: alsZahl(a.intensitaet),
+      intensitaet: endlicheZahl(a.intensitaet),
       bschreibung: a.beschreibung,
       dauerVon: start,
       dauerBis: summe,
       dauer,
       hflinks: unten.hf,
       hfrechts: oben.hf,
-      tf_von: a.tf_von === '' ? '' : alsZahl(a.tf_von),
-      tf_bis: a.tf_bis === '' ? '' : alsZahl(a.tf_bis),
+      tf_von: a.tf_von === '' ? '' : endlicheZahl(a.tf_von),
+      tf_bis: a.tf_bis === '' ? '' : endlicheZahl(a.tf_bis),
       plinks: unten.p,
       prechts: oben.p,
       hflinksBeschreibung: unten.hfText,

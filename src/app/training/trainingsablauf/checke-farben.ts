@@ -1,10 +1,10 @@
 /** Zone colours of the heart-rate and power cells, from the values of one second. */
-import { alsZahl, type Zonenlimits } from './baue-abschnitt-feld';
+import { endlicheZahl, type Zonenlimits } from './baue-abschnitt-feld';
 
 /** Colour 1 to 4 of one value against its regenerative and intensive limits; a cadence 0 < c < 70 above the intensive limit gives 4. */
 export function zonenFarbe(wert: unknown, reg: number, int: number, trittfrequenz: unknown): 1 | 2 | 3 | 4 {
-  const h = alsZahl(wert);
-  const c = alsZahl(trittfrequenz);
+  const h = endlicheZahl(wert);
+  const c = endlicheZahl(trittfrequenz);
   let farbe: 1 | 2 | 3 | 4 = 1;
   if (h <= reg) farbe = 1;
   if (h > reg && h <= int) farbe = 2;

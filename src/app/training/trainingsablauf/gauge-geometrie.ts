@@ -2,7 +2,7 @@
  * Where a range gauge puts its needle: the bar's middle third is the
  * section's target range, the value is placed on that scale.
  */
-import { alsZahl, aufGanzeZahl, type Grenze } from './baue-abschnitt-feld';
+import { endlicheZahl, aufGanzeZahl, type Grenze } from './baue-abschnitt-feld';
 
 /** One drawing of a gauge, as the gauge component shows it. */
 export interface GaugeZeichnung {
@@ -34,11 +34,11 @@ export function gaugeGeometrie(e: GaugeEingabe, vorher: GaugeZeichnung): GaugeZe
   const W = e.breite;
   const L = aufGanzeZahl(W / 3);
   const R = 2 * L - L;
-  const i = alsZahl(e.intensitaet);
+  const i = endlicheZahl(e.intensitaet);
   const farbe = i === 1 || i === 2 || i === 3 || i === 4 ? i : vorher.farbe;
-  const lower = alsZahl(e.unten);
-  const upper = alsZahl(e.oben);
-  const v = alsZahl(e.wert);
+  const lower = endlicheZahl(e.unten);
+  const upper = endlicheZahl(e.oben);
+  const v = endlicheZahl(e.wert);
   const out: GaugeZeichnung = {
     farbe,
     unten: String(lower),
