@@ -93,6 +93,8 @@ export function seedMonatsplan(state: MockState): Monatsplan {
     data.ernaehrung[d(n)] = [1900 + (n % 5) * 60, 1, 0, 90 + (n % 4) * 5];
   }
   seedKalendertage(state, data);
+  // for the endurance runner: three sections (the middle one up to code 99) on a 30-minute ride, numbered last
+  plan(2, [...einheit(1, 2, 30, 'Sprints im Stehen', ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90').slice(0, 6), 130, 145, 160, 150, 200, 240, '', '', '']);
   return data;
 }
 

@@ -20,6 +20,7 @@ import { registerWorkflows } from './workflows';
 import { registerRunners } from './runners';
 import { registerDiaryUnit } from './diary-unit';
 import { registerStatistics } from './statistics';
+import { registerEnduranceRun } from './endurance-run';
 
 /** Every endpoint the app calls, by area of the server. */
 export function registerAll(r: Registry): void {
@@ -44,4 +45,5 @@ export function registerAll(r: Registry): void {
   registerProgrammes(r);
   registerDiaryUnit(r);
   registerStatistics(r);
+  registerEnduranceRun(r);
 }
