@@ -92,6 +92,9 @@ export function seedMonatsplan(state: MockState): Monatsplan {
     data.koerper[d(n)] = [60 + ((n * 7) % 30 + 30) % 30, (64.5 + (n % 3) * 0.3).toFixed(1)];
     data.ernaehrung[d(n)] = [1900 + (n % 5) * 60, 1, 0, 90 + (n % 4) * 5];
   }
+  // the body values of today and of a past day beyond Akku and weight: fat, resting pulse, sleep in hours, blood pressure
+  data.koerper[d(0)].push('18.5', 48, 7.5, 125, 80);
+  data.koerper[d(-3)].push('19.0', 50, 7.5, null, null);
   seedKalendertage(state, data);
   return data;
 }
@@ -185,7 +188,7 @@ export function monatsliste(acc: Account, monat: number, jahr: number): unknown[
       data.sorvelle[datum] ?? '',
       data.individual[datum] ?? '',
       datum,
-      data.koerper[datum] ?? ['', ''],
+      (data.koerper[datum] ?? ['', '']).slice(0, 2),
       data.ernaehrung[datum] ?? ['', '', '', ''],
     ]);
   }

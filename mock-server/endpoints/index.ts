@@ -15,6 +15,7 @@ import { registerPush } from './push';
 import { registerTips } from './tips';
 import { registerWeather } from './weather';
 import { registerWorkflows } from './workflows';
+import { registerRecovery } from './recovery';
 
 /** Every endpoint the app calls, by area of the server. */
 export function registerAll(r: Registry): void {
@@ -34,4 +35,5 @@ export function registerAll(r: Registry): void {
   registerNutrition(r);
   registerWeather(r);
   registerPush(r);
+  registerRecovery(r);
 }
