@@ -40,7 +40,7 @@ test.describe('HRV', () => {
     await expect(hrv.locator('.verlauf-titel')).toHaveText('Verlauf der letzten 3 Tage');
     await hrv.getByRole('button', { name: '28 Tage' }).click();
     await expect(hrv.locator('.verlauf-titel')).toHaveText('Verlauf der letzten 28 Tage');
-    expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('with an empty series the rating card shows the hint', async ({ page, mock }) => {
