@@ -165,6 +165,14 @@ test.describe('Akku', () => {
   });
 });
 
+test('a day record without an Akku: the day view stores no number and the Akku page opens at 10', async ({ page, mock }) => {
+  demo(mock).data.monatsplan.koerper[TESTTAG][0] = '';
+  await ueberMeintag(page, mock, 'akku');
+  const akku = await seite(page, 'app-akku');
+  await expect(akku.locator('.akku-wert')).toHaveText('10%');
+  expect(Number.isFinite(Number(await gespeichert(page, 'akku')))).toBe(false);
+});
+
 test.describe('Grunddaten', () => {
   const zelle = (page: Page, name: string) => page.locator(`app-grunddaten .zelle-${name}`);
 

@@ -7,7 +7,7 @@ import { K } from '../../../lib/storage/keys';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { dauerWaehlen, zahlWaehlen } from '../shared/erholung-pickers';
 import { MessungsSeite } from '../messung/messungs-seite';
-import { uhrzeit, unixStempel } from '../messung/messung';
+import { dev, uhrzeit, unixStempel } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
 
 /** More stored rows than this show the rating instead of the hint. */
@@ -49,6 +49,11 @@ export class HrvPage extends MessungsSeite {
 
   ionViewWillEnter(): void {
     this.eintritt();
+  }
+
+  /** The spread (population standard deviation) of the counted values. */
+  dev(werte: readonly number[]): number {
+    return dev(werte);
   }
 
   protected reihenKey(): string {

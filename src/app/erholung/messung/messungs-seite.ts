@@ -19,7 +19,7 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { liveConfig, liveDaten, trendConfig } from './messung-charts';
 import { MessungDialogeService } from './messung-dialoge.service';
-import { bewertungAus, gespeicherteReihe, kachelZahl, neuerMessstand, runde, tick, trendAuswahl, type Messart, type Messstand } from './messung';
+import { bewertungAus, gespeicherteReihe, kachelZahl, leseHerzfrequenz, neuerMessstand, runde, tick, trendAuswahl, type Messart, type Messstand } from './messung';
 import { PulsgurtService } from './pulsgurt.service';
 
 /** How long the loading indicator of a connection attempt stays, and when the start check looks at the heart rate. */
@@ -231,6 +231,11 @@ export abstract class MessungsSeite implements OnDestroy {
       // without values the start check cancels
       warn('belt subscription', err);
     }
+  }
+
+  /** One Heart Rate Measurement as [heart rate, last RR value in ms], 0 for what it lacks. */
+  parsePulswerte(data: Uint8Array): [number, number] {
+    return leseHerzfrequenz(data) ?? [0, 0];
   }
 
   /** The one-second sampler. */
