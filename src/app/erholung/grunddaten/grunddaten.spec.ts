@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bmiConfig, bmiReihe, gewichtConfig, kurzesDatum, leseTageswerte, leseVerlauf, schlafAnzeige, schlafInStunden } from './grunddaten';
+import { bmiConfig, bmiReihe, gewichtConfig, verlaufsDatum, leseTageswerte, leseVerlauf, schlafAnzeige, schlafInStunden } from './grunddaten';
 
 describe('the day answer', () => {
   it('takes positions 0 to 3 as they are, sleep as hh:mm and blood pressure null as "0"', () => {
@@ -37,7 +37,7 @@ describe('histories and charts', () => {
   it('rows from the last to the first; values that are no number plot 0', () => {
     const v = leseVerlauf([['2027-03-10', 48], ['2027-03-09', 'null'], ['2027-03-08', undefined], 'kaputt', ['2027-03-07', '50']]);
     expect(v.werte).toEqual([50, 0, 0, 48]);
-    expect(v.labels[3]).toBe(kurzesDatum('2027-03-10'));
+    expect(v.labels[3]).toBe(verlaufsDatum('2027-03-10'));
     expect(leseVerlauf('x')).toEqual({ labels: [], werte: [] });
   });
 

@@ -54,7 +54,7 @@ export function leseTageswerte(antwort: unknown): Tageswerte | undefined {
 }
 
 /** A history date in the device's short local form; the raw text when it is no date. */
-export function kurzesDatum(datum: unknown): string {
+export function verlaufsDatum(datum: unknown): string {
   const m = typeof datum === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(datum) : null;
   if (!m) return String(datum ?? '');
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).toLocaleDateString();
@@ -78,7 +78,7 @@ export function leseVerlauf(antwort: unknown): Verlauf {
   for (let i = antwort.length - 1; i >= 0; i--) {
     const row: unknown = antwort[i];
     if (!Array.isArray(row)) continue;
-    out.labels.push(kurzesDatum(row[0]));
+    out.labels.push(verlaufsDatum(row[0]));
     out.werte.push(verlaufsWert(row[1]));
   }
   return out;
