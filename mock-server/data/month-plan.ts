@@ -92,6 +92,9 @@ export function seedMonatsplan(state: MockState): Monatsplan {
     data.koerper[d(n)] = [60 + ((n * 7) % 30 + 30) % 30, (64.5 + (n % 3) * 0.3).toFixed(1)];
     data.ernaehrung[d(n)] = [1900 + (n % 5) * 60, 1, 0, 90 + (n % 4) * 5];
   }
+  // the body values of today and of a past day beyond Akku and weight: fat, resting pulse, sleep in hours, blood pressure
+  data.koerper[d(0)].push('18.5', 48, 7.5, 125, 80);
+  data.koerper[d(-3)].push('19.0', 50, 7.5, null, null);
   seedKalendertage(state, data);
   // for the endurance runner: three sections (the middle one up to code 99) on a 30-minute ride, numbered last
   plan(2, [...einheit(1, 2, 30, 'Sprints im Stehen', ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90').slice(0, 6), 130, 145, 160, 150, 200, 240, '', '', '']);
@@ -187,7 +190,7 @@ export function monatsliste(acc: Account, monat: number, jahr: number): unknown[
       data.sorvelle[datum] ?? '',
       data.individual[datum] ?? '',
       datum,
-      data.koerper[datum] ?? ['', ''],
+      (data.koerper[datum] ?? ['', '']).slice(0, 2),
       data.ernaehrung[datum] ?? ['', '', '', ''],
     ]);
   }

@@ -12,8 +12,15 @@ export function tagesdaten(state: MockState, acc: Account, datum: string): unkno
     hrv.push([tag, '06:45:00', 52 + ((n * 5) % 11)]);
     puls.push([tag, 48 + (n % 4)]);
   }
+  // single values saved on the belt pages join their series, newest first
+  const neuesteZuerst = (a: unknown[], b: unknown[]) => `${b[0]} ${b.length > 2 ? b[1] : ''}`.localeCompare(`${a[0]} ${a.length > 2 ? a[1] : ''}`);
+  hrv.unshift(...acc.data.health.hrvZusatz);
+  hrv.sort(neuesteZuerst);
+  puls.unshift(...acc.data.health.pulsZusatz);
+  puls.sort(neuesteZuerst);
   const data = monatsplanOf(acc);
   const koerper = data.koerper[datum] ?? ['', ''];
+  const akku = koerper[0];
   const ern = data.ernaehrung[datum] ?? ['', '', '', ''];
   return [
     'ok',
@@ -21,7 +28,8 @@ export function tagesdaten(state: MockState, acc: Account, datum: string): unkno
       inhalt: JSON.stringify([hrv, [[], puls]]),
       hrv: hrv[0][2],
       ruhepuls: puls[0][1],
-      akku: koerper[0] === '' ? 0 : Number(koerper[0]),
+      // a day without an Akku sends none
+      ...(akku === '' || akku === null || akku === undefined ? {} : { akku: Number(akku) }),
       gewicht: koerper[1] === '' ? 0 : Number(koerper[1]),
       kalorien: ern[0] === '' ? 0 : Number(ern[0]),
     },

@@ -7,10 +7,13 @@ export interface HealthData {
   /** the last series each upload endpoint received */
   uploads: Record<string, unknown[]>;
   gewichte: { datum: string; gewicht: string }[];
+  /** single values saved from the belt pages, added to the day record's series: HRV [date, time, value], resting pulse [date, bpm] */
+  hrvZusatz: unknown[][];
+  pulsZusatz: unknown[][];
 }
 
 export function seedHealth(): HealthData {
-  return { slopes: [], uploads: {}, gewichte: [] };
+  return { slopes: [], uploads: {}, gewichte: [], hrvZusatz: [], pulsZusatz: [] };
 }
 
 const STEIGUNGEN = [
@@ -55,11 +58,4 @@ export function registerHealth(r: Registry): void {
       }),
     );
   }
-  r.get(
-    'supabaseGrunddatenSaveGewicht.php',
-    withAccount(QUERY_HASH, (req, acc) => {
-      acc.data.health.gewichte.push({ datum: req.state.day(0), gewicht: req.query['gewicht'] ?? '' });
-      return ['ok'];
-    }),
-  );
 }

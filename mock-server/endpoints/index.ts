@@ -21,6 +21,7 @@ import { registerRunners } from './runners';
 import { registerDiaryUnit } from './diary-unit';
 import { registerStatistics } from './statistics';
 import { registerEnduranceRun } from './endurance-run';
+import { registerRecovery } from './recovery';
 
 /** Every endpoint the app calls, by area of the server. */
 export function registerAll(r: Registry): void {
@@ -46,4 +47,5 @@ export function registerAll(r: Registry): void {
   registerDiaryUnit(r);
   registerStatistics(r);
   registerEnduranceRun(r);
+  registerRecovery(r);
 }

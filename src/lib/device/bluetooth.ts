@@ -2,6 +2,7 @@ import { InjectionToken, NgZone, inject } from '@angular/core';
 import type { ScanResult } from '@capacitor-community/bluetooth-le';
 import { DeviceError, describeError } from './device-error';
 import { imZone } from './zone-callback';
+import type { Clock, ClockTimer } from './clock';
 import { warn } from '../log';
 
 /** A device reported by a scan; `name` is null when it advertises none. */
@@ -252,5 +253,33 @@ export class FakeBluetooth implements BluetoothAdapter {
   async close(address: string): Promise<void> {
     this.calls.push(`close ${address}`);
     if (this.failClose) throw new DeviceError('bluetooth', 'failed', 'close failed');
+  }
+
+  private serienTimer: ClockTimer | undefined;
+  private serienUhr: Clock | undefined;
+
+  /**
+   * Plays a scripted series on `clock`, one value per second to the
+   * characteristic's subscriber; a second without a subscriber holds the
+   * series back. After the last value the series stops.
+   */
+  spieleSerie(characteristic: string, werte: readonly Uint8Array[], clock: Clock): void {
+    this.stoppeSerie();
+    let i = 0;
+    this.serienUhr = clock;
+    this.serienTimer = clock.setInterval(() => {
+      const empfaenger = this.subscribers.get(characteristic);
+      if (!empfaenger) return;
+      if (i >= werte.length) {
+        this.stoppeSerie();
+        return;
+      }
+      empfaenger(werte[i++]);
+    }, 1000);
+  }
+
+  stoppeSerie(): void {
+    this.serienUhr?.clearInterval(this.serienTimer);
+    this.serienTimer = undefined;
   }
 }

@@ -68,6 +68,15 @@ const PLUGIN_TYPE: Partial<Record<HealthType, HealthDataType>> = {
   HKQuantityTypeIdentifierHeartRateVariabilitySDNN: 'heartRateVariability',
 };
 
+/** HealthKit's sleep-analysis category values by the plugin's state names. */
+export const SCHLAF_KATEGORIE: Readonly<Record<string, number>> = Object.freeze({ inBed: 0, asleep: 1, awake: 2, light: 3, deep: 4, rem: 5 });
+
+/** A sleep sample's category value: the plugin's state name mapped back, else its numeric value. */
+export function schlafKategorie(s: Pick<HealthSample, 'sleepState' | 'value'>): number | string {
+  if (s.sleepState !== undefined && s.sleepState in SCHLAF_KATEGORIE) return SCHLAF_KATEGORIE[s.sleepState];
+  return s.value;
+}
+
 /** The plugin reports heart rates in beats per minute and HRV in ms; the reads ask for count/s and s. */
 function inEinheit(s: HealthSample, unit: HealthUnit | undefined): number {
   if (unit === 'count/s' && s.unit === 'bpm') return s.value / 60;
@@ -104,7 +113,7 @@ export class CapacitorHealthStore implements HealthStoreAdapter {
       });
       return samples.map((s) =>
         dataType === 'sleep'
-          ? { startDate: s.startDate, endDate: s.endDate, value: s.sleepState ?? s.value }
+          ? { startDate: s.startDate, endDate: s.endDate, value: schlafKategorie(s) }
           : { startDate: s.startDate, endDate: s.endDate, quantity: inEinheit(s, q.unit) },
       );
     });

@@ -1,9 +1,152 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, heartOutline, pulseOutline, timerOutline } from 'ionicons/icons';
+import { addDays, datumFormatiert2 } from '../../../lib/format/dates';
+import { K } from '../../../lib/storage/keys';
+import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
+import { dauerWaehlen, zahlWaehlen } from '../shared/erholung-pickers';
+import { MessungsSeite } from '../messung/messungs-seite';
+import { dev, uhrzeit, unixStempel } from '../messung/messung';
+import { PulsgurtService } from '../messung/pulsgurt.service';
 
+/** More stored rows than this show the rating instead of the hint. */
+const MIN_ZEILEN_BEWERTUNG = 7;
+
+/** HRV measurement with the belt, manual entry, the trend of the stored values and the server's rating. */
 @Component({
   selector: 'app-hrv',
   templateUrl: './hrv.page.html',
   styleUrls: ['./hrv.page.css'],
   standalone: false,
+  providers: [PulsgurtService],
 })
-export class HrvPage {}
+export class HrvPage extends MessungsSeite {
+  private readonly modalCtrl = inject(ModalController);
+  protected readonly art = 'hrv' as const;
+
+  readonly texte = this.textService.alle({
+    titel: 'hrvTitel', durchfuehren: 'messungDurchfuehren', messen: 'hrvMessen', messung: 'messungTitel',
+    herzfrequenz: 'messungHerzfrequenz', abbrechen: 'messungAbbrechen', bewertung: 'messungBewertung',
+    manuell: 'hrvManuell', datum: 'hrvDatum', uhrzeit: 'hrvUhrzeit', wert: 'hrvWert', speichern: 'hrvJetztSpeichern',
+  });
+
+  hrvAnzahl = 0;
+  bewertungHrv = 'Bewertung';
+  readonly infoMessungHrv = this.txt('hrvZuWenigDaten');
+  bewertungAnzeige = this.infoMessungHrv;
+
+  flagManuellEingeben = 0;
+  manuellDatum = Date.now();
+  manuellDatumText = '';
+  manuellStartzeit = '';
+  manuellHrvWert: number | string = 20;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, heartOutline, pulseOutline, timerOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.eintritt();
+  }
+
+  /** The spread (population standard deviation) of the counted values. */
+  dev(werte: readonly number[]): number {
+    return dev(werte);
+  }
+
+  protected reihenKey(): string {
+    return K.feldHrv;
+  }
+
+  protected setzeAnzahl(n: number): void {
+    this.hrvAnzahl = n;
+    this.setzeBewertungAnzeige();
+  }
+
+  protected setzeBewertungAnzeige(): void {
+    this.bewertungAnzeige = this.hrvAnzahl > MIN_ZEILEN_BEWERTUNG ? this.bewertungHrv : this.infoMessungHrv;
+  }
+
+  async healthBewertung(): Promise<void> {
+    const antwort = await this.reporter.still(() => this.api.get('supabaseHealthHrvBewertung.php', this.api.identity('uname')));
+    const b = this.bewertung(antwort);
+    if (b === undefined) return;
+    this.bewertungHrv = b;
+    this.setzeBewertungAnzeige();
+    this.cdr.markForCheck();
+  }
+
+  protected speichernText(): string {
+    return this.txt('hrvSpeichernFrage') + this.pulsHrv + this.txt('messungSpeichernFrageEnde');
+  }
+
+  protected zeigeErgebnis(wert: number): void {
+    this.pulsHrv = String(wert);
+  }
+
+  protected async sendeMesswert(wert: number): Promise<boolean> {
+    try {
+      await this.api.get('supabaseHealthHrvSaveEinzelwert.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['wert', wert]]);
+      return true;
+    } catch (err) {
+      this.reporter.report(err);
+      return false;
+    }
+  }
+
+  protected nachDemSpeichern(): Promise<void> {
+    return this.back();
+  }
+
+  protected verbindungsfehler(err: unknown): void {
+    this.zeigeFehlerAlsJson(err);
+  }
+
+  // ---- manual entry ----
+
+  manuellEingeben(): void {
+    this.setzeManuellDatum(Date.now());
+    this.manuellStartzeit = uhrzeit(this.manuellDatum);
+    this.flagManuellEingeben = this.flagManuellEingeben ? 0 : 1;
+  }
+
+  private setzeManuellDatum(ms: number): void {
+    this.manuellDatum = ms;
+    this.manuellDatumText = datumFormatiert2(addDays(new Date(ms), 0));
+  }
+
+  async openKalender(): Promise<void> {
+    const tag = await datumWaehlen(this.modalCtrl, addDays(new Date(this.manuellDatum), 0));
+    const m = tag === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(tag);
+    if (!m) return;
+    this.setzeManuellDatum(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime());
+  }
+
+  async holeStartzeit(): Promise<void> {
+    const zeit = await dauerWaehlen(this.modalCtrl, this.manuellStartzeit, true);
+    if (zeit !== undefined) this.manuellStartzeit = zeit;
+  }
+
+  async holeHrvWert(): Promise<void> {
+    const wert = await zahlWaehlen(this.modalCtrl, this.manuellHrvWert, 0, 1, 222);
+    if (wert !== undefined) this.manuellHrvWert = wert;
+  }
+
+  async manuellHrvSpeichern(): Promise<void> {
+    const stamp = unixStempel(addDays(new Date(this.manuellDatum), 0), this.manuellStartzeit);
+    if (stamp === undefined) return;
+    try {
+      await this.api.get('supabaseHealthHrvSaveEinzelwert.php', [...this.api.identity('uname'), ['stamp', stamp], ['wert', this.manuellHrvWert]]);
+    } catch (err) {
+      // the form stays as it was
+      this.reporter.report(err);
+      return;
+    }
+    void this.monthPlan.generateDatenTag();
+    void this.monthPlan.generateDatenMonat();
+    void this.dialogs.alert(this.txt('hinweis'), '', this.txt('neuerHrvGespeichert'));
+    await this.back();
+  }
+}

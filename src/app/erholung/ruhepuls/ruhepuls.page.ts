@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, heartOutline, timerOutline } from 'ionicons/icons';
+import { K } from '../../../lib/storage/keys';
+import { MessungsSeite } from '../messung/messungs-seite';
+import { PulsgurtService } from '../messung/pulsgurt.service';
 
+/** Resting-pulse measurement with the belt, the trend of the stored values and the server's rating. */
 @Component({
   selector: 'app-ruhepuls',
   templateUrl: './ruhepuls.page.html',
   styleUrls: ['./ruhepuls.page.css'],
   standalone: false,
+  providers: [PulsgurtService],
 })
-export class RuhepulsPage {}
+export class RuhepulsPage extends MessungsSeite implements OnInit {
+  protected readonly art = 'ruhepuls' as const;
+
+  readonly texte = this.textService.alle({
+    titel: 'ruhepulsTitel', durchfuehren: 'messungDurchfuehren', messen: 'ruhepulsMessen', messung: 'messungTitel',
+    herzfrequenz: 'messungHerzfrequenz', abbrechen: 'messungAbbrechen', bewertung: 'messungBewertung',
+  });
+
+  pulsAnzahl = 0;
+  bewertungPuls = 'Bewertung';
+  readonly infoMessungPuls = this.txt('pulsZuWenigDaten');
+  bewertungAnzeige = this.infoMessungPuls;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, heartOutline, timerOutline });
+  }
+
+  /** Once, when the page is created: a return from the settings page keeps list, count and rating. */
+  ngOnInit(): void {
+    this.eintritt();
+  }
+
+  protected reihenKey(): string {
+    return K.feldRuhepuls;
+  }
+
+  protected setzeAnzahl(n: number): void {
+    this.pulsAnzahl = n;
+    this.setzeBewertungAnzeige();
+  }
+
+  protected setzeBewertungAnzeige(): void {
+    this.bewertungAnzeige = this.pulsAnzahl > 0 ? this.bewertungPuls : this.infoMessungPuls;
+  }
+
+  async healthBewertung(): Promise<void> {
+    const antwort = await this.reporter.still(() => this.api.get('supabaseHealthRuhepulsBewertungen.php', this.api.identity('uname')));
+    const b = this.bewertung(antwort);
+    if (b === undefined) return;
+    this.bewertungPuls = b;
+    this.setzeBewertungAnzeige();
+    this.cdr.markForCheck();
+  }
+
+  protected speichernText(): string {
+    return this.txt('ruhepulsSpeichernFrage') + this.pulsWert + this.txt('messungSpeichernFrageEnde');
+  }
+
+  protected zeigeErgebnis(wert: number): void {
+    this.pulsWert = String(wert);
+  }
+
+  protected async sendeMesswert(wert: number): Promise<boolean> {
+    try {
+      await this.api.get('supabaseHealthRuhepulsSaveEinzelwert.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['wert', wert]]);
+      return true;
+    } catch (err) {
+      this.reporter.report(err);
+      return false;
+    }
+  }
+
+  protected async nachDemSpeichern(): Promise<void> {
+    void this.monthPlan.generateDatenTag();
+    void this.monthPlan.generateDatenMonat();
+    void this.dialogs.alert(this.txt('hinweis'), '', this.txt('neuerRuhepulsGespeichert'));
+    await this.back();
+  }
+
+  protected verbindungsfehler(): void {
+    this.systemDialog(this.txt('messungPulsmesserAn'));
+  }
+}

@@ -10,7 +10,7 @@ import {
   zeigeNichtsDokumentiert, zeigeNichtsGeplant, zeigePlanungshinweis, type Tagesinhalt,
 } from './karten';
 import { memoLast } from './memo-last';
-import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from './steigung';
+import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from '../../../lib/format/steigung';
 
 describe('card visibility', () => {
   it.each([

@@ -41,6 +41,8 @@ describe('health-store sync', () => {
     expect(f.gewicht).toBe(0);
     dayRecord(true);
     await vi.waitFor(() => expect(f.gewicht).toBe(72.5));
+    // the BMI follows the weight taken from the store (72.5 / 1.8²)
+    expect(f.bmi).toBe(22.4);
     const save = endpoints(http).find(([e]) => e === 'supabaseGrunddatenSaveGewicht.php')![1] as { request: { urlWithParams: string } };
     expect(save.request.urlWithParams).toMatch(/&hash=d1g35t&id=geheim12&gewicht=72\.5$/);
   });

@@ -8,7 +8,7 @@ import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { berechneBmi, summeSchritte } from './feeds';
-import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from './steigung';
+import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from '../../../lib/format/steigung';
 import { warn } from '../../../lib/log';
 
 /** The day view's fields that the health sync reads and writes. */
@@ -154,6 +154,9 @@ export class HealthSyncService {
     if (!f.gewicht) {
       if (f.currentWeight > 0) {
         f.gewicht = Math.round(f.currentWeight * 10) / 10;
+        // the weight card's BMI follows the new weight (a BMI of 0 would stand beside it otherwise)
+        const bmi = berechneBmi(f.gewicht, f.groesse);
+        if (bmi !== undefined) f.bmi = bmi;
         void this.speichereGewicht(f);
       }
     } else if (datumGroesser(latest.date, datumHeute())) {

@@ -22,7 +22,7 @@ import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
 import { MeintagDatenService, type FeedKarte } from './meintag-daten.service';
 import { PushService } from './push.service';
-import { datumsWahl } from './steigung';
+import { datumsWahl } from '../../../lib/format/steigung';
 import { serverHost } from './server-host';
 import {
   dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAndererRef, schreibeAthletik, schreibeDatumErnaehrung,
@@ -420,7 +420,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     this.tlKalorien = d.kalorien ?? this.tlKalorien;
     this.store.set(K.hrv, String(this.hrvLast));
     this.store.set(K.ruhepuls, String(this.ruhepuls));
-    this.store.set(K.akku, String(this.akku));
+    // a day without an Akku stores a text that is no number, so the Akku page opens at its default
+    this.store.set(K.akku, d.akku === undefined ? 'undefined' : String(d.akku));
     this.store.set(K.kalorien, String(this.tlKalorien));
     return true;
   }
