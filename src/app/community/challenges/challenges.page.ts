@@ -102,21 +102,18 @@ export class ChallengesPage {
 
   async annehmenBadge(delnummer: string): Promise<void> {
     if (!(await this.dialogs.confirm('Herausforderung annehmen', 'Willst du diese Herausforderung annehmen?', this.txt.nein, this.txt.ja))) return;
-    await this.sende('supabaseBadgesAnnehmen.php', delnummer);
+    const answer = await this.failures.still(() => this.api.get('supabaseBadgesAnnehmen.php', this.badgePaare(delnummer)));
+    if (answer !== undefined) await this.getBadges();
   }
 
   async deleteBadge(delnummer: string): Promise<void> {
     if (!(await this.dialogs.confirm(this.txt.hinweis, 'Willst du diese Herausforderung ablehnen?', this.txt.nein, this.txt.ja))) return;
-    await this.sende('supabaseBadgesDelete.php', delnummer);
+    const answer = await this.failures.still(() => this.api.get('supabaseBadgesDelete.php', this.badgePaare(delnummer)));
+    if (answer !== undefined) await this.getBadges();
   }
 
-  private async sende(endpoint: 'supabaseBadgesAnnehmen.php' | 'supabaseBadgesDelete.php', delnummer: string): Promise<void> {
-    const pairs = [['hash', this.md5uname], ['id', this.pass], ['delnummer', delnummer]] as const;
-    const answer = await this.failures.still(() =>
-      endpoint === 'supabaseBadgesAnnehmen.php' ? this.api.get('supabaseBadgesAnnehmen.php', pairs) : this.api.get('supabaseBadgesDelete.php', pairs),
-    );
-    if (answer === undefined) return;
-    await this.getBadges();
+  private badgePaare(delnummer: string) {
+    return [['hash', this.md5uname], ['id', this.pass], ['delnummer', delnummer]] as const;
   }
 
   isBadgeActive(start: string): boolean {
