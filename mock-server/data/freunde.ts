@@ -18,6 +18,8 @@ export interface Freundesdaten {
   levels: unknown[][];
   habits: unknown[][];
   motivation: unknown[] | undefined;
+  /** set by a test: the answer every praise gets instead (a refusal such as ["nok"]) */
+  lobAntwort?: unknown[];
 }
 
 export const TOM: Freundzeile = [501, 'Tom Tempo', 'tom', 'freund_tom'];

@@ -56,6 +56,7 @@ export function registerCommunity(r: Registry): void {
     const c = acc.data.community;
     const freund = req.query['freund'] ?? '';
     const lobnummer = req.query['lobnummer'] ?? '';
+    if (c.freunde.lobAntwort) return c.freunde.lobAntwort;
     const row = c.freunde.aktivitaeten.find((a) => String(a[9]) === lobnummer && String(a[0]) === freund);
     if (row) {
       c.lobs.push({ freund, lobnummer });
