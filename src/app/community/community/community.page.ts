@@ -9,6 +9,7 @@ import { ApiService } from '../../../lib/http/api.service';
 import { SharedListsService } from '../../../lib/lists/shared-lists.service';
 import { warn } from '../../../lib/log';
 import { jsonValue } from '../../../lib/records/field';
+import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
@@ -52,7 +53,9 @@ export class CommunityPage {
   }
 
   async holeTrainingAndere(): Promise<void> {
-    const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...this.api.identity('hash')]));
+    // without a stored login both identity values travel empty
+    const identitaet = [['hash', this.store.get(K.md5uname) ?? ''], ['id', this.store.get(K.pass) ?? '']] as const;
+    const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...identitaet]));
     if (answer === undefined) return;
     const feed = leseFeed(answer);
     if (!feed) {
