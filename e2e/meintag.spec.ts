@@ -147,7 +147,7 @@ async function expectEveryCardFilled(page: Page, skip: string[] = []) {
   if (!skip.includes('month')) await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00');
   if (!skip.includes('weather')) await expect(page.locator('.karte.wetter')).toBeVisible();
   if (!skip.includes('status')) await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
-  if (!skip.includes('feed')) await expect(page.locator('.feed-eintrag')).toHaveCount(4);
+  if (!skip.includes('feed')) await expect(page.locator('.feed-eintrag')).toHaveCount(5);
   if (!skip.includes('quote')) await expect(page.locator('.motivationsspruch')).not.toHaveText('Jeder ist seines Glückes Schmied!');
   if (!skip.includes('steps')) await expect(page.locator('.stepcount')).toHaveText('5500');
   if (!skip.includes('day')) await expect(page.locator('.zelle-kalorien .wert')).not.toHaveText('0');

@@ -74,7 +74,7 @@ export function seedAccountData(state: MockState, who: AccountIdentity): Account
     help: { helpVideos: [] },
     health: seedHealth(),
     tips: seedTips(state),
-    community: seedCommunity(state),
+    community: seedCommunity(state, who),
     push: { tokens: [] },
     laktat: seedLaktat(),
   };

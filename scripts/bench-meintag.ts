@@ -40,7 +40,7 @@ const WATCH_CARDS = `
     text('app-meintag .plan-einheit .dauer') === '01:00' &&
     !!q('app-meintag .karte.wetter') &&
     text('app-meintag .status-level') === 'Ausdauerprofi' &&
-    document.querySelectorAll('app-meintag .feed-eintrag').length === 4 &&
+    document.querySelectorAll('app-meintag .feed-eintrag').length === 5 &&
     text('app-meintag .motivationsspruch') !== 'Jeder ist seines Glückes Schmied!' &&
     text('app-meintag .stepcount') === '5500' &&
     text('app-meintag .zelle-kalorien .wert') !== '0' &&

@@ -1,7 +1,8 @@
-import { QUERY_HASH, QUERY_KENNUNG, QUERY_UNAME, identify, withAccount } from '../identity';
+import { Freundesdaten, seedFreunde } from '../data/freunde';
+import { OBJECT_BODY, QUERY_HASH, QUERY_KENNUNG, QUERY_UNAME, identify, withAccount } from '../identity';
 import { placeholderPicture } from '../media';
 import { HttpReply, Registry, refused } from '../registry';
-import type { MockState } from '../state';
+import { HELPER, type AccountIdentity, type MockState } from '../state';
 
 /** Unit numbers of the friends' trainings in the demo feed. */
 export const FEED_EINHEITEN = [90001, 90002, 90003];
@@ -13,21 +14,25 @@ export const FEED_EINHEITEN = [90001, 90002, 90003];
  */
 export const FEED_FEHLENDE_BILDER = [`/timeline2024/thumbnailsTraining/${FEED_EINHEITEN[1]}.png`, '/images/news/artikel_winter.jpg'];
 
-/** What the community area keeps per account: the friends' feed and the praise given. */
+/** What the community area keeps per account: the friends' feed, the praise given, friends, challenges, habits and the goal. */
 export interface CommunityData {
   feed: Record<string, unknown>[];
   lobs: { freund: string; lobnummer: string }[];
+  freunde: Freundesdaten;
 }
 
-export function seedCommunity(s: MockState): CommunityData {
+/** The help editor's account has no training friends, so that the empty lists can be seen. */
+export function seedCommunity(s: MockState, who?: AccountIdentity): CommunityData {
   const [a, b, c] = FEED_EINHEITEN;
   const feed = [
     { art: 'Training', bild: 'freund_tom', datum: s.day(0), headline: 'Tom war laufen', lob: 0, ausdauernummer: a, partnernummer: 501, dauer: 62, laenge: '10.4 km', puls: '148', url: '', sportart: 4 },
     { art: 'Training', bild: 'freund_lea', datum: s.day(-1), headline: 'Lea war Rad fahren', lob: 3, ausdauernummer: b, partnernummer: 502, dauer: 135, laenge: '58.0 km', puls: '131', url: '', sportart: 1 },
     { art: 'Artikel', bild: '/images/news/artikel_winter.jpg', datum: s.day(-2), headline: 'Training im Winter', lob: 0, ausdauernummer: '', partnernummer: '', dauer: 0, laenge: '', puls: '', url: 'https://www.example.org/news/winter', sportart: '' },
     { art: 'Training', bild: 'freund_max', datum: s.day(-2), headline: 'Max war schwimmen', lob: 1, ausdauernummer: c, partnernummer: 503, dauer: 45, laenge: '2.0 km', puls: '126', url: '', sportart: 5 },
+    // an article whose addresses may not be opened or loaded
+    { art: 'Tipp', bild: 'javascript:alert(1)', datum: s.day(-3), headline: 'Gefährlicher Link', lob: 0, ausdauernummer: '', partnernummer: '', dauer: 0, laenge: '', puls: '', url: 'javascript:alert(document.domain)', sportart: '' },
   ];
-  return { feed, lobs: [] };
+  return { feed, lobs: [], freunde: seedFreunde(s, who?.uname === HELPER.uname) };
 }
 
 /** The community status, the challenges, the friends' feed, praise and the unit pictures. */
@@ -51,12 +56,21 @@ export function registerCommunity(r: Registry): void {
     const c = acc.data.community;
     const freund = req.query['freund'] ?? '';
     const lobnummer = req.query['lobnummer'] ?? '';
+    if (c.freunde.lobAntwort) return c.freunde.lobAntwort;
+    const row = c.freunde.aktivitaeten.find((a) => String(a[9]) === lobnummer && String(a[0]) === freund);
+    if (row) {
+      c.lobs.push({ freund, lobnummer });
+      row[13] = 1;
+      return ['ok'];
+    }
     const entry = c.feed.find((e) => String(e['ausdauernummer']) === lobnummer && String(e['partnernummer']) === freund);
     if (!entry) return ['unbekannt'];
     c.lobs.push({ freund, lobnummer });
     entry['lob'] = Number(entry['lob'] ?? 0) + 1;
     return ['ok'];
   });
+
+  registerFreunde(r);
 
   // unit pictures of the feed (one can be taken away)
   for (const n of FEED_EINHEITEN) {
@@ -66,4 +80,130 @@ export function registerCommunity(r: Registry): void {
       return pic ? new HttpReply(200, pic.body, pic.type) : new HttpReply(404, 'not found', 'text/plain');
     });
   }
+}
+
+/** Whether `nummer` is in the account's friend list. */
+function istFreund(d: Freundesdaten, nummer: string | undefined): boolean {
+  return d.freunde.some((f) => String(f[0]) === nummer);
+}
+
+/** Monday-first weekday 1 to 7 of a day "YYYY-MM-DD". */
+function wochentag(iso: string): number {
+  const d = new Date(`${iso}T12:00:00`);
+  return ((d.getDay() + 6) % 7) + 1;
+}
+
+/** The Monday of the week of `iso`. */
+function montag(iso: string): string {
+  const d = new Date(`${iso}T12:00:00`);
+  d.setDate(d.getDate() - (wochentag(iso) - 1));
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+type Einheit = [string, number, number, number, number];
+
+/** A statistics answer: element 3 the rows [slot, sport, intensity, minutes, km] of the units that pass. */
+function statistik(einheiten: Einheit[], sportart: string | undefined, passt: (tag: string) => boolean, slot: (tag: string) => number): unknown[] {
+  const sport = Number(sportart ?? 0);
+  const rows = einheiten.filter(([tag, sp]) => passt(tag) && (!sport || sp === sport)).map(([tag, sp, int, min, km]) => [slot(tag), sp, int, String(min), String(km)]);
+  return ['ok', '', '', rows];
+}
+
+function registerFreunde(r: Registry): void {
+  const d = (acc: { data: { community: CommunityData } }) => acc.data.community.freunde;
+
+  r.get('supabaseFreunde.php', withAccount(QUERY_HASH, (_req, acc) => d(acc).freunde));
+  r.get('supabaseFreundeHoleAnfragen.php', withAccount(QUERY_UNAME, (_req, acc) => d(acc).anfragen));
+  r.get('supabaseFreundeAktivitaeten.php', withAccount(QUERY_UNAME, (_req, acc) => d(acc).aktivitaeten));
+  // only public profiles are found; the search is by user name, case-insensitive
+  r.get('supabaseFreundeSuchen.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const wort = (req.query['suchfreund'] ?? '').toLowerCase();
+    return d(acc).profile.filter((p) => p.oeffentlich && p.zeile[2].toLowerCase().includes(wort)).map((p) => p.zeile);
+  }));
+  r.get('supabaseFreundeAnfrage.php', withAccount(QUERY_UNAME, (req, acc) => {
+    d(acc).gesendeteAnfragen.push(req.query['freundneu'] ?? '');
+    return ['ok'];
+  }));
+  r.get('supabaseFreundeInListe.php', withAccount(QUERY_HASH, (req, acc) => {
+    const f = d(acc);
+    const i = f.anfragen.findIndex((a) => String(a[0]) === req.query['freundadd']);
+    if (i < 0) return ['unbekannt'];
+    const [neu] = f.anfragen.splice(i, 1);
+    f.freunde.push(neu);
+    f.einheiten[String(neu[0])] = [];
+    return ['ok'];
+  }));
+  r.get('supabaseFreundeNichtInListe.php', withAccount(QUERY_HASH, (req, acc) => {
+    const f = d(acc);
+    f.anfragen = f.anfragen.filter((a) => String(a[0]) !== req.query['freundadd']);
+    return ['ok'];
+  }));
+  r.get('supabaseFreundeDelAusListe.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const f = d(acc);
+    f.freunde = f.freunde.filter((a) => String(a[0]) !== req.query['delfreund']);
+    return ['ok'];
+  }));
+  r.get('supabaseFreundeDetails.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const f = d(acc).freunde.find((a) => String(a[0]) === req.query['freund']);
+    return f ? ['ok', f[0], f[2], f[1], '', '', f[3]] : [];
+  }));
+  r.get('supabaseFreundeStatistikWoche.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const f = d(acc);
+    if (!istFreund(f, req.query['freund'])) return [];
+    const von = montag(req.state.today);
+    return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => montag(t) === von, wochentag);
+  }));
+  r.get('supabaseFreundeStatistikMonat.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const f = d(acc);
+    if (!istFreund(f, req.query['freund'])) return [];
+    const praefix = `${req.query['jahr']}-${String(req.query['monat']).padStart(2, '0')}-`;
+    return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => t.startsWith(praefix), (t) => Number(t.slice(8, 10)) - 1);
+  }));
+  r.get('supabaseFreundeStatistikJahr.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const f = d(acc);
+    if (!istFreund(f, req.query['freund'])) return [];
+    return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => t.startsWith(`${req.query['jahr']}-`), (t) => Number(t.slice(5, 7)));
+  }));
+
+  // challenges and levels
+  r.post('supabaseBadgesGet.php', withAccount(OBJECT_BODY, (_req, acc) => d(acc).challenges));
+  r.post('supabaseBadgesGetLevel.php', withAccount(OBJECT_BODY, (_req, acc) => d(acc).levels));
+  r.get('supabaseBadgesAnnehmen.php', withAccount(QUERY_HASH, (req, acc) => {
+    const c = d(acc).challenges.find((b) => String(b['delnummer']) === req.query['delnummer']);
+    if (!c) return ['unbekannt'];
+    c['angenommen'] = `${req.state.today} 10:00:00`;
+    return ['ok'];
+  }));
+  r.get('supabaseBadgesDelete.php', withAccount(QUERY_HASH, (req, acc) => {
+    const f = d(acc);
+    f.challenges = f.challenges.filter((b) => String(b['delnummer']) !== req.query['delnummer']);
+    return ['ok'];
+  }));
+  for (const n of [1, 2, 3]) {
+    const path = `/timeline2024/badges/challenge${n}.png`;
+    r.get(path, (req) => {
+      const pic = placeholderPicture(path, req.state);
+      return pic ? new HttpReply(200, pic.body, pic.type) : new HttpReply(404, 'not found', 'text/plain');
+    });
+  }
+
+  // habits: ticking a habit that is not done marks it done and unlocks the next; ticking a done one takes it back
+  r.get('supabaseHabits.php', withAccount(QUERY_HASH, (_req, acc) => ({ status: 'ok', habits: d(acc).habits })));
+  r.get('supabaseHabitsCheck.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const h = d(acc).habits;
+    const i = h.findIndex((x) => String(x[0]) === req.query['habit']);
+    if (i < 0) return ['unbekannt'];
+    const erledigt = req.query['status'] !== 'true';
+    h[i][7] = String(erledigt);
+    if (erledigt && h[i + 1]) h[i + 1][3] = 'true';
+    return ['ok'];
+  }));
+
+  // the year's goal: one per year, a second is refused
+  r.get('supabaseMotivationSave.php', withAccount(QUERY_UNAME, (req, acc) => {
+    const f = d(acc);
+    if (f.motivation && String(f.motivation[3]).slice(0, 4) === req.state.today.slice(0, 4)) return ['nok'];
+    f.motivation = [Number(req.query['art']), Number(req.query['wert']), '', req.state.today, 7.46];
+    return f.motivation;
+  }));
 }

@@ -14,6 +14,7 @@ import { PLANUNG_KEYS } from './keys/planung';
 import { SHARED_UI_KEYS } from './keys/shared-ui';
 import { TAG_KEYS } from './keys/tag';
 import { TRAINING_KEYS } from './keys/training';
+import { COMMUNITY_KEYS } from './keys/community';
 
 /** The key file of each area. */
 export const KEY_FILES = {
@@ -26,6 +27,7 @@ export const KEY_FILES = {
   planung: PLANUNG_KEYS,
   laktat: LAKTAT_KEYS,
   training: TRAINING_KEYS,
+  community: COMMUNITY_KEYS,
 } as const;
 
 export const K = {
@@ -38,6 +40,7 @@ export const K = {
   ...PLANUNG_KEYS,
   ...LAKTAT_KEYS,
   ...TRAINING_KEYS,
+  ...COMMUNITY_KEYS,
 } as const;
 
 /**

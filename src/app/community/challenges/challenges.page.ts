@@ -1,9 +1,140 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, trash } from 'ionicons/icons';
+import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
+import { CLOCK } from '../../../lib/device/clock';
+import { ApiService } from '../../../lib/http/api.service';
+import { warn } from '../../../lib/log';
+import { fieldRaw } from '../../../lib/records/field';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { TextService } from '../../../lib/ui/text.service';
+import {
+  calculateDaysUntilStart, challengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate, readLeveleintrag,
+  type Challengekarte,
+} from './challengeeintrag';
 
+/** The community level chart and the challenges the server offers, to accept or decline. */
 @Component({
   selector: 'app-challenges',
   templateUrl: './challenges.page.html',
   styleUrls: ['./challenges.page.css'],
   standalone: false,
 })
-export class ChallengesPage {}
+export class ChallengesPage {
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(DialogsService);
+  private readonly toasts = inject(ToastController);
+  private readonly failures = inject(FailureReporter);
+  private readonly charts = inject(CHART_FACTORY);
+  private readonly clock = inject(CLOCK);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly txt = inject(TextService).alle({ nein: 'nein', ja: 'ja', hinweis: 'hinweis' });
+
+  @ViewChild('levelCanvas') levelCanvas?: ElementRef<HTMLCanvasElement>;
+
+  md5uname = '';
+  pass = '';
+  communityLevelNummer = 0;
+  badges: unknown[] = [];
+  levels: unknown[] = [];
+  karten: Challengekarte[] = [];
+
+  constructor() {
+    addIcons({ arrowBack, trash });
+  }
+
+  ionViewDidEnter(): void {
+    this.md5uname = this.store.get(K.md5uname) ?? '';
+    this.pass = this.store.get(K.pass) ?? '';
+    this.communityLevelNummer = levelNummer(this.store.get(K.communityLevelNummer));
+    void this.getBadges();
+    void this.getLevel();
+  }
+
+  private heute(): Date {
+    return new Date(this.clock.now());
+  }
+
+  async getBadges(): Promise<void> {
+    const answer = await this.failures.still(() => this.api.post('supabaseBadgesGet.php', { uname: this.md5uname, id: this.pass }));
+    if (answer === undefined) return;
+    if (!Array.isArray(answer)) {
+      warn('challenges: the answer is no list');
+      return;
+    }
+    this.badges = answer;
+    const heute = this.heute();
+    this.karten = answer.flatMap((b) => challengekarte(b, heute, this.api.serverpfad) ?? []);
+    this.cdr.markForCheck();
+  }
+
+  async getLevel(): Promise<void> {
+    const answer = await this.failures.still(() => this.api.post('supabaseBadgesGetLevel.php', { uname: this.md5uname, id: this.pass }));
+    if (answer === undefined) return;
+    if (!Array.isArray(answer)) {
+      warn('levels: the answer is no list');
+      return;
+    }
+    this.levels = answer;
+    await this.createChart();
+  }
+
+  async createChart(): Promise<void> {
+    const canvas = this.levelCanvas?.nativeElement;
+    if (!canvas) return;
+    const config = levelChartKonfig(this.levels, this.communityLevelNummer, (i) => {
+      const l = this.levels[i];
+      void this.showToast(levelToast(fieldRaw(l, 4) ?? '', readLeveleintrag(l).name));
+    });
+    try {
+      await this.charts.erzeuge(canvas, config, { datalabels: true });
+    } catch (err) {
+      warn('level chart', err);
+    }
+  }
+
+  async annehmenBadge(delnummer: string): Promise<void> {
+    if (!(await this.dialogs.confirm('Herausforderung annehmen', 'Willst du diese Herausforderung annehmen?', this.txt.nein, this.txt.ja))) return;
+    const answer = await this.failures.still(() => this.api.get('supabaseBadgesAnnehmen.php', this.badgePaare(delnummer)));
+    if (answer !== undefined) await this.getBadges();
+  }
+
+  async deleteBadge(delnummer: string): Promise<void> {
+    if (!(await this.dialogs.confirm(this.txt.hinweis, 'Willst du diese Herausforderung ablehnen?', this.txt.nein, this.txt.ja))) return;
+    const answer = await this.failures.still(() => this.api.get('supabaseBadgesDelete.php', this.badgePaare(delnummer)));
+    if (answer !== undefined) await this.getBadges();
+  }
+
+  private badgePaare(delnummer: string) {
+    return [['hash', this.md5uname], ['id', this.pass], ['delnummer', delnummer]] as const;
+  }
+
+  isBadgeActive(start: string): boolean {
+    return isBadgeActive(start, this.heute()) ?? false;
+  }
+
+  calculateDaysUntilStart(start: string): number | undefined {
+    return calculateDaysUntilStart(start, this.heute());
+  }
+
+  parseDate(text: string): Date | undefined {
+    return parseDate(text);
+  }
+
+  /** The page's own toast, at the top for three seconds. */
+  async showToast(message: string): Promise<void> {
+    const t = await this.toasts.create({ message, duration: 3000, position: 'top', color: 'dark' });
+    await t.present();
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

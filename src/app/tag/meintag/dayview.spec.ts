@@ -1,8 +1,8 @@
 import { lobErfasst } from '../../../lib/community/lob.service';
 import { describe, expect, it } from 'vitest';
+import { artikelBildAdresse, leseFeed } from '../../../lib/community/feed';
 import {
-  berechneBmi, fallbackBildAdresse, leseDatenTag, leseFeed, naechsterWettkampf, spruchDesTages,
-  summeSchritte, wetterNutzbar, artikelBildAdresse, wetterIconAdresse,
+  berechneBmi, fallbackBildAdresse, leseDatenTag, naechsterWettkampf, spruchDesTages, summeSchritte, wetterNutzbar, wetterIconAdresse,
 } from './feeds';
 import { findeHeute, leererVimbalonSlot } from './heute';
 import {

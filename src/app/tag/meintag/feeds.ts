@@ -3,10 +3,9 @@
  * returns undefined for an answer of the wrong shape, so the caller changes
  * nothing then.
  */
-import { medienBasis, motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
+import { motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
 import { deltaDays } from '../../../lib/format/dates';
 import { parseDatum, zahlOderNaN } from '../../../lib/format/parse';
-import { isWebAddress } from '../../../lib/http/url-safety';
 import { jsonValue, readWettkampfeintrag } from '../../../lib/records';
 
 function istObjekt(v: unknown): v is Record<string, unknown> {
@@ -118,47 +117,6 @@ export function leseStatus(answer: unknown): Statusdaten | undefined {
   return istObjekt(answer) ? (answer as Statusdaten) : undefined;
 }
 
-// ---- community feed ----
-
-export interface Feedeintrag {
-  art: string;
-  bild: string;
-  datum: string;
-  headline: string;
-  lob: number;
-  ausdauernummer: string;
-  partnernummer: string;
-  dauer: unknown;
-  laenge: string;
-  puls: string;
-  url: string;
-  sportart: string;
-  /** a training of another athlete (`art` "Training"); any other entry is an article */
-  istTraining: boolean;
-}
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
-
-/** The feed list; entries that are no objects are dropped. Undefined when the answer is no list. */
-export function leseFeed(answer: unknown): Feedeintrag[] | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  return answer.filter(istObjekt).map((e) => ({
-    art: text(e['art']),
-    bild: text(e['bild']),
-    datum: text(e['datum']),
-    headline: text(e['headline']),
-    lob: zahlOderUndefined(e['lob']) ?? 0,
-    ausdauernummer: text(e['ausdauernummer']),
-    partnernummer: text(e['partnernummer']),
-    dauer: e['dauer'],
-    laenge: text(e['laenge']),
-    puls: text(e['puls']),
-    url: text(e['url']),
-    sportart: text(e['sportart']),
-    istTraining: e['art'] === 'Training',
-  }));
-}
-
 // ---- pictures ----
 
 export { medienBasis, motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
@@ -169,17 +127,8 @@ export function fallbackBildAdresse(host: string, zufall: () => number = Math.ra
   return motivationsbildAdresse(host, n);
 }
 
-export function avatarAdresse(host: string, bild: string): string {
-  return `${medienBasis(host)}/images/profilbilder/${encodeURIComponent(bild)}.jpg`;
-}
-
 export function einheitBildAdresse(serverpfad: string, ausdauernummer: string): string {
   return `${serverpfad}thumbnailsTraining/${encodeURIComponent(ausdauernummer)}.png`;
-}
-
-/** An article picture: its own address when it is a web address, else the fallback. */
-export function artikelBildAdresse(bild: string, fallback: () => string): string {
-  return isWebAddress(bild) ? bild : fallback();
 }
 
 // ---- quote of the day ----

@@ -10,9 +10,9 @@ import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { artikelBildAdresse, avatarAdresse, leseFeed, type Feedeintrag } from '../../../lib/community/feed';
 import {
-  artikelBildAdresse, avatarAdresse, einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseFeed, leseStatus, leseWetter,
-  type DatenTag, type Feedeintrag, type Statusdaten, type Wetterdaten,
+  einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseStatus, leseWetter, type DatenTag, type Statusdaten, type Wetterdaten,
 } from './feeds';
 import { baueKalenderblatt } from '../kalenderblatt/kalenderblatt';
 import { leseMonat } from './heute';
