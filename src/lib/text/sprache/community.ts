@@ -20,7 +20,6 @@ export const COMMUNITY_TEXTE: Sprachteil = {
     freundFolgen: 'Freund folgen?',
     anfragegesendet: 'Die Anfrage an den neuen Freund wurde gesendet. Sobald er der Anfrage zugestimmt hat, erscheint er in deiner Freundesliste.',
     nachrichtsendenfolgen: 'Soll der Freund in deine Liste aufgenommen werden? Veltrano sendet dem neuen Freund eine Nachricht. Wenn er zustimmt, wird der Freund endgültig in deine Liste aufgenommen.',
-    lobNichtGesendet: 'Das Lob konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
     zielNichtGespeichert: 'Dein Motivationsziel wurde nicht gespeichert. Für dieses Jahr ist bereits ein Ziel festgelegt oder der Server hat es abgelehnt.',
   },
 };

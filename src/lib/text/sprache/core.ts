@@ -13,6 +13,8 @@ export const CORE_TEXTE: Sprachteil = {
     streckenlaenge: 'Distanz',
     intensitaet: 'Intensität',
     trainingsart: 'Trainingsart',
+    // a praise that did not reach the server (friends, another athlete's unit)
+    lobNichtGesendet: 'Das Lob konnte nicht gesendet werden.',
     editieren: 'editieren',
     hfverlaufmoeglich: 'Beispiel für Pulsverlauf',
     hinweis: 'Hinweis',

@@ -35,7 +35,6 @@ export const TAGEBUCH_TEXTE: Sprachteil = {
     bildLoeschenText: 'Das Bild wird unwiederrufbar gelöscht!',
     fotoNichtGespeichert: 'Das Foto konnte nicht gespeichert werden.',
     fotoNichtGeloescht: 'Das Foto konnte nicht gelöscht werden.',
-    lobNichtGesendet: 'Das Lob konnte nicht gesendet werden.',
     listeNichtGeladen: 'Die Liste konnte nicht geladen werden.',
     importFehlgeschlagen: 'Der Import ist fehlgeschlagen.',
     polarLaden: 'Moment bitte! Die Einheiten der letzten 30 Tage werden geladen...',
