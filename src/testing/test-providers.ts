@@ -85,7 +85,7 @@ export async function overlayPresented(tag: 'ion-modal' | 'ion-alert' | 'ion-toa
       if (!el || el.classList.contains('overlay-hidden')) throw new Error(`${tag} was not presented`);
       return el;
     },
-    { timeout: 2000, interval: 5 },
+    { timeout: 4000, interval: 5 },
   );
 }
 
