@@ -33,10 +33,14 @@ export const environment = {
   /** The two fixed numbers the coaching server expects in positions 2 and 3 of every unit edit (`supabaseCoachEditEinheit.php`). */
   einheitEditKennzahl1: 7305,
   einheitEditKennzahl2: 19,
-  /** Hosted database (recipe plan): address and public anonymous key. */
-  supabaseUrl: 'http://localhost:54321',
+  /** Hosted database (recipe plan): address ("" = this page's origin) and public anonymous key. */
+  supabaseUrl: '',
   supabaseKey:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJzdGFuZC1pbiIsInJlZiI6InN0YW5kaW5zdGFuZGluc3RhbmQiLCJyb2xlIjoiYW5vbiIsImlhdCI6MTcwMDAwMDAwMCwiZXhwIjoyMDAwMDAwMDAwLCJ4IjoiYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhIn0.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  /** Folder of the own-meal pictures ("<digest>_<meal>.jpg"), ending in "/". */
+  pfadMahlzeitbilder: '/images/rezepte/',
+  /** Folder of the recipe pictures of the seven-day plan, ending in "/". */
+  pfadRezeptbilder: '/timeline/imgs/rezepte/',
 };
 
 export type Environment = typeof environment;

@@ -12,6 +12,7 @@ import { PLAN_KEYS } from './keys/plan';
 import { PLANUNG_KEYS } from './keys/planung';
 import { SHARED_UI_KEYS } from './keys/shared-ui';
 import { TAG_KEYS } from './keys/tag';
+import { ERNAEHRUNG_KEYS } from './keys/ernaehrung';
 
 /** The key file of each area. */
 export const KEY_FILES = {
@@ -22,6 +23,7 @@ export const KEY_FILES = {
   tag: TAG_KEYS,
   kalender: KALENDER_KEYS,
   planung: PLANUNG_KEYS,
+  ernaehrung: ERNAEHRUNG_KEYS,
 } as const;
 
 export const K = {
@@ -32,6 +34,7 @@ export const K = {
   ...TAG_KEYS,
   ...KALENDER_KEYS,
   ...PLANUNG_KEYS,
+  ...ERNAEHRUNG_KEYS,
 } as const;
 
 /**
