@@ -2,6 +2,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { resolve } from 'node:path';
 import { SEEDS } from './account-data';
 import { registerAll } from './endpoints';
+import { REST_PREFIX, REZEPTBILDER_PREFIX, handleRest } from './endpoints/nutrition';
 import { FaultRules, faultReply } from './faults';
 import { placeholderPicture } from './media';
 import { parseQuery } from './query';
@@ -103,7 +104,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> | void {
-    if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/')) {
+    if (path.startsWith('/images/') || path.startsWith('/media/') || path.startsWith('/timeline2024/helpBilder/') || path.startsWith(REZEPTBILDER_PREFIX)) {
       const pic = placeholderPicture(path, state);
       if (pic) return send(res, 200, pic.body, pic.type);
       return send(res, 404, 'not found', 'text/plain');
@@ -117,11 +118,15 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     const path = url.pathname;
     const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET,POST' });
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET,POST,PATCH,DELETE' });
       return res.end();
     }
     const run = async () => {
       if (path.startsWith('/__mock/')) return handleMock(req, res, path);
+      if (path.startsWith(REST_PREFIX)) {
+        const out = await handleRest(state, { method: req.method ?? 'GET', path, rawQuery, headers: req.headers, body: await readBody(req) });
+        return send(res, out.status, out.body);
+      }
       const reg = registry.find(path);
       if (reg) return handleEndpoint(req, res, path, rawQuery, reg);
       if (path.endsWith('.php')) {
