@@ -48,6 +48,7 @@ export interface Rezept {
   idold: number;
 }
 
+const BASIS_KCAL: Record<number, number> = { 1: 300, 2: 800, 3: 500 };
 const NAMEN: Record<number, string[]> = { 1: ['Haferbrei', 'Rührei mit Brot', 'Joghurt-Bowl'], 2: ['Nudeln mit Tomatensoße', 'Linsen-Curry', 'Hähnchen mit Reis'], 3: ['Gemüsesuppe', 'Ofenkartoffeln', 'Lachs mit Gemüse'] };
 
 export function seedRezepte(): Rezept[] {
@@ -56,8 +57,8 @@ export function seedRezepte(): Rezept[] {
   for (const art of [1, 2, 3]) {
     for (const mahlzeit of [1, 2, 3]) {
       NAMEN[mahlzeit].forEach((name, i) => {
-        // breakfast and dinner around 300–800 kcal, lunch 700–1200
-        const kalorien = mahlzeit === 2 ? 700 + i * 180 + art * 20 : 300 + i * 160 + art * 20;
+        // breakfast from 320, lunch from 820, dinner from 520 kcal, 50 kcal apart
+        const kalorien = BASIS_KCAL[mahlzeit] + i * 50 + art * 20;
         out.push({
           id: id,
           bezeichnung: `${name} (${art === 1 ? 'Mischkost' : art === 2 ? 'vegetarisch' : 'vegan'})`,
@@ -78,10 +79,10 @@ export function seedRezepte(): Rezept[] {
     }
   }
   // one recipe not yet in German, one without a picture
-  out[0].deutsch = 0;
-  out[0].zutaten = [{ Bezeichnung: 'oats', Menge: '80 g' }, { Bezeichnung: '<b>milk</b>', Menge: '200 ml' }];
-  out[0].zubereitung = ['Boil the milk.', 'Stir in the oats.'];
-  out[1].bild = '';
+  out[1].deutsch = 0;
+  out[1].zutaten = [{ Bezeichnung: 'eggs', Menge: '3' }, { Bezeichnung: '<b>bread</b>', Menge: '2 slices' }];
+  out[1].zubereitung = ['Whisk the eggs.', 'Fry them and serve with <i>bread</i>.'];
+  out[0].bild = '';
   return out;
 }
 

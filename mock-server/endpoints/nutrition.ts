@@ -152,8 +152,8 @@ function planAntwort(state: MockState, acc: Account, defizit: number): unknown[]
       rezepteintrag(d, zeile?.['mittag']),
       rezepteintrag(d, zeile?.['abend']),
       {
-        kalorienFruehstueck: Math.round(gesamt * 0.25),
-        kalorienMittagessen: Math.round(gesamt * 0.45),
+        kalorienFruehstueck: Math.round(gesamt * 0.2),
+        kalorienMittagessen: Math.round(gesamt * 0.4),
         kalorienAbendessen: Math.round(gesamt * 0.3),
         eiweissFruehstueck: 20,
         kalorienGesamt: gesamt,

@@ -9,6 +9,7 @@ import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { DeviceError } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { ApiService } from '../../../lib/http/api.service';
+import { freeText } from '../../../lib/http/query';
 import { readFavoriteneintrag } from '../../../lib/records/favoriteneintrag';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -77,7 +78,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
   readonly suche = new Lebensmittelsuche(
     {
       frage: (suchwort, page, limit) =>
-        this.api.get('supabaseOffGetItems.php', [...this.paare(), ['suchwort', suchwort], ['page', page], ['limit', limit]]),
+        this.api.get('supabaseOffGetItems.php', [...this.paare(), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]),
       busy: () => this.dialogs.busy(this.tx.laden),
       report: (err) => this.reporter.report(err),
     },
@@ -157,7 +158,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
     this.nameOffen = undefined;
     if (text === undefined) return;
     void this.api
-      .get('supabaseOffmahlzeitSaveBezeichnung.php', [...this.paare(), ['bezeichnung', text], ['mahlzeit', this.mahlzeit]])
+      .get('supabaseOffmahlzeitSaveBezeichnung.php', [...this.paare(), ['bezeichnung', freeText(text)], ['mahlzeit', this.mahlzeit]])
       .catch((err: unknown) => this.reporter.report(err));
   }
 

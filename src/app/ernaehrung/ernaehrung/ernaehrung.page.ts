@@ -8,6 +8,7 @@ import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { BARCODE } from '../../../lib/device/barcode';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
 import { ApiService } from '../../../lib/http/api.service';
+import { freeText } from '../../../lib/http/query';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { readFavoriteneintrag } from '../../../lib/records/favoriteneintrag';
 import { readLebensmitteleintrag } from '../../../lib/records/lebensmitteleintrag';
@@ -117,7 +118,7 @@ export class ErnaehrungPage {
   readonly suche = new Lebensmittelsuche(
     {
       frage: (suchwort, page, limit) =>
-        this.api.get('supabaseOffGetItems.php', [...this.api.identity('uname'), ['suchwort', suchwort], ['page', page], ['limit', limit]]),
+        this.api.get('supabaseOffGetItems.php', [...this.api.identity('uname'), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]),
       busy: () => this.dialogs.busy(this.tx.laden),
       report: (err) => this.reporter.report(err),
     },
@@ -419,7 +420,7 @@ export class ErnaehrungPage {
     const busy = await this.dialogs.busy(this.tx.laden);
     let antwort: unknown;
     try {
-      antwort = await this.api.get('supabaseOffGetItemsBarcode.php', [...this.unamePaare(), ['suchwort', code], ['page', 1], ['limit', 10]]);
+      antwort = await this.api.get('supabaseOffGetItemsBarcode.php', [...this.unamePaare(), ['suchwort', freeText(code)], ['page', 1], ['limit', 10]]);
     } catch (err) {
       this.reporter.report(err);
       return;

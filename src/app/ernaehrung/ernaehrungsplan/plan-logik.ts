@@ -2,6 +2,7 @@
 import { environment } from '../../../environments/environment';
 import { readErnaehrungsplantag, type Mahlzeitziele } from '../../../lib/records/ernaehrungsplantag';
 import { readRezepteintrag } from '../../../lib/records/rezepteintrag';
+import { PLATZHALTER_BILD } from '../rezepte/lebensmittelzeile';
 import type { Rezeptfilter, Rezeptzeile } from '../rezepte/rezept-tabellen';
 import { rundeHalbAuf } from '../rezepte/runden';
 
@@ -71,7 +72,7 @@ export function alsRezepteintrag(r: Rezeptzeile): unknown[] {
   return [r['id'], r['bezeichnung'], r['art'], r['mahlzeit'], r['kalorien'], r['kohlenhydrate'], r['fett'], r['eiweiss'], r['zutaten'], r['zubereitung'], r['bild']];
 }
 
-/** The address of a recipe picture. */
+/** The address of a recipe picture; a slot without one shows the placeholder picture. */
 export function rezeptbild(bild: string): string {
-  return environment.pfadRezeptbilder + bild;
+  return bild ? environment.pfadRezeptbilder + bild : PLATZHALTER_BILD;
 }
