@@ -41,7 +41,7 @@ test.describe('seven-day recipe plan', () => {
     expect(rest(mock, 'ernaehrungPlanung', 'PATCH')).toHaveLength(2);
     const zeilen = (await tabelle(mock, 'ernaehrungPlanung')).filter((z) => z['hash'] === mock.running.state.byName(DEMO.uname)!.digest);
     expect(zeilen).toHaveLength(8);
-    expect(zeilen.every((z) => z['datum'] < TESTTAG || (Number(z['frueh']) > 0 && Number(z['mittag']) > 0 && Number(z['abend']) > 0))).toBe(true);
+    expect(zeilen.every((z) => String(z['datum']) < TESTTAG || (Number(z['frueh']) > 0 && Number(z['mittag']) > 0 && Number(z['abend']) > 0))).toBe(true);
 
     await page.goto('/ernaehrungsplan');
     await expect(seite(page).locator('[data-test=plantag]')).toHaveCount(7);

@@ -115,12 +115,21 @@ function antwort<T>(r: PostgrestErgebnis<T>, leer: T): TabellenAntwort<T> {
 const ohneDaten = (r: PostgrestErgebnis<unknown>): TabellenAntwort<null> =>
   r.error ? { ok: false, error: antwortFehler(r.error) } : { ok: true, rows: null };
 
-/** The hosted-database client, made once on first use; the library loads with the nutrition pages. */
+/**
+ * The hosted-database client, made once on first use; the library loads with
+ * the nutrition pages. It carries the public key as its only token, so no
+ * sign-in client exists: none would be used, and its session lock would
+ * queue the requests that the plan page starts side by side. Reads bypass
+ * the browser's cache: they are live rows, and the cache would hold back
+ * identical reads (the same slot search for several days) until the first
+ * one answered.
+ */
 let clientPromise: Promise<SupabaseClient> | undefined;
 function client(): Promise<SupabaseClient> {
   clientPromise ??= import('@supabase/supabase-js').then(({ createClient }) =>
     createClient(datenbankAdresse(environment.supabaseUrl, globalThis.location?.origin), environment.supabaseKey, {
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      accessToken: async () => environment.supabaseKey,
+      global: { fetch: (input, init) => fetch(input, { ...init, cache: 'no-store' }) },
     }),
   );
   return clientPromise;
