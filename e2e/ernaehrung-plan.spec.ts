@@ -91,7 +91,7 @@ test.describe('seven-day recipe plan', () => {
     await expect(modal.locator('[data-test=alternative]')).toHaveCount(2);
     const q = rest(mock, 'ernaehrungrezepterandom', 'GET')[0].rawQuery;
     expect(q).toContain('kalorien=gte.315');
-    expect(q).toContain('kalorien=lte.425');
+    expect(q).toContain('kalorien=lte.426');
     expect(q).toContain('eiweiss=gte.18');
     await modal.locator('[data-test=alternative]').nth(1).getByRole('button', { name: 'Diese Alternative nehmen' }).click();
     await expect(modal).toHaveCount(0);

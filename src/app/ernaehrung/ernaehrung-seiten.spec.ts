@@ -1,8 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ChangeDetectorRef, type Type } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { ChartConfiguration } from 'chart.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CHART_FACTORY, FakeChartFactory } from '../../lib/charts/chart-factory';
 import { CAMERA, FakeCamera } from '../../lib/device/camera';
 import { CLOCK, FakeClock } from '../../lib/device/clock';
 import { StoreService } from '../../lib/storage/store.service';
@@ -36,7 +38,7 @@ function fakeTabellen(): { [K in keyof RezeptTabellen]: ReturnType<typeof vi.fn>
   };
 }
 
-async function welt(general: Record<string, string> = {}, tabellen = fakeTabellen()) {
+async function welt(general: Record<string, string> = {}, tabellen = fakeTabellen(), extra: Provider[] = []) {
   const clock = new FakeClock();
   const camera = new FakeCamera();
   await setupTestBed({
@@ -46,6 +48,7 @@ async function welt(general: Record<string, string> = {}, tabellen = fakeTabelle
       { provide: REZEPT_TABELLEN, useValue: tabellen },
       { provide: CLOCK, useValue: clock },
       { provide: CAMERA, useValue: camera },
+      ...extra,
     ],
   });
   const modals = vi.spyOn(TestBed.inject(ModalController), 'create');
@@ -72,6 +75,25 @@ describe('diary day values', () => {
     expect(w.modals).not.toHaveBeenCalled();
     expect(w.toast).toHaveBeenCalledWith(expect.stringContaining('konnten nicht geladen werden'));
     expect(w.http.match(endpoint('supabaseErnaehrungTagSave.php'))).toHaveLength(0);
+  });
+
+  it('draw the documented split by grams and the planned split of the stored plan', async () => {
+    const slot = (kh: number, fett: number, eiweiss: number) => [1, 'R', 1, 1, 500, kh, fett, eiweiss];
+    const plan = JSON.stringify([[0, 2, '2027-03-09', slot(40, 0, 10), slot(60, 0, 20), slot(0, 0, 0), {}]]);
+    const charts = new FakeChartFactory();
+    const w = await welt({ datumErnaehrung: '2027-03-09', ernaehrungsplan: plan }, fakeTabellen(), [{ provide: CHART_FACTORY, useValue: charts }]);
+    const p = seite(ErnaehrungPage);
+    p.kuchenIstCanvas = new ElementRef(document.createElement('canvas'));
+    p.kuchenSollCanvas = new ElementRef(document.createElement('canvas'));
+    const laden = p.holeErnaehrungsdaten();
+    (await naechste(w.http, endpoint('supabaseErnaehrungTag.php'))).flush([1800, 200]);
+    await laden;
+    const [ist, soll] = charts.charts.map((c) => c.config as ChartConfiguration<'doughnut'>);
+    expect(ist.data.datasets[0].data).toEqual([200, 0, 0]);
+    expect(soll.data.datasets[0].data).toEqual([100, 25, 30]);
+    expect(ist.data.labels).toEqual(['Kohlenhydrate', 'Fett', 'Eiweiß']);
+    expect(ist.options?.plugins?.title?.text).toBe('dokumentierte Verteilung der Nährstoffe: ');
+    expect(soll.data.datasets[0].backgroundColor).toEqual(ist.data.datasets[0].backgroundColor);
   });
 
   it('an empty answer counts as loaded: its zeros are the day values', async () => {

@@ -64,6 +64,8 @@ describe('seven-day plan', () => {
   it('alternatives search ±15 % kcal and 90 % protein', () => {
     expect(alternativenFilter(2, 3, 537, 31)).toEqual({ art: 2, mahlzeit: 3, kalorienVon: 456, kalorienBis: 618, eiweissMin: 28 });
     expect(alternativenFilter(1, 1, 500, 20)).toMatchObject({ kalorienVon: 425, kalorienBis: 575, eiweissMin: 18 });
+    // 370 × 1.15 is 425.5, although double precision puts it a hair below
+    expect(alternativenFilter(1, 1, 370, 20)).toMatchObject({ kalorienVon: 315, kalorienBis: 426 });
   });
 });
 
