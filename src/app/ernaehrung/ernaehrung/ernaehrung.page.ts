@@ -250,17 +250,18 @@ export class ErnaehrungPage {
   async editMengeOff(nummer: number | undefined, menge: unknown): Promise<void> {
     const wert = await waehleZahl(this.modalCtrl, menge, 0, 0, 3000);
     if (wert === undefined || nummer === undefined) return;
-    await this.aendereTag('supabaseOffeditMenge.php', [...this.unamePaare(), ['edit', nummer], ['menge', wert], ['datum', this.datum]]);
+    await this.aendereTag(() => this.api.get('supabaseOffeditMenge.php', [...this.unamePaare(), ['edit', nummer], ['menge', wert], ['datum', this.datum]]));
   }
 
   loesche(nummer: number | undefined): Promise<void> {
     if (nummer === undefined) return Promise.resolve();
-    return this.aendereTag('supabaseOffdelTag.php', [...this.unamePaare(), ['del', nummer], ['datum', this.datum]]);
+    return this.aendereTag(() => this.api.get('supabaseOffdelTag.php', [...this.unamePaare(), ['del', nummer], ['datum', this.datum]]));
   }
 
-  private async aendereTag(endpoint: 'supabaseOffeditMenge.php' | 'supabaseOffdelTag.php', paare: [string, string | number | null][]): Promise<void> {
+  /** Runs a change of the log; on success reloads the day values and the log. */
+  private async aendereTag(aenderung: () => Promise<unknown>): Promise<void> {
     try {
-      await this.api.get(endpoint, paare);
+      await aenderung();
     } catch (err) {
       this.reporter.report(err);
       return;
