@@ -2,9 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ChangeDetectorRef, ElementRef, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { ChartConfiguration } from 'chart.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHART_FACTORY, FakeChartFactory } from '../../lib/charts/chart-factory';
+import { BARCODE, FakeBarcode, type CameraState, type ScannedCode } from '../../lib/device/barcode';
 import { CAMERA, FakeCamera } from '../../lib/device/camera';
 import { CLOCK, FakeClock } from '../../lib/device/clock';
 import { StoreService } from '../../lib/storage/store.service';
@@ -113,6 +115,39 @@ describe('diary day values', () => {
     const heute = new Date();
     const iso = `${heute.getFullYear()}-${String(heute.getMonth() + 1).padStart(2, '0')}-${String(heute.getDate()).padStart(2, '0')}`;
     expect(seite(ErnaehrungPage).datum).toBe(iso);
+  });
+});
+
+describe('diary barcode scan', () => {
+  it.each<[string, CameraState, ScannedCode[], boolean]>([
+    ['a denied permission shows the alert', 'denied', [{ format: 'EAN_13', rawValue: '4000417025005' }], false],
+    ['a QR code is ignored', 'granted', [{ format: 'QR_CODE', rawValue: 'https://example.org/x' }], false],
+    ['an EAN-8 is too short', 'limited', [{ format: 'EAN_8', rawValue: '96385074' }], false],
+    ['an EAN-13 is looked up', 'granted', [{ format: 'EAN_13', rawValue: '4000417025005' }], true],
+  ])('%s', async (_n, permission, codes, lookup) => {
+    const barcode = Object.assign(new FakeBarcode(), { supported: true, permission, codes });
+    const w = await welt({}, fakeTabellen(), [{ provide: BARCODE, useValue: barcode }]);
+    const alert = vi.spyOn(TestBed.inject(DialogsService), 'alert').mockResolvedValue();
+    const p = seite(ErnaehrungPage);
+    const scan = p.scan();
+    if (lookup) (await naechste(w.http, endpoint('supabaseOffGetItemsBarcode.php'))).flush([[5, 0, 'Brot', '', 220, 'off']]);
+    await scan;
+    expect(alert).toHaveBeenCalledTimes(permission === 'denied' ? 1 : 0);
+    expect(p.suche.feldErgebnisse.map((z) => z.name)).toEqual(lookup ? ['Brot'] : []);
+    expect(p.isCardExpanded).toBe(lookup);
+  });
+
+  it('an unknown code asks, and "ja" hands the code to the new-food page', async () => {
+    const w = await welt();
+    const confirm = vi.spyOn(TestBed.inject(DialogsService), 'confirm').mockResolvedValue(true);
+    const nav = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    const p = seite(ErnaehrungPage);
+    const suche = p.sucheBarcode('4012345678901');
+    (await naechste(w.http, endpoint('supabaseOffGetItemsBarcode.php'))).flush([]);
+    await suche;
+    expect(confirm).toHaveBeenCalledWith('Kein Ergebnis', expect.stringContaining('Veltrano-Datenbank'), 'nein', 'ja');
+    expect(TestBed.inject(StoreService).get('qrNeuAnlegen')).toBe('4012345678901');
+    expect(nav).toHaveBeenCalledWith('lebensmittelneu');
   });
 });
 
