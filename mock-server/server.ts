@@ -2,6 +2,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { resolve } from 'node:path';
 import { SEEDS } from './account-data';
 import { registerAll } from './endpoints';
+import { REST_PREFIX, REZEPTBILDER_PREFIX, handleRest } from './endpoints/nutrition';
 import { FaultRules, faultReply } from './faults';
 import { PROGRAMMBILD_ORDNER, placeholderPicture } from './media';
 import { parseQuery } from './query';
@@ -108,6 +109,7 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
       path.startsWith('/media/') ||
       path.startsWith('/timeline2024/helpBilder/') ||
       path.startsWith('/tiles/') ||
+      path.startsWith(REZEPTBILDER_PREFIX) ||
       PROGRAMMBILD_ORDNER.some((o) => path.startsWith(o))
     ) {
       const pic = placeholderPicture(path, state);
@@ -123,11 +125,15 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     const path = url.pathname;
     const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET,POST' });
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET,POST,PATCH,DELETE' });
       return res.end();
     }
     const run = async () => {
       if (path.startsWith('/__mock/')) return handleMock(req, res, path);
+      if (path.startsWith(REST_PREFIX)) {
+        const out = await handleRest(state, { method: req.method ?? 'GET', path, rawQuery, headers: req.headers, body: await readBody(req) });
+        return send(res, out.status, out.body);
+      }
       const reg = registry.find(path);
       if (reg) return handleEndpoint(req, res, path, rawQuery, reg);
       if (path.endsWith('.php')) {

@@ -39,10 +39,14 @@ export const environment = {
   stravaApiUrl: '/strava/api/v3',
   /** Raster map tiles: the tile-address template ({s} subdomain, {z} zoom, {x} column, {y} row). */
   kartenKacheln: '/tiles/{z}/{x}/{y}.png',
-  /** Hosted database (recipe plan): address and public anonymous key. */
-  supabaseUrl: 'http://localhost:54321',
+  /** Hosted database (recipe plan): address ("" = this page's origin) and public anonymous key. */
+  supabaseUrl: '',
   supabaseKey:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJzdGFuZC1pbiIsInJlZiI6InN0YW5kaW5zdGFuZGluc3RhbmQiLCJyb2xlIjoiYW5vbiIsImlhdCI6MTcwMDAwMDAwMCwiZXhwIjoyMDAwMDAwMDAwLCJ4IjoiYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhYWFhIn0.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  /** Folder of the own-meal pictures ("<digest>_<meal>.jpg"), ending in "/". */
+  pfadMahlzeitbilder: '/images/rezepte/',
+  /** Folder of the recipe pictures of the seven-day plan, ending in "/". */
+  pfadRezeptbilder: '/timeline/imgs/rezepte/',
 };
 
 export type Environment = typeof environment;

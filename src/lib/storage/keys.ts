@@ -15,6 +15,7 @@ import { SHARED_UI_KEYS } from './keys/shared-ui';
 import { TAG_KEYS } from './keys/tag';
 import { TRAINING_KEYS } from './keys/training';
 import { COMMUNITY_KEYS } from './keys/community';
+import { ERNAEHRUNG_KEYS } from './keys/ernaehrung';
 
 /** The key file of each area. */
 export const KEY_FILES = {
@@ -28,6 +29,7 @@ export const KEY_FILES = {
   laktat: LAKTAT_KEYS,
   training: TRAINING_KEYS,
   community: COMMUNITY_KEYS,
+  ernaehrung: ERNAEHRUNG_KEYS,
 } as const;
 
 export const K = {
@@ -41,6 +43,7 @@ export const K = {
   ...LAKTAT_KEYS,
   ...TRAINING_KEYS,
   ...COMMUNITY_KEYS,
+  ...ERNAEHRUNG_KEYS,
 } as const;
 
 /**

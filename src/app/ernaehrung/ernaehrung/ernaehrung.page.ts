@@ -1,4 +1,72 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Chart } from 'chart.js';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, barcodeOutline, create, heart, heartOutline, restaurantOutline, save, search, trash } from 'ionicons/icons';
+import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
+import { BARCODE } from '../../../lib/device/barcode';
+import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
+import { ApiService } from '../../../lib/http/api.service';
+import { freeText } from '../../../lib/http/query';
+import { MonthPlanService } from '../../../lib/plan/month-plan.service';
+import { readFavoriteneintrag } from '../../../lib/records/favoriteneintrag';
+import { readLebensmitteleintrag } from '../../../lib/records/lebensmitteleintrag';
+import { readMahlzeiteintrag } from '../../../lib/records/mahlzeiteintrag';
+import { readVerzehreintrag } from '../../../lib/records/verzehreintrag';
+import { K } from '../../../lib/storage/keys';
+import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { TextService } from '../../../lib/ui/text.service';
+import { nachschlagbar } from '../rezepte/barcode-formate';
+import { vorhanden } from '../rezepte/vorhanden';
+import { Lebensmittelsuche } from '../rezepte/lebensmittelsuche';
+import { PLATZHALTER_BILD, favoritenzeile, lebensmittelzeile, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
+import { waehleZahl } from '../rezepte/zahl-waehlen';
+import { START_SOLL, kuchenConfig, leseTageswerte, sollVerteilung, type Tageswert } from './tageswerte';
+
+/** A log row as the page shows it. */
+export interface Verzehrzeile {
+  nummer: number | undefined;
+  lebensmittelnummer: number | undefined;
+  menge: string | number;
+  name: string;
+  bild: string;
+  art: string | number;
+  favorit: boolean;
+}
+
+/** An own meal as the page shows it. */
+export interface Mahlzeitzeile {
+  nummer: number | undefined;
+  name: string;
+  kalorien: string | number;
+  anzahl: string | number;
+  bild: string;
+}
+
+/** Whether the day values arrived: no tile opens its picker before. */
+export type Ladezustand = 'laedt' | 'ok' | 'fehler';
+
+const TEXTE = {
+  ausErnaehrung: 'ausErnaehrung',
+  ausKalorien: 'ausKalorien',
+  ausKohlenhydrate: 'ausKohlenhydrate',
+  ausFett: 'ausFett',
+  ausEiweiss: 'ausEiweiss',
+  ausDokumentationErnaehrung: 'ausDokumentationErnaehrung',
+  verteilungErnaehrungIst: 'verteilungErnaehrungIst',
+  verteilungErnaehrungSoll: 'verteilungErnaehrungSoll',
+  nein: 'nein',
+  ja: 'ja',
+  tageswerteFehlen: 'ernTageswerteFehlen',
+  keinErgebnisKopf: 'ernKeinErgebnisKopf',
+  keinErgebnis: 'ernKeinErgebnis',
+  erlaubnisKopf: 'ernErlaubnisKopf',
+  erlaubnis: 'ernErlaubnis',
+  laden: 'ernLaden',
+} as const;
 
 @Component({
   selector: 'app-ernaehrung',
@@ -6,4 +74,438 @@ import { Component } from '@angular/core';
   styleUrls: ['./ernaehrung.page.css'],
   standalone: false,
 })
-export class ErnaehrungPage {}
+export class ErnaehrungPage {
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly reporter = inject(FailureReporter);
+  private readonly dialogs = inject(DialogsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly charts = inject(CHART_FACTORY);
+  private readonly barcode = inject(BARCODE);
+  private readonly plan = inject(MonthPlanService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  readonly tx = inject(TextService).alle(TEXTE);
+
+  @ViewChild('kuchenIst') kuchenIstCanvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('kuchenSoll') kuchenSollCanvas?: ElementRef<HTMLCanvasElement>;
+
+  readonly datum: string;
+  readonly datumText: string;
+  md5uname: string | null;
+  pass: string | null;
+
+  kalorien: Tageswert = 0;
+  kohlenhydrate: Tageswert = 0;
+  fett: Tageswert = 0;
+  eiweiss: Tageswert = 0;
+  kohlenhydrateSoll = START_SOLL.kohlenhydrate;
+  fettSoll = START_SOLL.fett;
+  eiweissSoll = START_SOLL.eiweiss;
+  tageswerte: Ladezustand = 'laedt';
+
+  feldDokumentiert: Verzehrzeile[] = [];
+  feldMahlzeiten: Mahlzeitzeile[] = [];
+  feldFavoriten: Lebensmittelzeile[] = [];
+
+  isCardExpanded = false;
+  isCardExpandedFavoriten = false;
+  isCardExpandedMahlzeiten = false;
+
+  kuchenVerteilungIst?: Chart;
+  kuchenVerteilungSoll?: Chart;
+
+  readonly suche = new Lebensmittelsuche(
+    {
+      frage: (suchwort, page, limit) =>
+        this.api.get('supabaseOffGetItems.php', [...this.api.identity('uname'), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]),
+      busy: () => this.dialogs.busy(this.tx.laden),
+      report: (err) => this.reporter.report(err),
+    },
+    2,
+  );
+
+  constructor() {
+    addIcons({ search, heart, heartOutline, restaurantOutline, barcodeOutline, addCircleOutline, save, create, trash });
+    const gespeichert = this.store.get(K.datumErnaehrung);
+    this.datum = gespeichert !== null && /^\d{4}-\d{2}-\d{2}$/.test(gespeichert) ? gespeichert : datumHeute();
+    this.datumText = datumFormatiert2(this.datum);
+    this.md5uname = this.store.get(K.md5uname);
+    this.pass = this.store.get(K.pass);
+  }
+
+  ionViewWillEnter(): void {
+    void this.holeErnaehrungsdaten();
+    void this.holeTag();
+    void this.holeFavoriten();
+    void this.holeMahlzeiten();
+  }
+
+  ionViewDidEnter(): void {
+    this.suche.suchmalLoeschen();
+    const vorschlag = this.store.get(K.schlageLebensmittelVor);
+    if (vorschlag !== null) {
+      this.store.remove(K.schlageLebensmittelVor);
+      void this.sucheBarcode(vorschlag);
+    }
+  }
+
+  private tagPaare(): [string, string | null][] {
+    return [['hash', this.md5uname], ['id', this.pass], ['datum', this.datum]];
+  }
+
+  private unamePaare(): [string, string | null][] {
+    return [['uname', this.md5uname], ['id', this.pass]];
+  }
+
+  /** GET `supabaseErnaehrungTag.php`: the four day values, the planned split, both charts. */
+  async holeErnaehrungsdaten(): Promise<void> {
+    this.tageswerte = 'laedt';
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseErnaehrungTag.php', this.tagPaare());
+    } catch (err) {
+      this.reporter.report(err);
+      this.tageswerte = 'fehler';
+      this.cdr.markForCheck();
+      return;
+    }
+    this.tageswerte = 'ok';
+    const werte = leseTageswerte(antwort);
+    if (werte) {
+      ({ kalorien: this.kalorien, kohlenhydrate: this.kohlenhydrate, fett: this.fett, eiweiss: this.eiweiss } = werte);
+      const soll = sollVerteilung(this.store.get(K.ernaehrungsplan), this.datum, {
+        kohlenhydrate: this.kohlenhydrateSoll,
+        fett: this.fettSoll,
+        eiweiss: this.eiweissSoll,
+      });
+      ({ kohlenhydrate: this.kohlenhydrateSoll, fett: this.fettSoll, eiweiss: this.eiweissSoll } = soll);
+      await this.zeigeKuchenVerteilungIst();
+      await this.zeigeKuchenVerteilungSoll();
+    }
+    this.cdr.markForCheck();
+  }
+
+  private async waehle(feld: 'kalorien' | 'kohlenhydrate' | 'fett' | 'eiweiss', max: number): Promise<void> {
+    if (this.tageswerte === 'laedt') return;
+    if (this.tageswerte === 'fehler') {
+      await this.dialogs.toast(this.tx.tageswerteFehlen);
+      return;
+    }
+    const wert = await waehleZahl(this.modalCtrl, this[feld], 0, 0, max);
+    if (wert === undefined) return;
+    this[feld] = wert;
+    await this.saveErnaehrung();
+  }
+
+  holeKalorien(): Promise<void> {
+    return this.waehle('kalorien', 8000);
+  }
+  holeKohlenhydrate(): Promise<void> {
+    return this.waehle('kohlenhydrate', 1000);
+  }
+  holeFett(): Promise<void> {
+    return this.waehle('fett', 1000);
+  }
+  holeEiweiss(): Promise<void> {
+    return this.waehle('eiweiss', 1000);
+  }
+
+  /** Redraws both charts, saves the four day values, then asks for the plan to be regenerated. */
+  async saveErnaehrung(): Promise<void> {
+    await this.zeigeKuchenVerteilungIst();
+    await this.zeigeKuchenVerteilungSoll();
+    try {
+      await this.api.get('supabaseErnaehrungTagSave.php', [
+        ...this.tagPaare(),
+        ['kalorien', this.kalorien],
+        ['kohlenhydrate', this.kohlenhydrate],
+        ['fett', this.fett],
+        ['eiweiss', this.eiweiss],
+      ]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    void this.plan.supabaseGenerateTraining();
+  }
+
+  /** GET `supabaseOffgetTag.php`: the day's log. */
+  async holeTag(): Promise<void> {
+    try {
+      const antwort = await this.api.get('supabaseOffgetTag.php', [...this.unamePaare(), ['datum', this.datum]]);
+      if (Array.isArray(antwort)) {
+        this.feldDokumentiert = antwort.map((r) => {
+          const e = readVerzehreintrag(r);
+          return { nummer: e.eintragnummer, lebensmittelnummer: e.lebensmittelnummer, menge: e.menge, name: e.name, bild: e.bild || PLATZHALTER_BILD, art: e.art, favorit: false };
+        });
+        this.markiereFavoriten();
+      }
+    } catch (err) {
+      this.reporter.report(err);
+    }
+    this.cdr.markForCheck();
+  }
+
+  async editMengeOff(nummer: number | undefined, menge: unknown): Promise<void> {
+    const wert = await waehleZahl(this.modalCtrl, menge, 0, 0, 3000);
+    if (wert === undefined || nummer === undefined) return;
+    await this.aendereTag(() => this.api.get('supabaseOffeditMenge.php', [...this.unamePaare(), ['edit', nummer], ['menge', wert], ['datum', this.datum]]));
+  }
+
+  loesche(nummer: number | undefined): Promise<void> {
+    if (nummer === undefined) return Promise.resolve();
+    return this.aendereTag(() => this.api.get('supabaseOffdelTag.php', [...this.unamePaare(), ['del', nummer], ['datum', this.datum]]));
+  }
+
+  /** Runs a change of the log; on success reloads the day values and the log. */
+  private async aendereTag(aenderung: () => Promise<unknown>): Promise<void> {
+    try {
+      await aenderung();
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    void this.holeErnaehrungsdaten();
+    void this.holeTag();
+  }
+
+  /** GET `supabaseOffgetMahlzeiten.php`: the own meals. */
+  async holeMahlzeiten(): Promise<void> {
+    try {
+      const antwort = await this.api.get('supabaseOffgetMahlzeiten.php', this.unamePaare());
+      if (Array.isArray(antwort)) {
+        this.feldMahlzeiten = antwort.map((r) => {
+          const m = readMahlzeiteintrag(r);
+          return { nummer: m.mahlzeitnummer, name: m.name, kalorien: m.kalorien, anzahl: m.anzahl, bild: m.bild };
+        });
+      }
+    } catch (err) {
+      this.reporter.report(err);
+    }
+    this.cdr.markForCheck();
+  }
+
+  async speichereMahlzeit(nummer: number | undefined): Promise<void> {
+    if (nummer === undefined) return;
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseOffsaveMahlzeitInDoku.php', [...this.unamePaare(), ['save', nummer], ['datum', this.datum]]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    if (!vorhanden(antwort)) return;
+    void this.holeMahlzeiten();
+    void this.holeErnaehrungsdaten();
+    void this.holeTag();
+    this.suche.suchmalLoeschen();
+  }
+
+  async neueMahlzeit(): Promise<void> {
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseOffneuMahlzeit.php', this.unamePaare());
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    const nummer = Array.isArray(antwort) ? antwort[0] : undefined;
+    if (!vorhanden(antwort) || (typeof nummer !== 'number' && typeof nummer !== 'string') || String(nummer).trim() === '') return;
+    void this.holeMahlzeiten();
+    await this.editMahlzeit(nummer);
+  }
+
+  async editMahlzeit(mahlzeit: number | string | undefined): Promise<void> {
+    if (mahlzeit === undefined) return;
+    this.store.set(K.editmahlzeit, String(mahlzeit));
+    await this.nav.navigateForward('ernaehrung-rezepte');
+  }
+
+  async zeigeKuchenVerteilungIst(): Promise<void> {
+    const canvas = this.kuchenIstCanvas?.nativeElement;
+    if (!canvas) return;
+    this.kuchenVerteilungIst?.destroy();
+    this.kuchenVerteilungIst = await this.charts.erzeuge(
+      canvas,
+      kuchenConfig(this.tx.verteilungErnaehrungIst + ': ', this.naehrstoffe(), [this.kohlenhydrate, this.fett, this.eiweiss]),
+    );
+  }
+
+  async zeigeKuchenVerteilungSoll(): Promise<void> {
+    const canvas = this.kuchenSollCanvas?.nativeElement;
+    if (!canvas) return;
+    this.kuchenVerteilungSoll?.destroy();
+    this.kuchenVerteilungSoll = await this.charts.erzeuge(
+      canvas,
+      kuchenConfig(this.tx.verteilungErnaehrungSoll + ': ', this.naehrstoffe(), [this.kohlenhydrateSoll, this.fettSoll, this.eiweissSoll]),
+    );
+  }
+
+  private naehrstoffe(): string[] {
+    return [this.tx.ausKohlenhydrate, this.tx.ausFett, this.tx.ausEiweiss];
+  }
+
+  toggleOff(): void {
+    this.isCardExpanded = false;
+    this.isCardExpandedFavoriten = false;
+    this.isCardExpandedMahlzeiten = false;
+  }
+  toggleCard(): void {
+    this.toggleOff();
+    this.isCardExpanded = true;
+  }
+  toggleCardExpanded(): void {
+    this.toggleOff();
+    this.isCardExpandedFavoriten = true;
+  }
+  toggleCardMahlzeiten(): void {
+    this.toggleOff();
+    this.isCardExpandedMahlzeiten = true;
+  }
+
+  // food lookup and favourites
+
+  suchmalStart(): Promise<void> {
+    return this.suche.suchmalStart();
+  }
+  nextPage(): Promise<void> {
+    return this.suche.nextPage();
+  }
+  prevPage(): Promise<void> {
+    return this.suche.prevPage();
+  }
+  suchmalLoeschen(): void {
+    this.suche.suchmalLoeschen();
+  }
+
+  /** Camera permission, one scan, lookup of the first accepted code. */
+  async scan(): Promise<void> {
+    let erlaubt: boolean;
+    try {
+      erlaubt = await this.requestPermissions();
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    if (!erlaubt) {
+      await this.presentAlert();
+      return;
+    }
+    let codes: { format: string; rawValue: string }[];
+    try {
+      codes = await this.barcode.scanOnce();
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    const erster = codes[0];
+    if (nachschlagbar(erster)) await this.sucheBarcode(erster.rawValue);
+  }
+
+  async requestPermissions(): Promise<boolean> {
+    const state = await this.barcode.requestPermission();
+    return state === 'granted' || state === 'limited';
+  }
+
+  presentAlert(): Promise<void> {
+    return this.dialogs.alert(this.tx.erlaubnisKopf, '', this.tx.erlaubnis);
+  }
+
+  /** GET `supabaseOffGetItemsBarcode.php`; an empty list asks whether to create the item. */
+  async sucheBarcode(code: string | null | undefined): Promise<void> {
+    this.suche.feldErgebnisse = [];
+    this.suche.suchwort = '';
+    if (!code) return;
+    this.suche.currentPage = 1;
+    const busy = await this.dialogs.busy(this.tx.laden);
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseOffGetItemsBarcode.php', [...this.unamePaare(), ['suchwort', freeText(code)], ['page', 1], ['limit', 10]]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    } finally {
+      await busy.close();
+    }
+    if (!Array.isArray(antwort)) return;
+    if (antwort.length > 0) {
+      this.suche.feldErgebnisse = antwort.map((r) => lebensmittelzeile(readLebensmitteleintrag(r)));
+      this.toggleCard();
+      this.cdr.markForCheck();
+    } else {
+      await this.frageObNeuAnlegen(code);
+    }
+  }
+
+  async frageObNeuAnlegen(code: string): Promise<void> {
+    const ja = await this.dialogs.confirm(this.tx.keinErgebnisKopf, this.tx.keinErgebnis, this.tx.nein, this.tx.ja);
+    if (!ja) return;
+    this.store.set(K.qrNeuAnlegen, code);
+    await this.nav.navigateForward('lebensmittelneu');
+  }
+
+  /** GET `supabaseOffsaveItem.php`: logs a food item on the day. */
+  async speichere(nummer: number | undefined, art: string | number): Promise<void> {
+    if (nummer === undefined) return;
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseOffsaveItem.php', [...this.unamePaare(), ['save', nummer], ['datum', this.datum], ['art', art]]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    if (!vorhanden(antwort)) return;
+    this.suche.feldErgebnisse = [];
+    void this.holeErnaehrungsdaten();
+    void this.holeTag();
+  }
+
+  async holeFavoriten(): Promise<void> {
+    try {
+      const antwort = await this.api.get('supabaseOffgetFavoriten.php', this.unamePaare());
+      if (Array.isArray(antwort)) {
+        this.feldFavoriten = antwort.map((r) => favoritenzeile(readFavoriteneintrag(r)));
+        this.markiereFavoriten();
+      }
+    } catch (err) {
+      this.reporter.report(err);
+    }
+    this.cdr.markForCheck();
+  }
+
+  async saveAsFavorit(lebensmittel: number | undefined, art: string | number): Promise<void> {
+    if (lebensmittel === undefined) return;
+    try {
+      await this.api.get('supabaseOffsaveAsFavorit.php', [...this.unamePaare(), ['nummer', lebensmittel], ['art', art]]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    void this.holeFavoriten();
+  }
+
+  async loescheAusFavoriten(nummer: number | undefined): Promise<void> {
+    if (nummer === undefined) return;
+    try {
+      await this.api.get('supabaseOffdelFav.php', [...this.unamePaare(), ['del', nummer]]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    }
+    void this.holeFavoriten();
+  }
+
+  isFavorite(lebensmittelNummer: number | undefined): boolean {
+    return lebensmittelNummer !== undefined && this.feldFavoriten.some((f) => f.nummer === lebensmittelNummer);
+  }
+
+  private markiereFavoriten(): void {
+    this.feldDokumentiert = this.feldDokumentiert.map((z) => ({ ...z, favorit: this.isFavorite(z.lebensmittelnummer) }));
+  }
+
+  setDefaultImage(item: { bild: string }): void {
+    item.bild = PLATZHALTER_BILD;
+  }
+}
+

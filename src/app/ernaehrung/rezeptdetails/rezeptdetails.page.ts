@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../../../lib/http/api.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { TextService } from '../../../lib/ui/text.service';
+import { rezeptbild } from '../ernaehrungsplan/plan-logik';
+import { REZEPT_TABELLEN } from '../rezepte/rezept-tabellen';
+import { leseUebersetzung, leseZubereitung, leseZutaten, type Zutat } from './rezept-inhalt';
 
 @Component({
   selector: 'app-rezeptdetails',
@@ -6,4 +16,87 @@ import { Component } from '@angular/core';
   styleUrls: ['./rezeptdetails.page.css'],
   standalone: false,
 })
-export class RezeptdetailsPage {}
+export class RezeptdetailsPage {
+  private readonly api = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly tabellen = inject(REZEPT_TABELLEN);
+  private readonly dialogs = inject(DialogsService);
+  private readonly reporter = inject(FailureReporter);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly tx = inject(TextService).alle({ uebersetzung: 'ernUebersetzung', nichtGeladen: 'ernNichtGeladen' });
+
+  private nummer = 0;
+  /** The recipe number, taken as a number; anything else is 0. */
+  @Input() set rezeptNummer(v: unknown) {
+    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+    this.nummer = Number.isFinite(n) ? n : 0;
+  }
+  get rezeptNummer(): number {
+    return this.nummer;
+  }
+
+  bezeichnung = '';
+  kalorien: unknown = '';
+  kh: unknown = '';
+  fett: unknown = '';
+  eiweiss: unknown = '';
+  zutaten: Zutat[] = [];
+  zubereitung: string[] = [];
+  bildname = '';
+  bildadresse = '';
+  german = 0;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    // no recipe number (the route opened without inputs): nothing is read
+    if (this.rezeptNummer <= 0) {
+      this.bezeichnung = this.tx.nichtGeladen;
+      return;
+    }
+    const r = await this.tabellen.rezeptLesen(this.rezeptNummer);
+    if (!r.ok) return;
+    const z = r.rows[0];
+    if (!z) {
+      this.bezeichnung = this.tx.nichtGeladen;
+    } else {
+      this.bezeichnung = typeof z['bezeichnung'] === 'string' ? z['bezeichnung'] : '';
+      this.kalorien = z['kalorien'] ?? '';
+      this.kh = z['kohlenhydrate'] ?? '';
+      this.fett = z['fett'] ?? '';
+      this.eiweiss = z['eiweiss'] ?? '';
+      this.zutaten = leseZutaten(z['zutaten']) ?? [];
+      this.zubereitung = leseZubereitung(z['zubereitung']) ?? [];
+      this.bildname = typeof z['bild'] === 'string' ? z['bild'] : '';
+      this.bildadresse = this.bildname ? rezeptbild(this.bildname) : '';
+      this.german = Number(z['deutsch']) || 0;
+    }
+    this.cdr.markForCheck();
+  }
+
+  async translate(): Promise<void> {
+    if (this.rezeptNummer <= 0) return;
+    const busy = await this.dialogs.busy(this.tx.uebersetzung);
+    let antwort: unknown;
+    try {
+      antwort = await this.api.get('supabaseErnaehrungRezeptTranslate.php', [...this.api.identity('hash'), ['rezept', this.rezeptNummer]]);
+    } catch (err) {
+      this.reporter.report(err);
+      return;
+    } finally {
+      await busy.close();
+    }
+    const neu = leseUebersetzung(antwort);
+    if (!neu) return;
+    this.zutaten = neu.zutaten;
+    this.zubereitung = neu.zubereitung;
+    this.german = 1;
+    this.cdr.markForCheck();
+  }
+
+  sendBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss({ rezept: this.rezeptNummer });
+  }
+}

@@ -13,7 +13,10 @@ export class ModalOpenerService {
   private readonly store = inject(StoreService);
 
   async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
-    const { RezeptdetailsPage } = await import('../../ernaehrung/rezeptdetails/rezeptdetails.page');
+    const [{ RezeptdetailsPage }] = await Promise.all([
+      import('../../ernaehrung/rezeptdetails/rezeptdetails.page'),
+      import('../../ernaehrung/rezeptdetails/rezeptdetails.module'),
+    ]);
     await this.zeige(RezeptdetailsPage, { rezeptNummer });
   }
 
