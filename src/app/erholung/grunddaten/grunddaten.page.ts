@@ -13,7 +13,7 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { dauerWaehlen, zahlWaehlen } from '../shared/erholung-pickers';
 import {
-  bmiConfig, gewichtConfig, leereTageswerte, leseTageswerte, leseVerlauf, ruhepulsConfig, schlafInStunden, type Tageswerte, type Verlauf,
+  bmiConfig, gewichtConfig, leereTageswerte, leseKoerperTageswerte, leseVerlauf, ruhepulsConfig, schlafInStunden, type KoerperTageswerte, type Verlauf,
 } from './grunddaten';
 
 type Zahlfeld = 'akku' | 'gewicht' | 'fett' | 'ruhepuls' | 'rrsystolisch' | 'rrdiastolisch';
@@ -62,7 +62,7 @@ export class GrunddatenPage {
   readonly titel = datumFormatiert2(this.datum);
   readonly groesse = ((n) => (Number.isFinite(n) ? n : 0))(zahlOderNaN(this.store.get(K.groesse)));
 
-  werte: Tageswerte = leereTageswerte();
+  werte: KoerperTageswerte = leereTageswerte();
   ladestand: Ladestand = 'laedt';
 
   feldLabels: string[] = [];
@@ -88,7 +88,7 @@ export class GrunddatenPage {
     } finally {
       await busy.close();
     }
-    const w = leseTageswerte(antwort);
+    const w = leseKoerperTageswerte(antwort);
     if (!w) {
       // nothing is saved over values the page could not read
       this.ladestand = 'fehler';

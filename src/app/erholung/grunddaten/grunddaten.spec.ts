@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { bmiConfig, bmiReihe, gewichtConfig, verlaufsDatum, leseTageswerte, leseVerlauf, schlafAnzeige, schlafInStunden } from './grunddaten';
+import { bmiConfig, bmiReihe, gewichtConfig, verlaufsDatum, leseKoerperTageswerte, leseVerlauf, schlafAnzeige, schlafInStunden } from './grunddaten';
 
 describe('the day answer', () => {
   it('takes positions 0 to 3 as they are, sleep as hh:mm and blood pressure null as "0"', () => {
-    expect(leseTageswerte([70, '81.5', 18, 48, 7.5, null, 'null'])).toEqual({
+    expect(leseKoerperTageswerte([70, '81.5', 18, 48, 7.5, null, 'null'])).toEqual({
       akku: 70, gewicht: '81.5', fett: 18, ruhepuls: 48, schlafdauer: '07:30', rrsystolisch: '0', rrdiastolisch: '0',
     });
   });
@@ -12,12 +12,12 @@ describe('the day answer', () => {
     ['shorter than seven positions', [70]],
     ['null, "null" and "undefined" at positions 0 to 3', [null, 'null', 'undefined', undefined, 'x']],
   ])('%s shows and sends "0"', (_n, antwort) => {
-    const w = leseTageswerte(antwort)!;
+    const w = leseKoerperTageswerte(antwort)!;
     expect([w.gewicht, w.fett, w.ruhepuls, w.rrsystolisch, w.rrdiastolisch, w.schlafdauer]).toEqual(['0', '0', '0', '0', '0', '00:00']);
   });
 
   it('an answer that is no list is no day', () => {
-    expect(leseTageswerte({ fehler: 1 })).toBeUndefined();
+    expect(leseKoerperTageswerte({ fehler: 1 })).toBeUndefined();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { ChartConfiguration } from 'chart.js';
 import { zahlOderNaN } from '../../../lib/format/parse';
 import { stdmin, stdminToMinutes } from '../../../lib/format/durations';
 
-export interface Tageswerte {
+export interface KoerperTageswerte {
   akku: string | number;
   gewicht: string | number;
   fett: string | number;
@@ -14,7 +14,7 @@ export interface Tageswerte {
   rrdiastolisch: string | number;
 }
 
-export function leereTageswerte(): Tageswerte {
+export function leereTageswerte(): KoerperTageswerte {
   return { akku: '0', gewicht: '0', fett: '0', ruhepuls: '0', schlafdauer: '00:00', rrsystolisch: '0', rrdiastolisch: '0' };
 }
 
@@ -40,7 +40,7 @@ export function schlafInStunden(hhmm: string): number {
 }
 
 /** The seven values of a day answer; undefined when the answer is no list. */
-export function leseTageswerte(antwort: unknown): Tageswerte | undefined {
+export function leseKoerperTageswerte(antwort: unknown): KoerperTageswerte | undefined {
   if (!Array.isArray(antwort)) return undefined;
   return {
     akku: wertOder0(antwort[0]),

@@ -67,7 +67,7 @@ export interface RezeptTabellen {
 /** Thrown inside the checks; turned into an error record before any query leaves. */
 class Ungueltig extends Error {}
 
-export function alsZahl(v: unknown, feld: string): number {
+export function spaltenZahl(v: unknown, feld: string): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : NaN;
   if (!Number.isFinite(n)) throw new Ungueltig(`${feld}: keine Zahl`);
   return n;
@@ -148,7 +148,7 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
   planungEinfuegen(hash: unknown, datum: unknown, frueh: unknown, mittag: unknown, abend: unknown): Promise<TabellenAntwort<null>> {
     let row: Record<string, unknown> = {};
     return geprueft(
-      () => (row = { hash: alsDigest(hash), datum: alsTag(datum), frueh: alsZahl(frueh, 'frueh'), mittag: alsZahl(mittag, 'mittag'), abend: alsZahl(abend, 'abend') }),
+      () => (row = { hash: alsDigest(hash), datum: alsTag(datum), frueh: spaltenZahl(frueh, 'frueh'), mittag: spaltenZahl(mittag, 'mittag'), abend: spaltenZahl(abend, 'abend') }),
       async () => ohneDaten(await (await client()).from('ernaehrungPlanung').insert(row)),
     );
   }
@@ -160,7 +160,7 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
       () => {
         h = alsDigest(hash);
         d = alsTag(datum);
-        werte = { frueh: alsZahl(frueh, 'frueh'), mittag: alsZahl(mittag, 'mittag'), abend: alsZahl(abend, 'abend') };
+        werte = { frueh: spaltenZahl(frueh, 'frueh'), mittag: spaltenZahl(mittag, 'mittag'), abend: spaltenZahl(abend, 'abend') };
       },
       async () => ohneDaten(await (await client()).from('ernaehrungPlanung').update(werte).eq('hash', h).eq('datum', d)),
     );
@@ -247,7 +247,7 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
 
   rezeptLesen(id: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
     let n = 0;
-    return geprueft(() => (n = alsZahl(id, 'id')), async () =>
+    return geprueft(() => (n = spaltenZahl(id, 'id')), async () =>
       antwort(await (await client()).from('ernaehrungRezepte').select('*').eq('id', n), []),
     );
   }
@@ -259,21 +259,21 @@ function antwortFehler(e: { message: string; code?: string; details?: string; hi
 
 function pruefeEinstellungen(w: Einstellungswerte): Einstellungswerte {
   return {
-    art: alsZahl(w.art, 'art'),
-    einsparung: alsZahl(w.einsparung, 'einsparung'),
-    calFrueh: alsZahl(w.calFrueh, 'calFrueh'),
-    calMittag: alsZahl(w.calMittag, 'calMittag'),
-    calAbend: alsZahl(w.calAbend, 'calAbend'),
+    art: spaltenZahl(w.art, 'art'),
+    einsparung: spaltenZahl(w.einsparung, 'einsparung'),
+    calFrueh: spaltenZahl(w.calFrueh, 'calFrueh'),
+    calMittag: spaltenZahl(w.calMittag, 'calMittag'),
+    calAbend: spaltenZahl(w.calAbend, 'calAbend'),
   };
 }
 
 function pruefeFilter(f: Rezeptfilter): Rezeptfilter {
   return {
-    art: alsZahl(f.art, 'art'),
-    mahlzeit: alsZahl(f.mahlzeit, 'mahlzeit'),
-    kalorienVon: alsZahl(f.kalorienVon, 'kalorien'),
-    kalorienBis: alsZahl(f.kalorienBis, 'kalorien'),
-    eiweissMin: alsZahl(f.eiweissMin, 'eiweiss'),
+    art: spaltenZahl(f.art, 'art'),
+    mahlzeit: spaltenZahl(f.mahlzeit, 'mahlzeit'),
+    kalorienVon: spaltenZahl(f.kalorienVon, 'kalorien'),
+    kalorienBis: spaltenZahl(f.kalorienBis, 'kalorien'),
+    eiweissMin: spaltenZahl(f.eiweissMin, 'eiweiss'),
   };
 }
 
