@@ -15,6 +15,8 @@ async function routeChunks(request: APIRequestContext): Promise<Map<string, stri
 /** Notes in the page when the start screen first appears and when its first frame has been painted. */
 const WATCH_START = () => {
   const w = window as unknown as Record<string, unknown>;
+  // every chunk must show in the timeline: the default buffer holds only 250 entries
+  performance.setResourceTimingBufferSize(2000);
   new MutationObserver((_, obs) => {
     if (!document.querySelector('app-home')) return;
     obs.disconnect();
