@@ -11,6 +11,7 @@ import { FAKE_DEVICE_PROVIDERS } from '../lib/device/provide-fakes';
 import { FakePlatformInfo, PLATFORM_INFO } from '../lib/device/platform';
 import { FakeVideoPlayer, VIDEO_PLAYER } from '../lib/device/video-player';
 import { MemoryBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from '../lib/storage/backend';
+import { AUFBAU_PLANER, SofortAufbauPlaner } from '../lib/ui/aufbau-planer';
 import { PROTECTED_KEYS } from '../lib/storage/keys';
 import { StoreService } from '../lib/storage/store.service';
 
@@ -69,6 +70,8 @@ export async function setupTestBed(
       { provide: FILES, useValue: world.files },
       { provide: VIDEO_PLAYER, useValue: world.player },
       { provide: APP_RELOADER, useValue: world.reloader },
+      // pages that build step by step show everything at once in tests
+      { provide: AUFBAU_PLANER, useValue: new SofortAufbauPlaner() },
       ...(opts.providers ?? []),
     ],
   });

@@ -7,10 +7,11 @@ import { APP_RESUME, FakeAppResume } from '../../../lib/device/app-resume';
 import { EXTERNAL_LINKS, FakeExternalLinks } from '../../../lib/device/external-links';
 import { FakePush, PUSH_NOTIFICATIONS } from '../../../lib/device/push';
 import { StoreService } from '../../../lib/storage/store.service';
+import { AUFBAU_PLANER, type AufbauPlaner } from '../../../lib/ui/aufbau-planer';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { InfoComponent } from '../../shared/components/info/info.component';
 import { MeintagPageModule } from './meintag.module';
-import { MeintagPage } from './meintag.page';
+import { MEINTAG_AUFBAU, MeintagPage } from './meintag.page';
 
 const LOGIN = { md5uname: 'd1g35t', pass: 'geheim12' };
 const HEUTE = new Date(2027, 0, 15, 10, 0, 0);
@@ -497,6 +498,55 @@ describe('MeintagPage cards', () => {
       expect(store.get('individualNummer')).toBe('44');
     }
     expect(forward.mock.calls.map((c) => c[0])).toEqual(['relax', 'individual', 'relax', 'individual']);
+  });
+});
+
+describe('MeintagPage step-by-step build', () => {
+  /** A planner whose steps wait until the test runs them. */
+  class SchrittPlaner implements AufbauPlaner {
+    readonly sofort = false;
+    readonly warten: (() => void)[] = [];
+    naechsterSchritt(schritt: () => void): void {
+      this.warten.push(schritt);
+    }
+    weiter(): void {
+      this.warten.shift()?.();
+    }
+  }
+
+  it('adds header, cards and footer one step each, top to bottom, and stops when the page is gone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(HEUTE);
+    const planer = new SchrittPlaner();
+    await setupTestBed({ secure: LOGIN, imports: [MeintagPageModule], providers: [{ provide: AUFBAU_PLANER, useValue: planer }] });
+    const fixture = TestBed.createComponent(MeintagPage);
+    const el = fixture.nativeElement as HTMLElement;
+    const teile = () =>
+      Array.from(el.querySelectorAll('app-myheader, .kopf-platzhalter, ion-content > *, app-myfooter'))
+        .map((e) => e.tagName.toLowerCase().replace('app-', '') + (e.getAttribute('karte') ? `:${e.getAttribute('karte')}` : ''));
+    fixture.detectChanges();
+    // the header's place is held by a block of its height
+    expect(teile()).toEqual(['div', 'infodesk']);
+    const gesehen: string[][] = [];
+    for (let i = 0; i < MEINTAG_AUFBAU.fuss; i++) {
+      planer.weiter();
+      fixture.detectChanges();
+      gesehen.push(teile());
+    }
+    expect(gesehen[0][0]).toBe('myheader');
+    // each step adds one part at the end of what is there, the footer last
+    expect(gesehen.map((t) => t[t.length - 1])).toEqual([
+      'infodesk', 'motivation-karte', 'wetter-karte', 'status-karte', 'werte-karte:regeneration', 'training-karte',
+      'werte-karte:koerper', 'community-karte', 'myfooter',
+    ]);
+    expect(planer.warten).toEqual([]);
+
+    const zweite = TestBed.createComponent(MeintagPage);
+    zweite.detectChanges();
+    zweite.destroy();
+    planer.weiter();
+    expect(zweite.componentInstance.stufe).toBe(0);
+    expect(planer.warten).toEqual([]);
   });
 });
 

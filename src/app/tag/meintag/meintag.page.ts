@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import {
   medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
+import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
 import { jsonValue } from '../../../lib/records/field';
 import { APP_RESUME } from '../../../lib/device/app-resume';
 import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
@@ -42,6 +43,25 @@ import { karteAn } from '../../../lib/user/mein-tag-karten';
 const WETTER_PLATZHALTER: WetterAnsicht = Object.freeze({ icon: '', temp: '', text: '\u00a0', sunrise: '', sunset: '' });
 
 /**
+ * The steps in which the page builds its content, top to bottom, one per
+ * frame: the tips feed and the planning and competition cards come with the
+ * page, then the header, then each card, the footer last. Each card is added
+ * below the ones before, so nothing on screen moves.
+ */
+export const MEINTAG_AUFBAU = Object.freeze({
+  kopf: 1,
+  motivation: 2,
+  wetter: 3,
+  status: 4,
+  regeneration: 5,
+  training: 6,
+  koerper: 7,
+  community: 8,
+  fuss: 9,
+});
+const LETZTER_SCHRITT = MEINTAG_AUFBAU.fuss;
+
+/**
  * The day view: today's units, recovery and body values, weather, community,
  * and the ways into every area. The cards show what the page hands them; the
  * page's requests go through its own `MeintagDatenService`.
@@ -49,6 +69,7 @@ const WETTER_PLATZHALTER: WetterAnsicht = Object.freeze({ icon: '', temp: '', te
 @Component({
   selector: 'app-meintag',
   templateUrl: './meintag.page.html',
+  styleUrls: ['./meintag.page.css'],
   standalone: false,
   providers: [MeintagDatenService],
 })
@@ -66,11 +87,16 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   private readonly healthSync = inject(HealthSyncService);
   private readonly daten = inject(MeintagDatenService);
   private readonly texte = inject(TextService);
+  private readonly cd = inject(ChangeDetectorRef);
+  private readonly aufbau = inject(AUFBAU_PLANER);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('infodesk') infodesk?: unknown;
 
   readonly k = Karten;
+  readonly AUFBAU = MEINTAG_AUFBAU;
+  /** how far the page has built its content (see `MEINTAG_AUFBAU`) */
+  stufe: number = this.aufbau.sofort ? LETZTER_SCHRITT : 0;
   readonly host = serverHost(this.global.serverpfad);
 
   // texts
@@ -197,6 +223,17 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     void this.platform.ready().then(() => {
       if (this.destroyed) return;
       this.endResume = this.resume.onResume(() => this.zone.run(() => this.onResume()));
+    });
+    if (this.stufe < LETZTER_SCHRITT) this.baueWeiter();
+  }
+
+  /** Adds the next part of the page once the frame before it has been drawn. */
+  private baueWeiter(): void {
+    this.aufbau.naechsterSchritt(() => {
+      if (this.destroyed) return;
+      this.stufe++;
+      this.cd.markForCheck();
+      if (this.stufe < LETZTER_SCHRITT) this.baueWeiter();
     });
   }
 
