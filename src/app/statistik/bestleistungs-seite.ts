@@ -59,13 +59,10 @@ export abstract class BestleistungsSeite {
 
   abstract setHeadlineMonate(): void;
 
-  /** One month list of the page; `undefined` after a failure or for an unreadable answer. */
-  protected abstract leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined>;
-
-  /** A month list under a ticket of `anfrage`: `undefined` as well when a newer request of the kind has started since. */
-  protected async ladeMonatsreihe(anfrage: () => Anfrageticket, endpoint: string, sportart: number): Promise<unknown[] | undefined> {
+  /** The list `laden` gives, under a ticket of `anfrage`: `undefined` as well when a newer request of the kind has started since. */
+  protected async neuesteListe(anfrage: () => Anfrageticket, laden: () => Promise<unknown[] | undefined>): Promise<unknown[] | undefined> {
     const aktuell = anfrage();
-    const liste = await this.leseMonate(endpoint, sportart);
+    const liste = await laden();
     return liste && aktuell() ? liste : undefined;
   }
 

@@ -134,12 +134,12 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
   }
 
   async ladeLeistungMonate(): Promise<void> {
-    const liste = await this.ladeMonatsreihe(this.anfrageLeistung, 'adhoc_leistung_abschnitt_monate.php', this.wahlSportartMonat);
+    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.leseMonate('adhoc_leistung_abschnitt_monate.php', this.wahlSportartMonat));
     if (liste) this.setzeLeistungMonate(liste);
   }
 
   async ladePulsMonate(): Promise<void> {
-    const liste = await this.ladeMonatsreihe(this.anfragePuls, 'adhoc_puls_abschnitt_monate.php', this.wahlSportartMonat);
+    const liste = await this.neuesteListe(this.anfragePuls, () => this.leseMonate('adhoc_puls_abschnitt_monate.php', this.wahlSportartMonat));
     if (liste) this.setzePulsMonate(liste);
   }
 
@@ -149,13 +149,13 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
   }
 
   async ladeLeistungMonateLaufen(): Promise<void> {
-    const liste = await this.ladeMonatsreihe(this.anfrageLaufen, 'adhoc_speed_abschnitt_monate.php', 4);
+    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.leseMonate('adhoc_speed_abschnitt_monate.php', 4));
     if (liste) this.setzeLaufenMonate(liste);
   }
 
   // ---- helpers ----
 
-  protected async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
+  private async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
     this.setHeadlineMonate();
     void this.dialogs.loadingFor(LADEN_MONATE_MS);
     return leseJsonListe(await this.lies(endpoint, [['sportart', sportart], ['anzahlMonate', this.wahlMonateAnzahl]]));

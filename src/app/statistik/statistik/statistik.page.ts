@@ -263,7 +263,7 @@ export class StatistikPage extends BestleistungsSeite {
 
   async ladeLeistungMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const liste = await this.ladeMonatsreihe(this.anfrageLeistung, 'supabaseStatistikAbschnittMonate.php', this.wahlSportartMonat);
+    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.leseMonate('supabaseStatistikAbschnittMonate.php', this.wahlSportartMonat));
     if (!liste) return;
     this.bestwerte = neueBestwerte(this.bestwerte, liste);
     const roh = testausgabeText(liste);
@@ -273,13 +273,13 @@ export class StatistikPage extends BestleistungsSeite {
 
   async ladePulsMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const liste = await this.ladeMonatsreihe(this.anfragePuls, 'supabaseStatistikPulsAbschnittMonate.php', this.wahlSportartMonat);
+    const liste = await this.neuesteListe(this.anfragePuls, () => this.leseMonate('supabaseStatistikPulsAbschnittMonate.php', this.wahlSportartMonat));
     if (liste) this.setzePulsMonate(liste);
   }
 
   async ladeLeistungMonateLaufen(): Promise<void> {
     this.setHeadlineMonate();
-    const liste = await this.ladeMonatsreihe(this.anfrageLaufen, 'supabaseStatistikSpeedAbschnittMonate.php', 4);
+    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.leseMonate('supabaseStatistikSpeedAbschnittMonate.php', 4));
     if (liste) this.setzeLaufenMonate(liste);
   }
 
@@ -524,7 +524,7 @@ export class StatistikPage extends BestleistungsSeite {
   }
 
   /** A month list; `undefined` after a failure or for an answer that is no JSON text of a list. */
-  protected async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
+  private async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
     const antwort = await this.lies(endpoint, this.monatsParameter(sportart));
     return antwort === undefined ? undefined : leseJsonListe(antwort.wert);
   }
