@@ -8,32 +8,21 @@
  *
  * Run after a build: `npm run bench:friends`.
  */
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
-import { startMockServer, type RunningMock } from '../mock-server/server';
+import type { RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
-import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+import { angemeldeteSeite, BENCH_TAG, median, mitBench, runBench } from './bench-support';
 
 const ROWS = 500;
 const RUNS = 3;
 /** the activities answer waits this long, so that the page is idle before the rows arrive */
 const DELAY = 1500;
-const TAG = '2027-03-10';
 const GEAENDERT = 250;
-
-const SEED = (general: Record<string, string>, secure: Record<string, string>) => `
-(() => {
-  const g = ${JSON.stringify(general)}, s = ${JSON.stringify(secure)};
-  for (const [k, v] of Object.entries(g)) localStorage.setItem('CapacitorStorage.' + k, v);
-  for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
-})();
-`;
 
 function zeile(i: number): unknown[] {
   const ref = 700000 + i;
-  return [501 + (i % 3), `Freund ${i % 3}`, '', 'freund_tom', TAG, 4, '', `${i} km`, i % 7 === 0 ? 'leer' : 'voll', ref, '0|1', '120|121', `Box ${i}`, 0, 130, 150, 170];
+  return [501 + (i % 3), `Freund ${i % 3}`, '', 'freund_tom', BENCH_TAG, 4, '', `${i} km`, i % 7 === 0 ? 'leer' : 'voll', ref, '0|1', '120|121', `Box ${i}`, 0, 130, 150, 170];
 }
 
 async function scripting(cdp: CDPSession): Promise<number> {
@@ -66,14 +55,11 @@ interface Run {
 }
 
 async function measure(browser: Browser, mock: RunningMock): Promise<Run> {
-  mock.state.reset(TAG);
+  mock.state.reset(BENCH_TAG);
   const acc = mock.state.byName(DEMO.uname)!;
   acc.data.community.freunde.aktivitaeten = Array.from({ length: ROWS }, (_, i) => zeile(i));
   mock.state.faults.set('supabaseFreundeAktivitaeten.php', { delayMs: DELAY });
-  const context = await browser.newContext({ baseURL: mock.url, locale: 'de-DE' });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
-  await page.addInitScript({ content: SEED({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN) }, { md5uname: acc.digest, pass: acc.pass }) });
+  const { context, page } = await angemeldeteSeite(browser, mock, acc, { trainingsmittel: JSON.stringify(SPORTARTEN) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto('/friends');
@@ -102,15 +88,10 @@ async function measure(browser: Browser, mock: RunningMock): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const appDir = resolve('dist/app/browser');
-  if (!existsSync(appDir)) throw new Error('Kein Build gefunden: zuerst "npx ng build".');
-  const mock = await startMockServer({ port: 0, appDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await mitBench({ http2: false }, async ({ mock, browser }) => {
     await measure(browser, mock); // warm-up
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, mock));
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const erstes = median(runs.map((r) => r.erstes));
     const reload = median(runs.map((r) => r.reload));
     const neu = Math.max(...runs.map((r) => r.neu));
@@ -122,13 +103,7 @@ async function main(): Promise<void> {
         `ratio ${anteil.toFixed(3)} (goal at most 0.2); rows re-created ${neu}, removed ${entfernt} (goal 0).`,
     );
     if (neu > 0 || entfernt > 0 || anteil > 0.2) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await new Promise<void>((r) => mock.server.close(() => r()));
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+runBench(main);

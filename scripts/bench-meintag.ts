@@ -8,21 +8,17 @@
  *
  * Run after a build: `npm run bench:meintag`.
  */
-import { chromium, type Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
-import { startHttp2Front } from './http2-front';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/dayview-load';
-import { startMockServer, type RunningMock } from '../mock-server/server';
+import type { RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
+import { angemeldeteSeite, BENCH_TAG, frontLabel, median, mitBench, runBench, sortedRuns } from './bench-support';
 
 const DELAY = 300;
 /** the CPU slow-down of a mid-range phone, as Lighthouse's mobile setting assumes it */
 const THROTTLED = 4;
 const RUNS = 5;
-const TAG = '2027-03-10';
 
 /**
  * Runs in the page (as plain text, so that no helper of the TypeScript
@@ -49,14 +45,6 @@ const WATCH_CARDS = `
 })();
 `;
 
-const SEED = (general: Record<string, string>, secure: Record<string, string>) => `
-(() => {
-  const g = ${JSON.stringify(general)}, s = ${JSON.stringify(secure)};
-  for (const [k, v] of Object.entries(g)) localStorage.setItem('CapacitorStorage.' + k, v);
-  for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
-})();
-`;
-
 interface Run {
   /** navigation to last card filled */
   ms: number;
@@ -67,21 +55,16 @@ interface Run {
 }
 
 async function measure(browser: Browser, mock: RunningMock, front: string | undefined, cpu: number): Promise<Run> {
-  mock.state.reset(TAG);
+  mock.state.reset(BENCH_TAG);
   for (const e of DAYVIEW_LOAD_SEQUENCE) mock.state.faults.set(e, { delayMs: DELAY });
   const acc = mock.state.byName(DEMO.uname)!;
-  const context = await browser.newContext({ baseURL: front ?? mock.url, locale: 'de-DE', ignoreHTTPSErrors: !!front });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(`${TAG}T10:00:00`));
+  const { context, page } = await angemeldeteSeite(browser, mock, acc, { trainingsmittel: JSON.stringify(SPORTARTEN), meinTagNaechsterWettkampf: '1' }, front);
   // the weather picture's address carries the secure scheme; without the front the stand-in answers it over HTTP
   if (!front) {
     await page.route(`https://${new URL(mock.url).host}/**`, async (r) =>
       r.fulfill({ response: await r.fetch({ url: r.request().url().replace(/^https:/, 'http:') }) }),
     );
   }
-  await page.addInitScript({
-    content: SEED({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), meinTagNaechsterWettkampf: '1' }, { md5uname: acc.digest, pass: acc.pass }),
-  });
   await page.addInitScript({ content: WATCH_CARDS });
   if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
   // the browser's clock is fixed for the test day, so this process's clock (the stand-in's too) measures
@@ -100,39 +83,25 @@ async function measure(browser: Browser, mock: RunningMock, front: string | unde
 }
 
 async function main(): Promise<void> {
-  const appDir = resolve('dist/app/browser');
-  if (!existsSync(appDir)) throw new Error('Kein Build gefunden: zuerst "npx ng build".');
-  const mock = await startMockServer({ port: 0, appDir, quiet: true });
-  const h2 = await startHttp2Front(mock.url);
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await mitBench({ http2: true }, async ({ mock, browser, h2Url }) => {
     for (const cpu of [1, THROTTLED]) {
-      for (const front of [undefined, h2.url]) {
+      for (const front of [undefined, h2Url]) {
         const runs: Run[] = [];
         await measure(browser, mock, front, cpu); // warm-up
         for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, mock, front, cpu));
-        const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-        const list = (xs: number[]) => [...xs].sort((a, b) => a - b).map((m) => m.toFixed(0)).join(', ');
         const ms = runs.map((r) => r.ms);
         const ab = runs.map((r) => r.abRequest);
         const spread = Math.max(...runs.map((r) => r.spread));
         console.log(
-          `${front ? 'over HTTP/2 (one connection, all requests side by side)' : 'over HTTP/1.1 (the browser opens six connections per host)'}, ` +
+          `${frontLabel(front)}, ` +
             `${cpu > 1 ? `CPU throttled ${cpu}×` : 'CPU not throttled'}: ${DAYVIEW_LOAD_SEQUENCE.length} requests, delay ${DELAY} ms each; ` +
-            `navigation to last card filled: median ${median(ms).toFixed(0)} ms (runs ${list(ms)}); ` +
-            `first request to last card filled: median ${median(ab).toFixed(0)} ms (runs ${list(ab)}), ratio to one delay ${(median(ab) / DELAY).toFixed(2)}; ` +
+            `navigation to last card filled: median ${median(ms).toFixed(0)} ms (runs ${sortedRuns(ms)}); ` +
+            `first request to last card filled: median ${median(ab).toFixed(0)} ms (runs ${sortedRuns(ab)}), ratio to one delay ${(median(ab) / DELAY).toFixed(2)}; ` +
             `requests reached the server within ${spread.toFixed(0)} ms of each other`,
         );
       }
     }
-  } finally {
-    await browser.close();
-    await h2.close();
-    await new Promise<void>((r) => mock.server.close(() => r()));
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+runBench(main);

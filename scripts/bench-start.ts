@@ -11,13 +11,14 @@
 import { chromium as playwright } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startMockServer } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+import { builtApp, median, runBench } from './bench-support';
 
 const RUNS = 3;
 
@@ -178,11 +179,6 @@ function figuresOf(result: RunnerResult | undefined): Figures {
   };
 }
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
 function verdict(value: number, goal: Goal | undefined): string {
   if (!goal) return '';
   if ('max' in goal) return `goal ≤ ${goal.max}${value <= goal.max ? '  met' : '  MISSED'}`;
@@ -190,9 +186,7 @@ function verdict(value: number, goal: Goal | undefined): string {
 }
 
 async function main(): Promise<void> {
-  const appDir = resolve('dist/app/browser');
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error('No build found: run "npx ng build" first.');
-  const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
+  const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir: builtApp(), quiet: true, compressAhead: true });
   const chrome = await launchBrowser();
   let missed = false;
   try {
@@ -233,7 +227,4 @@ async function main(): Promise<void> {
   console.log(missed ? '\nSome goals are missed.' : '\nEvery goal is met.');
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? (err.stack ?? err.message) : err);
-  process.exit(1);
-});
+runBench(main, { stack: true });

@@ -6,8 +6,8 @@ import { addDays, datumFormatiert2 } from '../../../lib/format/dates';
 import { K } from '../../../lib/storage/keys';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { dauerWaehlen, zahlWaehlen } from '../shared/erholung-pickers';
-import { MessungsSeite } from '../messung/messungs-seite';
-import { dev, uhrzeit, unixStempel } from '../messung/messung';
+import { MessungsSeite, type ManuelleEingabe } from '../messung/messungs-seite';
+import { dev, uhrzeit, unixStempel, type Messart } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
 
 /** More stored rows than this show the rating instead of the hint. */
@@ -16,14 +16,16 @@ const MIN_ZEILEN_BEWERTUNG = 7;
 /** HRV measurement with the belt, manual entry, the trend of the stored values and the server's rating. */
 @Component({
   selector: 'app-hrv',
-  templateUrl: './hrv.page.html',
-  styleUrls: ['./hrv.page.css'],
+  templateUrl: '../messung/messungs-seite.html',
+  styleUrls: ['../messung/messungs-seite.css'],
   standalone: false,
   providers: [PulsgurtService],
 })
-export class HrvPage extends MessungsSeite {
+export class HrvPage extends MessungsSeite implements ManuelleEingabe {
   private readonly modalCtrl = inject(ModalController);
-  protected readonly art = 'hrv' as const;
+  protected readonly art: Messart = 'hrv';
+  protected readonly bild = 'assets/imgs/herzKlein.jpg';
+  protected override readonly manuelleEingabe: ManuelleEingabe = this;
 
   readonly texte = this.textService.alle({
     titel: 'hrvTitel', durchfuehren: 'messungDurchfuehren', messen: 'hrvMessen', messung: 'messungTitel',

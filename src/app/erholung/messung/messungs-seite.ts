@@ -22,6 +22,20 @@ import { MessungDialogeService } from './messung-dialoge.service';
 import { bewertungAus, gespeicherteReihe, kachelZahl, leseHerzfrequenz, neuerMessstand, runde, tick, trendAuswahl, type Messart, type Messstand } from './messung';
 import { PulsgurtService } from './pulsgurt.service';
 
+/** The manual entry card the shared template shows below the trend, for the pages that have one. */
+export interface ManuelleEingabe {
+  readonly texte: { manuell: string; datum: string; uhrzeit: string; wert: string; speichern: string };
+  flagManuellEingeben: number;
+  manuellDatumText: string;
+  manuellStartzeit: string;
+  manuellHrvWert: number | string;
+  manuellEingeben(): void;
+  openKalender(): Promise<void>;
+  holeStartzeit(): Promise<void>;
+  holeHrvWert(): Promise<void>;
+  manuellHrvSpeichern(): Promise<void>;
+}
+
 /** How long the loading indicator of a connection attempt stays, and when the start check looks at the heart rate. */
 export const VERBINDEN_ANZEIGE_MS = 7000;
 export const STARTPRUEFUNG_MS = 7200;
@@ -64,6 +78,10 @@ export abstract class MessungsSeite implements OnDestroy {
   private readonly reloader = inject(APP_RELOADER);
 
   protected abstract readonly art: Messart;
+  /** The picture on top of the page. */
+  protected abstract readonly bild: string;
+  /** The manual entry card; none unless the page offers one. */
+  protected readonly manuelleEingabe: ManuelleEingabe | null = null;
 
   @ViewChild('liveCanvas') liveCanvas?: ElementRef<HTMLCanvasElement>;
   @ViewChild('trendCanvas') trendCanvas?: ElementRef<HTMLCanvasElement>;

@@ -3,18 +3,20 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, heartOutline, timerOutline } from 'ionicons/icons';
 import { K } from '../../../lib/storage/keys';
 import { MessungsSeite } from '../messung/messungs-seite';
+import type { Messart } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
 
 /** Resting-pulse measurement with the belt, the trend of the stored values and the server's rating. */
 @Component({
   selector: 'app-ruhepuls',
-  templateUrl: './ruhepuls.page.html',
-  styleUrls: ['./ruhepuls.page.css'],
+  templateUrl: '../messung/messungs-seite.html',
+  styleUrls: ['../messung/messungs-seite.css'],
   standalone: false,
   providers: [PulsgurtService],
 })
 export class RuhepulsPage extends MessungsSeite implements OnInit {
-  protected readonly art = 'ruhepuls' as const;
+  protected readonly art: Messart = 'ruhepuls';
+  protected readonly bild = 'assets/imgs/ruhepulsKlein.jpg';
 
   readonly texte = this.textService.alle({
     titel: 'ruhepulsTitel', durchfuehren: 'messungDurchfuehren', messen: 'ruhepulsMessen', messung: 'messungTitel',

@@ -14,12 +14,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LeistungsprofilTabelleModule } from '../leistungsprofil-tabelle/leistungsprofil-tabelle.module';
 import { LeistungPage } from './leistung.page';
 
 @NgModule({
   imports: [
     IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonDatetime, IonFooter, IonGrid, IonHeader, IonIcon, IonRow,
-    IonToolbar, RouterModule.forChild([{ path: '', component: LeistungPage }]),
+    IonToolbar, LeistungsprofilTabelleModule, RouterModule.forChild([{ path: '', component: LeistungPage }]),
   ],
   declarations: [LeistungPage],
 })

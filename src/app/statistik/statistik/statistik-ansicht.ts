@@ -26,9 +26,6 @@ export const STATISTIK_TEXTE_SEITE = {
   ausDauerBis: 'ausDauerBis',
   dauertag: 'dauertag',
   dauermonat: 'dauermonat',
-  deineLeistung: 'deineLeistung',
-  optimaleLeistungen: 'optimaleLeistungen',
-  hfverlaufmoeglich: 'hfverlaufmoeglich',
 } as const;
 
 /** The best-effort sports by `diagnotikArt`. */

@@ -17,12 +17,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { InfodeskModule } from '../../shared/components/infodesk/infodesk.module';
 import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
+import { LeistungsprofilTabelleModule } from '../leistungsprofil-tabelle/leistungsprofil-tabelle.module';
 import { StatistikPage } from './statistik.page';
 
 @NgModule({
   imports: [
     IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonNote,
-    IonRow, InfodeskModule, MyfooterModule, MyheaderModule, RouterModule.forChild([{ path: '', component: StatistikPage }]),
+    IonRow, InfodeskModule, LeistungsprofilTabelleModule, MyfooterModule, MyheaderModule, RouterModule.forChild([{ path: '', component: StatistikPage }]),
   ],
   declarations: [StatistikPage],
 })

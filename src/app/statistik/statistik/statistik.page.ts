@@ -6,10 +6,8 @@ import {
   searchOutline, todayOutline,
 } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ChartConfiguration, ChartType } from 'chart.js';
 import { GlobalService } from '../../../global.service';
 import { aktiviereDatenlabels } from '../../../lib/charts/datenlabels';
-import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { CLOCK } from '../../../lib/device/clock';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
@@ -23,20 +21,18 @@ import { diagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import {
-  FENSTER_MMSS, FENSTER_SEKUNDEN, FENSTER_TEXTE, leseJsonListe, neueBestwerte, neueRekorde, startBestwerte, startRekorde, testausgabeText,
+  FENSTER_SEKUNDEN, FENSTER_TEXTE, leseJsonListe, neueBestwerte, neueRekorde, startBestwerte, startRekorde, testausgabeText,
   type Bestwert, type Rekord,
 } from '../../../lib/statistik/monatsbestwerte';
-import { START_GEWICHT, START_NORMWERTE, anteilDerNorm, leseLeistungsprofil, wattProKilo } from '../../../lib/statistik/leistungsprofil';
+import { leseLeistungsprofil } from '../../../lib/statistik/leistungsprofil';
 import { neuesteAnfrage } from '../../../lib/statistik/neueste-anfrage';
-import {
-  JAHR_LABELS, WOCHE_LABELS, intensitaetKonfig, laktatkurveKonfig, monatsbalkenDaten, monatsbalkenKonfig, punkteKonfig, radarKonfig,
-  volumenbalkenKonfig, type Monatsgroesse,
-} from '../../../lib/statistik/statistik-charts';
+import { JAHR_LABELS, WOCHE_LABELS, intensitaetKonfig, monatsbalkenDaten, volumenbalkenKonfig } from '../../../lib/statistik/statistik-charts';
 import { SLOTS_JAHR, SLOTS_MONAT, SLOTS_WOCHE, monatsLabels, summiereVolumenblock } from '../../../lib/statistik/volumenblock';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
+import { BestleistungsSeite } from '../bestleistungs-seite';
 import { LaktatDiagnostikenService } from './laktat-diagnostiken';
 import {
   STATISTIK_TEXTE_SEITE, SPORTARTEN_BESTLEISTUNG, type Rekordzeile, type Suchzeile, type Volumenabschnitt, rekordzeilen, sportText,
@@ -50,14 +46,13 @@ import {
   styleUrls: ['./statistik.page.css'],
   standalone: false,
 })
-export class StatistikPage {
+export class StatistikPage extends BestleistungsSeite {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly screenLock = inject(SCREEN_LOCK);
-  private readonly charts = inject(CHART_FACTORY);
   private readonly clock = inject(CLOCK);
   private readonly reloader = inject(APP_RELOADER);
   private readonly texte = inject(TextService);
@@ -84,37 +79,17 @@ export class StatistikPage {
   rekordZeilen: Rekordzeile[] = rekordzeilen(this.rekorde, this.trainingsmittel);
 
   // best efforts
-  diagnotikArt = 1;
-  welcherZeitabschnitt = 0;
   readonly diagnotikArtText = SPORTARTEN_BESTLEISTUNG;
   readonly diagnotikZeitraum = FENSTER_TEXTE;
   readonly zeitpunkte = FENSTER_SEKUNDEN;
-  readonly fensterMmss = FENSTER_MMSS;
-  readonly wahlSportartMonat = 9999;
-  wahlMonateAnzahl = 12;
-  ausHeadlineMonate = '';
   bestwerte: Bestwert[] = startBestwerte();
-  /** the power months */
-  feldMonate: unknown[] = [];
-  /** the running speed months, kept apart from the power months */
-  feldMonateLaufen: unknown[] = [];
-  feldMonatePuls: unknown[] = [];
   /** the speed answer for the page's sport code, as received */
   feldMonateSpeed: unknown = [];
 
   // month power profile (never displayed)
-  monat = 0;
   jahr = 0;
-  feldMin: unknown[] = [];
-  feldAvg: unknown[] = [];
-  feldMax: unknown[] = [];
-  gewicht: unknown = START_GEWICHT;
   alter: unknown = undefined;
   geschlecht: unknown = undefined;
-  normwerte: unknown[] = [...START_NORMWERTE];
-  /** W/kg per window, avg30 … avg3600 */
-  avg: number[] = [];
-  prozente: number[] = [];
   testausgabe = '';
 
   // volumes
@@ -164,12 +139,6 @@ export class StatistikPage {
   feldTestprotokolle: unknown[] = [];
   readonly feldMethodtype = ['', 'Laufen', 'Radfahren'];
 
-  @ViewChild('canvasBar', { static: true }) canvasBar?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasBarSpeed', { static: true }) canvasBarSpeed?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasBarPuls', { static: true }) canvasBarPuls?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasMonat', { static: true }) canvasMonat?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasPoints', { static: true }) canvasPoints?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasLaktatkurve', { static: true }) canvasLaktatkurve?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasBarWoche', { static: true }) canvasBarWoche?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasIntensitaetWoche', { static: true }) canvasIntensitaetWoche?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasBarMonat', { static: true }) canvasBarMonat?: ElementRef<HTMLCanvasElement>;
@@ -182,12 +151,9 @@ export class StatistikPage {
   private readonly anfrageMonat = neuesteAnfrage();
   private readonly anfrageJahr = neuesteAnfrage();
   private readonly anfrageSuche = neuesteAnfrage();
-  private readonly anfrageLeistung = neuesteAnfrage();
-  private readonly anfrageLaufen = neuesteAnfrage();
-  private readonly anfragePuls = neuesteAnfrage();
-  private readonly anfrageProfil = neuesteAnfrage();
 
   constructor() {
+    super();
     addIcons({
       calculatorOutline, calendarNumberOutline, calendarOutline, caretDownOutline, caretUpOutline, chevronForwardOutline, podiumOutline,
       pulseOutline, searchOutline, todayOutline,
@@ -274,9 +240,7 @@ export class StatistikPage {
   }
 
   segmentChangedDauer(): void {
-    if (this.diagnotikArt === 1) this.zeigeBar();
-    else this.zeigeBarSpeed();
-    this.zeigeBarPuls();
+    this.zeigeFenster();
   }
 
   waehleSportart(): void {
@@ -299,49 +263,30 @@ export class StatistikPage {
 
   async ladeLeistungMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const aktuell = this.anfrageLeistung();
-    const liste = await this.lieslisteMonate('supabaseStatistikAbschnittMonate.php', this.wahlSportartMonat);
-    if (!liste || !aktuell()) return;
-    this.feldMonate = liste;
+    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.leseMonate('supabaseStatistikAbschnittMonate.php', this.wahlSportartMonat));
+    if (!liste) return;
     this.bestwerte = neueBestwerte(this.bestwerte, liste);
     const roh = testausgabeText(liste);
     if (roh !== undefined) this.testausgabe = roh;
-    this.zeigeBar();
-    this.zeigeLaktatkurve();
+    this.setzeLeistungMonate(liste);
   }
 
   async ladePulsMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const aktuell = this.anfragePuls();
-    const liste = await this.lieslisteMonate('supabaseStatistikPulsAbschnittMonate.php', this.wahlSportartMonat);
-    if (!liste || !aktuell()) return;
-    this.feldMonatePuls = liste;
-    this.zeigeBarPuls();
+    const liste = await this.neuesteListe(this.anfragePuls, () => this.leseMonate('supabaseStatistikPulsAbschnittMonate.php', this.wahlSportartMonat));
+    if (liste) this.setzePulsMonate(liste);
   }
 
   async ladeLeistungMonateLaufen(): Promise<void> {
     this.setHeadlineMonate();
-    const aktuell = this.anfrageLaufen();
-    const liste = await this.lieslisteMonate('supabaseStatistikSpeedAbschnittMonate.php', 4);
-    if (!liste || !aktuell()) return;
-    this.feldMonateLaufen = liste;
-    this.zeigeBarSpeed();
+    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.leseMonate('supabaseStatistikSpeedAbschnittMonate.php', 4));
+    if (liste) this.setzeLaufenMonate(liste);
   }
 
   async ladeGeschwindigkeitenMonate(): Promise<void> {
     this.setHeadlineMonate();
     const antwort = await this.lies('supabaseStatistikSpeedAbschnittMonate.php', this.monatsParameter(this.wahlSportartMonat));
     if (antwort !== undefined && antwort.wert !== '' && antwort.wert !== null) this.feldMonateSpeed = antwort.wert;
-  }
-
-  zeigeBar(): void {
-    this.zeigeMonate(this.canvasBar, this.feldMonate, 'leistung');
-  }
-  zeigeBarPuls(): void {
-    this.zeigeMonate(this.canvasBarPuls, this.feldMonatePuls, 'puls');
-  }
-  zeigeBarSpeed(): void {
-    this.zeigeMonate(this.canvasBarSpeed, this.feldMonateLaufen, 'speed');
   }
 
   async holeDiagnostikart(): Promise<void> {
@@ -371,30 +316,9 @@ export class StatistikPage {
     const antwort = await this.lies('supabaseStatistikLeistungMonat.php', [['monat', this.monat], ['jahr', this.jahr]]);
     const p = antwort === undefined ? undefined : leseLeistungsprofil(antwort.wert);
     if (!p || !aktuell()) return;
-    this.feldMin = p.feldMin;
-    this.feldAvg = p.feldAvg;
-    this.feldMax = p.feldMax;
-    this.gewicht = p.gewicht;
     this.alter = p.alter;
     this.geschlecht = p.geschlecht;
-    this.normwerte = p.normwerte;
-    this.zeigeRadar();
-  }
-
-  zeigeRadar(): void {
-    this.avg = wattProKilo(this.feldAvg, this.gewicht);
-    this.prozente = anteilDerNorm(this.avg, this.normwerte);
-    this.zeigePoints();
-    this.zeichne(this.canvasMonat, radarKonfig(this.prozente));
-  }
-
-  zeigePoints(): void {
-    const namen = { deine: this.t.deineLeistung, optimal: this.t.optimaleLeistungen };
-    this.zeichne(this.canvasPoints, punkteKonfig(this.avg, this.normwerte, namen));
-  }
-
-  zeigeLaktatkurve(): void {
-    this.zeichne(this.canvasLaktatkurve, laktatkurveKonfig(this.t.hfverlaufmoeglich));
+    this.setzeProfil(p);
   }
 
   // ---- lactate tests ----
@@ -600,13 +524,9 @@ export class StatistikPage {
   }
 
   /** A month list; `undefined` after a failure or for an answer that is no JSON text of a list. */
-  private async lieslisteMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
+  private async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
     const antwort = await this.lies(endpoint, this.monatsParameter(sportart));
     return antwort === undefined ? undefined : leseJsonListe(antwort.wert);
-  }
-
-  private zeigeMonate(canvas: ElementRef<HTMLCanvasElement> | undefined, liste: unknown[], groesse: Monatsgroesse): void {
-    this.zeichne(canvas, monatsbalkenKonfig(liste, this.welcherZeitabschnitt, groesse));
   }
 
   /** A volume read: a failure goes to the debug report in the week and month sections, to the log in the year's. */
@@ -640,11 +560,6 @@ export class StatistikPage {
       this.zeigeBalkenJahr();
       this.zeigeIntensitaetJahr();
     }
-  }
-
-  private zeichne<T extends ChartType>(canvas: ElementRef<HTMLCanvasElement> | undefined, config: ChartConfiguration<T>): void {
-    if (!canvas) return;
-    void this.charts.erzeuge(canvas.nativeElement, config).catch((err: unknown) => warn('Ein Diagramm ließ sich nicht zeichnen.', err));
   }
 
   private async auswahl(

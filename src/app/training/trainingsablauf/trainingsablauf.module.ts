@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +16,7 @@ import { ZielbereichAnzeigeComponent } from './zielbereich-anzeige/zielbereich-a
 
 @NgModule({
   imports: [
-    IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar,
+    IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar, NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: TrainingsablaufPage }]),
   ],
   declarations: [TrainingsablaufPage, ZielbereichAnzeigeComponent],
