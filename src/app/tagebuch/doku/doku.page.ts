@@ -43,6 +43,7 @@ import {
 import { bildListe, zeilen } from './doku-listen';
 import { Speicherfolge } from './speicherfolge';
 import { hostAdresse } from '../host-adresse';
+import { formatTime } from '../analyse/format-time';
 import { environment } from '../../../environments/environment';
 
 /** How long the remark waits after the last keystroke before it saves. */
@@ -751,13 +752,4 @@ function istDatensatz(antwort: unknown): boolean {
 function zahlWennZahl(v: string): number | string {
   const n = Number(v);
   return v.trim() !== '' && Number.isFinite(n) ? n : v;
-}
-
-/** "h:mm:ss" with at least one hour, else "m:ss". */
-export function formatTime(sekunden: number): string {
-  const s = Math.max(0, Math.trunc(sekunden));
-  const h = Math.floor(s / 3600);
-  const m = Math.floor((s % 3600) / 60);
-  const ss = String(s % 60).padStart(2, '0');
-  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
 }
