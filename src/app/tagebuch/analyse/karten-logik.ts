@@ -103,3 +103,26 @@ export function anzeigeWert(serie: readonly unknown[], i: number): string {
   const v = abschnittWert(serie[i]);
   return v === undefined ? '–' : String(serie[i]).trim();
 }
+
+export interface Wertzeile {
+  klasse: string;
+  icon: string;
+  text: string;
+}
+
+/** The value box at a track point: one row per series the unit has (cadence only for power sports). */
+export function wertbox(d: {
+  isPuls: string; isLeistung: string; isSpeed: string; isCadence: string; isHoehe: string; mitKadenz: boolean;
+  feldHf: readonly unknown[]; feldLeistung: readonly unknown[]; feldSpeed: readonly unknown[]; feldTf: readonly unknown[]; feldHoehe: readonly unknown[];
+}, i: number): Wertzeile[] {
+  const z: Wertzeile[] = [];
+  if (d.isPuls === '1') z.push({ klasse: 'hf', icon: 'heart-outline', text: `${anzeigeWert(d.feldHf, i)} bpm` });
+  if (d.isLeistung === '1') z.push({ klasse: 'leistung', icon: 'flash-outline', text: `${anzeigeWert(d.feldLeistung, i)} W` });
+  if (d.isSpeed === '1') {
+    z.push({ klasse: 'speed', icon: 'speedometer-outline', text: `${anzeigeWert(d.feldSpeed, i)} km/h` });
+    z.push({ klasse: 'pace', icon: 'walk-outline', text: `${calculatePace(d.feldSpeed[i])} min/km` });
+  }
+  if (d.isCadence === '1' && d.mitKadenz) z.push({ klasse: 'tf', icon: 'bicycle-outline', text: `${anzeigeWert(d.feldTf, i)} rpm` });
+  if (d.isHoehe === '1') z.push({ klasse: 'hoehe', icon: 'location-outline', text: `${anzeigeWert(d.feldHoehe, i)} m` });
+  return z;
+}

@@ -12,12 +12,45 @@ export interface KartenOptionen {
   maxZoom: number;
 }
 
+/** The marker's picture: size, anchors (Leaflet's icon options). */
+export interface MarkerBild {
+  iconUrl: string;
+  iconSize: number[];
+  iconAnchor: number[];
+  popupAnchor: number[];
+  shadowSize: number[];
+}
+
+/** Something drawn on a map that can be taken away again. */
+export interface Entfernbar {
+  entferne(): void;
+}
+
 /** A drawn map: coloured lines, a size check and its removal. */
 export interface Karte {
   linie(punkte: Koordinate[], farbe: string): void;
   /** Re-measures the container. */
   passeGroesseAn(): void;
   entferne(): void;
+  /** A line of a given width in the line group, removable by itself. */
+  linieMitBreite(punkte: Koordinate[], farbe: string, breite: number): Entfernbar;
+  /** Sets the one marker (or moves it) and opens its popup with the text. */
+  setzeMarker(punkt: Koordinate, bild: MarkerBild, text: string): void;
+  /** Opens a popup of centred lines as the map's one open popup. */
+  oeffnePopup(punkt: Koordinate, zeilen: string[]): Entfernbar;
+  /** Reports each tap with its coordinate. */
+  beiKlick(f: (k: Koordinate) => void): void;
+}
+
+/** Centred lines as an element (text, never markup). */
+function popupInhalt(zeilen: string[]): HTMLElement {
+  const div = document.createElement('div');
+  div.style.textAlign = 'center';
+  zeilen.forEach((z, i) => {
+    if (i > 0) div.appendChild(document.createElement('br'));
+    div.appendChild(document.createTextNode(z));
+  });
+  return div;
 }
 
 /** Draws tile maps into elements. */
@@ -50,10 +83,27 @@ export class LeafletKartenFabrik implements KartenFabrik {
     const map = L.map(element, { center: o.mitte, zoom: o.zoom, minZoom: o.minZoom, maxZoom: o.maxZoom });
     L.tileLayer(environment.kartenKacheln, { maxZoom: o.maxZoom, attribution: KARTEN_NACHWEIS }).addTo(map);
     const linien = L.layerGroup().addTo(map);
+    let marker: Leaflet.Marker | undefined;
     return {
       linie: (punkte, farbe) => void L.polyline(punkte, { color: farbe }).addTo(linien),
-      passeGroesseAn: () => void map.invalidateSize(),
+      passeGroesseAn: () => void map.invalidateSize({ pan: true, animate: true }),
       entferne: () => void map.remove(),
+      linieMitBreite: (punkte, farbe, breite) => {
+        const l = L.polyline(punkte, { color: farbe, weight: breite }).addTo(linien);
+        return { entferne: () => void linien.removeLayer(l) };
+      },
+      setzeMarker: (punkt, bild, text) => {
+        const inhalt = popupInhalt([text]);
+        if (!marker) marker = L.marker(punkt, { icon: L.icon(bild as Leaflet.IconOptions), draggable: false }).addTo(map).bindPopup(inhalt);
+        else marker.setLatLng(punkt).setPopupContent(inhalt);
+        marker.openPopup();
+      },
+      oeffnePopup: (punkt, zeilen) => {
+        const p = L.popup().setLatLng(punkt).setContent(popupInhalt(zeilen));
+        map.openPopup(p);
+        return { entferne: () => void map.closePopup(p) };
+      },
+      beiKlick: (f) => void map.on('click', (e: Leaflet.LeafletMouseEvent) => f([e.latlng.lat, e.latlng.lng])),
     };
   }
 }
@@ -67,9 +117,12 @@ export const KARTEN_FABRIK = new InjectionToken<KartenFabrik>('KARTEN_FABRIK', {
 export interface GezeichneteKarte extends Karte {
   element: HTMLElement;
   optionen: KartenOptionen;
-  linien: { punkte: Koordinate[]; farbe: string }[];
+  linien: { punkte: Koordinate[]; farbe: string; breite?: number; entfernt?: boolean }[];
   groessenpruefungen: number;
   entfernt: boolean;
+  markerStand?: { punkt: Koordinate; text: string };
+  popups: { punkt: Koordinate; zeilen: string[]; offen: boolean }[];
+  klick?: (k: Koordinate) => void;
 }
 
 /** Records every map instead of drawing it. */
@@ -82,9 +135,26 @@ export class FakeKartenFabrik implements KartenFabrik {
       linien: [],
       groessenpruefungen: 0,
       entfernt: false,
+      popups: [],
       linie: (punkte, farbe) => void k.linien.push({ punkte, farbe }),
       passeGroesseAn: () => void k.groessenpruefungen++,
       entferne: () => void (k.entfernt = true),
+      linieMitBreite: (punkte, farbe, breite) => {
+        const l: GezeichneteKarte['linien'][number] = { punkte, farbe, breite };
+        k.linien.push(l);
+        return { entferne: () => void (l.entfernt = true) };
+      },
+      setzeMarker: (punkt, _bild, text) => {
+        for (const p of k.popups) p.offen = false;
+        k.markerStand = { punkt, text };
+      },
+      oeffnePopup: (punkt, zeilen) => {
+        for (const p of k.popups) p.offen = false;
+        const p = { punkt, zeilen, offen: true };
+        k.popups.push(p);
+        return { entferne: () => void (p.offen = false) };
+      },
+      beiKlick: (f) => void (k.klick = f),
     };
     this.karten.push(k);
     return k;
