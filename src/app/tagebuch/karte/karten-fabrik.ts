@@ -83,11 +83,24 @@ export class LeafletKartenFabrik implements KartenFabrik {
     const map = L.map(element, { center: o.mitte, zoom: o.zoom, minZoom: o.minZoom, maxZoom: o.maxZoom });
     L.tileLayer(environment.kartenKacheln, { maxZoom: o.maxZoom, attribution: KARTEN_NACHWEIS }).addTo(map);
     const linien = L.layerGroup().addTo(map);
+    /** Re-measures keeping the centre; a hidden tab has nothing to measure, and from no size on nothing pans smoothly. */
+    const passe = () => {
+      if (element.offsetWidth === 0 || element.offsetHeight === 0) return;
+      const vorher = map.getSize();
+      map.invalidateSize({ pan: true, animate: vorher.x > 0 && vorher.y > 0 });
+    };
+    // the container also changes size without a window resize (tab shown, page laid out)
+    const beobachter = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => passe());
+    beobachter?.observe(element);
     let marker: Leaflet.Marker | undefined;
+    let frei: Leaflet.Popup | undefined;
     return {
       linie: (punkte, farbe) => void L.polyline(punkte, { color: farbe }).addTo(linien),
-      passeGroesseAn: () => void map.invalidateSize({ pan: true, animate: true }),
-      entferne: () => void map.remove(),
+      passeGroesseAn: passe,
+      entferne: () => {
+        beobachter?.disconnect();
+        map.remove();
+      },
       linieMitBreite: (punkte, farbe, breite) => {
         const l = L.polyline(punkte, { color: farbe, weight: breite }).addTo(linien);
         return { entferne: () => void linien.removeLayer(l) };
@@ -96,12 +109,22 @@ export class LeafletKartenFabrik implements KartenFabrik {
         const inhalt = popupInhalt([text]);
         if (!marker) marker = L.marker(punkt, { icon: L.icon(bild as Leaflet.IconOptions), draggable: false }).addTo(map).bindPopup(inhalt);
         else marker.setLatLng(punkt).setPopupContent(inhalt);
+        // one popup at a time: a move closes a free one
+        if (frei) map.closePopup(frei);
+        frei = undefined;
         marker.openPopup();
       },
       oeffnePopup: (punkt, zeilen) => {
-        const p = L.popup().setLatLng(punkt).setContent(popupInhalt(zeilen));
+        const p = L.popup({ autoPan: false }).setLatLng(punkt).setContent(popupInhalt(zeilen));
+        marker?.closePopup();
         map.openPopup(p);
-        return { entferne: () => void map.closePopup(p) };
+        frei = p;
+        return {
+          entferne: () => {
+            map.closePopup(p);
+            if (frei === p) frei = undefined;
+          },
+        };
       },
       beiKlick: (f) => void map.on('click', (e: Leaflet.LeafletMouseEvent) => f([e.latlng.lat, e.latlng.lng])),
     };
