@@ -33,15 +33,18 @@ function dezimalen(v: unknown, n: number): number | undefined {
   return p < 0 ? 0 : t.length - p - 1;
 }
 
-/**
- * Sliding sums, one pass per length. The samples are scaled to whole numbers
- * by their largest count of decimals, so that sums are exact and equal
- * windows tie; a series too large for exact whole sums is summed as written.
- */
-export function besterAbschnitt(werte: readonly unknown[], w: number): Abschnitt {
+interface Vorbereitet {
+  zahlen: Float64Array;
+  fehlt: Uint8Array;
+  /** the samples scaled to whole numbers (exact sums) or as written */
+  faktor: number;
+  groesste: number;
+  exakt: boolean;
+}
+
+/** Reads the samples once: numbers, the non-numbers, and the scale that makes them whole. */
+function vorbereiten(werte: readonly unknown[]): Vorbereitet {
   const n = werte.length;
-  const laenge = Math.max(1, Math.trunc(w));
-  if (n < laenge) return { start: 0, ende: n - 1 };
   const zahlen = new Float64Array(n);
   const fehlt = new Uint8Array(n);
   let d = 0;
@@ -54,15 +57,23 @@ export function besterAbschnitt(werte: readonly unknown[], w: number): Abschnitt
       continue;
     }
     zahlen[i] = z;
-    groesste = Math.max(groesste, Math.abs(z));
+    if (Math.abs(z) > groesste) groesste = Math.abs(z);
     const k = dezimalen(werte[i], z);
     if (k === undefined) exakt = false;
     else if (k > d) d = k;
   }
   const faktor = 10 ** d;
-  if (exakt && d <= 9 && groesste * faktor * laenge < Number.MAX_SAFE_INTEGER) {
-    for (let i = 0; i < n; i++) zahlen[i] = Math.round(zahlen[i] * faktor);
-  }
+  exakt &&= d <= 9;
+  if (exakt) for (let i = 0; i < n; i++) zahlen[i] = Math.round(zahlen[i] * faktor);
+  return { zahlen, fehlt, faktor, groesste, exakt };
+}
+
+/** One sliding pass: the sum and the count of non-numbers carried along. */
+function schiebe(v: Vorbereitet, w: number): Abschnitt {
+  const { zahlen, fehlt } = v;
+  const n = zahlen.length;
+  const laenge = Math.max(1, Math.trunc(w));
+  if (n < laenge) return { start: 0, ende: n - 1 };
   let summe = 0;
   let fehlend = 0;
   for (let i = 0; i < laenge; i++) {
@@ -83,6 +94,27 @@ export function besterAbschnitt(werte: readonly unknown[], w: number): Abschnitt
     fehlend += fehlt[neu] - fehlt[s];
   }
   return { start, ende: start + laenge - 1 };
+}
+
+/**
+ * Sliding sums. The samples are scaled to whole numbers by their largest
+ * count of decimals, so that sums are exact and equal windows tie; a series
+ * too large for exact whole sums is summed as written.
+ */
+export function besterAbschnitt(werte: readonly unknown[], w: number): Abschnitt {
+  return besteAbschnitte(werte, [w])[0];
+}
+
+/** The best windows of several lengths, the samples read once. */
+export function besteAbschnitte(werte: readonly unknown[], laengen: readonly number[]): Abschnitt[] {
+  const v = vorbereiten(werte);
+  return laengen.map((w) => {
+    if (v.exakt && v.groesste * v.faktor * w >= Number.MAX_SAFE_INTEGER) {
+      // too large for whole sums: as written
+      return schiebe(vorbereiten(werte.map((x) => abschnittWert(x) ?? Number.NaN)), w);
+    }
+    return schiebe(v, w);
+  });
 }
 
 /** The same search by summing every window anew (the reference of the benchmark and the tests). */
