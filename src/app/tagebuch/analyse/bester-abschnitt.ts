@@ -8,7 +8,7 @@
 /** The best-window lengths in seconds, in the order of the server's best values. */
 export const ABSCHNITT_LAENGEN: readonly number[] = Object.freeze([30, 90, 180, 300, 600, 1200, 2400, 3600]);
 
-export interface Abschnitt {
+export interface Bestabschnitt {
   /** first sample of the window */
   start: number;
   /** last sample of the window (inclusive) */
@@ -69,7 +69,7 @@ function vorbereiten(werte: readonly unknown[]): Vorbereitet {
 }
 
 /** One sliding pass: the sum and the count of non-numbers carried along. */
-function schiebe(v: Vorbereitet, w: number): Abschnitt {
+function schiebe(v: Vorbereitet, w: number): Bestabschnitt {
   const { zahlen, fehlt } = v;
   const n = zahlen.length;
   const laenge = Math.max(1, Math.trunc(w));
@@ -101,12 +101,12 @@ function schiebe(v: Vorbereitet, w: number): Abschnitt {
  * count of decimals, so that sums are exact and equal windows tie; a series
  * too large for exact whole sums is summed as written.
  */
-export function besterAbschnitt(werte: readonly unknown[], w: number): Abschnitt {
+export function besterAbschnitt(werte: readonly unknown[], w: number): Bestabschnitt {
   return besteAbschnitte(werte, [w])[0];
 }
 
 /** The best windows of several lengths, the samples read once. */
-export function besteAbschnitte(werte: readonly unknown[], laengen: readonly number[]): Abschnitt[] {
+export function besteAbschnitte(werte: readonly unknown[], laengen: readonly number[]): Bestabschnitt[] {
   const v = vorbereiten(werte);
   return laengen.map((w) => {
     if (v.exakt && v.groesste * v.faktor * w >= Number.MAX_SAFE_INTEGER) {
@@ -118,7 +118,7 @@ export function besteAbschnitte(werte: readonly unknown[], laengen: readonly num
 }
 
 /** The same search by summing every window anew (the reference of the benchmark and the tests). */
-export function besterAbschnittDirekt(werte: readonly unknown[], w: number): Abschnitt {
+export function besterAbschnittDirekt(werte: readonly unknown[], w: number): Bestabschnitt {
   const n = werte.length;
   const laenge = Math.max(1, Math.trunc(w));
   if (n < laenge) return { start: 0, ende: n - 1 };

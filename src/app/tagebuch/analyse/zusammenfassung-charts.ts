@@ -3,7 +3,7 @@ import type { ActiveElement, Chart, ChartConfiguration, ChartEvent, TooltipItem 
 import { abschnittWert } from './bester-abschnitt';
 
 export const BALKEN_KATEGORIEN = ['30sek', '90sek', '3min', '5min', '10min', '20min', '40min', '60min'];
-export const ZONEN_FARBEN = ['rgb(163, 153, 204)', 'rgb(0, 255, 0)', 'rgb(255, 0, 0)', 'rgb(205, 0, 0)'];
+export const ZONENRING_FARBEN = ['rgb(163, 153, 204)', 'rgb(0, 255, 0)', 'rgb(255, 0, 0)', 'rgb(205, 0, 0)'];
 export const BALKEN_ROT = 'rgb(255, 0, 0)';
 const BALKEN_FARBE = 'rgba(54, 162, 235, 0.8)';
 const LINIEN_FARBE = 'rgb(60, 60, 60)';
@@ -18,7 +18,7 @@ export function zonenLabel(werte: readonly number[], i: number): string {
 export function zonenRing(namen: readonly string[], werte: readonly number[]): ChartConfiguration<'doughnut'> {
   return {
     type: 'doughnut',
-    data: { labels: [...namen], datasets: [{ data: [...werte], backgroundColor: ZONEN_FARBEN }] },
+    data: { labels: [...namen], datasets: [{ data: [...werte], backgroundColor: ZONENRING_FARBEN }] },
     options: {
       responsive: true,
       maintainAspectRatio: false,
@@ -28,7 +28,7 @@ export function zonenRing(namen: readonly string[], werte: readonly number[]): C
         tooltip: { enabled: true, callbacks: { label: (c: TooltipItem<'doughnut'>) => `${c.label}: ${String(c.raw)}` } },
         datalabels: {
           display: true, rotation: 0, anchor: 'end', align: 'end', color: '#ffffff', borderRadius: 4,
-          backgroundColor: (c: { dataIndex: number }) => ZONEN_FARBEN[c.dataIndex],
+          backgroundColor: (c: { dataIndex: number }) => ZONENRING_FARBEN[c.dataIndex],
           formatter: (_v: unknown, c: { dataIndex: number }) => zonenLabel(werte, c.dataIndex),
         },
       } as never,

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 /** A point in degrees: latitude, longitude. */
 export type Koordinate = [number, number];
 
-export interface KartenOptionen {
+export interface KartenAnsicht {
   mitte: Koordinate;
   zoom: number;
   minZoom: number;
@@ -55,7 +55,7 @@ function popupInhalt(zeilen: string[]): HTMLElement {
 
 /** Draws tile maps into elements. */
 export interface KartenFabrik {
-  erzeuge(element: HTMLElement, optionen: KartenOptionen): Promise<Karte>;
+  erzeuge(element: HTMLElement, optionen: KartenAnsicht): Promise<Karte>;
 }
 
 /** The map data's credit: OpenStreetMap contributors, the licence and the imagery provider. */
@@ -78,7 +78,7 @@ function ladeLeaflet(): Promise<typeof Leaflet> {
 }
 
 export class LeafletKartenFabrik implements KartenFabrik {
-  async erzeuge(element: HTMLElement, o: KartenOptionen): Promise<Karte> {
+  async erzeuge(element: HTMLElement, o: KartenAnsicht): Promise<Karte> {
     const L = await ladeLeaflet();
     const map = L.map(element, { center: o.mitte, zoom: o.zoom, minZoom: o.minZoom, maxZoom: o.maxZoom });
     L.tileLayer(environment.kartenKacheln, { maxZoom: o.maxZoom, attribution: KARTEN_NACHWEIS }).addTo(map);
@@ -139,7 +139,7 @@ export const KARTEN_FABRIK = new InjectionToken<KartenFabrik>('KARTEN_FABRIK', {
 /** A recorded map (jsdom draws none). */
 export interface GezeichneteKarte extends Karte {
   element: HTMLElement;
-  optionen: KartenOptionen;
+  optionen: KartenAnsicht;
   linien: { punkte: Koordinate[]; farbe: string; breite?: number; entfernt?: boolean }[];
   groessenpruefungen: number;
   entfernt: boolean;
@@ -151,7 +151,7 @@ export interface GezeichneteKarte extends Karte {
 /** Records every map instead of drawing it. */
 export class FakeKartenFabrik implements KartenFabrik {
   readonly karten: GezeichneteKarte[] = [];
-  async erzeuge(element: HTMLElement, optionen: KartenOptionen): Promise<Karte> {
+  async erzeuge(element: HTMLElement, optionen: KartenAnsicht): Promise<Karte> {
     const k: GezeichneteKarte = {
       element,
       optionen,
