@@ -1,3 +1,4 @@
+import { analyseRecord, analyseZelle } from '../data/analysis-units';
 import { monatsplanOf, type Monatsplan } from '../data/month-plan';
 import { OBJECT_BODY, QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
 import { HttpReply, Registry, bodyObject, errorReply, text, type MockRequest } from '../registry';
@@ -43,7 +44,7 @@ function zelleVon(data: Monatsplan, ref: string): { datum: string; zelle: unknow
     const zelle = liste.find((z) => String(z[0]) === ref);
     if (zelle) return { datum, zelle };
   }
-  return undefined;
+  return analyseZelle(data, ref);
 }
 
 const serie = (n: number, f: (i: number) => number | string) => Array.from({ length: n }, (_, i) => String(f(i))).join('|');
@@ -52,6 +53,8 @@ const spur = (n: number) => Array.from({ length: n }, (_, i) => [52.52 + i * 0.0
 /** A record of 32 positions for a cell, by the kind of its day. */
 function neuerRecord(state: MockState, datum: string, zelle: unknown[]): unknown[] {
   const [ref, sport, intensitaet, dauer] = zelle;
+  const analyse = analyseRecord(String(ref));
+  if (analyse) return analyse;
   const r: unknown[] = [ref, datum, sport, intensitaet, 1, dauer, '0', '135', '', '0', '', '0', '17:00:00',
     '', '', '', '', '', 128, 145, 162, 150, 210, 260, [], 0, '', '', '', '', '', ''];
   const art = Object.entries(DOKU_ARTEN).find(([, n]) => state.day(n) === datum)?.[0];

@@ -8,8 +8,8 @@ export interface ChartOptionen {
 }
 
 /**
- * Draws charts on canvases. Chart.js, its annotation plugin and every chart
- * type are loaded and registered once, with the first chart; a canvas that
+ * Draws charts on canvases. Chart.js, its annotation and zoom plugins and every
+ * chart type are loaded and registered once, with the first chart; a canvas that
  * already holds a chart loses it before the new one is drawn.
  */
 export interface ChartFactory {
@@ -21,9 +21,10 @@ type Bibliothek = { chartjs: typeof import('chart.js'); datalabels: () => Promis
 let bibliothek: Promise<Bibliothek> | undefined;
 
 function ladeBibliothek(): Promise<Bibliothek> {
-  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation')]).then(
-    ([chartjs, annotation]) => {
-      chartjs.Chart.register(...chartjs.registerables, annotation.default);
+  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation'), import('chartjs-plugin-zoom')]).then(
+    ([chartjs, annotation, zoom]) => {
+      // zoom is registered for every chart but enabled by none: no chart zooms or pans
+      chartjs.Chart.register(...chartjs.registerables, annotation.default, zoom.default);
       let labels: Promise<Plugin> | undefined;
       const datalabels = () => (labels ??= import('chartjs-plugin-datalabels').then((m) => m.default as unknown as Plugin));
       return { chartjs, datalabels };

@@ -20,11 +20,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { KartenstilModule } from '../karte/kartenstil.module';
 import { DokuPage } from './doku.page';
 
 @NgModule({
   imports: [
-    FormsModule,
+    FormsModule, KartenstilModule,
     IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid,
     IonHeader, IonIcon, IonItem, IonLabel, IonRange, IonRow, IonTextarea, IonToggle, IonToolbar,
     RouterModule.forChild([{ path: '', component: DokuPage }]),

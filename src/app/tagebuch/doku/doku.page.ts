@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import {
   barChartOutline, bicycleOutline, bonfireOutline, createOutline, imageOutline, imagesOutline, lockClosedOutline,
   mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
-  paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline,
+  paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
 } from 'ionicons/icons';
 import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK } from '../../../lib/device/clock';
@@ -43,6 +43,10 @@ import {
 import { bildListe, zeilen } from './doku-listen';
 import { Speicherfolge } from './speicherfolge';
 import { hostAdresse } from '../host-adresse';
+import { formatTime } from '../analyse/format-time';
+import { DokuGrafiken } from '../analyse/doku-grafiken';
+import { DokuKarte } from '../analyse/doku-karte';
+import { calculatePace, wertbox, type Wertzeile } from '../analyse/karten-logik';
 import { environment } from '../../../environments/environment';
 
 /** How long the remark waits after the last keystroke before it saves. */
@@ -56,6 +60,9 @@ const INTENSITAET_FARBEN = ['#5971b1', '#57d910', '#d90f0f', '#e3a345'];
 const ART_FARBE = '#efefef';
 
 type Flag = '0' | '1';
+
+/** The map's skip buttons: label and seconds. */
+const SPRUENGE: [string, number][] = [['1h', 3600], ['15m', 900], ['5m', 300], ['1m', 60], ['10s', 10], ['1s', 1]];
 
 /** One documented endurance unit in five tabs: edit, summary, charts, map, photos. */
 @Component({
@@ -77,6 +84,7 @@ export class DokuPage implements OnInit, OnDestroy {
   private readonly camera = inject(CAMERA);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly clock = inject(CLOCK);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly L = this.texts.alle({
     ausPublic: 'ausPublic', ausSportart: 'sportart', ausStartzeit: 'startzeit', ausDauer: 'dauer',
@@ -187,6 +195,14 @@ export class DokuPage implements OnInit, OnDestroy {
   sportIstLauf = false;
   bildAdressen: { nummer: unknown; datei: unknown; adresse: string }[] = [];
   tabellen = zeilen(this);
+  readonly sprungVor = SPRUENGE.map((s) => ({ wert: s[1], text: `+${s[0]}` }));
+  readonly sprungZurueck = SPRUENGE.map((s) => ({ wert: -s[1], text: `-${s[0]}` }));
+  /** The map's value box at `sliderValue`. */
+  kartenWerte: Wertzeile[] = [];
+
+  /** The charts of the summary and charts tabs, and the map tab. */
+  readonly grafiken = new DokuGrafiken(this);
+  readonly karte = new DokuKarte(this, () => this.kartenWerteSetzen());
 
   private pickerOffen = false;
   private ladung = 0;
@@ -200,7 +216,7 @@ export class DokuPage implements OnInit, OnDestroy {
     addIcons({
       barChartOutline, bicycleOutline, bonfireOutline, createOutline, imageOutline, imagesOutline, lockClosedOutline,
       mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
-      paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline,
+      paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
     });
     this.anzeigen();
   }
@@ -218,8 +234,11 @@ export class DokuPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // an answer still under way draws nothing on a page that is gone
+    this.ladung++;
     this.stoppeBemerkungTimer();
     this.beendeAnalyse();
+    this.karte.loese();
   }
 
   // ---- loading ----
@@ -324,6 +343,8 @@ export class DokuPage implements OnInit, OnDestroy {
     this.ladefehler = '';
     this.anzeigen();
     this.beendeAnalyse();
+    // the cards of the loaded series must exist before their charts are drawn
+    this.cdr.detectChanges();
     this.createChartPulswerte();
     this.createChartPulswerteVerteilung();
     this.createChartLeistungen();
@@ -351,32 +372,71 @@ export class DokuPage implements OnInit, OnDestroy {
     this.zusCadAvg = a.zusCadAvg;
   }
 
-  // ---- analysis builders: summary charts, time-series charts and map (drawn by the analysis tabs) ----
-  createChartPulswerte(): void {}
-  createChartPulswerteVerteilung(): void {}
-  createChartLeistungen(): void {}
-  createChartLeistungVerteilung(): void {}
-  createChartSpeed(): void {}
-  createChartPace(): void {}
-  createLeistungChart(): void {}
-  createHeartRateChart(): void {}
-  createTrittfrequenzChart(): void {}
-  createGeschwindigkeitChart(): void {}
-  initMap(): void {}
-  initChart(): void {}
-  updateMarkerAndChart(value: number): void {
-    if (!Number.isInteger(value) || value < 0 || value >= this.datagps.length) return;
-  }
+  // ---- analysis: summary charts, time-series charts and map ----
+  createChartPulswerte(): void { void this.grafiken.createChartPulswerte(); }
+  createChartPulswerteVerteilung(): void { void this.grafiken.createChartPulswerteVerteilung(); }
+  createChartLeistungen(): void { void this.grafiken.createChartLeistungen(); }
+  createChartLeistungVerteilung(): void { void this.grafiken.createChartLeistungVerteilung(); }
+  createChartSpeed(): void { void this.grafiken.createChartSpeed(); }
+  createChartPace(): void { void this.grafiken.createChartPace(); }
+  createLeistungChart(): void { void this.grafiken.createLeistungChart(); }
+  createHeartRateChart(): void { void this.grafiken.createHeartRateChart(); }
+  createTrittfrequenzChart(): void { void this.grafiken.createTrittfrequenzChart(); }
+  createGeschwindigkeitChart(): void { void this.grafiken.createGeschwindigkeitChart(); }
+  showGA1Annotation(): void { this.grafiken.showGA1Annotation(); }
+  showGA2Annotation(): void { this.grafiken.showGA2Annotation(); }
+  showGA1AnnotationLeistung(): void { this.grafiken.showGA1AnnotationLeistung(); }
+  showGA2AnnotationLeistung(): void { this.grafiken.showGA2AnnotationLeistung(); }
+  showGA1AnnotationSpeed(): void { this.grafiken.showGA1AnnotationSpeed(); }
+  showGA2AnnotationSpeed(): void { this.grafiken.showGA2AnnotationSpeed(); }
+  holeMaxLeistung(): Promise<void> { return this.grafiken.holeMaxLeistung(); }
+  zeigeMenueGrafikHf(): Promise<void> { return this.grafiken.zeigeMenueGrafikHf(); }
+  zeigeMenueGrafikLeistung(): Promise<void> { return this.grafiken.zeigeMenueGrafikLeistung(); }
+  zeigeMenueGrafikSpeed(): Promise<void> { return this.grafiken.zeigeMenueGrafikSpeed(); }
+  highlightHighestMeanSegment(dauer: number): void { this.grafiken.highlightHighestMeanSegment(dauer); }
+  highlightHighestMeanSegmentLeistung(dauer: number): void { this.grafiken.highlightHighestMeanSegmentLeistung(dauer); }
+  highlightHighestMeanSegmentSpeed(dauer: number): void { this.grafiken.highlightHighestMeanSegmentSpeed(dauer); }
+
+  /** A slider's new window {lower, upper} (its change event or the pair itself). */
   updateChartRange(event: unknown): void {
-    void event;
+    const e = event as { detail?: { value?: unknown } } | undefined;
+    const v = (e && typeof e === 'object' && 'detail' in e ? e.detail?.value : event) as { lower?: unknown; upper?: unknown } | undefined;
+    const lower = Number(v?.lower);
+    const upper = Number(v?.upper);
+    if (!Number.isFinite(lower) || !Number.isFinite(upper)) return;
+    // the four sliders show this one pair
+    if (this.rangeValuesHF.lower !== lower || this.rangeValuesHF.upper !== upper) this.rangeValuesHF = { lower, upper };
+    this.grafiken.updateChartRange(lower, upper);
   }
+
+  initMap(): void { void this.karte.initMap(); }
+  initChart(): void { void this.karte.initChart(); }
+  updateMarkerAndChart(value: number): void { this.karte.updateMarkerAndChart(value); }
+  onMapClick(k: [number, number]): void { this.karte.onMapClick(k); }
+  skipTime(schritte: number): void { this.karte.skipTime(schritte); }
+  calculatePace(speed: unknown): string { return calculatePace(speed); }
+  openMenuKarte(): Promise<void> { return this.karte.openMenuKarte(); }
+  highlightHighestMeanSegmentOnMap(sekunden: number): void { this.karte.highlightHighestMeanSegmentOnMap(sekunden); }
+  removeHighestMeanSegmentOnMap(): void { this.karte.removeHighestMeanSegmentOnMap(); }
+
+  private kartenWerteSetzen(): void {
+    this.kartenWerte = wertbox({ ...this, mitKadenz: this.sportMitKadenz }, this.sliderValue);
+    // taps on the map arrive outside the page's events
+    this.cdr.markForCheck();
+  }
+
   /** Ends the charts, map and listeners the analysis tabs built. */
-  private beendeAnalyse(): void {}
+  private beendeAnalyse(): void {
+    this.grafiken.beende();
+    this.karte.beende();
+  }
 
   // ---- frame ----
 
   setMenu(value: number): void {
     this.menu = value;
+    // the tab shown first, so that charts and map measure the place that became visible
+    this.cdr.detectChanges();
     window.dispatchEvent(new Event('resize'));
   }
 
@@ -449,6 +509,7 @@ export class DokuPage implements OnInit, OnDestroy {
     this.sportMitKadenz = istLeistungssport(this.sportart);
     this.sportIstLauf = String(this.sportart).trim() === '4';
     this.tabellen = zeilen(this);
+    this.kartenWerteSetzen();
   }
 
   // ---- edit tab ----
@@ -751,13 +812,4 @@ function istDatensatz(antwort: unknown): boolean {
 function zahlWennZahl(v: string): number | string {
   const n = Number(v);
   return v.trim() !== '' && Number.isFinite(n) ? n : v;
-}
-
-/** "h:mm:ss" with at least one hour, else "m:ss". */
-export function formatTime(sekunden: number): string {
-  const s = Math.max(0, Math.trunc(sekunden));
-  const h = Math.floor(s / 3600);
-  const m = Math.floor((s % 3600) / 60);
-  const ss = String(s % 60).padStart(2, '0');
-  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
 }

@@ -5,11 +5,25 @@ import { environment } from '../../../environments/environment';
 /** A point in degrees: latitude, longitude. */
 export type Koordinate = [number, number];
 
-export interface KartenOptionen {
+export interface KartenAnsicht {
   mitte: Koordinate;
   zoom: number;
   minZoom: number;
   maxZoom: number;
+}
+
+/** The marker's picture: size, anchors (Leaflet's icon options). */
+export interface MarkerBild {
+  iconUrl: string;
+  iconSize: number[];
+  iconAnchor: number[];
+  popupAnchor: number[];
+  shadowSize: number[];
+}
+
+/** Something drawn on a map that can be taken away again. */
+export interface Entfernbar {
+  entferne(): void;
 }
 
 /** A drawn map: coloured lines, a size check and its removal. */
@@ -18,11 +32,30 @@ export interface Karte {
   /** Re-measures the container. */
   passeGroesseAn(): void;
   entferne(): void;
+  /** A line of a given width in the line group, removable by itself. */
+  linieMitBreite(punkte: Koordinate[], farbe: string, breite: number): Entfernbar;
+  /** Sets the one marker (or moves it) and opens its popup with the text. */
+  setzeMarker(punkt: Koordinate, bild: MarkerBild, text: string): void;
+  /** Opens a popup of centred lines as the map's one open popup. */
+  oeffnePopup(punkt: Koordinate, zeilen: string[]): Entfernbar;
+  /** Reports each tap with its coordinate. */
+  beiKlick(f: (k: Koordinate) => void): void;
+}
+
+/** Centred lines as an element (text, never markup). */
+function popupInhalt(zeilen: string[]): HTMLElement {
+  const div = document.createElement('div');
+  div.style.textAlign = 'center';
+  zeilen.forEach((z, i) => {
+    if (i > 0) div.appendChild(document.createElement('br'));
+    div.appendChild(document.createTextNode(z));
+  });
+  return div;
 }
 
 /** Draws tile maps into elements. */
 export interface KartenFabrik {
-  erzeuge(element: HTMLElement, optionen: KartenOptionen): Promise<Karte>;
+  erzeuge(element: HTMLElement, optionen: KartenAnsicht): Promise<Karte>;
 }
 
 /** The map data's credit: OpenStreetMap contributors, the licence and the imagery provider. */
@@ -45,15 +78,55 @@ function ladeLeaflet(): Promise<typeof Leaflet> {
 }
 
 export class LeafletKartenFabrik implements KartenFabrik {
-  async erzeuge(element: HTMLElement, o: KartenOptionen): Promise<Karte> {
+  async erzeuge(element: HTMLElement, o: KartenAnsicht): Promise<Karte> {
     const L = await ladeLeaflet();
     const map = L.map(element, { center: o.mitte, zoom: o.zoom, minZoom: o.minZoom, maxZoom: o.maxZoom });
     L.tileLayer(environment.kartenKacheln, { maxZoom: o.maxZoom, attribution: KARTEN_NACHWEIS }).addTo(map);
     const linien = L.layerGroup().addTo(map);
+    /** Re-measures keeping the centre; a hidden tab has nothing to measure, and from no size on nothing pans smoothly. */
+    const passe = () => {
+      if (element.offsetWidth === 0 || element.offsetHeight === 0) return;
+      const vorher = map.getSize();
+      map.invalidateSize({ pan: true, animate: vorher.x > 0 && vorher.y > 0 });
+    };
+    // the container also changes size without a window resize (tab shown, page laid out)
+    const beobachter = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => passe());
+    beobachter?.observe(element);
+    let marker: Leaflet.Marker | undefined;
+    let frei: Leaflet.Popup | undefined;
     return {
       linie: (punkte, farbe) => void L.polyline(punkte, { color: farbe }).addTo(linien),
-      passeGroesseAn: () => void map.invalidateSize(),
-      entferne: () => void map.remove(),
+      passeGroesseAn: passe,
+      entferne: () => {
+        beobachter?.disconnect();
+        map.remove();
+      },
+      linieMitBreite: (punkte, farbe, breite) => {
+        const l = L.polyline(punkte, { color: farbe, weight: breite }).addTo(linien);
+        return { entferne: () => void linien.removeLayer(l) };
+      },
+      setzeMarker: (punkt, bild, text) => {
+        const inhalt = popupInhalt([text]);
+        if (!marker) marker = L.marker(punkt, { icon: L.icon(bild as Leaflet.IconOptions), draggable: false }).addTo(map).bindPopup(inhalt);
+        else marker.setLatLng(punkt).setPopupContent(inhalt);
+        // one popup at a time: a move closes a free one
+        if (frei) map.closePopup(frei);
+        frei = undefined;
+        marker.openPopup();
+      },
+      oeffnePopup: (punkt, zeilen) => {
+        const p = L.popup({ autoPan: false }).setLatLng(punkt).setContent(popupInhalt(zeilen));
+        marker?.closePopup();
+        map.openPopup(p);
+        frei = p;
+        return {
+          entferne: () => {
+            map.closePopup(p);
+            if (frei === p) frei = undefined;
+          },
+        };
+      },
+      beiKlick: (f) => void map.on('click', (e: Leaflet.LeafletMouseEvent) => f([e.latlng.lat, e.latlng.lng])),
     };
   }
 }
@@ -66,25 +139,45 @@ export const KARTEN_FABRIK = new InjectionToken<KartenFabrik>('KARTEN_FABRIK', {
 /** A recorded map (jsdom draws none). */
 export interface GezeichneteKarte extends Karte {
   element: HTMLElement;
-  optionen: KartenOptionen;
-  linien: { punkte: Koordinate[]; farbe: string }[];
+  optionen: KartenAnsicht;
+  linien: { punkte: Koordinate[]; farbe: string; breite?: number; entfernt?: boolean }[];
   groessenpruefungen: number;
   entfernt: boolean;
+  markerStand?: { punkt: Koordinate; text: string };
+  popups: { punkt: Koordinate; zeilen: string[]; offen: boolean }[];
+  klick?: (k: Koordinate) => void;
 }
 
 /** Records every map instead of drawing it. */
 export class FakeKartenFabrik implements KartenFabrik {
   readonly karten: GezeichneteKarte[] = [];
-  async erzeuge(element: HTMLElement, optionen: KartenOptionen): Promise<Karte> {
+  async erzeuge(element: HTMLElement, optionen: KartenAnsicht): Promise<Karte> {
     const k: GezeichneteKarte = {
       element,
       optionen,
       linien: [],
       groessenpruefungen: 0,
       entfernt: false,
+      popups: [],
       linie: (punkte, farbe) => void k.linien.push({ punkte, farbe }),
       passeGroesseAn: () => void k.groessenpruefungen++,
       entferne: () => void (k.entfernt = true),
+      linieMitBreite: (punkte, farbe, breite) => {
+        const l: GezeichneteKarte['linien'][number] = { punkte, farbe, breite };
+        k.linien.push(l);
+        return { entferne: () => void (l.entfernt = true) };
+      },
+      setzeMarker: (punkt, _bild, text) => {
+        for (const p of k.popups) p.offen = false;
+        k.markerStand = { punkt, text };
+      },
+      oeffnePopup: (punkt, zeilen) => {
+        for (const p of k.popups) p.offen = false;
+        const p = { punkt, zeilen, offen: true };
+        k.popups.push(p);
+        return { entferne: () => void (p.offen = false) };
+      },
+      beiKlick: (f) => void (k.klick = f),
     };
     this.karten.push(k);
     return k;

@@ -47,5 +47,12 @@ export const TAGEBUCH_TEXTE: Sprachteil = {
     stravaSchondaText: 'Diese Trainingseinheit hast du bereits importiert',
     stravaImportiert: 'Einheit wurde importiert',
     stravaImportiertText: 'Diese Trainingseinheit wurde von Strava importiert.',
+    // diary analysis: the best-window and map menus
+    anzeigeWaehlen: 'Anzeige wählen',
+    abschnittHoechster: 'Höchster',
+    abschnittWort: 'Abschnitt',
+    abschnitteEntfernen: 'Alle Abschnitte entfernen',
+    karteLeistung: 'Karte mit Leistungs-Daten',
+    karteHerzfrequenz: 'Karte mit Herzfrequenz-Daten',
   },
 };

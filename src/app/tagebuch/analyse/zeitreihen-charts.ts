@@ -1,0 +1,155 @@
+/** The time-series charts of a documented unit as chart configurations, and their pointer, bands and window. Pure. */
+import type { ChartConfiguration } from 'chart.js';
+import type { Messpunkt } from '../doku/doku-auswertung';
+import { abschnittWert, serverBestwert } from './bester-abschnitt';
+import { formatTime } from './format-time';
+
+/** A drawn point: `y` null where the sample is missing (a gap in the line). */
+export interface Linienpunkt {
+  x: number;
+  y: number | null;
+}
+
+export interface Zeitreihe {
+  punkte: readonly Messpunkt[];
+  name: string;
+  farbe: string;
+  lower: number;
+  upper: number;
+  /** end of the value axis; undefined leaves it to the chart */
+  yMax: number | undefined;
+  /** the mean line of speed and cadence */
+  mittel?: { wert: number; text: string };
+}
+
+export type AnnotationSlots = Record<string, Record<string, unknown>>;
+
+export const VIOLETT_FUELLUNG = 'rgba(211, 40, 211, 0.8)';
+export const VIOLETT_LINIE = 'rgba(211, 40, 211, 0.1)';
+export const BAND_GA1 = 'rgba(0, 255, 0, 0.4)';
+export const BAND_GA2 = 'rgba(255, 0, 0, 0.4)';
+export const ABSCHNITT_SERIE = 'maxAbschnitt';
+
+export const linienpunkte = (punkte: readonly Messpunkt[]): Linienpunkt[] => punkte.map((p) => ({ x: p.x, y: p.y ?? null }));
+
+/** "Herzfrequenz (0:00 - 1:02:05)". */
+export const legendenText = (name: string, lower: number, upper: number): string => `${name} (${formatTime(lower)} - ${formatTime(upper)})`;
+
+/** The largest sample that reads as a number, plus 10; undefined when there is none. */
+export function achsenEnde(serie: readonly unknown[]): number | undefined {
+  let max: number | undefined;
+  for (const v of serie) {
+    const z = abschnittWert(v);
+    if (z !== undefined && (max === undefined || z > max)) max = z;
+  }
+  return max === undefined ? undefined : max + 10;
+}
+
+/** A line chart over the elapsed time: the series filled, no markers, no animation, no zoom. */
+export function zeitreiheConfig(z: Zeitreihe, annotations: AnnotationSlots): ChartConfiguration<'line', Linienpunkt[]> {
+  const datasets: ChartConfiguration<'line', Linienpunkt[]>['data']['datasets'] = [{
+    label: legendenText(z.name, z.lower, z.upper),
+    data: linienpunkte(z.punkte),
+    borderColor: z.farbe,
+    backgroundColor: z.farbe.replace(/rgb\((.*)\)/, 'rgba($1, 0.3)'),
+    borderWidth: 1,
+    pointRadius: 0,
+    fill: 'origin',
+    spanGaps: false,
+  }];
+  if (z.mittel) {
+    const wert = z.mittel.wert;
+    datasets.push({
+      label: z.mittel.text,
+      data: z.punkte.map((p) => ({ x: p.x, y: wert })),
+      borderColor: 'rgb(40, 40, 40)',
+      borderWidth: 3,
+      pointRadius: 0,
+      fill: false,
+    });
+  }
+  return {
+    type: 'line',
+    data: { datasets },
+    options: {
+      animation: false,
+      parsing: false,
+      normalized: true,
+      responsive: true,
+      maintainAspectRatio: false,
+      scales: {
+        x: { type: 'linear', position: 'bottom', min: z.lower, max: z.upper, title: { display: true, text: 'Zeit' }, ticks: { callback: (v) => formatTime(v) } },
+        y: { min: 0, max: z.yMax, ticks: { display: false }, grid: { display: false }, title: { display: false } },
+      },
+      plugins: {
+        legend: { display: true, position: 'top' },
+        tooltip: { enabled: true },
+        datalabels: { display: false },
+        annotation: { annotations },
+      } as never,
+    },
+  };
+}
+
+/** Index of the point nearest in time; of equally near points the first. -1 for none. */
+export function naechsterPunkt(punkte: readonly Messpunkt[], zeit: number): number {
+  let beste = -1;
+  let abstand = Infinity;
+  for (let i = 0; i < punkte.length; i++) {
+    const a = Math.abs(punkte[i].x - zeit);
+    if (a < abstand) {
+      abstand = a;
+      beste = i;
+    }
+  }
+  return beste;
+}
+
+/** The pointer's line and text box at a point; a missing value reads "–" and stays out of the line's top. */
+export function zeigerAnnotationen(punkte: readonly Messpunkt[], index: number, einheit: string): { linePointer: Record<string, unknown>; labelPointer: Record<string, unknown> } {
+  const p = punkte[index];
+  let hoechster = 0;
+  for (const q of punkte) if (q.y !== undefined && Number.isFinite(q.y) && q.y > hoechster) hoechster = q.y;
+  const wert = p.y === undefined || !Number.isFinite(p.y) ? '–' : String(p.y);
+  return {
+    linePointer: { type: 'line', xMin: p.x, xMax: p.x, yMin: 0, yMax: hoechster + 10, borderColor: 'rgb(0, 0, 0)', borderWidth: 2 },
+    labelPointer: {
+      type: 'label', xValue: p.x, yValue: 15, content: `${formatTime(p.x)} - ${wert} ${einheit}`,
+      backgroundColor: 'rgba(255, 255, 255, 0.85)', color: 'rgb(0, 0, 0)', borderWidth: 1, borderColor: 'rgb(0, 0, 0)',
+    },
+  };
+}
+
+/** A zone band over the time window in force, between two limits. */
+export function zonenBand(lower: number, upper: number, von: number, bis: number, farbe: string): Record<string, unknown> {
+  return { type: 'box', xMin: lower, xMax: upper, yMin: von, yMax: bis, backgroundColor: farbe, borderColor: farbe, borderWidth: 1 };
+}
+
+/** The points from the first at or after `lower` through the first at or after `upper` (else the last). */
+export function fensterPunkte(punkte: readonly Messpunkt[], lower: number, upper: number): Messpunkt[] {
+  const n = punkte.length;
+  let start = punkte.findIndex((p) => p.x >= lower);
+  if (start < 0) start = n;
+  let ende = punkte.findIndex((p) => p.x >= upper);
+  if (ende < 0) ende = n - 1;
+  return punkte.slice(start, ende + 1);
+}
+
+/** The highlight series of a best window; its legend names the server's value. */
+export function abschnittSerie(punkte: readonly Messpunkt[], start: number, ende: number, label: string): Record<string, unknown> {
+  return {
+    id: ABSCHNITT_SERIE,
+    label,
+    data: linienpunkte(punkte.slice(start, ende + 1)),
+    borderWidth: 5,
+    pointRadius: 0,
+    fill: 'origin',
+    backgroundColor: VIOLETT_FUELLUNG,
+    borderColor: VIOLETT_LINIE,
+  };
+}
+
+/** "162/min über 0:30 min", "285 Watt über 20:00 min"; "–" when the server sent no value. */
+export function abschnittLabel(bestwerte: readonly unknown[], sekunden: number, einheit: string): string {
+  return `${serverBestwert(bestwerte, sekunden)}${einheit} über ${formatTime(sekunden)} min`;
+}
