@@ -29,6 +29,22 @@ function uploads(mock: MockHandle): Record<string, unknown>[] {
 }
 
 test.describe('the interval runner', () => {
+  test('the help button opens the programme info; back shows the cached programme without asking again', async ({ page, mock }) => {
+    await zumVimbalon(page, mock);
+    const geladen = mock.requests('supabaseVimbalon.php').length;
+    await athletik(page).locator('[data-testid=info]').first().click();
+    await expect(page).toHaveURL(/\/athletikinfo$/);
+    const info = page.locator('app-athletikinfo');
+    await expect(info).toHaveCount(1);
+    await expect(info.locator('ion-title')).toHaveText('Vimbalon / Sorvelle');
+    await expect(info.getByTestId('infokarte')).toHaveCount(4);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/athletik$/);
+    await expect(athletik(page)).toHaveCount(1);
+    await expect(karten(page)).toHaveCount(5);
+    expect(mock.requests('supabaseVimbalon.php')).toHaveLength(geladen);
+  });
+
   test('today\'s Vimbalon from the day view: name, cards and buttons; re-entry asks nothing', async ({ page, mock, consoleErrors }) => {
     await zumVimbalon(page, mock);
     const seite = athletik(page);
