@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -78,7 +77,6 @@ export abstract class RunnerSeite implements OnDestroy {
   private readonly platform = inject(PLATFORM_INFO);
   private readonly dialogs = inject(DialogsService);
   private readonly failures = inject(FailureReporter);
-  private readonly alerts = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly monthPlan = inject(MonthPlanService);
@@ -428,12 +426,7 @@ export abstract class RunnerSeite implements OnDestroy {
   }
 
   async ausGabeBewertungGespeichert(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.txt.hinweis,
-      message: this.txt.bewertungsave,
-      buttons: [{ text: this.rt.ok, handler: () => this.goBack() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.txt.hinweis, this.txt.bewertungsave, this.rt.ok, () => this.goBack());
   }
 
   // ---- header and navigation ----

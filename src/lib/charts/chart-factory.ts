@@ -3,7 +3,7 @@ import type { Chart, ChartConfiguration, ChartType, Plugin } from 'chart.js';
 import { loadChartLibrary } from './load-chart-library';
 
 export interface ChartOptionen {
-  /** Registers the data-label plugin for this chart alone (the app's default hides labels). */
+  /** Names the data-label plugin among this chart's own plugins (it is active for every chart; the app's defaults hide the labels unless the chart's options show them). */
   datalabels?: boolean;
 }
 
@@ -16,17 +16,26 @@ export interface ChartFactory {
   erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen?: ChartOptionen): Promise<Chart<T>>;
 }
 
-type Bibliothek = { chartjs: typeof import('chart.js'); datalabels: () => Promise<Plugin> };
+type Bibliothek = { chartjs: typeof import('chart.js'); datalabels: Plugin };
 
 let bibliothek: Promise<Bibliothek> | undefined;
 
-function ladeBibliothek(): Promise<Bibliothek> {
-  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation'), import('chartjs-plugin-zoom')]).then(
-    ([chartjs, annotation, zoom]) => {
-      // zoom is registered for every chart but enabled by none: no chart zooms or pans
-      chartjs.Chart.register(...chartjs.registerables, annotation.default, zoom.default);
-      let labels: Promise<Plugin> | undefined;
-      const datalabels = () => (labels ??= import('chartjs-plugin-datalabels').then((m) => m.default as unknown as Plugin));
+/**
+ * chart.js with everything the app's charts use registered once: every chart
+ * type, annotations, zoom (registered for every chart but enabled by none: no
+ * chart zooms or pans) and the data labels, which the app's defaults hide
+ * unless a chart's own options show them.
+ */
+export function ladeChartBibliothek(): Promise<Bibliothek> {
+  bibliothek ??= Promise.all([
+    loadChartLibrary(),
+    import('chartjs-plugin-annotation'),
+    import('chartjs-plugin-zoom'),
+    import('chartjs-plugin-datalabels'),
+  ]).then(
+    ([chartjs, annotation, zoom, labels]) => {
+      const datalabels = labels.default as unknown as Plugin;
+      chartjs.Chart.register(...chartjs.registerables, annotation.default, zoom.default, datalabels);
       return { chartjs, datalabels };
     },
     (err: unknown) => {
@@ -39,9 +48,9 @@ function ladeBibliothek(): Promise<Bibliothek> {
 
 export class ChartJsFactory implements ChartFactory {
   async erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {}): Promise<Chart<T>> {
-    const { chartjs, datalabels } = await ladeBibliothek();
+    const { chartjs, datalabels } = await ladeChartBibliothek();
     chartjs.Chart.getChart(canvas)?.destroy();
-    const plugins = optionen.datalabels ? [...(config.plugins ?? []), await datalabels()] : config.plugins;
+    const plugins = optionen.datalabels ? [...(config.plugins ?? []), datalabels] : config.plugins;
     return new chartjs.Chart(canvas, { ...config, plugins } as ChartConfiguration<T>);
   }
 }

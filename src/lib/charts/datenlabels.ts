@@ -1,12 +1,12 @@
 /**
- * The app-wide data labels: the extension registered for every chart, with
- * white text turned by 90° merged into its defaults. The day view also hides
- * them by default; the statistics page leaves the visibility as it stands.
+ * The app-wide data labels: white text turned by 90° merged into the defaults
+ * of the extension, which the chart set-up registers for every chart. The
+ * statistics page sets them again when it is created; the labels stay hidden
+ * unless a chart's own options show them.
  */
-import { loadChartLibrary } from './load-chart-library';
+import { ladeChartBibliothek } from './chart-factory';
 
-export async function aktiviereDatenlabels(verbergen: boolean): Promise<void> {
-  const [lib, plugin] = await Promise.all([loadChartLibrary(), import('chartjs-plugin-datalabels')]);
-  lib.Chart.register(plugin.default);
-  lib.Chart.defaults.set('plugins.datalabels', verbergen ? { color: '#ffffff', rotation: 90, display: false } : { color: '#ffffff', rotation: 90 });
+export async function aktiviereDatenlabels(): Promise<void> {
+  const { chartjs } = await ladeChartBibliothek();
+  chartjs.Chart.defaults.set('plugins.datalabels', { color: '#ffffff', rotation: 90 });
 }

@@ -67,3 +67,15 @@ export const MS_PRO_TAG = 86_400_000;
 export function kalendertageZwischen(von: Date, bis: Date): number {
   return Math.round((mitternacht(bis).getTime() - mitternacht(von).getTime()) / MS_PRO_TAG);
 }
+
+/** A value read as a number; empty and non-numeric values count as 0. */
+export function zahlOder0(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (t === '') return 0;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}

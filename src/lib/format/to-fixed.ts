@@ -31,3 +31,13 @@ export function gerundet(value: number, praezision: number): number {
   const n = Number(toFixed(value, praezision));
   return n === 0 ? 0 : n;
 }
+
+/**
+ * Rounds to a whole number, halves upward, where a product counts as the
+ * decimal half it is: the value is first taken to nine decimals, so that a
+ * bound such as 370 × 1.15 or 0.85 × 130, which double precision puts a hair
+ * below the half, rounds up.
+ */
+export function rundeHalbAuf(x: number): number {
+  return Math.floor(Number(x.toFixed(9)) + 0.5);
+}

@@ -15,16 +15,6 @@ export function wieEmpfangen(rec: unknown, pos: number): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
-/** A cell as a number the way the computations read it: a number, or a text that is one; anything else 0. */
-export function zellZahl(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
 /** The sport of a method code: 1 running, 2 cycling, any other none. */
 export type Methode = 'laufen' | 'radfahren' | 'keine';
 

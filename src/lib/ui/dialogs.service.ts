@@ -20,6 +20,16 @@ export class DialogsService {
     await a.present();
   }
 
+  /**
+   * A notice with one button that acts: `danach` runs when the button is
+   * tapped. With `schliessbar` false a tap beside it does not close it, so
+   * only the button does. Resolves once the notice is shown.
+   */
+  async hinweis(header: string, message: string, knopf: string, danach: () => void, schliessbar = true): Promise<void> {
+    const a = await this.alerts.create({ header, message, backdropDismiss: schliessbar, buttons: [{ text: knopf, handler: () => danach() }] });
+    await a.present();
+  }
+
   /** A two-button question, the negative first; resolves true for the positive answer. */
   confirm(header: string, message: string, nein = 'nein', ja = 'ja'): Promise<boolean> {
     return this.frage(header, message, [

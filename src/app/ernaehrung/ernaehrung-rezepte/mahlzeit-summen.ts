@@ -1,7 +1,7 @@
 /** The meal editor's totals: computed afresh from the contents of each meal answer. */
 import { fieldList, fieldRaw, fieldText } from '../../../lib/records/field';
 import { readMahlzeitinhalt } from '../../../lib/records/mahlzeitinhalt';
-import { rundeGanz } from '../rezepte/runde-ganz';
+import { rundeHalbAuf } from '../../../lib/format/to-fixed';
 
 export interface Inhaltszeile {
   nummer: number | undefined;
@@ -23,7 +23,7 @@ export function leseMahlzeit(antwort: unknown): Mahlzeitstand | undefined {
   const mahlzeit = fieldRaw(antwort, 0);
   if (!Array.isArray(mahlzeit)) return undefined;
   const inhalte = fieldList(mahlzeit, 3).map(readMahlzeitinhalt);
-  const summe = (f: 'kalorien' | 'kohlenhydrate' | 'fett' | 'eiweiss') => rundeGanz(inhalte.reduce((a, i) => a + (i[f] ?? 0), 0));
+  const summe = (f: 'kalorien' | 'kohlenhydrate' | 'fett' | 'eiweiss') => rundeHalbAuf(inhalte.reduce((a, i) => a + (i[f] ?? 0), 0));
   return {
     bezeichnung: fieldText(mahlzeit, 1),
     inhalte: inhalte.map((i) => ({ nummer: i.inhaltnummer, menge: i.menge, name: i.name })),

@@ -4,7 +4,7 @@ import { readErnaehrungsplantag, type Mahlzeitziele } from '../../../lib/records
 import { readRezepteintrag } from '../../../lib/records/rezepteintrag';
 import { PLATZHALTER_BILD } from '../rezepte/lebensmittelzeile';
 import type { Rezeptfilter, Rezeptzeile } from '../rezepte/rezept-tabellen';
-import { rundeGanz } from '../rezepte/runde-ganz';
+import { rundeHalbAuf } from '../../../lib/format/to-fixed';
 
 /** The slot positions of meal 1 (breakfast), 2 (lunch) and 3 (dinner). */
 export const SLOT_POS = { 1: 3, 2: 4, 3: 5 } as const;
@@ -32,7 +32,7 @@ function ziel(z: Mahlzeitziele, m: Mahlzeit): number | undefined {
 function eiweissBoden(art: number, m: Mahlzeit, z: Mahlzeitziele): number | undefined {
   if (art === 2 || art === 3) return 5;
   if (m !== 1) return 10;
-  return z.eiweissFruehstueck === undefined ? undefined : rundeGanz(z.eiweissFruehstueck * 0.9);
+  return z.eiweissFruehstueck === undefined ? undefined : rundeHalbAuf(z.eiweissFruehstueck * 0.9);
 }
 
 export interface Slotsuche {
@@ -60,7 +60,7 @@ export function slotsuchen(tage: readonly unknown[][], art: number): Slotsuche[]
         zeile,
         mahlzeit: m,
         datum: t.datum,
-        filter: { art, mahlzeit: m, kalorienVon: rundeGanz(kcal * 0.8), kalorienBis: rundeGanz(kcal * 1.05), eiweissMin: boden },
+        filter: { art, mahlzeit: m, kalorienVon: rundeHalbAuf(kcal * 0.8), kalorienBis: rundeHalbAuf(kcal * 1.05), eiweissMin: boden },
       });
     }
   });

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -42,7 +41,6 @@ export class LebensmittelneuPage {
   private readonly store = inject(StoreService);
   private readonly reporter = inject(FailureReporter);
   private readonly dialogs = inject(DialogsService);
-  private readonly alerts = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly camera = inject(CAMERA);
@@ -149,11 +147,6 @@ export class LebensmittelneuPage {
   }
 
   async gebeBescheidDassGespeichert(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.tx.hinweis,
-      message: this.tx.angelegt,
-      buttons: [{ text: 'ok', handler: () => void this.nav.back() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.tx.hinweis, this.tx.angelegt, 'ok', () => void this.nav.back());
   }
 }

@@ -1,9 +1,9 @@
 import type { Rezeptfilter, Rezeptzeile } from '../rezepte/rezept-tabellen';
-import { rundeGanz } from '../rezepte/runde-ganz';
+import { rundeHalbAuf } from '../../../lib/format/to-fixed';
 
 /** The alternatives' filters: kcal × 0.85 to × 1.15, protein at least × 0.9, each rounded halves upward. */
 export function alternativenFilter(art: number, mahlzeit: number, kalorien: number, eiweiss: number): Rezeptfilter {
-  return { art, mahlzeit, kalorienVon: rundeGanz(kalorien * 0.85), kalorienBis: rundeGanz(kalorien * 1.15), eiweissMin: rundeGanz(eiweiss * 0.9) };
+  return { art, mahlzeit, kalorienVon: rundeHalbAuf(kalorien * 0.85), kalorienBis: rundeHalbAuf(kalorien * 1.15), eiweissMin: rundeHalbAuf(eiweiss * 0.9) };
 }
 
 /** A found row as a `Rezepteintrag` of 12 positions. */

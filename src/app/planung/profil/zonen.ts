@@ -1,4 +1,5 @@
 /** The six zone limits of one sport and the values the zone grid derives from them. */
+import { rundeHalbAuf } from '../../../lib/format/to-fixed';
 
 /** The cycling sports, whose load limits are watts. */
 const RADSPORTARTEN: readonly number[] = [1, 2, 8, 94, 95];
@@ -21,11 +22,6 @@ export function zonenAusAntwort(antwort: unknown): ZonenAntwort | undefined {
   if (werte.some((n) => !Number.isFinite(n))) return undefined;
   const [hfreg, hfext, hfint, lreg, lext, lint] = werte;
   return { hfreg, hfext, hfint, lreg, lext, lint };
-}
-
-/** Rounds to a whole number, halves upwards (a product like 0.85 × 130 counts as the half it is). */
-export function rundeHalbAuf(x: number): number {
-  return Math.floor(Number(x.toFixed(9)) + 0.5);
 }
 
 /** The derived cells: zone 1 from 0.75 ×, zone 2 from 0.85 × the recovery limit, zone 5 up to 1.15 × the intensive limit. */

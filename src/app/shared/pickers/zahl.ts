@@ -3,22 +3,11 @@
  * upper bound, the fixed-decimals text and the display with leading zeros.
  */
 import { jahresgrenzeExklusiv } from './jahresgrenze';
+import { zahlOder0 } from '../../../lib/format/parse';
 import { toFixed } from '../../../lib/format/to-fixed';
 
 /** The start value as the page keeps it: a number, or a text as the caller passed it. */
 export type Zahlwert = number | string;
-
-/** A value read as a number; empty and non-numeric values count as 0. */
-export function zahlOder0(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    if (t === '') return 0;
-    const n = Number(t);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
 
 /** The fixed bounds of the year use (month overview, statistics) whose upper bound rises with the years. */
 const JAHR_MIN = 2000;

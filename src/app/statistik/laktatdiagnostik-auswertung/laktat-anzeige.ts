@@ -7,8 +7,9 @@
 import type { ChartConfiguration, ChartDataset } from 'chart.js';
 import { gerundet as runde, toFixed } from '../../../lib/format/to-fixed';
 import {
-  BEREICHSZEILE_POS, LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, leseLaktattest, methodeAusCode, vergleichGesetzt, wieEmpfangen, zellZahl,
+  BEREICHSZEILE_POS, LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, leseLaktattest, methodeAusCode, vergleichGesetzt, wieEmpfangen,
 } from '../../../lib/records/laktattest';
+import { zahlOder0, zahlOderNaN } from '../../../lib/format/parse';
 import { fieldRaw } from '../../../lib/records/field';
 
 /** Groups the whole part of a decimal text by thousands with commas. */
@@ -22,12 +23,8 @@ function gruppiert(text: string): string {
 
 /** A cell as a number for a format; an empty or unreadable cell shows nothing. */
 function zahlOderNichts(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  const n = zahlOderNaN(v);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** Exactly two decimals. */
@@ -88,7 +85,7 @@ export function modellnamen(tabelle: unknown): Map<number, string> {
   if (!Array.isArray(tabelle)) return namen;
   for (const zeile of tabelle.slice(0, 100)) {
     if (!Array.isArray(zeile)) continue;
-    namen.set(zellZahl(zeile[0]), wieEmpfangen(zeile, 1));
+    namen.set(zahlOder0(zeile[0]), wieEmpfangen(zeile, 1));
   }
   return namen;
 }
@@ -134,8 +131,8 @@ export function baender(zonen: readonly unknown[], methode: unknown): Baender | 
   if (zonen.length === 0) return undefined;
   const z0 = zonen[0];
   const zl = zonen[zonen.length - 1];
-  const n = (z: unknown, pos: number) => zellZahl(zelle(z, pos));
-  const laufen = methodeAusCode(methode) === 'laufen' && zahlOderNichts(methode) === 1;
+  const n = (z: unknown, pos: number) => zahlOder0(zelle(z, pos));
+  const laufen = methodeAusCode(methode) === 'laufen';
   const last = (x: number) => (laufen ? x : runde(x, 0));
   return {
     tb1Von: runde(n(z0, BEREICHSZEILE_POS.hfBis) * 0.75, 0),
@@ -275,9 +272,9 @@ export function grafikdaten(e: Grafikeingaben): Grafikdaten {
   const laktat: Punkt[] = [];
   const hf: Punkt[] = [];
   for (const z of e.stufen) {
-    const l = zellZahl(zelle(z, MESSZEILE_POS.belastung));
-    const la = zellZahl(zelle(z, MESSZEILE_POS.laktat));
-    const h = zellZahl(zelle(z, MESSZEILE_POS.herzfrequenz));
+    const l = zahlOder0(zelle(z, MESSZEILE_POS.belastung));
+    const la = zahlOder0(zelle(z, MESSZEILE_POS.laktat));
+    const h = zahlOder0(zelle(z, MESSZEILE_POS.herzfrequenz));
     laktat.push({ x: l, y: la });
     hf.push({ x: l, y: h });
     puls = Math.max(puls, h);
@@ -295,7 +292,7 @@ export function grafikdaten(e: Grafikeingaben): Grafikdaten {
       backgroundColor: 'rgba(0,0,255,1)', pointBackgroundColor: '#0000ff', pointRadius: 3, showLine: true, fill: false, spanGaps: true,
     },
   ];
-  const schwelle = zellZahl(zelle(e.schwellen[0], SCHWELLENZEILE_POS.belastung));
+  const schwelle = zahlOder0(zelle(e.schwellen[0], SCHWELLENZEILE_POS.belastung));
   if (schwelle > 0) {
     datasets.push({
       label: 'Anaerobe Schwelle', data: [{ x: schwelle, y: 0 }, { x: schwelle + markerbreite(schwelle), y: 200 }], yAxisID: 'B',
@@ -303,7 +300,7 @@ export function grafikdaten(e: Grafikeingaben): Grafikdaten {
       pointRadius: 3, showLine: true,
     });
   }
-  const zone = (i: number, pos: number) => zellZahl(zelle(e.zonen[i], pos));
+  const zone = (i: number, pos: number) => zahlOder0(zelle(e.zonen[i], pos));
   const s = e.schalter;
   if (s[0]) datasets.push(band('easy', e.baender.tb1VonLeistung, e.baender.tb1BisLeistung, FARBE_EASY));
   const namen = ['rekom', 'GA1', 'GA2'];
@@ -316,10 +313,10 @@ export function grafikdaten(e: Grafikeingaben): Grafikdaten {
     const t = leseLaktattest(raw);
     const zeilen = fieldRaw(raw, LAKTATTEST_POS.stufen);
     const stufen = Array.isArray(zeilen) ? zeilen : [];
-    const punkte: Punkt[] = stufen.map((z) => ({ x: zellZahl(zelle(z, MESSZEILE_POS.belastung)), y: zellZahl(zelle(z, MESSZEILE_POS.laktat)) }));
-    for (const z of stufen) puls = Math.max(puls, zellZahl(zelle(z, MESSZEILE_POS.herzfrequenz)));
+    const punkte: Punkt[] = stufen.map((z) => ({ x: zahlOder0(zelle(z, MESSZEILE_POS.belastung)), y: zahlOder0(zelle(z, MESSZEILE_POS.laktat)) }));
+    for (const z of stufen) puls = Math.max(puls, zahlOder0(zelle(z, MESSZEILE_POS.herzfrequenz)));
     if (stufen.length) {
-      const l = zellZahl(zelle(stufen[stufen.length - 1], MESSZEILE_POS.belastung));
+      const l = zahlOder0(zelle(stufen[stufen.length - 1], MESSZEILE_POS.belastung));
       min = Math.min(min, l);
       max = Math.max(max, l);
     }

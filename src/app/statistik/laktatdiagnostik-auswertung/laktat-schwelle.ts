@@ -5,7 +5,8 @@
  * tangent from the recovery curve to the step curve.
  */
 import { gerundet as runde } from '../../../lib/format/to-fixed';
-import { MESSZEILE_POS, SCHWELLENZEILE_POS, zellZahl } from '../../../lib/records/laktattest';
+import { MESSZEILE_POS, SCHWELLENZEILE_POS } from '../../../lib/records/laktattest';
+import { zahlOder0 } from '../../../lib/format/parse';
 import { llsqpy4Solve, type Koeffizienten } from './laktat-fit';
 
 /** The threshold model the app computes and derives the zones from. */
@@ -34,8 +35,8 @@ interface Stufe {
 
 function stufenAus(stufen: readonly unknown[]): Stufe[] {
   return stufen.map((z) => ({
-    belastung: zellZahl(Array.isArray(z) ? z[MESSZEILE_POS.belastung] : undefined),
-    herzfrequenz: zellZahl(Array.isArray(z) ? z[MESSZEILE_POS.herzfrequenz] : undefined),
+    belastung: zahlOder0(Array.isArray(z) ? z[MESSZEILE_POS.belastung] : undefined),
+    herzfrequenz: zahlOder0(Array.isArray(z) ? z[MESSZEILE_POS.herzfrequenz] : undefined),
   }));
 }
 
@@ -79,7 +80,7 @@ export function iasBelastung(schwellen: readonly unknown[]): number | undefined 
   let last: number | undefined;
   for (const z of schwellen) {
     if (!Array.isArray(z)) continue;
-    if (zellZahl(z[SCHWELLENZEILE_POS.modell]) === MODELL_IAS) last = zellZahl(z[SCHWELLENZEILE_POS.belastung]);
+    if (zahlOder0(z[SCHWELLENZEILE_POS.modell]) === MODELL_IAS) last = zahlOder0(z[SCHWELLENZEILE_POS.belastung]);
   }
   return last;
 }
@@ -145,9 +146,9 @@ export function iasBerechnen(stufen: readonly unknown[], erholung: readonly unkn
   const zelle = (z: unknown, pos: number) => (Array.isArray(z) ? z[pos] : undefined);
   const x = stufen.map((z) => zelle(z, MESSZEILE_POS.belastung));
   const y = stufen.map((z) => zelle(z, MESSZEILE_POS.laktat));
-  const pmax = zellZahl(x[x.length - 1]);
-  const lend = zellZahl(y[y.length - 1]);
-  const erste = zellZahl(x[0]);
+  const pmax = zahlOder0(x[x.length - 1]);
+  const lend = zahlOder0(y[y.length - 1]);
+  const erste = zahlOder0(x[0]);
   const schritt = abstufung(erste);
   const drittel = steigerung / 3;
   const rx: [number, number, number] = [pmax + 1 * drittel, pmax + 3.66 * drittel, pmax + 5 * drittel];

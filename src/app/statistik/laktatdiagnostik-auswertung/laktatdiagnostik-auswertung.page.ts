@@ -11,9 +11,8 @@ import { ApiService } from '../../../lib/http/api.service';
 import { freeText, type QueryParam } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
 import { jsonValue } from '../../../lib/records/field';
-import {
-  LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, TESTPROTOKOLL_POS, leseLaktattest, wieEmpfangen, zellZahl,
-} from '../../../lib/records/laktattest';
+import { LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, TESTPROTOKOLL_POS, leseLaktattest, wieEmpfangen } from '../../../lib/records/laktattest';
+import { zahlOder0, zahlOderNaN } from '../../../lib/format/parse';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
@@ -39,9 +38,8 @@ function liste(v: unknown): Zeile[] | undefined {
 
 /** Two cells compared by value: "180" equals 180. */
 function gleichWert(a: unknown, b: unknown): boolean {
-  const zahl = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-  const x = zahl(a);
-  const y = zahl(b);
+  const x = zahlOderNaN(a);
+  const y = zahlOderNaN(b);
   if (!Number.isNaN(x) && !Number.isNaN(y)) return x === y;
   return String(a ?? '') === String(b ?? '');
 }
@@ -173,7 +171,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
       baender: this.baenderJetzt(),
       schalter: this.showTrainingsbereiche,
       alle: this.diagnostikenAlle,
-      steigerung: zellZahl(this.stressSteigerung),
+      steigerung: zahlOder0(this.stressSteigerung),
     });
     this.datasets = d.datasets;
     if (this.lineChart0) {
@@ -277,10 +275,10 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
 
   /** The threshold's load: its heart rate follows the steps, then the save and the zones. */
   async editLaktatSchwellenleistung(pos: number, schwellenmodell: unknown, wert: unknown, methodtype: unknown): Promise<void> {
-    const laufen = zellZahl(methodtype) === 1;
+    const laufen = zahlOder0(methodtype) === 1;
     const zeile = this.schwellenFeld[pos];
     if (!(await this.waehleIn(zeile, SCHWELLENZEILE_POS.belastung, laufen ? 1 : 0, laufen ? 1 : 80, laufen ? 7 : 450, wert))) return;
-    const hf = pulsBeiLeistung(zellZahl(zeile[SCHWELLENZEILE_POS.belastung]), this.stressFeld, zellZahl(this.stressSteigerung));
+    const hf = pulsBeiLeistung(zahlOder0(zeile[SCHWELLENZEILE_POS.belastung]), this.stressFeld, zahlOder0(this.stressSteigerung));
     if (hf !== undefined) zeile[SCHWELLENZEILE_POS.herzfrequenz] = hf;
     if (await this.saveSchwelle(zeile, schwellenmodell, true)) await this.berechneTrainingsbereiche();
   }
@@ -300,7 +298,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
   async editLastDauer(): Promise<void> {
     const letzte = this.stressFeld[this.stressFeld.length - 1];
     if (!letzte) return;
-    const wert = await this.waehle(letzte[MESSZEILE_POS.dauer], 0, 10, zellZahl(this.stressDauer) + 1);
+    const wert = await this.waehle(letzte[MESSZEILE_POS.dauer], 0, 10, zahlOder0(this.stressDauer) + 1);
     if (wert === undefined) return;
     const stufen = await this.sendeListe('laktatDiagnostikSaveStressLastDauer.php', [['kurve', this.zahlwert(this.testkurve)], ['wert', this.zahlwert(wert)]]);
     if (!stufen) return;
@@ -382,12 +380,12 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
 
   /** The heart rate per minute at a load, interpolated between the steps. */
   berechnePulsvonLeistung(last: number): number | undefined {
-    return pulsBeiLeistung(last, this.stressFeld, zellZahl(this.stressSteigerung));
+    return pulsBeiLeistung(last, this.stressFeld, zahlOder0(this.stressSteigerung));
   }
 
   /** Sends the zone limits from the model-14 threshold; without one nothing is sent. */
   async berechneTrainingsbereiche(): Promise<void> {
-    const g = zonengrenzen(this.schwellenFeld, this.stressFeld, zellZahl(this.stressSteigerung), zellZahl(this.stressMethodeType) === 2);
+    const g = zonengrenzen(this.schwellenFeld, this.stressFeld, zahlOder0(this.stressSteigerung), zahlOder0(this.stressMethodeType) === 2);
     if (!g) return;
     const zonen = await this.sendeListe('laktatDiagnostikSaveTrainingsbereiche.php', [
       ['prekomunten', g.prekomunten],
@@ -409,7 +407,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
 
   /** The individual anaerobic threshold, saved as model 14; then the zones from it. */
   async berechne_schwelle_mein(): Promise<void> {
-    const r = iasBerechnen(this.stressFeld, this.recoveryFeld, zellZahl(this.stressSteigerung), (text) => this.reloader.systemAlert(text));
+    const r = iasBerechnen(this.stressFeld, this.recoveryFeld, zahlOder0(this.stressSteigerung), (text) => this.reloader.systemAlert(text));
     if (!r) return;
     const schwellen = await this.sendeListe('laktatDiagnostikSaveSchwelle.php', [
       ['leistung', r.leistung],

@@ -167,7 +167,7 @@ export class StatistikPage extends BestleistungsSeite {
     this.myDateSucheBis = jetzt.toISOString();
     this.vonText = suchdatumText(this.myDateSucheVon);
     this.bisText = suchdatumText(this.myDateSucheBis);
-    void aktiviereDatenlabels(false).catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
+    void aktiviereDatenlabels().catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
   }
 
   ionViewWillEnter(): void {

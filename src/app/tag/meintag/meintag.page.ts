@@ -36,7 +36,6 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { warn } from '../../../lib/log';
-import { aktiviereDatenlabels } from '../../../lib/charts/datenlabels';
 import { karteAn } from '../../../lib/user/mein-tag-karten';
 
 /** The weather card's texts while its place is held: one line each, so that the card keeps its height. */
@@ -215,8 +214,6 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
       medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
     });
-    // data labels for every chart of the app: white, turned by 90°, hidden unless a chart shows them
-    void aktiviereDatenlabels(true).catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
     this.baueZeilen();
     // the page may be drawn before its entry: the cards it will show there come from the store already
     this.leseKartenAusSpeicher();

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -56,7 +55,6 @@ export class IndividualPage implements OnDestroy {
   private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly charts = inject(CHART_FACTORY);
   private readonly dialogs = inject(DialogsService);
-  private readonly alerts = inject(AlertController);
   private readonly reporter = inject(FailureReporter);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly videos = inject(VideoPlaybackService);
@@ -245,13 +243,7 @@ export class IndividualPage implements OnDestroy {
   }
 
   async goTrainingBeendet(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.txt.hinweis,
-      message: this.txt.ausUebungBeendet,
-      backdropDismiss: false,
-      buttons: [{ text: this.txt.ausok, handler: () => this.trainingStop() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.txt.hinweis, this.txt.ausUebungBeendet, this.txt.ausok, () => this.trainingStop(), false);
   }
 
   playVideo(adresse: string): void {
@@ -272,13 +264,7 @@ export class IndividualPage implements OnDestroy {
     await laden.close();
     void this.monthPlan.supabaseGenerateTraining();
     void this.monthPlan.generateDatenTag();
-    const a = await this.alerts.create({
-      header: this.txt.hinweis,
-      message: this.txt.bewertungsave,
-      backdropDismiss: false,
-      buttons: [{ text: this.txt.ausok, handler: () => void this.goBack() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.txt.hinweis, this.txt.bewertungsave, this.txt.ausok, () => void this.goBack(), false);
   }
 
   async goBack(): Promise<void> {

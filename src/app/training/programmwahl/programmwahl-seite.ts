@@ -1,5 +1,4 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -30,7 +29,6 @@ export abstract class ProgrammwahlSeite {
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
-  private readonly alerts = inject(AlertController);
   private readonly reporter = inject(FailureReporter);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly nav = inject(NavController);
@@ -110,13 +108,7 @@ export abstract class ProgrammwahlSeite {
   }
 
   async hinweisGespeichert(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.txt.hinweis,
-      message: this.wahl.bestaetigung,
-      backdropDismiss: false,
-      buttons: [{ text: this.txt.ausok, handler: () => void this.goback() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.txt.hinweis, this.wahl.bestaetigung, this.txt.ausok, () => void this.goback(), false);
   }
 
   /** Scrolls the programme's detail card into view. */

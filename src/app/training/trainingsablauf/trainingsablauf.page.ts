@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -46,7 +45,6 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogsService);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly ionicPlatform = inject(Platform);
   private readonly clock = inject(CLOCK);
@@ -305,13 +303,7 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
 
   /** The saved notice; it closes only by its button, which leaves the page. */
   async ausGabeBewertungGespeichert(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.tx.hinweis,
-      message: this.tx.gespeichert,
-      backdropDismiss: false,
-      buttons: [{ text: this.tx.ok, handler: () => void this.back() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.tx.hinweis, this.tx.gespeichert, this.tx.ok, () => void this.back(), false);
   }
 
   // ---- gauges ----

@@ -1,25 +1,9 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
-import { loadChartLibrary } from '../../../../lib/charts/load-chart-library';
+import { CHART_FACTORY } from '../../../../lib/charts/chart-factory';
 import { warn } from '../../../../lib/log';
 import { beispielChart } from '../beispiel-chart';
 import type { Pulsverlauf } from '../puls-beispiel';
-
-/** Chart.js (with the app's defaults) and the annotation plugin, loaded once on first use; a failed fetch is tried again. */
-let bibliothek: Promise<typeof import('chart.js')> | undefined;
-function chartBibliothek(): Promise<typeof import('chart.js')> {
-  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation')]).then(
-    ([chartjs, annotation]) => {
-      chartjs.Chart.register(...chartjs.registerables, annotation.default);
-      return chartjs;
-    },
-    (err: unknown) => {
-      bibliothek = undefined;
-      throw err;
-    },
-  );
-  return bibliothek;
-}
 
 /**
  * The example card: how the heart rate could run through the unit. Draws the
@@ -39,6 +23,7 @@ export class PulsBeispielKarteComponent implements AfterViewInit, OnChanges, OnD
   @Input() verlauf: Pulsverlauf | undefined;
   @ViewChild('leinwand') leinwand?: ElementRef<HTMLCanvasElement>;
 
+  private readonly charts = inject(CHART_FACTORY);
   private chart: Chart<'line'> | undefined;
   private zeichnung = 0;
   private weg = false;
@@ -64,10 +49,13 @@ export class PulsBeispielKarteComponent implements AfterViewInit, OnChanges, OnD
     const canvas = this.leinwand?.nativeElement;
     if (!konfig || !canvas) return;
     try {
-      const { Chart } = await chartBibliothek();
+      const chart = await this.charts.erzeuge(canvas, konfig as unknown as ChartConfiguration<'line'>);
       // a newer drawing or the end of the page came first
-      if (nr !== this.zeichnung || this.weg) return;
-      this.chart = new Chart<'line'>(canvas, konfig as unknown as ChartConfiguration<'line'>);
+      if (nr !== this.zeichnung || this.weg) {
+        if (nr === this.zeichnung) chart.destroy();
+        return;
+      }
+      this.chart = chart;
     } catch (err) {
       warn('example chart', err);
     }

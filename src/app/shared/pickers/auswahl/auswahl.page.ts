@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { zahlOder0 } from '../zahl';
+import { zahlOder0 } from '../../../../lib/format/parse';
 import { schliesseModal } from '../../close-modal';
 
 /** One row of the choice: label, the value it stands for, background colour. */

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Zahlwert, zahlOder0, oeffneWert, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from '../zahl';
+import { zahlOder0 } from '../../../../lib/format/parse';
+import { Zahlwert, oeffneWert, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from '../zahl';
 import { toFixed } from '../../../../lib/format/to-fixed';
 import { StepperEintrag } from '../picker-stepper.component';
 import { schliesseModal } from '../../close-modal';

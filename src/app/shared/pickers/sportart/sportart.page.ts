@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, syncOutline } from 'ionicons/icons';
 import { TextService } from '../../../../lib/ui/text.service';
-import { zahlOder0 } from '../zahl';
+import { zahlOder0 } from '../../../../lib/format/parse';
 import { sportGruppe } from '../sport';
 import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
 import { K } from '../../../../lib/storage/keys';
