@@ -1,7 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { delay, isObservable } from 'rxjs';
 import { EXTRA_ROUTES } from './extra-routes';
 import { IdlePreloading } from './idle-preloading';
+
+/**
+ * A page module's code runs in the task that loads it; the router builds its
+ * page in a task after it, so that the two do not hold the screen as one.
+ */
+function eineAufgabeSpaeter(route: Route): Route {
+  const laden = route.loadChildren;
+  if (!laden) return route;
+  return {
+    ...route,
+    loadChildren: () => {
+      const geladen = laden();
+      if (isObservable(geladen)) return geladen.pipe(delay(0));
+      if (geladen instanceof Promise) return geladen.then((modul) => new Promise<typeof modul>((weiter) => setTimeout(() => weiter(modul), 0)));
+      return geladen;
+    },
+  };
+}
 
 /**
  * One route per page directory, each loading the directory's module. No
@@ -9,7 +28,7 @@ import { IdlePreloading } from './idle-preloading';
  * page on show stays. Once the first screen is on show every module is
  * preloaded in the background.
  */
-export const routes: Routes = [
+const seiten: Routes = [
   { path: 'home', loadChildren: () => import('./konto/home/home.module').then((m) => m.HomePageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'iframe', loadChildren: () => import('./shared/modals/iframe/iframe.module').then((m) => m.IframePageModule) },
@@ -72,6 +91,8 @@ export const routes: Routes = [
   { path: 'community', loadChildren: () => import('./community/community/community.module').then((m) => m.CommunityPageModule) },
   { path: 'fixplan', loadChildren: () => import('./planung/fixplan/fixplan.module').then((m) => m.FixplanPageModule) },
 ];
+
+export const routes: Routes = seiten.map(eineAufgabeSpaeter);
 
 @NgModule({
   imports: [

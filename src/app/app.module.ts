@@ -10,6 +10,7 @@ import { provideDevice } from '../lib/device/provide-device';
 import { provideStore } from '../lib/storage/provide-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { ionicZoneGate, provideIonicOutsideZone } from './ionic-zone';
 import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/menu-toolbar-oben.component';
 
 @NgModule({
@@ -17,7 +18,8 @@ import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ animated: false }),
+    provideIonicAngular({ animated: false, _zoneGate: ionicZoneGate }),
+    provideIonicOutsideZone(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideStore(),

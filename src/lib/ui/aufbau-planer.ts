@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 
 /**
  * When a page builds its content step by step: each step after the browser
@@ -10,13 +10,23 @@ export interface AufbauPlaner {
   readonly sofort: boolean;
   /** Runs `schritt` in a task of its own once the next frame has been drawn. */
   naechsterSchritt(schritt: () => void): void;
+  /** Runs `schritt` in a task of its own, soon, without waiting for a frame. */
+  naechsteAufgabe(schritt: () => void): void;
 }
 
-/** One step per drawn frame: an animation frame, then a task of its own after it. */
+/**
+ * One step per drawn frame: an animation frame, then a task of its own after
+ * it. Only the step runs inside Angular's zone, so waiting for the frame
+ * starts no change detection of its own.
+ */
 export class FrameAufbauPlaner implements AufbauPlaner {
   readonly sofort = false;
+  constructor(private readonly zone: Pick<NgZone, 'run' | 'runOutsideAngular'>) {}
   naechsterSchritt(schritt: () => void): void {
-    requestAnimationFrame(() => setTimeout(schritt, 0));
+    this.zone.runOutsideAngular(() => requestAnimationFrame(() => setTimeout(() => this.zone.run(schritt), 0)));
+  }
+  naechsteAufgabe(schritt: () => void): void {
+    this.zone.runOutsideAngular(() => setTimeout(() => this.zone.run(schritt), 0));
   }
 }
 
@@ -26,9 +36,12 @@ export class SofortAufbauPlaner implements AufbauPlaner {
   naechsterSchritt(schritt: () => void): void {
     schritt();
   }
+  naechsteAufgabe(schritt: () => void): void {
+    schritt();
+  }
 }
 
 export const AUFBAU_PLANER = new InjectionToken<AufbauPlaner>('AUFBAU_PLANER', {
   providedIn: 'root',
-  factory: () => new FrameAufbauPlaner(),
+  factory: () => new FrameAufbauPlaner(inject(NgZone)),
 });

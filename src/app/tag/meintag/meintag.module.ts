@@ -8,11 +8,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { InfoModule } from '../../shared/components/info/info.module';
 import { InfodeskModule } from '../../shared/components/infodesk/infodesk.module';
 import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
@@ -35,8 +32,8 @@ const KARTEN = [
 
 @NgModule({
   imports: [
-    CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol,
-    IonContent, IonGrid, IonIcon, IonRow, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
+    CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
+    IonContent, IonIcon, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MeintagPage }]),
   ],
   declarations: [MeintagPage, ...KARTEN],

@@ -509,6 +509,9 @@ describe('MeintagPage step-by-step build', () => {
     naechsterSchritt(schritt: () => void): void {
       this.warten.push(schritt);
     }
+    naechsteAufgabe(schritt: () => void): void {
+      schritt();
+    }
     weiter(): void {
       this.warten.shift()?.();
     }
@@ -547,6 +550,96 @@ describe('MeintagPage step-by-step build', () => {
     planer.weiter();
     expect(zweite.componentInstance.stufe).toBe(0);
     expect(planer.warten).toEqual([]);
+  });
+});
+
+describe('MeintagPage entry in tasks', () => {
+  /** Builds the page at once; tasks of their own wait until the test runs them. */
+  class AufgabenPlaner implements AufbauPlaner {
+    readonly sofort = true;
+    readonly aufgaben: (() => void)[] = [];
+    naechsterSchritt(schritt: () => void): void {
+      schritt();
+    }
+    naechsteAufgabe(schritt: () => void): void {
+      this.aufgaben.push(schritt);
+    }
+    alle(): number {
+      let n = 0;
+      while (this.aufgaben.length) {
+        this.aufgaben.shift()!();
+        n++;
+      }
+      return n;
+    }
+  }
+
+  async function mitPlaner() {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(HEUTE);
+    const planer = new AufgabenPlaner();
+    await setupTestBed({ secure: LOGIN, imports: [MeintagPageModule], providers: [{ provide: AUFBAU_PLANER, useValue: planer }] });
+    vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    const http = TestBed.inject(HttpTestingController);
+    const endpunkte = () => http.match(() => true).map((r) => r.request.url.split('/').pop()!.split('?')[0]);
+    return { planer, http, endpunkte };
+  }
+
+  it('sends the entry in tasks of its own, in the same order as all at once', async () => {
+    const einmal = await mitPlaner();
+    const erste = TestBed.createComponent(MeintagPage).componentInstance;
+    erste.ionViewWillEnter();
+    const gesehen = [einmal.endpunkte()];
+    // the first task sends the messages, not yet the day record
+    expect(gesehen[0]).toContain('supabaseMailsVideos.php');
+    expect(gesehen[0]).not.toContain('supabaseDatenTag.php');
+    while (einmal.planer.aufgaben.length) {
+      einmal.planer.aufgaben.shift()!();
+      gesehen.push(einmal.endpunkte());
+    }
+    // eight parts; none of them empty
+    expect(gesehen.length).toBe(8);
+    expect(gesehen.every((t) => t.length > 0)).toBe(true);
+    const nacheinander = gesehen.flat();
+
+    TestBed.resetTestingModule();
+    const sofort = await make();
+    sofort.page.ionViewWillEnter();
+    const aufEinmal = sofort.http.match(() => true).map((r) => r.request.url.split('/').pop()!.split('?')[0]);
+    expect(nacheinander).toEqual(aufEinmal);
+  });
+
+  it('a page left, or entered again, sends no more of the earlier entry', async () => {
+    const { planer, endpunkte } = await mitPlaner();
+    const fixture = TestBed.createComponent(MeintagPage);
+    fixture.componentInstance.ionViewWillEnter();
+    const vorher = endpunkte();
+    fixture.destroy();
+    expect(planer.alle()).toBe(1);
+    expect(endpunkte()).toEqual([]);
+    expect(vorher.length).toBeGreaterThan(0);
+
+    const zweite = TestBed.createComponent(MeintagPage).componentInstance;
+    zweite.ionViewWillEnter();
+    zweite.ionViewWillEnter();
+    // the first entry's next part finds a newer entry and stops; the newer one runs to its end
+    expect(planer.alle()).toBe(8);
+    expect(endpunkte().filter((e) => e === 'supabaseDatenTag.php')).toHaveLength(1);
+  });
+
+  it('the six trends of a day record leave in a task after its values are in', async () => {
+    const { planer, http } = await mitPlaner();
+    const page = TestBed.createComponent(MeintagPage).componentInstance;
+    page.ionViewWillEnter();
+    planer.alle();
+    http.match((r) => !r.url.includes('supabaseDatenTag.php'));
+    const inhalt = JSON.stringify([[['2027-01-15', '06:45:00', 60], ['2027-01-14', '06:45:00', 55]], ['x', [['2027-01-15', 48]]]]);
+    http.expectOne((r) => r.url.includes('supabaseDatenTag.php')).flush(JSON.stringify([0, { inhalt, hrv: 60, ruhepuls: 48 }]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.hrvLast).toBe(60);
+    expect(http.match((r) => r.url.includes('SteigungSave'))).toEqual([]);
+    expect(planer.alle()).toBe(1);
+    expect(http.match((r) => r.url.includes('SteigungSave'))).toHaveLength(6);
   });
 });
 

@@ -208,6 +208,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   angemeldet = this.store.hasLogin();
   private endResume: (() => void) | undefined;
   private destroyed = false;
+  /** entries so far; a part of an entry still waiting runs only while its entry is the latest */
+  private eintritte = 0;
 
   constructor() {
     addIcons({
@@ -248,19 +250,79 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       void this.nav.navigateForward('home');
       return;
     }
-    void this.global.getNewMails();
-    const desk = this.infodesk as { updateData?: () => void } | undefined;
-    desk?.updateData?.();
-    this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
-    this.pass = this.store.get(K.pass) ?? this.pass;
-    void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => warn('portrait lock', err));
-    this.leseSchalter();
-    void this.global.ladeWetterApi();
-    this.aktuellesDokuDatum = this.global.datumHeute();
-    void this.ladeWetter(this.aktuellesDokuDatum);
-    this.ladePersdat();
-    // the card reads the stored list at once and again once its answer is stored;
-    // while that answer is on the way the card's place is held
+    // the entry's requests leave in their order, a few per task, so that no single task sends them all
+    const eintritt = ++this.eintritte;
+    const teile = this.eintrittsteile();
+    const teil = (i: number): void => {
+      // a page left, or entered again, sends no more of this entry's requests
+      if (this.destroyed || eintritt !== this.eintritte) return;
+      teile[i]();
+      if (i + 1 < teile.length) this.aufbau.naechsteAufgabe(() => teil(i + 1));
+    };
+    teil(0);
+  }
+
+  /** An entry's load sequence, in the parts that run a task each. */
+  private eintrittsteile(): (() => void)[] {
+    return [
+      () => {
+        // the stored values as the entry finds them, before any answer of it can change them
+        this.groesse = zahlOderUndefined(this.store.get(K.groesse)) ?? 0;
+        this.hrvLast = zahlOderUndefined(this.store.get(K.hrv)) ?? 0;
+        this.ruhepuls = zahlOderUndefined(this.store.get(K.ruhepuls)) ?? 0;
+        this.akku = zahlOderUndefined(this.store.get(K.akku)) ?? 0;
+        this.tlKalorien = zahlOderUndefined(this.store.get(K.kalorien)) ?? 0;
+        this.noplan = zahlOderUndefined(this.store.value(K.noplan)) ?? 0;
+        void this.global.getNewMails();
+        const desk = this.infodesk as { updateData?: () => void } | undefined;
+        desk?.updateData?.();
+        this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
+        this.pass = this.store.get(K.pass) ?? this.pass;
+        void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => warn('portrait lock', err));
+        this.leseSchalter();
+      },
+      () => {
+        void this.global.ladeWetterApi();
+        this.aktuellesDokuDatum = this.global.datumHeute();
+        void this.ladeWetter(this.aktuellesDokuDatum);
+      },
+      () => {
+        this.ladePersdat();
+        this.ladeWettkaempfeMitPlatz();
+      },
+      () => {
+        this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
+        this.ladeSportnamen();
+        this.setzeMonat();
+        void this.withings();
+      },
+      () => {
+        void this.ladeMotivationssprueche();
+        this.motivationsbildPfad = motivationsbildAdresse(this.host, this.global.tagDesJahres());
+        this.checkeWannNaechsterWettkampf();
+        this.tagesdaten = this.ladeDatenTag();
+      },
+      () => {
+        this.healtKitData();
+        void this.holeDatenTagSchritte();
+      },
+      () => {
+        void this.holeTrainingAndere();
+        void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
+      },
+      () => {
+        void this.getBadgesStatus();
+        this.setzeKartenregeln();
+        void this.global.createChallenges();
+      },
+    ];
+  }
+
+  /**
+   * The competitions: the card reads the stored list at once and again once
+   * its answer is stored; while that answer is on the way the card's place is held.
+   */
+  private ladeWettkaempfeMitPlatz(): void {
     this.wettkaempfeUnterwegs = true;
     const wettkaempfeDa = () => {
       this.wettkaempfeUnterwegs = false;
@@ -270,27 +332,6 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
       warn('competitions', err);
       wettkaempfeDa();
     });
-    this.store.set(K.aktuellesDokuDatum, this.aktuellesDokuDatum);
-    this.ladeSportnamen();
-    this.setzeMonat();
-    void this.withings();
-    void this.ladeMotivationssprueche();
-    this.motivationsbildPfad = motivationsbildAdresse(this.host, this.global.tagDesJahres());
-    this.checkeWannNaechsterWettkampf();
-    this.groesse = zahlOderUndefined(this.store.get(K.groesse)) ?? 0;
-    this.hrvLast = zahlOderUndefined(this.store.get(K.hrv)) ?? 0;
-    this.ruhepuls = zahlOderUndefined(this.store.get(K.ruhepuls)) ?? 0;
-    this.akku = zahlOderUndefined(this.store.get(K.akku)) ?? 0;
-    this.tlKalorien = zahlOderUndefined(this.store.get(K.kalorien)) ?? 0;
-    this.tagesdaten = this.ladeDatenTag();
-    this.healtKitData();
-    void this.holeDatenTagSchritte();
-    void this.holeTrainingAndere();
-    void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
-    void this.getBadgesStatus();
-    this.noplan = zahlOderUndefined(this.store.value(K.noplan)) ?? 0;
-    this.setzeKartenregeln();
-    void this.global.createChallenges();
   }
 
   ionViewDidEnter(): void {
@@ -441,9 +482,12 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     const d = await this.daten.ladeDatenTag(this.global.datumHeute());
     if (!d) return false;
     this.store.setJson(K.feldHrv, d.feldHrv);
-    for (const tage of [3, 14, 28]) this.berechneSteigungHrv(tage);
     this.store.setJson(K.feldRuhepuls, d.feldRuhepuls);
-    for (const tage of [3, 14, 28]) this.berechneSteigungPuls(tage);
+    // the six trends and their saves follow in a task of their own, after the values are drawn
+    this.aufbau.naechsteAufgabe(() => {
+      for (const tage of [3, 14, 28]) this.berechneSteigungHrv(tage);
+      for (const tage of [3, 14, 28]) this.berechneSteigungPuls(tage);
+    });
     this.hrvLast = d.hrv ?? this.hrvLast;
     this.ruhepuls = d.ruhepuls ?? this.ruhepuls;
     this.akku = d.akku ?? this.akku;
