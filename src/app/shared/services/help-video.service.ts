@@ -11,6 +11,7 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { warn } from '../../../lib/log';
+import { IDLE_SCHEDULER } from '../../idle-preloading';
 import { VideoPlaybackService } from './video-playback.service';
 
 /** Folder in the app's data directory where picked videos wait for their upload. */
@@ -62,13 +63,18 @@ export class HelpVideoService {
   private readonly api = inject(ApiService);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly playback = inject(VideoPlaybackService);
+  private readonly idle = inject(IDLE_SCHEDULER);
 
   readonly pfadHelpVideos = environment.pfadHelpVideos;
 
-  /** Start-up: once the platform is ready, the media folder is found or created; a failure is only logged. */
+  /**
+   * Start-up: once the platform is ready and the main thread has a moment, the
+   * media folder is found or created; a failure is only logged.
+   */
   async prepareMediaFolder(): Promise<void> {
     try {
       await this.platform.ready();
+      await new Promise<void>((weiter) => this.idle.whenIdle(weiter));
       await this.files.ensureDir(MEDIA_FOLDER_NAME);
     } catch (err) {
       warn('media folder not prepared', err);

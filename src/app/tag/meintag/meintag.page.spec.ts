@@ -539,7 +539,7 @@ describe('MeintagPage step-by-step build', () => {
     expect(gesehen[0][0]).toBe('myheader');
     // each step adds one part at the end of what is there, the footer last
     expect(gesehen.map((t) => t[t.length - 1])).toEqual([
-      'infodesk', 'motivation-karte', 'wetter-karte', 'status-karte', 'werte-karte:regeneration', 'training-karte',
+      'infodesk', 'infodesk', 'motivation-karte', 'wetter-karte', 'status-karte', 'werte-karte:regeneration', 'training-karte',
       'werte-karte:koerper', 'community-karte', 'myfooter',
     ]);
     expect(planer.warten).toEqual([]);

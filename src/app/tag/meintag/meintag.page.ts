@@ -43,20 +43,21 @@ const WETTER_PLATZHALTER: WetterAnsicht = Object.freeze({ icon: '', temp: '', te
 
 /**
  * The steps in which the page builds its content, top to bottom, one per
- * frame: the tips feed and the planning and competition cards come with the
- * page, then the header, then each card, the footer last. Each card is added
- * below the ones before, so nothing on screen moves.
+ * frame: the tips feed comes with the page, then the header, then the
+ * planning and competition cards, then each card, the footer last. Each card
+ * is added below the ones before, so nothing on screen moves.
  */
 export const MEINTAG_AUFBAU = Object.freeze({
   kopf: 1,
-  motivation: 2,
-  wetter: 3,
-  status: 4,
-  regeneration: 5,
-  training: 6,
-  koerper: 7,
-  community: 8,
-  fuss: 9,
+  hinweise: 2,
+  motivation: 3,
+  wetter: 4,
+  status: 5,
+  regeneration: 6,
+  training: 7,
+  koerper: 8,
+  community: 9,
+  fuss: 10,
 });
 const LETZTER_SCHRITT = MEINTAG_AUFBAU.fuss;
 

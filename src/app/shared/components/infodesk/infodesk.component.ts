@@ -7,6 +7,7 @@ import { TippeintragFelder, readTippliste } from '../../../../lib/records/tippei
 import { pruefeTippgate, zeigbarerTipp } from '../tipps';
 import { warn } from '../../../../lib/log';
 import { K } from '../../../../lib/storage/keys';
+import { AUFBAU_PLANER } from '../../../../lib/ui/aufbau-planer';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { DialogsService } from '../../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../../lib/ui/failure-reporter.service';
@@ -27,6 +28,7 @@ export class InfodeskComponent implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
   private readonly cd = inject(ChangeDetectorRef);
+  private readonly aufbau = inject(AUFBAU_PLANER);
 
   tipps: TippeintragFelder[] = [];
   /** The identity pair as it stood when the feed started, under the tip requests' key. */
@@ -46,7 +48,8 @@ export class InfodeskComponent implements OnInit {
   ngOnInit(): void {
     this.angemeldet = this.store.hasLogin();
     this.identitaet = this.api.identity('hash');
-    this.erstellt = this.setzeTipps();
+    // the creation request leaves in a task after the one that builds the page
+    this.erstellt = new Promise<void>((weiter) => this.aufbau.naechsteAufgabe(() => weiter(this.setzeTipps())));
     this.tipps = [];
     this.startEintritt = true;
     this.checkFirstVisit();
