@@ -1,9 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
-import { loadChartLibrary } from './load-chart-library';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type ChartLibrary = typeof import('chart.js');
 
 describe('loadChartLibrary', () => {
+  /** A fresh copy of the module: another test in this run may have fetched the library already. */
+  let loadChartLibrary: typeof import('./load-chart-library').loadChartLibrary;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ loadChartLibrary } = await import('./load-chart-library'));
+  });
+
   it('tries again after a failed fetch, then sets the defaults once and fetches no more', async () => {
     await expect(loadChartLibrary(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
 
