@@ -8,26 +8,18 @@ import { ionicOutsideZoneOptions, ionicZoneGate, provideIonicOutsideZone } from 
 function zoneProtokoll() {
   const wo: string[] = [];
   let innen = false;
-  const zone = {
-    runOutsideAngular: <T>(fn: () => T): T => {
+  const wechsle =
+    (wert: boolean) =>
+    <T>(fn: () => T): T => {
       const vorher = innen;
-      innen = false;
+      innen = wert;
       try {
         return fn();
       } finally {
         innen = vorher;
       }
-    },
-    run: <T>(fn: () => T): T => {
-      const vorher = innen;
-      innen = true;
-      try {
-        return fn();
-      } finally {
-        innen = vorher;
-      }
-    },
-  };
+    };
+  const zone = { runOutsideAngular: wechsle(false), run: wechsle(true) };
   return { zone, wo, merke: (was: string) => wo.push(`${was}:${innen ? 'innen' : 'aussen'}`) };
 }
 
