@@ -1,6 +1,5 @@
-import { NgModule } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
-import { delay, isObservable } from 'rxjs';
 import { EXTRA_ROUTES } from './extra-routes';
 import { IdlePreloading } from './idle-preloading';
 
@@ -14,10 +13,9 @@ function eineAufgabeSpaeter(route: Route): Route {
   return {
     ...route,
     loadChildren: () => {
-      const geladen = laden();
-      if (isObservable(geladen)) return geladen.pipe(delay(0));
-      if (geladen instanceof Promise) return geladen.then((modul) => new Promise<typeof modul>((weiter) => setTimeout(() => weiter(modul), 0)));
-      return geladen;
+      // every route of the table loads its module through import()
+      const geladen = laden() as Promise<Type<unknown>>;
+      return geladen.then((modul) => new Promise<Type<unknown>>((weiter) => setTimeout(() => weiter(modul), 0)));
     },
   };
 }
