@@ -16,6 +16,12 @@ export function zahlOderNaN(wert: unknown): number {
   return NaN;
 }
 
+/** A finite number from a number or a numeric text; `undefined` for anything else. */
+export function zahlOderUndefined(wert: unknown): number | undefined {
+  const n = zahlOderNaN(wert);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** A local calendar date: four-digit year, month 1-12, day 1-31. */
 export interface Kalenderdatum {
   readonly jahr: number;

@@ -1,5 +1,5 @@
 /** Trend lines of the HRV and resting-pulse series: the rows of a window and their least-squares fit. */
-import { parseDatum, zahlOderNaN } from './parse';
+import { parseDatum, zahlOderUndefined } from './parse';
 
 /** 01:00:00 local time on the local date of (now − tage × 24 h), in ms. */
 export function datumsWahl(tage: number, jetzt: Date = new Date()): number {
@@ -25,11 +25,6 @@ export interface Fensterreihe {
   zeiten: number[];
   werte: number[];
   punkte: Punkt[];
-}
-
-function zahl(v: unknown): number | undefined {
-  const n = zahlOderNaN(v);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /**
@@ -59,8 +54,8 @@ export function fensterAusReihe(
 
 /** Reads of the two series: HRV rows [date, time, value], resting-pulse rows [date, bpm] taken at 06:00:00. */
 export const REIHEN = {
-  hrv: { zeit: (r: unknown[]) => zeitstempel(r[0], r[1]), wert: (r: unknown[]) => zahl(r[2]) },
-  puls: { zeit: (r: unknown[]) => zeitstempel(r[0], '06:00:00'), wert: (r: unknown[]) => zahl(r[1]) },
+  hrv: { zeit: (r: unknown[]) => zeitstempel(r[0], r[1]), wert: (r: unknown[]) => zahlOderUndefined(r[2]) },
+  puls: { zeit: (r: unknown[]) => zeitstempel(r[0], '06:00:00'), wert: (r: unknown[]) => zahlOderUndefined(r[1]) },
 } as const;
 
 export type Reihenart = keyof typeof REIHEN;

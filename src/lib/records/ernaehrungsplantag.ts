@@ -1,5 +1,6 @@
 /** `Ernaehrungsplantag`: one day of the seven-day recipe plan, with its three slots and `Mahlzeitziele`. */
 import { defineRecord, numberAt, readAt, textAt, unreadAt, type RecordValues } from './define-record';
+import { zahlOderUndefined } from '../format/parse';
 import { fieldRaw } from './field';
 
 /** `Mahlzeitziele`: the targets of a plan day; a target that is no finite number reads as undefined. */
@@ -10,20 +11,16 @@ export interface Mahlzeitziele {
   eiweissFruehstueck?: number;
 }
 
-const zahl = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
 
 /** Reads the targets object tolerantly: anything that is no object gives no targets. */
 export function readMahlzeitziele(raw: unknown): Mahlzeitziele {
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return {};
   const o = raw as Record<string, unknown>;
   return {
-    kalorienFruehstueck: zahl(o['kalorienFruehstueck']),
-    kalorienMittagessen: zahl(o['kalorienMittagessen']),
-    kalorienAbendessen: zahl(o['kalorienAbendessen']),
-    eiweissFruehstueck: zahl(o['eiweissFruehstueck']),
+    kalorienFruehstueck: zahlOderUndefined(o['kalorienFruehstueck']),
+    kalorienMittagessen: zahlOderUndefined(o['kalorienMittagessen']),
+    kalorienAbendessen: zahlOderUndefined(o['kalorienAbendessen']),
+    eiweissFruehstueck: zahlOderUndefined(o['eiweissFruehstueck']),
   };
 }
 

@@ -4,6 +4,7 @@
  * shown. Serves the athlete's own statistics and a friend's statistics alike.
  */
 import { stdmin } from '../format/durations';
+import { zahlOderNaN } from '../format/parse';
 import { toFixed } from '../format/to-fixed';
 
 /** Slots of the three blocks: week 0-7 (1 = Monday), month 0-31, year 0-12 (1 = January). */
@@ -39,15 +40,9 @@ function mengeAus(wert: unknown): number {
 }
 
 /** A numeric value (number or numeric text), else NaN. */
-function zahlAus(wert: unknown): number {
-  if (typeof wert === 'number') return wert;
-  if (typeof wert === 'string' && wert.trim() !== '') return Number(wert);
-  return NaN;
-}
-
 /** The intensity group of a code: 1 → 0, 2 → 1, above 2 → 2; anything else none. */
 export function intensitaetsgruppe(code: unknown): number | undefined {
-  const n = zahlAus(code);
+  const n = zahlOderNaN(code);
   if (n === 1) return 0;
   if (n === 2) return 1;
   if (n > 2) return 2;
@@ -93,7 +88,7 @@ export function summiereVolumenblock(antwort: unknown, anzahlSlots: number): Vol
     const km = mengeAus(zeile[VOLUMENZEILE_POS.laenge]);
     dauer += minuten;
     laenge += km;
-    const slot = zahlAus(zeile[VOLUMENZEILE_POS.slot]);
+    const slot = zahlOderNaN(zeile[VOLUMENZEILE_POS.slot]);
     if (Number.isInteger(slot) && slot >= 0 && slot < anzahlSlots) slots[slot] += minuten;
     const gruppe = intensitaetsgruppe(zeile[VOLUMENZEILE_POS.intensitaet]);
     if (gruppe !== undefined) gruppen[gruppe]++;
@@ -125,7 +120,7 @@ export function monatsLabels(monat: number): string[] | undefined {
  * negative or non-numeric values give the empty text.
  */
 export function slotText(wert: unknown): string {
-  const n = zahlAus(wert);
+  const n = zahlOderNaN(wert);
   if (!(n > 0)) return '';
   return stdmin(n);
 }

@@ -1,6 +1,6 @@
 /** The four kinds of the year's goal, their sentences, and the goal record `motivationsziel`. */
 import { datumFormatiert2 } from '../../../lib/format/dates';
-import { parseDatum } from '../../../lib/format/parse';
+import { parseDatum, zahlOderUndefined } from '../../../lib/format/parse';
 import { toFixed } from '../../../lib/format/to-fixed';
 import { jsonValue } from '../../../lib/records/field';
 
@@ -51,11 +51,6 @@ export interface Motivationsziel {
   ist: number;
 }
 
-function zahl(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /**
  * A goal record: position 0 a kind 1 to 4, positions 1 and 4 numbers (or
  * their texts), position 3 a date "YYYY-MM-DD". Anything else (a refusal
@@ -63,9 +58,9 @@ function zahl(v: unknown): number | undefined {
  */
 export function leseZielRecord(wert: unknown): Motivationsziel | undefined {
   if (!Array.isArray(wert)) return undefined;
-  const art = zahl(wert[0]);
-  const ziel = zahl(wert[1]);
-  const ist = zahl(wert[4]);
+  const art = zahlOderUndefined(wert[0]);
+  const ziel = zahlOderUndefined(wert[1]);
+  const ist = zahlOderUndefined(wert[4]);
   if (art === undefined || ![1, 2, 3, 4].includes(art) || ziel === undefined || ist === undefined) return undefined;
   if (typeof wert[3] !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(wert[3]) || !parseDatum(wert[3])) return undefined;
   return { art: art as Zielart, wert: ziel, datum: wert[3], ist };

@@ -5,17 +5,11 @@
  */
 import { motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
 import { deltaDays } from '../../../lib/format/dates';
-import { parseDatum, zahlOderNaN } from '../../../lib/format/parse';
+import { parseDatum, zahlOderUndefined } from '../../../lib/format/parse';
 import { jsonValue, readWettkampfeintrag } from '../../../lib/records';
 
 function istObjekt(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A finite number from a number or its text; undefined otherwise. */
-export function zahlOderUndefined(v: unknown): number | undefined {
-  const n = zahlOderNaN(v);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 // ---- training weather ----

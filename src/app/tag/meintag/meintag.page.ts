@@ -14,8 +14,9 @@ import { APP_RESUME } from '../../../lib/device/app-resume';
 import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
+import { zahlOderUndefined } from '../../../lib/format/parse';
 import {
-  zahlOderUndefined, berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
+  berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
   wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
 } from './feeds';
 import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
