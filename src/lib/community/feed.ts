@@ -5,10 +5,7 @@
 import { zahlOderNaN } from '../format/parse';
 import { isWebAddress } from '../http/url-safety';
 import { medienBasis } from '../ui/motivationsbild-adresse';
-
-function istObjekt(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { istObjekt } from '../records/field';
 
 /** One entry of the feed (`Communityeintrag`). */
 export interface Feedeintrag {

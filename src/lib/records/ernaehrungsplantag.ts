@@ -1,7 +1,7 @@
 /** `Ernaehrungsplantag`: one day of the seven-day recipe plan, with its three slots and `Mahlzeitziele`. */
 import { defineRecord, numberAt, readAt, textAt, unreadAt, type RecordValues } from './define-record';
 import { zahlOderUndefined } from '../format/parse';
-import { fieldRaw } from './field';
+import { fieldRaw, istObjekt } from './field';
 
 /** `Mahlzeitziele`: the targets of a plan day; a target that is no finite number reads as undefined. */
 export interface Mahlzeitziele {
@@ -14,7 +14,7 @@ export interface Mahlzeitziele {
 
 /** Reads the targets object tolerantly: anything that is no object gives no targets. */
 export function readMahlzeitziele(raw: unknown): Mahlzeitziele {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return {};
+  if (!istObjekt(raw)) return {};
   const o = raw as Record<string, unknown>;
   return {
     kalorienFruehstueck: zahlOderUndefined(o['kalorienFruehstueck']),

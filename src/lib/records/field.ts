@@ -15,6 +15,11 @@ export type Zahlfeld = number | string;
  * A JSON text parsed; any value that is no text is returned as it is.
  * A text that is no JSON (also "") gives `undefined`.
  */
+/** A plain object: not null and not a list. */
+export function istObjekt(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 export function jsonValue(v: unknown): unknown {
   if (typeof v !== 'string') return v;
   try {

@@ -5,6 +5,7 @@
 import type { ChartConfiguration, ChartEvent, ActiveElement } from 'chart.js';
 import { kalendertageZwischen } from '../../../lib/format/parse';
 import { defineRecord, numberAt, textAt, type RecordValues } from '../../../lib/records/define-record';
+import { istObjekt } from '../../../lib/records/field';
 
 /** `angenommen` of a challenge that is not accepted yet. */
 export const NICHT_ANGENOMMEN = '0000-00-00 00:00:00';
@@ -57,7 +58,7 @@ export interface Challengekarte {
 
 /** A challenge of the answer (an object with named fields); anything else gives undefined. */
 export function challengekarte(raw: unknown, heute: Date, serverpfad: string): Challengekarte | undefined {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
+  if (!istObjekt(raw)) return undefined;
   const o = raw as Record<string, unknown>;
   const start = feldText(o, 'start');
   const aktiv = isBadgeActive(start, heute);

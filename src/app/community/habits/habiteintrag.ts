@@ -1,5 +1,5 @@
 /** `Habiteintrag`: one habit of the chain, and what its card shows. */
-import { jsonValue } from '../../../lib/records/field';
+import { istObjekt, jsonValue } from '../../../lib/records/field';
 import { defineRecord, textAt, unreadAt, type RecordValues } from '../../../lib/records/define-record';
 
 const habiteintrag = defineRecord({
@@ -22,7 +22,7 @@ export const readHabiteintrag = habiteintrag.read;
 
 /** A habits answer: an object whose member `habits` is the chain; undefined for anything else. */
 export function leseHabitsAntwort(wert: unknown): Record<string, unknown> | undefined {
-  return typeof wert === 'object' && wert !== null && !Array.isArray(wert) ? (wert as Record<string, unknown>) : undefined;
+  return istObjekt(wert) ? wert : undefined;
 }
 
 /** The stored `habits` text read as an answer; an absent or unparsable text gives undefined. */

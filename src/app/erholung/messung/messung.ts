@@ -5,6 +5,7 @@
 import { parseHeartRateMeasurement } from '../../../lib/sensors/sensors-parse';
 import { zahlOderNaN } from '../../../lib/format/parse';
 import { datumsWahl, fenster, geradenFit, type Reihenart } from '../../../lib/format/steigung';
+import { istObjekt } from '../../../lib/records/field';
 
 /** Slots of the live chart and counted values of a measurement. */
 export const MESS_SLOTS = 60;
@@ -125,7 +126,7 @@ export function unixStempel(datum: string, zeit: string): number | undefined {
 
 /** The rating text of an answer `{ bewertung }`; undefined for any other shape. */
 export function bewertungAus(antwort: unknown): string | undefined {
-  if (!antwort || typeof antwort !== 'object' || Array.isArray(antwort)) return undefined;
+  if (!istObjekt(antwort)) return undefined;
   const b = (antwort as Record<string, unknown>)['bewertung'];
   return typeof b === 'string' ? b : undefined;
 }

@@ -6,11 +6,7 @@
 import { motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
 import { deltaDays } from '../../../lib/format/dates';
 import { parseDatum, zahlOderUndefined } from '../../../lib/format/parse';
-import { jsonValue, readWettkampfeintrag } from '../../../lib/records';
-
-function istObjekt(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { istObjekt, jsonValue, readWettkampfeintrag } from '../../../lib/records';
 
 // ---- training weather ----
 
