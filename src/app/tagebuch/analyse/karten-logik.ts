@@ -1,6 +1,7 @@
 /** The map tab's rules: track colours, nearest point, skipping, pace, popups and the profile's axis. Pure. */
 import type { Spurpunkt } from '../../../lib/records/dokudatensatz';
 import { abschnittWert, serverBestwert } from './bester-abschnitt';
+import { minutenSekunden } from '../doku/doku-auswertung';
 import { formatTime } from './format-time';
 
 export const SPUR_GRUEN = '#008000';
@@ -71,7 +72,7 @@ export function calculatePace(speed: unknown): string {
   const v = abschnittWert(speed);
   if (v === undefined || v < 0.1) return '0:00';
   const sek = Math.round((60 / v) * 60);
-  return `${Math.floor(sek / 60)}:${String(sek % 60).padStart(2, '0')}`;
+  return minutenSekunden(sek);
 }
 
 /** The lines of a best window's popup; a window's end past the recording names its last sample. */

@@ -1,5 +1,6 @@
 /** The summary tab's zone doughnuts and best-window bar charts as chart configurations. Pure. */
 import type { ActiveElement, Chart, ChartConfiguration, ChartEvent, TooltipItem } from 'chart.js';
+import { minutenSekunden } from '../doku/doku-auswertung';
 import { abschnittWert } from './bester-abschnitt';
 
 export const BALKEN_KATEGORIEN = ['30sek', '90sek', '3min', '5min', '10min', '20min', '40min', '60min'];
@@ -45,7 +46,7 @@ export function paceMinuten(speed: unknown): number {
 /** Minutes per km as "m:ss", the seconds rounded (halves up). */
 export function paceText(minuten: number): string {
   const sek = Math.round((Number(minuten) || 0) * 60);
-  return `${Math.floor(sek / 60)}:${String(sek % 60).padStart(2, '0')}`;
+  return minutenSekunden(sek);
 }
 
 /** The speed behind a pace, one decimal, a trailing zero dropped; "–" for no pace. */

@@ -5,6 +5,7 @@
  * A sample reads as a number; an empty field counts as 0; a missing sample
  * (the series is shorter) or one that is no number ("null") lies in no zone.
  */
+import { zweistellig } from '../../../lib/format/parse';
 import { toFixed } from '../../../lib/format/to-fixed';
 
 /** The four zones in order: recovery, GA1, GA2, maximal. */
@@ -116,19 +117,23 @@ export function chartSerie(zeit: readonly string[], serie: readonly (string | nu
   });
 }
 
+/** Whole seconds as "m:ss": the minutes as they are, the seconds with two digits. */
+export function minutenSekunden(sek: number): string {
+  return `${Math.floor(sek / 60)}:${zweistellig(sek % 60)}`;
+}
+
 /** A speed's pace per km as "m:ss", seconds rounded (halves up); "0:00" for no speed. */
 export function convertSpeedToPace(speed: unknown): string {
   const v = typeof speed === 'number' ? speed : Number(String(speed ?? '').trim() || Number.NaN);
   if (!Number.isFinite(v) || v <= 0) return '0:00';
   const sek = Math.round((60 / v) * 60);
-  return `${Math.floor(sek / 60)}:${String(sek % 60).padStart(2, '0')}`;
+  return minutenSekunden(sek);
 }
 
 /** Seconds as "HH:MM:SS": whole hours, minutes and seconds, fractions cut off. */
 export function getFormattedTime(sekunden: unknown): string {
   const s = Math.max(0, Math.trunc(Number(sekunden) || 0));
-  const zwei = (n: number) => String(n).padStart(2, '0');
-  return `${zwei(Math.floor(s / 3600))}:${zwei(Math.floor((s % 3600) / 60))}:${zwei(s % 60)}`;
+  return `${zweistellig(Math.floor(s / 3600))}:${zweistellig(Math.floor((s % 3600) / 60))}:${zweistellig(s % 60)}`;
 }
 
 /** "HH:MM:SS" (or "HH:MM") as minutes with their fraction; a part that is no number counts 0. */
