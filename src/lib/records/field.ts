@@ -15,11 +15,6 @@ export type Zahlfeld = number | string;
  * A JSON text parsed; any value that is no text is returned as it is.
  * A text that is no JSON (also "") gives `undefined`.
  */
-/** A plain object: not null and not a list. */
-export function istObjekt(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 export function jsonValue(v: unknown): unknown {
   if (typeof v !== 'string') return v;
   try {
@@ -27,6 +22,11 @@ export function jsonValue(v: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A plain object: not null and not a list. */
+export function istObjekt(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The raw value at position `i`, or `undefined` when `rec` is no array or too short. */

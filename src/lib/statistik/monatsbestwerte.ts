@@ -4,7 +4,7 @@
  */
 import { datumFormatiert2 } from '../format/dates';
 import { defineRecord, readAt, type RecordValues } from '../records/define-record';
-import { fieldRaw } from '../records/field';
+import { fieldRaw, jsonValue } from '../records/field';
 
 /** The best-window lengths in seconds, in their fixed order. */
 export const FENSTER_SEKUNDEN: readonly number[] = Object.freeze([30, 90, 180, 300, 600, 1200, 2400, 3600]);
@@ -26,14 +26,8 @@ export const FENSTERWERT_POS = Object.freeze({ hoechst: 0, ausdauernummer: 1, da
  * `undefined`, and the caller changes nothing.
  */
 export function leseJsonListe(antwort: unknown): unknown[] | undefined {
-  if (typeof antwort !== 'string') return undefined;
-  try {
-    const liste: unknown = JSON.parse(antwort);
-    return Array.isArray(liste) ? liste : undefined;
-  } catch {
-    // a text without JSON inside is treated like any other unreadable answer
-    return undefined;
-  }
+  const liste = typeof antwort === 'string' ? jsonValue(antwort) : undefined;
+  return Array.isArray(liste) ? liste : undefined;
 }
 
 /** The month's highest value for window `fenster`, as sent (`undefined` when the entry is short). */
