@@ -14,12 +14,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LebensmittelsucheModule } from '../lebensmittelsuche/lebensmittelsuche.module';
 import { ErnaehrungPage } from './ernaehrung.page';
 
 @NgModule({
   imports: [
     FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon,
-    IonInput, IonTitle, IonToolbar,
+    IonInput, IonTitle, IonToolbar, LebensmittelsucheModule,
     RouterModule.forChild([{ path: '', component: ErnaehrungPage }]),
   ],
   declarations: [ErnaehrungPage],

@@ -135,6 +135,18 @@ function client(): Promise<SupabaseClient> {
   return clientPromise;
 }
 
+/** The rows of `ernaehrungrezepterandom` that match all five filters of a recipe search. */
+function passendeRezepte(db: SupabaseClient, f: Rezeptfilter) {
+  return db
+    .from('ernaehrungrezepterandom')
+    .select('*')
+    .eq('art', f.art)
+    .eq('mahlzeit', f.mahlzeit)
+    .gte('kalorien', f.kalorienVon)
+    .lte('kalorien', f.kalorienBis)
+    .gte('eiweiss', f.eiweissMin);
+}
+
 @Injectable()
 export class SupabaseRezeptTabellen implements RezeptTabellen {
   planungVorhanden(hash: unknown, datum: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
@@ -211,38 +223,14 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
   rezeptFuerSlot(filter: Rezeptfilter): Promise<TabellenAntwort<Rezeptzeile>> {
     let f = filter;
     return geprueft(() => (f = pruefeFilter(filter)), async () => {
-      const db = await client();
-      const r = await db
-        .from('ernaehrungrezepterandom')
-        .select('*')
-        .eq('art', f.art)
-        .eq('mahlzeit', f.mahlzeit)
-        .gte('kalorien', f.kalorienVon)
-        .lte('kalorien', f.kalorienBis)
-        .gte('eiweiss', f.eiweissMin)
-        .limit(1)
-        .single();
+      const r = await passendeRezepte(await client(), f).limit(1).single();
       return r.error ? { ok: false, error: antwortFehler(r.error) } : { ok: true, rows: (r.data ?? {}) as Rezeptzeile };
     });
   }
 
   alternativen(filter: Rezeptfilter): Promise<TabellenAntwort<Rezeptzeile[]>> {
     let f = filter;
-    return geprueft(() => (f = pruefeFilter(filter)), async () => {
-      const db = await client();
-      return antwort(
-        await db
-          .from('ernaehrungrezepterandom')
-          .select('*')
-          .eq('art', f.art)
-          .eq('mahlzeit', f.mahlzeit)
-          .gte('kalorien', f.kalorienVon)
-          .lte('kalorien', f.kalorienBis)
-          .gte('eiweiss', f.eiweissMin)
-          .limit(10),
-        [],
-      );
-    });
+    return geprueft(() => (f = pruefeFilter(filter)), async () => antwort(await passendeRezepte(await client(), f).limit(10), []));
   }
 
   rezeptLesen(id: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
