@@ -4,7 +4,9 @@
  * the two doughnut charts.
  */
 import type { ChartConfiguration } from 'chart.js';
+import { zahlOder0 } from '../../../lib/format/parse';
 import { readErnaehrungsplantag } from '../../../lib/records/ernaehrungsplantag';
+import { jsonValue } from '../../../lib/records/field';
 import { readRezepteintrag } from '../../../lib/records/rezepteintrag';
 
 export type Tageswert = number | string;
@@ -36,13 +38,8 @@ export function leseTageswerte(antwort: unknown): Tageswerte | undefined {
 }
 
 function alsListe(planText: string | null): unknown[] | undefined {
-  if (planText === null) return undefined;
-  try {
-    const v: unknown = JSON.parse(planText);
-    return Array.isArray(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
+  const v = planText === null ? undefined : jsonValue(planText);
+  return Array.isArray(v) ? v : undefined;
 }
 
 /**
@@ -71,16 +68,12 @@ export function sollVerteilung(planText: string | null, datum: string, bisher: V
 /** One colour per nutrient, the same in both charts. */
 export const NAEHRSTOFF_FARBEN = ['#f4a261', '#e76f51', '#2a9d8f'] as const;
 
-const zahl = (v: Tageswert): number => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** A doughnut of the three nutrients: bold title, legend, no values on the segments, filling its frame. */
 export function kuchenConfig(titel: string, labels: readonly string[], werte: readonly Tageswert[]): ChartConfiguration<'doughnut'> {
   return {
     type: 'doughnut',
-    data: { labels: [...labels], datasets: [{ data: werte.map(zahl), backgroundColor: [...NAEHRSTOFF_FARBEN] }] },
+    data: { labels: [...labels], datasets: [{ data: werte.map(zahlOder0), backgroundColor: [...NAEHRSTOFF_FARBEN] }] },
     options: {
       responsive: true,
       maintainAspectRatio: false,

@@ -1,4 +1,5 @@
 /** Ingredients and preparation steps of a recipe, read as plain text; anything of another shape is none. */
+import { jsonValue } from '../../../lib/records/field';
 
 export interface Zutat {
   Bezeichnung: string;
@@ -7,18 +8,9 @@ export interface Zutat {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** A JSON text is read as its value (the column may arrive as text). */
-function wert(v: unknown): unknown {
-  if (typeof v !== 'string') return v;
-  try {
-    return JSON.parse(v) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 export function leseZutaten(v: unknown): Zutat[] | undefined {
-  const liste = wert(v);
+  // the column may arrive as JSON text
+  const liste = jsonValue(v);
   if (!Array.isArray(liste)) return undefined;
   return liste
     .filter((z): z is Record<string, unknown> => z !== null && typeof z === 'object')
@@ -26,7 +18,7 @@ export function leseZutaten(v: unknown): Zutat[] | undefined {
 }
 
 export function leseZubereitung(v: unknown): string[] | undefined {
-  const liste = wert(v);
+  const liste = jsonValue(v);
   return Array.isArray(liste) ? liste.map(text) : undefined;
 }
 
