@@ -7,7 +7,9 @@ import { TESTTAG, expect, seedLogin, test, type MockHandle } from './fixtures';
  * Text at phone width: a time, a date or a number with its unit stays on one
  * line, a word breaks only at a blank or a marked hyphenation point, and table
  * cells keep their contents apart. The lines of a text are read from the boxes
- * the browser drew for each of its characters.
+ * the browser drew for each of its characters. The test browser has no
+ * hyphenation dictionary of its own, so a line that begins inside a word after
+ * anything but a marked hyphenation point is a word cut apart.
  */
 
 interface Zeilen {
