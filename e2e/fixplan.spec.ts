@@ -31,6 +31,13 @@ async function profiTriathlon(page: Page, mock: MockHandle): Promise<void> {
 }
 
 test.describe('the quick start after a sign-up', () => {
+  test('the athletics hint keeps the blank before its link: "Schaue dir hier Infos dazu an."', async ({ page, mock }) => {
+    await profiTriathlon(page, mock);
+    const hinweis = page.locator('app-fixplan p.athletik');
+    await expect(hinweis).toBeVisible();
+    expect((await hinweis.evaluate((p) => (p as HTMLElement).innerText)).replace(/\s+/g, ' ')).toContain('Schaue dir hier Infos dazu an.');
+  });
+
   test('only the first two cards show; a level shows "Hautpziel" and sends no planning request', async ({ page, mock, consoleErrors }) => {
     await neuesKonto(page);
     await expect(page.locator('app-myheader')).toContainText('Schnelleinstieg');

@@ -57,21 +57,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ mockServer }, use) => {
     await use(mockServer.url);
   },
-  // The app loads the weather picture with the secure scheme put in front of the
-  // stand-in's address; the stand-in speaks plain HTTP, so such requests are
-  // passed on to it unchanged.
-  context: async ({ context, mockServer }, use) => {
-    const { host } = new URL(mockServer.url);
-    await context.route(`https://${host}/**`, async (route) => {
-      try {
-        await route.fulfill({ response: await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') }) });
-      } catch (err) {
-        // a test may end while a picture is on its way: its page is gone, and so is the answer
-        if (!/disposed|closed|ended/i.test(String(err))) throw err;
-      }
-    });
-    await use(context);
-  },
   // the page's clock shows the test day, as the stand-in's data does
   page: async ({ page }, use) => {
     await page.clock.setFixedTime(TESTZEIT);

@@ -4,7 +4,7 @@ import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/dayview-load';
 import { FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/community';
 import { WETTER_BILD } from '../mock-server/endpoints/weather';
 import { DEMO } from '../mock-server/state';
-import { TESTTAG, expect, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, loginAmStart, seedLogin, test, type MockHandle } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 
@@ -73,11 +73,27 @@ test('the weather card shows for status "ok" and stays hidden otherwise', async 
   await expect(wetter).toContainText('Dein Trainingswetter');
   await expect(wetter).toContainText('°C');
   // the picture comes from the stand-in, so the demo needs no outside weather service
-  await expect(wetter.locator('img.wetter-icon')).toHaveAttribute('src', `https://${new URL(mock.url).host}${WETTER_BILD}`);
+  await expect(wetter.locator('img.wetter-icon')).toHaveAttribute('src', `${mock.url}${WETTER_BILD}`);
   await expect.poll(() => wetter.locator('img.wetter-icon').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   // the condition picture stays 64 pixels wide, whatever the card's other pictures do
   const breite = await wetter.locator('img.wetter-icon').evaluate((i) => i.getBoundingClientRect().width);
   expect(breite).toBe(64);
+});
+
+test('the day view after a demo login loads every request and picture, and logs no error', async ({ page, mock, consoleErrors }) => {
+  await demoTag(page, mock);
+  const misslungen: string[] = [];
+  page.on('requestfailed', (r) => misslungen.push(`${r.url()}: ${r.failure()?.errorText}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) misslungen.push(`${r.url()}: ${r.status()}`);
+  });
+  await loginAmStart(page);
+  const icon = page.locator('.karte.wetter img.wetter-icon');
+  await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('app-meintag app-myfooter')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(misslungen).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a weather answer without status "ok" keeps the card hidden', async ({ page, mock }) => {

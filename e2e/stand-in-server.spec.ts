@@ -179,7 +179,7 @@ test.describe('stand-in answers', () => {
   test('the weather picture of the demo is served by the stand-in', async ({ request, mock }) => {
     const a = mock.running.state.byName(DEMO.uname)!;
     const wetter = await (await request.post('/timeline2024/supabaseWetterGet.php', { data: JSON.stringify({ uname: a.digest, id: a.pass }) })).json();
-    const icon = new URL('https://' + wetter.icon);
+    const icon = new URL('http://' + wetter.icon);
     expect(icon.host).toBe(new URL(mock.url).host);
     expect(icon.pathname).toBe(WETTER_BILD);
     const bild = await request.get(icon.pathname);

@@ -6,8 +6,9 @@ export const WETTER_BILD = '/images/wetter/116.png';
 
 /**
  * The weather record of `supabaseWetterGet.php`. Its icon is an address
- * without a scheme (the app puts the secure one in front) and names this
- * stand-in's own host, so the demo needs no outside weather service.
+ * without a scheme and names this stand-in's own host, so the demo needs no
+ * outside weather service; the app loads a picture on the coaching server's
+ * host with the server's scheme, here plain HTTP.
  */
 export function wetter(host: string): Record<string, unknown> {
   return {

@@ -11,6 +11,7 @@ import {
   DOKUEINHEIT_POS, INDIVIDUAL_POS, MARKIERUNG_HEUTE, MARKIERUNG_SAISONHOEHEPUNKT, MARKIERUNG_WETTKAMPF, PLANEINHEIT_POS, SORVELLE_POS,
   TAGESEINTRAG_POS, VIMBALON_POS, fieldList, fieldNumber, fieldRaw, fieldText, readTageseintrag,
 } from '../../../lib/records';
+import { woerterMitTrennstellen } from './trennstellen';
 
 const T = TAGESEINTRAG_POS;
 
@@ -85,6 +86,8 @@ export interface MonatsZeile {
   index: number;
   klasse: string;
   tagText: string;
+  /** The day cell's text as shown, word by word: the weekday name may break at its hyphenation points. */
+  tagWoerter: string[];
   datum: string;
   plan: GitterEintrag[];
   doku: GitterEintrag[];
@@ -147,6 +150,7 @@ export function monatsZeile(
     index,
     klasse: zeilenKlasse(fieldRaw(zeile, T.markierung)),
     tagText: tagText(zeile, index),
+    tagWoerter: woerterMitTrennstellen(tagText(zeile, index)),
     datum: fieldText(zeile, T.datum),
     plan,
     doku,

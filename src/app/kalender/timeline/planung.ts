@@ -7,6 +7,7 @@ import { zahlOderNaN, zweistellig } from '../../../lib/format/parse';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 import { PLANEINHEIT_POS, TAGESEINTRAG_POS, fieldList, fieldRaw, fieldText } from '../../../lib/records';
 import { dauerUhr, planKlasse, programmEintraege, tagDerZeile, tagText, zeilenKlasse, type GitterEintrag, type GitterTexte } from './monat';
+import { woerterMitTrennstellen } from './trennstellen';
 
 const T = TAGESEINTRAG_POS;
 const P = PLANEINHEIT_POS;
@@ -144,6 +145,8 @@ export interface PlanungsZeile {
   index: number;
   klasse: string;
   tagText: string;
+  /** The day cell's text as shown, word by word: the weekday name may break at its hyphenation points. */
+  tagWoerter: string[];
   vergangen: boolean;
   einheiten: PlanungsEinheit[];
   vimbalon: GitterEintrag | undefined;
@@ -170,6 +173,7 @@ export function planungsZeile(zeile: unknown, index: number, sporttabelle: unkno
     index,
     klasse: zeilenKlasse(fieldRaw(zeile, T.markierung)),
     tagText: tagText(zeile, index),
+    tagWoerter: woerterMitTrennstellen(tagText(zeile, index)),
     vergangen,
     einheiten,
     vimbalon: p.vimbalon,

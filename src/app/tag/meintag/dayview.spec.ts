@@ -146,8 +146,23 @@ describe('feeds', () => {
   ])('weather %j usable: %s', (w, out) => {
     expect(wetterNutzbar(w)).toBe(out);
   });
-  it('the condition picture always loads over https', () => {
-    expect(wetterIconAdresse({ icon: '//cdn.example.org/a.png' })).toBe('https://cdn.example.org/a.png');
+  // [icon, serverpfad, page address, picture address]
+  it.each([
+    ['the page\'s own http host, server path on it', 'localhost:4321/images/wetter/116.png', '/timeline2024/', 'http://localhost:4321/meintag', 'http://localhost:4321/images/wetter/116.png'],
+    ['the server\'s http host, absolute server path', 'coach.example:8080/w/1.png', 'http://coach.example:8080/timeline2024/', 'https://app.example/', 'http://coach.example:8080/w/1.png'],
+    ['same name, other port', 'coach.example/w/1.png', 'http://coach.example:8080/timeline2024/', 'https://app.example/', 'https://coach.example/w/1.png'],
+    ['same host, https server path', 'coach.example/w/1.png', 'https://coach.example/timeline2024/', 'http://localhost/', 'https://coach.example/w/1.png'],
+    ['host in capitals', 'Coach.Example/w/1.png', 'http://coach.example/timeline2024/', 'http://localhost/', 'http://Coach.Example/w/1.png'],
+    ['another host, http server path', 'cdn.weatherapi.com/64x64/day/116.png', 'http://coach.example/timeline2024/', 'http://coach.example/', 'https://cdn.weatherapi.com/64x64/day/116.png'],
+    ['another host, server path on the page', 'cdn.weatherapi.com/64x64/day/116.png', '/timeline2024/', 'http://localhost:4321/meintag', 'https://cdn.weatherapi.com/64x64/day/116.png'],
+    ['leading slashes dropped', '//cdn.example.org/a.png', '/timeline2024/', 'http://localhost/', 'https://cdn.example.org/a.png'],
+    ['a host that only starts like the server\'s', 'localhost:43210/a.png', '/timeline2024/', 'http://localhost:4321/', 'https://localhost:43210/a.png'],
+  ])('weather picture: %s', (_fall, icon, serverpfad, basis, adresse) => {
+    expect(wetterIconAdresse({ icon }, serverpfad, basis)).toBe(adresse);
+  });
+  it('no icon, no picture address', () => {
+    expect(wetterIconAdresse(undefined, '/timeline2024/', 'http://localhost/')).toBe('');
+    expect(wetterIconAdresse({ icon: 5 }, '/timeline2024/', 'http://localhost/')).toBe('');
   });
 
   it('the feed keeps its order and drops entries that are no objects', () => {

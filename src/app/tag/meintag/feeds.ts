@@ -30,9 +30,20 @@ export function wetterNutzbar(w: Wetterdaten | undefined): boolean {
   return !!w && w.status === 'ok' && typeof w.icon === 'string' && w.icon.trim() !== '';
 }
 
-/** The condition picture: the icon address with the secure scheme in front. */
-export function wetterIconAdresse(w: Wetterdaten | undefined): string {
-  return w && typeof w.icon === 'string' ? 'https://' + w.icon.replace(/^\/+/, '') : '';
+/**
+ * The condition picture: the icon address (host and path, no scheme) with a
+ * scheme in front. A picture on the coaching server's own host (the host of
+ * `serverpfad`, resolved against the page's address when it is a path) takes
+ * the scheme of `serverpfad`; any other host gets the secure one.
+ */
+export function wetterIconAdresse(w: Wetterdaten | undefined, serverpfad: string, basis: string): string {
+  if (!w || typeof w.icon !== 'string') return '';
+  const ohneSchema = w.icon.replace(/^\/+/, '');
+  const bildHost = /^[^/?#]*/.exec(ohneSchema)![0].toLowerCase();
+  // an unreadable server path names no host: the picture keeps the secure scheme
+  const server = URL.canParse(serverpfad, basis) ? new URL(serverpfad, basis) : undefined;
+  const schema = server && bildHost !== '' && bildHost === server.host.toLowerCase() ? server.protocol : 'https:';
+  return `${schema}//${ohneSchema}`;
 }
 
 /** What the weather card shows. */
@@ -45,9 +56,9 @@ export interface WetterAnsicht {
 }
 
 /** The weather card's values as texts; an absent member shows as the empty text. */
-export function wetterAnsicht(w: Wetterdaten | undefined): WetterAnsicht {
+export function wetterAnsicht(w: Wetterdaten | undefined, serverpfad: string, basis: string): WetterAnsicht {
   const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return { icon: wetterIconAdresse(w), temp: t(w?.temp), text: t(w?.cond_text), sunrise: t(w?.sunrise), sunset: t(w?.sunset) };
+  return { icon: wetterIconAdresse(w, serverpfad, basis), temp: t(w?.temp), text: t(w?.cond_text), sunrise: t(w?.sunrise), sunset: t(w?.sunset) };
 }
 
 // ---- day record ----

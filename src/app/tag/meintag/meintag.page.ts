@@ -472,7 +472,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     if (w) this.wetterdaten = w;
     if (this.destroyed) return;
     if (wetterNutzbar(this.wetterdaten)) {
-      this.wetterAnsicht = wetterAnsicht(this.wetterdaten);
+      this.wetterAnsicht = wetterAnsicht(this.wetterdaten, this.global.serverpfad, location.href);
       this.wetterKarte = 'da';
     } else {
       this.wetterKarte = 'keins';

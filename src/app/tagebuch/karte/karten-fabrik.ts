@@ -46,6 +46,8 @@ export interface Karte {
 function popupInhalt(zeilen: string[]): HTMLElement {
   const div = document.createElement('div');
   div.style.textAlign = 'center';
+  // a line is a time or a value with its unit: it never wraps
+  div.style.whiteSpace = 'nowrap';
   zeilen.forEach((z, i) => {
     if (i > 0) div.appendChild(document.createElement('br'));
     div.appendChild(document.createTextNode(z));
