@@ -19,6 +19,9 @@ const AUSNAHMEN: Ausnahme[] = [
   // The host page fixes the viewport at scale 1.0 with the user's zoom switched off, as the app's
   // host page is prescribed to do; the app sizes its text for that instead.
   { regel: 'meta-viewport' },
+  // Competition and season-highlight days of the calendar: white bold text on #91b6f7 and on
+  // #d678ba, both colours of these rows being prescribed.
+  { regel: 'color-contrast', selektor: '.zeile.wkclass .tagtext, .zeile.hpclass .tagtext' },
 ];
 
 const SCHWER = new Set(['critical', 'serious']);
