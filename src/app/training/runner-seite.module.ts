@@ -15,10 +15,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { A11yDirective } from '../../lib/ui/a11y.directive';
 
 /** What the runners' shared screen uses; both runner page modules import it. */
 @NgModule({
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonModal, IonRange, IonToolbar],
-  exports: [FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonModal, IonRange, IonToolbar],
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, A11yDirective, IonLabel, IonModal, IonRange, IonToolbar],
+  exports: [FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, A11yDirective, IonLabel, IonModal, IonRange, IonToolbar],
 })
 export class RunnerSeiteModule {}

@@ -6,6 +6,7 @@ import type { ChartConfiguration, ChartEvent, ActiveElement } from 'chart.js';
 import { kalendertageZwischen } from '../../../lib/format/parse';
 import { defineRecord, numberAt, textAt, type RecordValues } from '../../../lib/records/define-record';
 import { istObjekt } from '../../../lib/records/field';
+import { bilderMitAltText } from '../../../lib/ui/bilder-mit-alt-text';
 
 /** `angenommen` of a challenge that is not accepted yet. */
 export const NICHT_ANGENOMMEN = '0000-00-00 00:00:00';
@@ -70,8 +71,8 @@ export function challengekarte(raw: unknown, heute: Date, serverpfad: string): C
     start,
     ende: feldText(o, 'ende'),
     tageBisEnde: feldText(o, 'tageBisEnde'),
-    beschreibung: feldText(o, 'beschreibung'),
-    standText: feldText(o, 'standText'),
+    beschreibung: bilderMitAltText(feldText(o, 'beschreibung')),
+    standText: bilderMitAltText(feldText(o, 'standText')),
     delnummer: feldText(o, 'delnummer'),
     offen: o['angenommen'] === NICHT_ANGENOMMEN,
     zustand: aktiv === undefined ? 'unbekannt' : aktiv ? 'laeuft' : 'startet',

@@ -23,11 +23,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FriendsPage } from './friends.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
     NgTemplateOutlet, IonAvatar, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle,
-    IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar,
+    IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: FriendsPage }]),
   ],
   declarations: [FriendsPage],

@@ -8,9 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { JubelPage } from './jubel.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: JubelPage }])],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: JubelPage }])],
   declarations: [JubelPage],
 })
 export class JubelPageModule {}

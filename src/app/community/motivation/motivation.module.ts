@@ -13,10 +13,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MotivationPage } from './motivation.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle,
+    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle,
     IonToolbar, RouterModule.forChild([{ path: '', component: MotivationPage }]),
   ],
   declarations: [MotivationPage],

@@ -13,10 +13,11 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AkkuPage } from './akku.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonRange, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonRange, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: AkkuPage }]),
   ],
   declarations: [AkkuPage],

@@ -11,6 +11,7 @@ import { warn } from '../../../lib/log';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { akkuBewertung, calcNeedleWinkel, gaugeConfig, startwertAkku } from './akku';
@@ -36,6 +37,7 @@ export class AkkuPage implements OnDestroy {
   private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly cdr = inject(ChangeDetectorRef);
 
+  readonly namen = BEDIENNAMEN;
   readonly texte = inject(TextService).alle({ titel: 'akku', frage: 'akkuFrage', bewertung: 'messungBewertung' });
 
   @ViewChild('gauge') gauge?: ElementRef<HTMLCanvasElement>;

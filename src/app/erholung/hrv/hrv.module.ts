@@ -15,10 +15,11 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HrvPage } from './hrv.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonNote,
+    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonNote,
     IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: HrvPage }]),
   ],

@@ -17,6 +17,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
+import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { liveConfig, liveDaten, trendConfig } from './messung-charts';
 import { MessungDialogeService } from './messung-dialoge.service';
 import { bewertungAus, gespeicherteReihe, kachelZahl, leseHerzfrequenz, neuerMessstand, runde, tick, trendAuswahl, type Messart, type Messstand } from './messung';
@@ -78,6 +79,7 @@ export abstract class MessungsSeite implements OnDestroy {
   private readonly reloader = inject(APP_RELOADER);
 
   protected abstract readonly art: Messart;
+  readonly namen = BEDIENNAMEN;
   /** The picture on top of the page. */
   protected abstract readonly bild: string;
   /** The manual entry card; none unless the page offers one. */

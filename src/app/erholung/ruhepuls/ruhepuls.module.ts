@@ -15,11 +15,12 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RuhepulsPage } from './ruhepuls.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
     // the shared measurement template also holds the manual entry card, which this page leaves out
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonNote,
+    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonNote,
     IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: RuhepulsPage }]),
   ],

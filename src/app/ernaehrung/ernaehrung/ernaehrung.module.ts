@@ -16,10 +16,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LebensmittelsucheModule } from '../lebensmittelsuche/lebensmittelsuche.module';
 import { ErnaehrungPage } from './ernaehrung.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon,
+    FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective,
     IonInput, IonTitle, IonToolbar, LebensmittelsucheModule,
     RouterModule.forChild([{ path: '', component: ErnaehrungPage }]),
   ],

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PulsBeispielKarteComponent } from './puls-beispiel-karte/puls-beispiel-karte.component';
 import { SchrittKarteComponent } from './schritt-karte/schritt-karte.component';
 import { PlanungPage } from './planung.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
@@ -29,7 +30,7 @@ import { PlanungPage } from './planung.page';
     IonCardSubtitle,
     IonContent,
     IonHeader,
-    IonIcon,
+    IonIcon, A11yDirective,
     IonItem,
     IonModal,
     IonTitle,

@@ -20,10 +20,11 @@ import { PlanungskopfComponent } from './planungskopf/planungskopf.component';
 import { PlanungstabsComponent } from './planungstabs/planungstabs.component';
 import { SportpaletteComponent } from './sportpalette/sportpalette.component';
 import { TimelinePage } from './timeline.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar, InfodeskModule, MyfooterModule,
+    IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, A11yDirective, IonModal, IonTitle, IonToolbar, InfodeskModule, MyfooterModule,
     PlanungsprofilModule,
     RouterModule.forChild([{ path: '', component: TimelinePage }]),
   ],

@@ -19,6 +19,7 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
+import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { profilbildAdresse, profilbildOrdner, standardbild } from '../../shared/components/kopfzeile';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { merkeLetztes } from './merke-letztes';
@@ -78,6 +79,7 @@ const JAHRE_VORAUS_GRENZE = 4;
 })
 export class TimelinePage {
   readonly global = inject(GlobalService);
+  readonly namen = BEDIENNAMEN;
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);

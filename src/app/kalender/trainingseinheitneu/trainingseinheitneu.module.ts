@@ -18,10 +18,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TrainingseinheitneuPage } from './trainingseinheitneu.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule,
+    A11yDirective, FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -7,10 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssistentPage } from './assistent.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+    A11yDirective, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: AssistentPage }]),
   ],
   declarations: [AssistentPage],

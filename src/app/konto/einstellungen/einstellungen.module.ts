@@ -28,11 +28,12 @@ import { PasswortAbschnittComponent } from './passwort-abschnitt/passwort-abschn
 import { ProfilAbschnittComponent } from './profil-abschnitt/profil-abschnitt.component';
 import { SensorenAbschnittComponent } from './sensoren-abschnitt/sensoren-abschnitt.component';
 import { VerbindungenAbschnittComponent } from './verbindungen-abschnitt/verbindungen-abschnitt.component';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
     CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonHeader,
-    IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRow, IonTitle, IonToggle, IonToolbar,
+    IonIcon, A11yDirective, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRow, IonTitle, IonToggle, IonToolbar,
     CollapsibleCardModule, InfodeskModule, MyfooterModule,
     RouterModule.forChild([{ path: '', component: EinstellungenPage }]),
   ],

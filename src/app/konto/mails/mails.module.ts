@@ -16,10 +16,11 @@ import { InfodeskModule } from '../../shared/components/infodesk/infodesk.module
 import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { MailsPage } from './mails.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonModal, IonTextarea,
+    FormsModule, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, A11yDirective, IonModal, IonTextarea,
     IonTitle, IonToolbar, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MailsPage }]),
   ],

@@ -16,10 +16,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NeuanmeldenPage } from './neuanmelden.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
+    A11yDirective, FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
     IonCheckbox, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: NeuanmeldenPage }]),
   ],

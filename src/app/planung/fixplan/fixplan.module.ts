@@ -13,10 +13,11 @@ import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { FixplanPage } from './fixplan.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonItem, IonRadio, IonRadioGroup, MyfooterModule, MyheaderModule,
+    A11yDirective, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonItem, IonRadio, IonRadioGroup, MyfooterModule, MyheaderModule,
     PlanungsprofilModule, RouterModule.forChild([{ path: '', component: FixplanPage }]),
   ],
   declarations: [FixplanPage],

@@ -7,9 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WochenplanPage } from './wochenplan.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: WochenplanPage }])],
+  imports: [A11yDirective, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: WochenplanPage }])],
   declarations: [WochenplanPage],
 })
 export class WochenplanPageModule {}

@@ -18,10 +18,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { ZeitplanPage } from './zeitplan.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonNote,
+    IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonModal, IonNote,
     IonTitle, IonToggle, IonToolbar, PlanungsprofilModule, RouterModule.forChild([{ path: '', component: ZeitplanPage }]),
   ],
   declarations: [ZeitplanPage],

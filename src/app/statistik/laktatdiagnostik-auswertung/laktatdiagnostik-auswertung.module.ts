@@ -13,10 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CollapsibleCardModule } from '../../shared/components/collapsible-card/collapsible-card.module';
 import { LaktatdiagnostikAuswertungPageRoutingModule } from './laktatdiagnostik-auswertung-routing.module';
 import { LaktatdiagnostikAuswertungPage } from './laktatdiagnostik-auswertung.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonTitle, IonToolbar,
+    A11yDirective, IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonTitle, IonToolbar,
     CollapsibleCardModule,
     LaktatdiagnostikAuswertungPageRoutingModule,
   ],

@@ -16,10 +16,11 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LeistungsprofilTabelleModule } from '../leistungsprofil-tabelle/leistungsprofil-tabelle.module';
 import { LeistungPage } from './leistung.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonDatetime, IonFooter, IonGrid, IonHeader, IonIcon, IonRow,
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonDatetime, IonFooter, IonGrid, IonHeader, IonIcon, A11yDirective, IonRow,
     IonToolbar, LeistungsprofilTabelleModule, RouterModule.forChild([{ path: '', component: LeistungPage }]),
   ],
   declarations: [LeistungPage],

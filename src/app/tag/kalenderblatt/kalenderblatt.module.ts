@@ -3,9 +3,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { KalenderblattPage } from './kalenderblatt.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: KalenderblattPage }])],
+  imports: [A11yDirective, CommonModule, IonContent, RouterModule.forChild([{ path: '', component: KalenderblattPage }])],
   declarations: [KalenderblattPage],
 })
 export class KalenderblattPageModule {}

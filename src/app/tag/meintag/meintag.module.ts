@@ -23,6 +23,7 @@ import { TrainingKarteComponent } from './training-karte/training-karte.componen
 import { WerteKarteComponent } from './werte-karte/werte-karte.component';
 import { WetterKarteComponent } from './wetter-karte/wetter-karte.component';
 import { WettkampfKarteComponent } from './wettkampf-karte/wettkampf-karte.component';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 /** The day view's cards, in their order on the screen. */
 const KARTEN = [
@@ -33,7 +34,7 @@ const KARTEN = [
 @NgModule({
   imports: [
     CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
-    IonContent, IonIcon, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
+    IonContent, IonIcon, A11yDirective, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MeintagPage }]),
   ],
   declarations: [MeintagPage, ...KARTEN],

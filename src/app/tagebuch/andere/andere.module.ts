@@ -17,10 +17,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KartenstilModule } from '../karte/kartenstil.module';
 import { AnderePage } from './andere.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonAvatar, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon,
+    IonAvatar, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective,
     IonItem, IonLabel, IonNote, IonTitle, IonToolbar, KartenstilModule,
     RouterModule.forChild([{ path: '', component: AnderePage }]),
   ],

@@ -22,12 +22,13 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KartenstilModule } from '../karte/kartenstil.module';
 import { DokuPage } from './doku.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
     FormsModule, KartenstilModule,
     IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid,
-    IonHeader, IonIcon, IonItem, IonLabel, IonRange, IonRow, IonTextarea, IonToggle, IonToolbar,
+    IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonRange, IonRow, IonTextarea, IonToggle, IonToolbar,
     RouterModule.forChild([{ path: '', component: DokuPage }]),
   ],
   declarations: [DokuPage],

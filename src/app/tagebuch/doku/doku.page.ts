@@ -30,6 +30,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
+import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../../shared/editors/sheet-editor';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { AuswahlPage } from '../../shared/pickers/auswahl/auswahl.page';
@@ -72,6 +73,7 @@ const SPRUENGE: [string, number][] = [['1h', 3600], ['15m', 900], ['5m', 300], [
   standalone: false,
 })
 export class DokuPage implements OnInit, OnDestroy {
+  readonly namen = BEDIENNAMEN;
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly monthPlan = inject(MonthPlanService);

@@ -11,10 +11,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AthletikinfoPage } from './athletikinfo.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar,
+    A11yDirective, IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: AthletikinfoPage }]),
   ],
   declarations: [AthletikinfoPage],

@@ -17,6 +17,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IndividualPage } from './individual.page';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
@@ -31,7 +32,7 @@ import { IndividualPage } from './individual.page';
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
+    IonIcon, A11yDirective,
     IonLabel,
     IonRange,
     IonTitle,

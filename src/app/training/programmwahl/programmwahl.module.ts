@@ -10,10 +10,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 /** The Ionic components of the chooser template, for the two chooser pages' modules. */
 @NgModule({
-  imports: [NgTemplateOutlet, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
-  exports: [NgTemplateOutlet, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [NgTemplateOutlet, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar],
+  exports: [NgTemplateOutlet, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar],
 })
 export class ProgrammwahlModule {}

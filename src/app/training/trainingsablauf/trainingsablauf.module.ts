@@ -13,10 +13,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TrainingsablaufPage } from './trainingsablauf.page';
 import { ZielbereichAnzeigeComponent } from './zielbereich-anzeige/zielbereich-anzeige.component';
+import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar, NgTemplateOutlet,
+    IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, A11yDirective, IonProgressBar, IonTitle, IonToolbar, NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: TrainingsablaufPage }]),
   ],
   declarations: [TrainingsablaufPage, ZielbereichAnzeigeComponent],

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, caretUpOutline } from 'ionicons/icons';
-
-/** What the caret says to a screen reader. */
-export const CARET_OEFFNEN = 'öffnen';
-export const CARET_SCHLIESSEN = 'schließen';
+import { BEDIENNAMEN } from '../../../../lib/ui/bediennamen';
 
 /**
  * A card with a headline (icon and title) that opens and closes by its caret
@@ -30,8 +27,7 @@ export class CollapsibleCardComponent {
 
   @ContentChild(TemplateRef) content?: TemplateRef<unknown>;
 
-  readonly oeffnen = CARET_OEFFNEN;
-  readonly schliessen = CARET_SCHLIESSEN;
+  readonly namen = BEDIENNAMEN;
 
   constructor() {
     addIcons({ caretDownOutline, caretUpOutline });

@@ -5,10 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { MyfooterComponent } from './myfooter.component';
+import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 /** The tab bar at the foot of a page. */
 @NgModule({
-  imports: [RouterLink, IonFooter, IonIcon, IonTabBar, IonTabButton],
+  imports: [RouterLink, IonFooter, IonIcon, A11yDirective, IonTabBar, IonTabButton],
   declarations: [MyfooterComponent],
   exports: [MyfooterComponent],
 })

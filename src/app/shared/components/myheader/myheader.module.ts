@@ -7,10 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MyheaderComponent } from './myheader.component';
+import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 /** The page header with its menu and avatar. */
 @NgModule({
-  imports: [IonAvatar, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonAvatar, IonButton, IonButtons, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar],
   declarations: [MyheaderComponent],
   exports: [MyheaderComponent],
 })

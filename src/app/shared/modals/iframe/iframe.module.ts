@@ -7,10 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IframePage } from './iframe.page';
+import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar,
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonToolbar,
     RouterModule.forChild([{ path: '', component: IframePage }]),
   ],
   declarations: [IframePage],

@@ -8,10 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VideoPage } from './video.page';
+import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: VideoPage }]),
   ],
   declarations: [VideoPage],

@@ -10,10 +10,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.module';
 import { SportartPage } from './sportart.page';
+import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonCard, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonItem, IonLabel, IonList, SheetHeaderModule,
+    IonCard, IonCardHeader, IonCardTitle, IonContent, IonIcon, A11yDirective, IonItem, IonLabel, IonList, SheetHeaderModule,
     RouterModule.forChild([{ path: '', component: SportartPage }]),
   ],
   declarations: [SportartPage],

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { BEDIENNAMEN } from '../../../../lib/ui/bediennamen';
 import type { FeedKarte } from '../meintag-daten.service';
 
 /** The community feed: trainings of other athletes and articles. */
@@ -21,4 +22,6 @@ export class CommunityKarteComponent {
   @Output() readonly bildFehler = new EventEmitter<FeedKarte>();
   /** the arrow of an entry */
   @Output() readonly nachOben = new EventEmitter<void>();
+
+  readonly namen = BEDIENNAMEN;
 }
