@@ -113,7 +113,11 @@ export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
       plugins: {
         legend: { display: true },
         tooltip: { enabled: true, callbacks: { label: (c: TooltipItem<'bar'>) => b.tooltip(Number(c.raw), c.dataIndex) } },
-        datalabels: { display: true, rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', ...(labels ? { formatter: (v: number) => labels(v) } : {}) },
+        // clamped: with an axis that starts above 0 the middle of a whole bar lies below the chart, the middle of its visible part does not
+        datalabels: {
+          display: true, rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', clamp: true,
+          ...(labels ? { formatter: (v: number) => labels(v) } : {}),
+        },
         annotation: { annotations },
       } as never,
     },
