@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CHART_SEITEN, type Erwartung } from './chart-seiten';
-import { expect, test } from './fixtures';
+import { TESTZEIT, expect, test } from './fixtures';
 
 /** What the page tells about one drawn chart. */
 interface Gelesen {
@@ -26,18 +26,27 @@ interface Gelesen {
  * The library is a lazily loaded module of the app; importing a module the page
  * has already loaded hands back the same instance, so the page needs no hook.
  */
-function leseCharts(page: Page, skripte: Set<string>, wurzel: string, selektoren: string[]): Promise<{ charts: Gelesen[]; hoechsterCanvas: number; viewport: number }> {
+function leseCharts(
+  page: Page,
+  skripte: Set<string>,
+  wurzel: string,
+  selektoren: string[],
+): Promise<{ charts: Gelesen[]; bewegt: boolean; hoechsterCanvas: number; viewport: number }> {
   return page.evaluate(
     async ({ urls, wurzel, selektoren }) => {
       type ChartKlasse = { getChart(c: HTMLCanvasElement): unknown; register: unknown };
+      type Animator = { running(chart: unknown): boolean; listen: unknown };
       let Chart: ChartKlasse | undefined;
+      let animator: Animator | undefined;
       for (const u of urls) {
-        const m = (await import(u)) as Record<string, unknown>;
-        Chart = Object.values(m).find((v): v is ChartKlasse => typeof v === 'function' && 'getChart' in v && 'register' in v);
-        if (Chart) break;
+        const m = Object.values((await import(u)) as Record<string, unknown>);
+        Chart = m.find((v): v is ChartKlasse => typeof v === 'function' && 'getChart' in v && 'register' in v);
+        animator = m.find((v): v is Animator => typeof v === 'object' && v !== null && 'running' in v && 'listen' in v);
+        if (Chart && animator) break;
       }
       // not loaded yet: no chart drawn
-      if (!Chart) return { charts: [], hoechsterCanvas: 0, viewport: innerHeight };
+      if (!Chart || !animator) return { charts: [], bewegt: false, hoechsterCanvas: 0, viewport: innerHeight };
+      let bewegt = false;
 
       const pinsel = document.createElement('canvas').getContext('2d')!;
       /** [r, g, b, a] of any CSS colour */
@@ -96,6 +105,7 @@ function leseCharts(page: Page, skripte: Set<string>, wurzel: string, selektoren
       for (const canvas of root.querySelectorAll('canvas')) {
         const chart = Chart.getChart(canvas) as Drawn | undefined;
         if (!chart) continue;
+        bewegt ||= animator.running(chart);
         const dl = chart.options.plugins.datalabels;
         const box = canvas.getBoundingClientRect();
         const hinter = grund(canvas);
@@ -138,7 +148,7 @@ function leseCharts(page: Page, skripte: Set<string>, wurzel: string, selektoren
         if (!zuordnung.has(canvas)) charts[charts.length - 1].selektor = 'not in the table: ' + charts[charts.length - 1].selektor;
       }
       const hoechsterCanvas = Math.max(0, ...[...root.querySelectorAll('canvas')].map((c) => c.getBoundingClientRect().height));
-      return { charts, hoechsterCanvas, viewport: innerHeight };
+      return { charts, bewegt, hoechsterCanvas, viewport: innerHeight };
     },
     { urls: [...skripte].reverse(), wurzel, selektoren },
   );
@@ -174,13 +184,21 @@ test.describe('charts', () => {
   for (const seite of CHART_SEITEN) {
     test(`${seite.route}: data labels, sizes and text colours of every chart`, async ({ page, mock }) => {
       const skripte = skripteDerSeite(page);
+      // chart.js animates by the clock: a fixed clock would hold every chart at its first frame
+      await page.clock.setSystemTime(TESTZEIT);
       for (const a of seite.ansichten) {
         await a.oeffne(page, mock);
         const selektoren = Object.keys(a.charts);
-        // every chart of the view drawn
+        // every chart of the view drawn, none still moving
         await expect
-          .poll(async () => (await leseCharts(page, skripte, seite.wurzel, selektoren)).charts.map((c) => c.selektor).sort(), { message: `${seite.route}, ${a.name}: charts drawn` })
-          .toEqual([...selektoren].sort());
+          .poll(
+            async () => {
+              const { charts, bewegt } = await leseCharts(page, skripte, seite.wurzel, selektoren);
+              return { charts: charts.map((c) => c.selektor).sort(), bewegt };
+            },
+            { message: `${seite.route}, ${a.name}: charts drawn` },
+          )
+          .toEqual({ charts: [...selektoren].sort(), bewegt: false });
         const { charts, hoechsterCanvas, viewport } = await leseCharts(page, skripte, seite.wurzel, selektoren);
         const wo = `${seite.route}, ${a.name}`;
 
