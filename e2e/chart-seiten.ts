@@ -349,6 +349,14 @@ export const CHART_SEITEN: ChartSeite[] = [
         oeffne: (page, mock) => starte(page, mock, 'individual', 'app-individual', { individualNummer: String(INDIVIDUAL_NUMMER) }).then(() => undefined),
         charts: { '.gauge canvas': { verborgen: true } },
       },
+      {
+        name: 'during a run',
+        async oeffne(page) {
+          await page.locator('app-individual [data-testid=uebung]').first().getByRole('button', { name: 'Übung starten' }).click();
+          await expect(page.locator('app-individual .gauge canvas')).toBeVisible();
+        },
+        charts: { '.gauge canvas': { hoehe: 180 } },
+      },
     ],
   },
   {
