@@ -21,6 +21,8 @@ export interface Erwartung {
   verborgen?: true;
   /** the labels' rotation where the chart sets its own; else the app's 90° */
   drehung?: number;
+  /** the labels' colour where the chart sets its own ('scriptable': one per point); else the app's white */
+  farbe?: string;
 }
 
 export interface Ansicht {
@@ -102,9 +104,9 @@ const DOKU_CHARTS: Record<'zusammenfassung' | 'grafiken' | 'karte', Record<strin
   zusammenfassung: {
     // the summary charts show their values themselves
     '#pulsChart': { labels: true, drehung: 0, hoehe: 300 },
-    '#pulsChartVerteilung': { labels: true, drehung: 0, hoehe: 300 },
+    '#pulsChartVerteilung': { labels: true, drehung: 0, farbe: 'scriptable', hoehe: 300 },
     '#powerChart': { labels: true, drehung: 0, hoehe: 300 },
-    '#leistungChartVerteilung': { labels: true, drehung: 0, hoehe: 300 },
+    '#leistungChartVerteilung': { labels: true, drehung: 0, farbe: 'scriptable', hoehe: 300 },
     '#speedChart': { labels: true, drehung: 0, hoehe: 300 },
     '#paceChart': { labels: true, drehung: 0, hoehe: 300 },
   },

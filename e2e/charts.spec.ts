@@ -17,7 +17,7 @@ interface Gelesen {
   /** width of the canvas's container */
   breite: number;
   angezeigt: boolean;
-  /** the lowest contrast of the chart's texts (ticks, legend, title) against what lies behind the canvas */
+  /** the lowest contrast of the chart's texts (ticks, legend, title, shown data labels) against what lies behind them */
   kontrast: { wert: number; text: string; grund: string } | null;
 }
 
@@ -90,11 +90,18 @@ function leseCharts(
       };
       type Drawn = {
         canvas: HTMLCanvasElement;
+        config: { options?: { plugins?: { datalabels?: Record<string, unknown> } } };
         chartArea: { left: number; right: number; top: number; bottom: number };
         options: { layout: { padding: number | Partial<Record<'left' | 'right' | 'top' | 'bottom', number>> }; plugins: { datalabels: Record<string, unknown>; legend: { display: boolean }; title: { display: boolean; color: string } } };
         scales: Record<string, Skala>;
         legend?: { legendItems?: { fontColor?: string }[] };
-        $datalabels?: { _labels?: { $layout?: { _visible?: unknown; _box: { center(): { x: number; y: number } } } }[] };
+        $datalabels?: {
+          _labels?: {
+            $layout?: { _visible?: unknown; _box: { center(): { x: number; y: number } } };
+            _model: { color: string; backgroundColor: string | null; anchor: string; lines: string[] } | null;
+            _el: { options: { backgroundColor?: unknown } };
+          }[];
+        };
       };
 
       const root = [...document.querySelectorAll(wurzel)].at(-1)!;
@@ -107,6 +114,7 @@ function leseCharts(
         if (!chart) continue;
         bewegt ||= animator.running(chart);
         const dl = chart.options.plugins.datalabels;
+        const eigene = chart.config.options?.plugins?.datalabels ?? {};
         const box = canvas.getBoundingClientRect();
         const hinter = grund(canvas);
         const texte: { text: string; farbe: string; hinter: number[] }[] = [];
@@ -125,6 +133,13 @@ function leseCharts(
         const rand = (s: 'left' | 'right' | 'top' | 'bottom') => (typeof p === 'number' ? p : (p?.[s] ?? 0));
         const a = chart.chartArea;
         const flaeche = { left: a.left - rand('left'), right: a.right + rand('right'), top: a.top - rand('top'), bottom: a.bottom + rand('bottom') };
+        // a label sits on its own badge, else a centred one on its bar or segment, else beside it on the card
+        for (const l of gezeigt) {
+          const m = l._model!;
+          const fuellung = typeof l._el.options.backgroundColor === 'string' ? l._el.options.backgroundColor : null;
+          const unter = m.backgroundColor ?? (m.anchor === 'center' ? fuellung : null);
+          texte.push({ text: `label "${m.lines.join(' ')}"`, farbe: m.color, hinter: unter ? ueber(rgba(unter), hinter) : hinter });
+        }
         let schwaechster: Gelesen['kontrast'] = null;
         for (const t of texte) {
           const k = Math.round(kontrast(rgba(t.farbe), t.hinter) * 100) / 100;
@@ -132,8 +147,9 @@ function leseCharts(
         }
         charts.push({
           selektor: zuordnung.get(canvas) ?? `${canvas.parentElement?.className ?? ''} > canvas${canvas.id ? '#' + canvas.id : ''}`,
-          display: typeof dl.display === 'function' ? 'scriptable' : dl.display,
-          farbe: dl.color,
+          // a function in the chart's own options resolves per point
+          display: typeof eigene.display === 'function' ? 'scriptable' : dl.display,
+          farbe: typeof eigene.color === 'function' ? 'scriptable' : dl.color,
           drehung: dl.rotation,
           sichtbar: gezeigt.length,
           daneben: gezeigt.filter((l) => {
@@ -165,7 +181,7 @@ function skripteDerSeite(page: Page): Set<string> {
 
 /** What a chart of the table must read: the labels hidden unless its own options show them, white, turned by 90°. */
 function soll(e: Erwartung) {
-  return { display: e.labels ?? false, farbe: '#ffffff', drehung: e.drehung ?? 90, angezeigt: !e.verborgen };
+  return { display: e.labels ?? false, farbe: e.farbe ?? '#ffffff', drehung: e.drehung ?? 90, angezeigt: !e.verborgen };
 }
 
 /** The height the chart's container gives, within a pixel; the lactate chart 90 % of its width high. */
