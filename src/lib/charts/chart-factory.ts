@@ -18,13 +18,18 @@ export interface ChartFactory {
 
 type Bibliothek = { chartjs: typeof import('chart.js'); datalabels: Plugin };
 
+/** The app-wide data labels: hidden unless a chart's own options show them, white, turned by 90°. */
+export const APP_DATENLABELS = { display: false, color: '#ffffff', rotation: 90 } as const;
+
 let bibliothek: Promise<Bibliothek> | undefined;
 
 /**
  * chart.js with everything the app's charts use registered once: every chart
  * type, annotations, zoom (registered for every chart but enabled by none: no
  * chart zooms or pans) and the data labels, which the app's defaults hide
- * unless a chart's own options show them.
+ * unless a chart's own options show them. Registering a plugin puts its own
+ * defaults back (the data labels' show a label at every point), so the app's
+ * defaults are set here, after the registration, and nowhere before it.
  */
 export function ladeChartBibliothek(): Promise<Bibliothek> {
   bibliothek ??= Promise.all([
@@ -36,6 +41,7 @@ export function ladeChartBibliothek(): Promise<Bibliothek> {
     ([chartjs, annotation, zoom, labels]) => {
       const datalabels = labels.default as unknown as Plugin;
       chartjs.Chart.register(...chartjs.registerables, annotation.default, zoom.default, datalabels);
+      chartjs.Chart.defaults.set('plugins.datalabels', APP_DATENLABELS);
       return { chartjs, datalabels };
     },
     (err: unknown) => {

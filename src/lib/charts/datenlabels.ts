@@ -4,9 +4,9 @@
  * statistics page sets them again when it is created; the labels stay hidden
  * unless a chart's own options show them.
  */
-import { ladeChartBibliothek } from './chart-factory';
+import { APP_DATENLABELS, ladeChartBibliothek } from './chart-factory';
 
 export async function aktiviereDatenlabels(): Promise<void> {
   const { chartjs } = await ladeChartBibliothek();
-  chartjs.Chart.defaults.set('plugins.datalabels', { color: '#ffffff', rotation: 90 });
+  chartjs.Chart.defaults.set('plugins.datalabels', { color: APP_DATENLABELS.color, rotation: APP_DATENLABELS.rotation });
 }

@@ -18,7 +18,8 @@ function statistikOptionen() {
     maintainAspectRatio: false,
     layout: { padding: { left: 0, right: 10, top: 0, bottom: 0 } },
     plugins: {
-      legend: { display: true, labels: { color: WEISS } },
+      // a narrow colour box, so that the long series names fit a phone's width
+      legend: { display: true, labels: { color: WEISS, boxWidth: 20 } },
       title: { display: false },
     },
     scales: {
@@ -235,6 +236,8 @@ export function intensitaetKonfig(gruppen: readonly number[], namen: readonly st
     },
     options: {
       ...o,
+      // a ring has no axes: the bar charts' x and y settings would draw an empty grid around it
+      scales: {},
       plugins: { ...o.plugins, tooltip: { enabled: false }, datalabels: { display: false } },
     } as ChartConfiguration<'doughnut'>['options'],
   };

@@ -102,7 +102,8 @@ export function levelToast(anteil: unknown, name: string): string {
   return `${String(anteil)} % der Community-Mitglieder sind im Level ${name}.`;
 }
 
-const GRUEN = 'rgba(0, 200, 83, 1)';
+/** dark enough for the white labels on the bars to read */
+const GRUEN = 'rgba(30, 130, 60, 1)';
 
 /**
  * The level chart: one green bar per level with its share and "%" as a

@@ -19,6 +19,7 @@ export function liveConfig(s: Messstand): ChartConfiguration<'line'> {
     options: {
       animation: false,
       responsive: true,
+      maintainAspectRatio: false,
       plugins: { legend: { display: false } },
       scales: {
         x: { display: false },
@@ -49,9 +50,10 @@ export function trendConfig(art: Messart, t: Trend): ChartConfiguration<'line'> 
     options: {
       animation: false,
       responsive: true,
+      maintainAspectRatio: false,
       plugins: { legend: { display: false } },
       scales: {
-        x: { type: 'time', time: { unit: 'day' }, ticks: { color: '#ffffff', autoSkip: true, maxRotation: 55, minRotation: 55 } },
+        x: { type: 'time', time: { unit: 'day', displayFormats: { day: 'dd.MM.' } }, ticks: { color: '#ffffff', autoSkip: true, maxRotation: 55, minRotation: 55 } },
         y: { display: false, grid: { display: false }, ...(achse ?? {}) },
       },
     },

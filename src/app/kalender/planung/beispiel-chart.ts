@@ -67,7 +67,7 @@ export function beispielChart(v: Pulsverlauf, label: string) {
     },
     options: {
       responsive: true,
-      maintainAspectRatio: true,
+      maintainAspectRatio: false,
       events: [],
       scales: {
         x: { display: false, grid: { display: false }, ticks: { display: false } },

@@ -328,7 +328,13 @@ export function grafikdaten(e: Grafikeingaben): Grafikdaten {
   return { datasets, grafikLeistungMin: min - e.steigerung, grafikLeistungMax: max + e.steigerung, grafikPulsmax: puls };
 }
 
-/** `grafiken0`'s chart: a scatter with the load at the bottom, lactate left (0–15) and heart rate right. */
+/** The lactate chart is 90 % of its width high. */
+export const LAKTAT_SEITENVERHAELTNIS = 1 / 0.9;
+
+/**
+ * `grafiken0`'s chart: a scatter with the load at the bottom, lactate left (0–15) and heart rate right,
+ * drawn once at the width its canvas has and 90 % of that width high.
+ */
 export function laktatChart(d: Grafikdaten): ChartConfiguration<'scatter', Punkt[]> {
   return {
     type: 'scatter',
@@ -336,6 +342,7 @@ export function laktatChart(d: Grafikdaten): ChartConfiguration<'scatter', Punkt
     options: {
       responsive: false,
       maintainAspectRatio: true,
+      aspectRatio: LAKTAT_SEITENVERHAELTNIS,
       scales: {
         x: { position: 'bottom', min: d.grafikLeistungMin, max: d.grafikLeistungMax, ticks: { maxRotation: 45, minRotation: 45 }, grid: { lineWidth: 1 } },
         A: { type: 'linear', position: 'left', min: 0, max: 15, ticks: { color: '#ff0000' } },

@@ -5,8 +5,11 @@ import { abschnittWert } from './bester-abschnitt';
 
 export const BALKEN_KATEGORIEN = ['30sek', '90sek', '3min', '5min', '10min', '20min', '40min', '60min'];
 export const ZONENRING_FARBEN = ['rgb(163, 153, 204)', 'rgb(0, 255, 0)', 'rgb(255, 0, 0)', 'rgb(205, 0, 0)'];
+/** The label text on each zone's badge: dark on the light lavender and green, white on the reds. */
+export const ZONENRING_TEXT = ['#000000', '#000000', '#ffffff', '#ffffff'];
 export const BALKEN_ROT = 'rgb(255, 0, 0)';
-const BALKEN_FARBE = 'rgba(54, 162, 235, 0.8)';
+/** dark enough for the white values on the bars to read */
+const BALKEN_FARBE = 'rgb(33, 110, 190)';
 const LINIEN_FARBE = 'rgb(60, 60, 60)';
 
 /** Each share within the sum of the four, to a whole number; a zero sum gives 0. */
@@ -28,7 +31,8 @@ export function zonenRing(namen: readonly string[], werte: readonly number[]): C
         legend: { display: false },
         tooltip: { enabled: true, callbacks: { label: (c: TooltipItem<'doughnut'>) => `${c.label}: ${String(c.raw)}` } },
         datalabels: {
-          display: true, rotation: 0, anchor: 'end', align: 'end', color: '#ffffff', borderRadius: 4,
+          display: true, rotation: 0, anchor: 'end', align: 'end', borderRadius: 4,
+          color: (c: { dataIndex: number }) => ZONENRING_TEXT[c.dataIndex],
           backgroundColor: (c: { dataIndex: number }) => ZONENRING_FARBEN[c.dataIndex],
           formatter: (_v: unknown, c: { dataIndex: number }) => zonenLabel(werte, c.dataIndex),
         },
@@ -113,7 +117,11 @@ export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
       plugins: {
         legend: { display: true },
         tooltip: { enabled: true, callbacks: { label: (c: TooltipItem<'bar'>) => b.tooltip(Number(c.raw), c.dataIndex) } },
-        datalabels: { display: true, rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', ...(labels ? { formatter: (v: number) => labels(v) } : {}) },
+        // clamped: with an axis that starts above 0 the middle of a whole bar lies below the chart, the middle of its visible part does not
+        datalabels: {
+          display: true, rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', clamp: true,
+          ...(labels ? { formatter: (v: number) => labels(v) } : {}),
+        },
         annotation: { annotations },
       } as never,
     },
