@@ -76,13 +76,12 @@ test('a sheet and a full modal open inside the column, the full one filling it a
   await page.locator('ion-action-sheet button.action-sheet-button').filter({ hasText: 'Wissensdatenbank' }).click();
   const modal = page.locator('ion-modal').filter({ has: page.locator('app-wissen') });
   await expect(modal.locator('app-wissen ion-title')).toHaveText('Themenbereiche');
-  const rahmen = await modal.evaluate((m) => {
-    const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
-    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width };
-  });
-  expect(rahmen.left).toBeCloseTo(s.left, 0);
-  expect(rahmen.right).toBeCloseTo(s.right, 0);
-  expect(rahmen.bottom - rahmen.top).toBeCloseTo(FENSTER.height, 0);
+  const rahmen = () =>
+    modal.evaluate((m) => {
+      const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+      return { left: Math.round(r.left), right: Math.round(r.right), hoehe: Math.round(r.bottom - r.top) };
+    });
+  await expect.poll(rahmen).toEqual({ left: Math.round(s.left), right: Math.round(s.right), hoehe: FENSTER.height });
 });
 
 test('the calendar and the statistics keep their layout in the column', async ({ page, mock }) => {
