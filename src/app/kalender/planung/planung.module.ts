@@ -17,9 +17,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PulsBeispielKarteComponent } from './puls-beispiel-karte/puls-beispiel-karte.component';
 import { SchrittKarteComponent } from './schritt-karte/schritt-karte.component';
 import { PlanungPage } from './planung.page';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -28,9 +28,11 @@ import { PasswortAbschnittComponent } from './passwort-abschnitt/passwort-abschn
 import { ProfilAbschnittComponent } from './profil-abschnitt/profil-abschnitt.component';
 import { SensorenAbschnittComponent } from './sensoren-abschnitt/sensoren-abschnitt.component';
 import { VerbindungenAbschnittComponent } from './verbindungen-abschnitt/verbindungen-abschnitt.component';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonHeader,
     IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRow, IonTitle, IonToggle, IonToolbar,
     CollapsibleCardModule, InfodeskModule, MyfooterModule,

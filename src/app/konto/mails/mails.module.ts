@@ -16,9 +16,11 @@ import { InfodeskModule } from '../../shared/components/infodesk/infodesk.module
 import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { MailsPage } from './mails.page';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     FormsModule, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonModal, IonTextarea,
     IonTitle, IonToolbar, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MailsPage }]),

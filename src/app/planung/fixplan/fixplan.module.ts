@@ -13,9 +13,11 @@ import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { FixplanPage } from './fixplan.page';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonItem, IonRadio, IonRadioGroup, MyfooterModule, MyheaderModule,
     PlanungsprofilModule, RouterModule.forChild([{ path: '', component: FixplanPage }]),
   ],

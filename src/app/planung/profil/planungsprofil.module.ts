@@ -18,6 +18,7 @@ import { TrainingsbereicheSheetComponent } from './trainingsbereiche-sheet/train
 import { TrainingszielSheetComponent } from './trainingsziel-sheet/trainingsziel-sheet.component';
 import { WettkaempfeSheetComponent } from './wettkaempfe-sheet/wettkaempfe-sheet.component';
 import { WochenvorlageTabelleComponent } from './wochenvorlage-tabelle/wochenvorlage-tabelle.component';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 const KOMPONENTEN = [
   PersoenlichesSheetComponent, TrainingszielSheetComponent, TrainingsbereicheSheetComponent, WettkaempfeSheetComponent, WochenvorlageTabelleComponent,
@@ -25,7 +26,7 @@ const KOMPONENTEN = [
 
 /** The planning-profile sheets and the weekly template table, for the pages that host them. */
 @NgModule({
-  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar],
+  imports: [ServerMarkupPipe, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar],
   declarations: KOMPONENTEN,
   exports: KOMPONENTEN,
 })

@@ -18,9 +18,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { ZeitplanPage } from './zeitplan.page';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonNote,
     IonTitle, IonToggle, IonToolbar, PlanungsprofilModule, RouterModule.forChild([{ path: '', component: ZeitplanPage }]),
   ],

@@ -19,9 +19,11 @@ import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { LeistungsprofilTabelleModule } from '../leistungsprofil-tabelle/leistungsprofil-tabelle.module';
 import { StatistikPage } from './statistik.page';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonNote,
     IonRow, InfodeskModule, LeistungsprofilTabelleModule, MyfooterModule, MyheaderModule, RouterModule.forChild([{ path: '', component: StatistikPage }]),
   ],

@@ -23,6 +23,7 @@ import { TrainingKarteComponent } from './training-karte/training-karte.componen
 import { WerteKarteComponent } from './werte-karte/werte-karte.component';
 import { WetterKarteComponent } from './wetter-karte/wetter-karte.component';
 import { WettkampfKarteComponent } from './wettkampf-karte/wettkampf-karte.component';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 /** The day view's cards, in their order on the screen. */
 const KARTEN = [
@@ -32,6 +33,7 @@ const KARTEN = [
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
     IonContent, IonIcon, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MeintagPage }]),
