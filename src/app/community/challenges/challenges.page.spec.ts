@@ -74,4 +74,22 @@ describe('ChallengesPage', () => {
       expect(Array.from(block.querySelectorAll('img[src]')).map((i) => i.getAttribute('src')), sel).toEqual(['https://veltrano.example/pokal.png']);
     }
   });
+
+  it('declining asks first: "nein" sends nothing, "ja" sends the decline and reloads the list', async () => {
+    const { page, http } = await make();
+    const confirm = vi.spyOn(TestBed.inject(DialogsService), 'confirm').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    page.ionViewDidEnter();
+    for (const e of ['supabaseBadgesGet.php', 'supabaseBadgesGetLevel.php']) (await naechste(http, (r) => r.url.endsWith(e))).flush('[]');
+    await page.deleteBadge('9102');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledWith('Hinweis', 'Willst du diese Herausforderung ablehnen?', 'nein', 'ja');
+    expect(http.match(() => true)).toEqual([]);
+    const fertig = page.deleteBadge('9102');
+    const req = await naechste(http, (r) => r.url.includes('supabaseBadgesDelete.php'));
+    expect(req.request.urlWithParams).toMatch(/\?hash=d1g35t&id=geheim12&delnummer=9102$/);
+    req.flush('["ok"]');
+    (await naechste(http, (r) => r.url.endsWith('supabaseBadgesGet.php'))).flush('[]');
+    await fertig;
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
 });
