@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { FEED_EINHEITEN } from '../mock-server/endpoints/community';
+import { FEED_EINHEITEN } from '../mock-server/data/community';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DEMO } from '../mock-server/state';
 import { expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DAYVIEW_LOAD_SEQUENCE } from '../mock-server/dayview-load';
-import { FEED_FEHLENDE_BILDER } from '../mock-server/endpoints/community';
+import { FEED_FEHLENDE_BILDER } from '../mock-server/data/community';
 import { WETTER_BILD } from '../mock-server/endpoints/weather';
 import { DEMO } from '../mock-server/state';
 import { TESTTAG, expect, loginAmStart, seedLogin, test, type MockHandle } from './fixtures';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { FEED_EINHEITEN } from '../mock-server/endpoints/community';
+import { FEED_EINHEITEN } from '../mock-server/data/community';
 import { STRAVA_DEMO_TOKEN } from '../mock-server/endpoints/diary-unit';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DEMO } from '../mock-server/state';

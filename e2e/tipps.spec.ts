@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Tipp } from '../mock-server/endpoints/tips';
+import type { Tipp } from '../mock-server/data/tips';
 import { DEMO } from '../mock-server/state';
 import { MockHandle, TESTZEIT, expect, seedLogin, test } from './fixtures';
 

@@ -1,26 +1,26 @@
+import type { AccountIdentity } from './data/accounts';
+import { CommunityData, seedCommunity } from './data/community';
 import { Wettkampf, seedWettkaempfe } from './data/competitions';
+import type { DemoDay } from './data/demo-day';
+import { Fehltag, seedFehltage } from './data/fehltage';
+import { HealthData, seedHealth } from './data/health';
+import { HelpData, HelpSlide, seedHelpSlides } from './data/help';
+import { LaktatData, seedLaktat } from './data/lactate';
+import { LoginData, seedLogin } from './data/login';
 import { Mail, seedMails } from './data/messages';
 import { Monatsplan, seedMonatsplan } from './data/month-plan';
+import { Trainingsbereiche, Wochenplan, seedTrainingsbereiche, seedWochenplan } from './data/planning-profile';
+import { seedPlanungSportarten } from './data/planungssportarten';
+import type { ProfileData } from './data/profile';
+import type { PushData } from './data/push';
+import { TipsData, seedTips } from './data/tips';
 import { seedUserRecord } from './data/user-record';
-import { CommunityData, seedCommunity } from './endpoints/community';
-import { HealthData, seedHealth } from './endpoints/health';
-import { HelpData, HelpSlide, seedHelpSlides } from './endpoints/help';
-import { LaktatData, seedLaktat } from './endpoints/lactate';
-import { LoginData, seedLogin } from './endpoints/login';
-import { Fehltag, seedFehltage } from './endpoints/plan';
-import { seedPlanungSportarten } from './endpoints/planning';
-import { Trainingsbereiche, Wochenplan, seedTrainingsbereiche, seedWochenplan } from './endpoints/planning-profile';
-import { ProfileData } from './endpoints/profile';
-import { PushData } from './endpoints/push';
-import { TipsData, seedTips } from './endpoints/tips';
-import { Workflow, seedWorkflows } from './endpoints/workflows';
-import type { AccountIdentity, MockState, Seeds } from './state';
+import { Workflow, seedWorkflows } from './data/workflows';
 
 /**
- * What the stand-in keeps per account, one slice per area. The shared slices
- * (user record, messages, competitions, month plan) belong to the modules in
- * data/, which every endpoint that reads or changes them uses; the others
- * belong to their area's endpoint file.
+ * What the stand-in keeps per account, one slice per area. Each slice's type
+ * and seed belong to its owner module in data/, which every endpoint that
+ * reads or changes the slice uses; no data module imports an endpoint.
  */
 export interface AccountData {
   userRecord: unknown[];
@@ -57,7 +57,7 @@ export interface GlobalData {
 }
 
 /** The demo data of a new account, built around the stand-in's day. */
-export function seedAccountData(state: MockState, who: AccountIdentity): AccountData {
+export function seedAccountData(state: DemoDay, who: AccountIdentity): AccountData {
   return {
     userRecord: seedUserRecord(who),
     mails: seedMails(state, who),
@@ -84,4 +84,5 @@ export function seedGlobalData(): GlobalData {
   return { help: seedHelpSlides(), missingMedia: [] };
 }
 
-export const SEEDS: Seeds = { account: seedAccountData, global: seedGlobalData };
+/** How the data of a new account and the shared data come to be. */
+export const SEEDS = { account: seedAccountData, global: seedGlobalData };

@@ -2,7 +2,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { resolve } from 'node:path';
 import { SEEDS } from './account-data';
 import { registerAll } from './endpoints';
-import { REST_PREFIX, REZEPTBILDER_PREFIX, handleRest } from './endpoints/nutrition';
+import { REST_PREFIX, REZEPTBILDER_PREFIX, handleRest } from './endpoints/recipe-database';
 import { FaultRules, faultReply } from './faults';
 import { PROGRAMMBILD_ORDNER, placeholderPicture } from './media';
 import { parseQuery } from './query';

@@ -1,26 +1,11 @@
-import { createHash } from 'node:crypto';
 import type { AccountData, GlobalData } from './account-data';
 import { addDays, localIso } from './dates';
+import { BETREUT, DEBUG, DEMO, HELPER, md5, type AccountIdentity } from './data/accounts';
+import type { DemoDay, Sequences } from './data/demo-day';
 import { FaultRules } from './faults';
 
-export function md5(s: string): string {
-  return createHash('md5').update(s).digest('hex');
-}
-
-/** Who an account is; `data` holds what each area keeps for it. */
-export interface AccountIdentity {
-  uname: string;
-  digest: string;
-  pass: string;
-  email: string;
-  vorname: string;
-  nachname: string;
-  /** Accounts whose rights the app also checks locally. */
-  debug: boolean;
-  helpEditor: boolean;
-  /** The plan is managed by a personal coach (`zugangsstatus` "2" in the user record). */
-  planVomCoach: boolean;
-}
+export { BETREUT, DEBUG, DEMO, HELPER, md5, type AccountIdentity } from './data/accounts';
+export type { Sequences } from './data/demo-day';
 
 export interface Account extends AccountIdentity {
   data: AccountData;
@@ -36,31 +21,15 @@ export interface RecordedRequest {
   time: number;
 }
 
-export const DEMO = { uname: 'demo', pass: 'demo1234', email: 'demo@example.org', vorname: 'Dana', nachname: 'Demo' };
-export const DEBUG = { uname: 'debugcoach', pass: 'debug1234' };
-export const HELPER = { uname: 'helpeditor', pass: 'help1234' };
-/** An athlete whose plan a personal coach manages. */
-export const BETREUT = { uname: 'betreut', pass: 'betreut1234' };
-
-/** The number sequences of the stand-in; `reset()` starts each of them again. */
-export interface Sequences {
-  /** numbers of planned units */
-  plan: number;
-  /** numbers of new help slides */
-  helpSlide: number;
-  /** numbers of the weekly template's units */
-  wochenplan: number;
-}
-
 const START_SEQUENCES: Sequences = { plan: 1000, helpSlide: 10, wochenplan: 500 };
 
 /** How the data of a new account and the shared data come to be (see account-data.ts). */
 export interface Seeds {
-  account(state: MockState, who: AccountIdentity): AccountData;
-  global(state: MockState): GlobalData;
+  account(state: DemoDay, who: AccountIdentity): AccountData;
+  global(state: DemoDay): GlobalData;
 }
 
-export class MockState {
+export class MockState implements DemoDay {
   accounts = new Map<string, Account>();
   requests: RecordedRequest[] = [];
   readonly faults = new FaultRules();

@@ -205,7 +205,7 @@ export class GlobalService {
   set itemsMonat(liste: unknown[]) {
     this.monthPlan.items = liste;
   }
-  ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
+  ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<boolean> {
     return this.monthPlan.ladeTrainingMonat(monat, jahr);
   }
   supabaseGenerateTraining(): Promise<void> {

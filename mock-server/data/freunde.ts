@@ -1,4 +1,4 @@
-import type { MockState } from '../state';
+import type { DemoDay } from './demo-day';
 
 /** The demo friends, open request, activities, statistics, challenges, levels, habits and goal of one account. */
 
@@ -38,7 +38,7 @@ function punktDatum(iso: string): string {
   return `${d}.${m}.${y}`;
 }
 
-function aktivitaet(s: MockState, i: number, ref: number): unknown[] {
+function aktivitaet(s: DemoDay, i: number, ref: number): unknown[] {
   const f = [TOM, LEA, MAX][i % 3];
   const sport = [4, 1, 5][i % 3];
   return [
@@ -49,7 +49,7 @@ function aktivitaet(s: MockState, i: number, ref: number): unknown[] {
 }
 
 /** Units of a friend over this year: several days, intensities 0 to 4, two sports. */
-function einheitenVon(s: MockState, offset: number): [string, number, number, number, number][] {
+function einheitenVon(s: DemoDay, offset: number): [string, number, number, number, number][] {
   return [
     [s.day(0), 4, 2, 45 + offset, 10.2],
     [s.day(-1), 1, 1, 90, 42.195],
@@ -61,7 +61,7 @@ function einheitenVon(s: MockState, offset: number): [string, number, number, nu
   ];
 }
 
-export function seedFreunde(s: MockState, ohneFreunde = false): Freundesdaten {
+export function seedFreunde(s: DemoDay, ohneFreunde = false): Freundesdaten {
   const tag = (n: number) => punktDatum(s.day(n));
   return {
     freunde: ohneFreunde ? [] : [TOM, LEA, MAX],

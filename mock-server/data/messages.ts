@@ -1,11 +1,14 @@
-import type { Account, AccountIdentity, MockState } from '../state';
-import { DEMO } from '../state';
+import { DEMO, type AccountIdentity, type AccountWith } from './accounts';
+import type { DemoDay } from './demo-day';
 
 /** A message: number, kind (3 from the coach), time, markup, read mark "x", style class, picture, float class. */
 export type Mail = [number, number, string, string, string, string, string, string];
 
+/** An account with its messages. */
+type Account = AccountWith<{ mails: Mail[] }>;
+
 /** The demo account's messages with the coach: read and unread, and one own message. Other accounts start empty. */
-export function seedMails(state: MockState, who: AccountIdentity): Mail[] {
+export function seedMails(state: DemoDay, who: AccountIdentity): Mail[] {
   if (who.uname !== DEMO.uname) return [];
   const zeit = (n: number, t: string) => `${state.day(n)} ${t}`;
   return [
@@ -21,7 +24,7 @@ export function mailsOf(acc: Account): Mail[] {
 }
 
 /** Adds the athlete's message to the coach and answers the whole list. */
-export function addOwnMail(acc: Account, state: MockState, markup: string, now = new Date()): Mail[] {
+export function addOwnMail(acc: Account, state: DemoDay, markup: string, now = new Date()): Mail[] {
   const mails = mailsOf(acc);
   const zeit = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`;
   const nummer = Math.max(100, ...mails.map((m) => Number(m[0]))) + 1;

@@ -1,7 +1,12 @@
 import { addDays, localIso } from '../dates';
-import type { Account, MockState } from '../state';
+import type { AccountWith } from './accounts';
+import type { DemoDay } from './demo-day';
 import { wettkaempfeOf } from './competitions';
 import { PROGRAMM_SPORTARTEN, SPORTARTEN } from './sports';
+import type { Wettkampf } from './competitions';
+
+/** An account with its month plan and its competitions (which mark the season's highlights). */
+type Account = AccountWith<{ monatsplan: Monatsplan; wettkaempfe: Wettkampf[] }>;
 
 /**
  * The month plan of an account, by date: planned and documented endurance
@@ -32,7 +37,7 @@ const ABSCHNITTE_INTERVALL = ';1,1,900,1,1,80,90;3,15,240,3,3,90,100;1,10,180,1,
 type EinheitArgs = [sportart: number, intensitaet: number, dauer: number, beschreibung: string, abschnitte: string, start?: string, programm?: string];
 
 /** A `Planeinheit` in the cache's layout, numbered from the stand-in's plan sequence. */
-function planeinheit(state: MockState, ...[sportart, intensitaet, dauer, beschreibung, abschnitte, start = '', programm = '']: EinheitArgs): unknown[] {
+function planeinheit(state: DemoDay, ...[sportart, intensitaet, dauer, beschreibung, abschnitte, start = '', programm = '']: EinheitArgs): unknown[] {
   const rad = sportart === 1 || sportart === 2 || sportart === 62;
   return [
     ++state.seq.plan, sportart, intensitaet, dauer, beschreibung, abschnitte,
@@ -43,7 +48,7 @@ function planeinheit(state: MockState, ...[sportart, intensitaet, dauer, beschre
 }
 
 /** Builds the demo month plan around today, so the day view and the calendar always have something to show. */
-export function seedMonatsplan(state: MockState): Monatsplan {
+export function seedMonatsplan(state: DemoDay): Monatsplan {
   const d = (n: number) => state.day(n);
   const data: Monatsplan = { plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {}, markierung: {}, naechsteDoku: 5000 };
   const plan = (n: number, ...e: unknown[][]) => (data.plan[d(n)] = e);
@@ -135,7 +140,7 @@ export const INTENSITAETEN_DREI_EINHEITEN = [
 ] as const;
 
 /** Adds the calendar's special demo days (see {@link KALENDERTAGE}); they replace what the rhythm put there. */
-function seedKalendertage(state: MockState, data: Monatsplan): void {
+function seedKalendertage(state: DemoDay, data: Monatsplan): void {
   const d = (n: number) => state.day(n);
   const k = KALENDERTAGE;
   const einheit = (...a: EinheitArgs) => planeinheit(state, ...a);
@@ -230,7 +235,7 @@ function programmFuer(datum: string, liste: [number, string][]): [number, string
 }
 
 /** Places a new unit of the sport on the day; without a duration it gets the server's default. */
-export function planeEinheit(state: MockState, acc: Account, datum: string, sportart: number, dauer?: number): unknown[] {
+export function planeEinheit(state: DemoDay, acc: Account, datum: string, sportart: number, dauer?: number): unknown[] {
   const e = planeinheit(state, sportart, NEUE_EINHEIT_INTENSITAET, dauer ?? NEUE_EINHEIT_DAUER, SPORTARTEN[sportart], '');
   (monatsplanOf(acc).plan[datum] ??= []).push(e);
   return e;

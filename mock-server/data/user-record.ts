@@ -1,4 +1,7 @@
-import type { Account, AccountIdentity } from '../state';
+import type { AccountIdentity, AccountWith } from './accounts';
+
+/** An account with its user record. */
+type Account = AccountWith<{ userRecord: unknown[] }>;
 
 /**
  * Positions of the user record (45 positions) that the stand-in itself reads

@@ -3,19 +3,7 @@ import { readMultipart } from '../multipart';
 import { Handler, HttpReply, MockRequest, Registry, bodyArray, bodyObject, errorReply, refused, text } from '../registry';
 import type { Account, MockState } from '../state';
 import { DATEINAME, NUMMER } from './uploads';
-
-/** A help slide: number, picture name, text, video name. */
-export type HelpSlide = [number, string, string, string];
-
-/** The help slides by topic (shared by every account). */
-export function seedHelpSlides(): Record<string, HelpSlide[]> {
-  return {
-    meintag: [
-      [1, 'hilfe1', 'So liest du deinen Tag.\nOben stehen die geplanten Einheiten.', ''],
-      [2, 'hilfe2', 'Unten findest du die Community.', 'video2.mp4'],
-    ],
-  };
-}
+import type { HelpSlide } from '../data/help';
 
 /** The knowledge base (shared by every account). */
 export const WISSENSDATENBANK = [
@@ -24,11 +12,6 @@ export const WISSENSDATENBANK = [
   { wort: 'Laktatschwelle', link: 'https://example.org/wissen/laktatschwelle' },
   { wort: 'Regeneration', link: 'https://example.org/wissen/regeneration' },
 ];
-
-/** What the help area keeps per account: the names of the help videos a debug account uploaded. */
-export interface HelpData {
-  helpVideos: string[];
-}
 
 function slides(state: MockState, topic: string): HelpSlide[] {
   return (state.global.help[topic] ??= []);

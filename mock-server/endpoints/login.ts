@@ -1,16 +1,7 @@
 import { USER_RECORD, userRecord } from '../data/user-record';
-import { leererWochenplan } from './planning-profile';
+import { leererWochenplan } from '../data/planning-profile';
 import { Registry } from '../registry';
-import type { Account, AccountIdentity } from '../state';
-
-/** What the login area keeps per account: the word of the QR-code login. */
-export interface LoginData {
-  loginword: string;
-}
-
-export function seedLogin(who: AccountIdentity): LoginData {
-  return { loginword: `qrlogin-${who.digest}` };
-}
+import type { Account } from '../state';
 
 /** A new password as the server makes one (no look-alike letters). */
 export function randomPassword(): string {

@@ -6,19 +6,7 @@ import { Registry, bodyObject, errorReply, type MockReply, type MockRequest } fr
 import { USER_RECORD, userRecord } from '../data/user-record';
 import { einheitAnlegen } from './planned-unit';
 import { neuBerechnen } from './planning-profile';
-import type { Account, MockState } from '../state';
-
-/** An absence day: number, date, description. */
-export type Fehltag = [number, string, string];
-
-export function seedFehltage(s: MockState): Fehltag[] {
-  return [
-    [21, s.day(10), 'Familienfeier'],
-    [22, s.day(20), 'Dienstreise'],
-    // day and month of one digit each: the app shows them with a leading zero
-    [23, `${Number(s.today.slice(0, 4)) + 1}-04-05`, 'Umzug'],
-  ];
-}
+import type { Account } from '../state';
 
 /** Date and description the server gives a newly added absence day. */
 export const NEUER_FEHLTAG_BESCHREIBUNG = 'neuer Fehltag';

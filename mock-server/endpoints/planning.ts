@@ -17,11 +17,6 @@ import { wholeNumber } from '../query';
 import { HttpReply, Registry, bodyArray, errorReply, type MockRequest } from '../registry';
 import type { Account } from '../state';
 
-/** The athlete's planning sports (the palette), in the server's order. */
-export function seedPlanungSportarten(): number[] {
-  return [4, 5];
-}
-
 /** The positions of a unit edit's list (the body of `supabaseCoachEditEinheit.php`). */
 export const EDIT_POS = { kennzahl1: 2, kennzahl2: 3, plannummer: 4, sportart: 5, intensitaet: 6, dauer: 7, programmnummer: 8 } as const;
 export const EDIT_LAENGE = 9;

@@ -2,12 +2,6 @@ import { USER_RECORD, userRecord } from '../data/user-record';
 import { OBJECT_BODY, QUERY_HASH, QUERY_UNAME, arrayBody, identify, withAccount } from '../identity';
 import { Registry, bodyArray, bodyObject, errorReply, refused, text } from '../registry';
 
-/** What the profile area keeps per account besides the user record. */
-export interface ProfileData {
-  /** the last profile picture sent, plain base64 */
-  profilbild?: string;
-}
-
 /** The profile save's 29 positions → user-record positions. */
 const SPEICHERN_ZU_PERSDAT = [29, 28, 32, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 2, 10, 3, 4, 5, 6, 7, 8, 9];
 /** Where the profile save carries the identity pair. */

@@ -1,11 +1,6 @@
 import { QUERY_HASH, withAccount } from '../identity';
 import { Registry } from '../registry';
 
-/** What the push registration keeps per account. */
-export interface PushData {
-  tokens: { token: string; platform: string }[];
-}
-
 /** The push registration: the answer's element 0 is the stored token reference. */
 export function registerPush(r: Registry): void {
   r.get(

@@ -3,13 +3,6 @@ import { readMultipart } from '../multipart';
 import { Registry, bodyObject, errorReply, text } from '../registry';
 import { DATEINAME, NUMMER } from './uploads';
 
-/** A workflow video: number, description, file name. */
-export type Workflow = [number, string, string];
-
-export function seedWorkflows(): Workflow[] {
-  return [[1, 'Aufwärmen', 'workflow1']];
-}
-
 /** The workflow videos: list, new entry, description, upload. */
 export function registerWorkflows(r: Registry): void {
   r.get('supabaseWorkflow.php', withAccount(QUERY_UNAME, (_req, acc) => acc.data.workflows));

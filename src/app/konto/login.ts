@@ -73,10 +73,16 @@ export class LoginService {
     for (const [k, v] of loginSpeicherwerte(raw)) this.store.set(k, v);
   }
 
-  /** Checks and, when accepted, stores an answer; returns the verdict. */
-  uebernehme(raw: unknown): LoginErgebnis {
+  /**
+   * Checks and, when accepted, stores an answer; returns the verdict once the
+   * writes have reached the device stores, so that a reload of the page shown
+   * next finds the login.
+   */
+  async uebernehme(raw: unknown): Promise<LoginErgebnis> {
     const r = pruefeLoginAntwort(raw);
-    if (r === 'ok') this.speichereLogin(raw);
+    if (r !== 'ok') return r;
+    this.speichereLogin(raw);
+    await this.store.flush();
     return r;
   }
 }

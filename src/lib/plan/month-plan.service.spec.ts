@@ -106,18 +106,101 @@ describe('month loader', () => {
     expect(g.items).toEqual(JSON.parse(monat('2027-03-01')));
   });
 
-  it("a page's own month request counts as the month asked for last", async () => {
-    const { g } = await world();
-    const plan = TestBed.inject(MonthPlanService);
-    plan.merkeAnfrage(1, 2027); // the day view asks for today's month itself
-    expect(plan.istGewuenscht('01', '2027')).toBe(true);
-    const spaeter = g.ladeTrainingMonat(2, 2027); // then the calendar asks for the next one
-    expect(plan.istGewuenscht(1, 2027)).toBe(false);
-    expect(plan.istGewuenscht(2, 2027)).toBe(true);
-    TestBed.inject(HttpTestingController).expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-02-01')]));
-    await spaeter;
+  it('a load counts as the month asked for from its call on: a later load for another month wins over its late answer', async () => {
+    const { g, http, store } = await world({ '2027-1-timeline.txt': monat('2027-01-01') });
+    const erste = g.ladeTrainingMonat(1, 2027, { gespeichertZuerst: true }); // the day view asks for today's month
+    expect(g.items).toEqual(JSON.parse(monat('2027-01-01')));
+    const zweite = g.ladeTrainingMonat(2, 2027); // then the calendar asks for the next one
+    const [r1, r2] = http.match(() => true);
+    r2.flush(JSON.stringify(['ok', monat('2027-02-01')]));
+    expect(await zweite).toBe(true);
+    r1.flush(JSON.stringify(['ok', monat('2027-01-02')]));
+    expect(await erste).toBe(true);
+    expect(g.items).toEqual(JSON.parse(monat('2027-02-01')));
+    expect([store.get('2027-1-timeline.txt'), store.get('2027-2-timeline.txt')]).toEqual([monat('2027-01-02'), monat('2027-02-01')]);
   });
 
+  it.each<[string, unknown, unknown, boolean]>([
+    // missing month and failures: false and nothing sent or changed
+    ['no month given', null, 2027, false],
+    ['a month out of range', 13, 2027, false],
+  ])('%s: nothing is sent and the load gives false', async (_n, m, j, wert) => {
+    const { g, http } = await world();
+    g.items = [['alt']];
+    expect(await g.ladeTrainingMonat(m, j)).toBe(wert);
+    http.expectNone(() => true);
+    expect(g.items).toEqual([['alt']]);
+  });
+
+  it('a failed request or an answer without a month gives false', async () => {
+    const { g, http } = await world();
+    const a = g.ladeTrainingMonat(3, 2027);
+    http.expectOne(() => true).flush('kaputt', { status: 500, statusText: 'Server Error' });
+    expect(await a).toBe(false);
+    const b = g.ladeTrainingMonat(3, 2027);
+    http.expectOne(() => true).flush(JSON.stringify(['ok', '']));
+    expect(await b).toBe(false);
+  });
+});
+
+describe('month loader with the cached month first', () => {
+  const tagFeld = (datum: string) => [Number(datum.slice(8)), 3, 'Mi', [[1, 4, 2, 60, '', '', 0, 0, 0, 0, 0, 0, '07:30']], [], '', '', '', datum];
+
+  it('the cached month is on screen and handed on before the request goes out; a differing answer replaces both', async () => {
+    const alt = monat('2027-03-01');
+    const { g, http, store } = await world({ '2027-3-timeline.txt': alt });
+    const gefolgt: string[] = [];
+    const p = g.ladeTrainingMonat(3, 2027, { gespeichertZuerst: true, folgt: (t) => gefolgt.push(t) });
+    expect([g.items, gefolgt]).toEqual([JSON.parse(alt), [alt]]);
+    const neu = monat('2027-03-02');
+    http.expectOne(() => true).flush(JSON.stringify(['ok', neu]));
+    expect(await p).toBe(true);
+    expect([g.items, store.get('2027-3-timeline.txt'), gefolgt]).toEqual([JSON.parse(neu), neu, [alt, neu]]);
+  });
+
+  it('an answer equal to the cached month changes nothing and is not handed on again', async () => {
+    const alt = monat('2027-03-01');
+    const { g, http, store } = await world({ '2027-3-timeline.txt': alt });
+    const gefolgt: string[] = [];
+    const p = g.ladeTrainingMonat(3, 2027, { gespeichertZuerst: true, folgt: (t) => gefolgt.push(t) });
+    const schreibt = vi.spyOn(store, 'set');
+    http.expectOne(() => true).flush(JSON.stringify(['ok', alt]));
+    expect(await p).toBe(true);
+    expect(schreibt).not.toHaveBeenCalled();
+    expect(gefolgt).toEqual([alt]);
+  });
+
+  it('the planned units of the daily schedule follow the cached month at once and the answer after it', async () => {
+    const heute = new Date();
+    const j = heute.getFullYear();
+    const m = heute.getMonth() + 1;
+    const datum = `${j}-${String(m).padStart(2, '0')}-${String(heute.getDate()).padStart(2, '0')}`;
+    const { g, http, store } = await world({ [`${j}-${m}-timeline.txt`]: JSON.stringify([tagFeld(datum)]) });
+    const p = g.ladeTrainingMonat(m, j, { gespeichertZuerst: true });
+    expect(store.getJson('monatsFeld')).toEqual([[datum, tagFeld(datum)[3]]]);
+    http.expectOne(() => true).flush(JSON.stringify(['ok', JSON.stringify([[...tagFeld(datum).slice(0, 3), [], ...tagFeld(datum).slice(4)]])]));
+    await p;
+    expect(store.getJson('monatsFeld')).toEqual([[datum, []]]);
+  });
+
+  it('a failed request leaves the cached month on screen and its key', async () => {
+    const alt = monat('2027-03-01');
+    const { g, http, store } = await world({ '2027-3-timeline.txt': alt });
+    const p = g.ladeTrainingMonat(3, 2027, { gespeichertZuerst: true });
+    http.expectOne(() => true).flush('kaputt', { status: 500, statusText: 'Server Error' });
+    expect(await p).toBe(false);
+    expect([g.items, store.get('2027-3-timeline.txt')]).toEqual([JSON.parse(alt), alt]);
+  });
+
+  it('without a cached month the answer goes on screen as without the option', async () => {
+    const { g, http } = await world();
+    const gefolgt: string[] = [];
+    const p = g.ladeTrainingMonat(3, 2027, { gespeichertZuerst: true, folgt: (t) => gefolgt.push(t) });
+    expect(g.items).toEqual([]);
+    http.expectOne(() => true).flush(JSON.stringify(['ok', monat('2027-03-01')]));
+    await p;
+    expect([g.items, gefolgt]).toEqual([JSON.parse(monat('2027-03-01')), [monat('2027-03-01')]]);
+  });
   it('a regeneration reloads the month stored at the time of its answer', async () => {
     const { g, http, store } = await world({ aktuellMonat: '2', aktuellJahr: '2027' });
     const p = g.supabaseGenerateTraining();

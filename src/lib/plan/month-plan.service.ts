@@ -8,6 +8,15 @@ import {
 } from './month-cache';
 import { monatsFeld } from './monats-feld';
 import { warn } from '../log';
+import { jsonValue } from '../records/field';
+
+/** How a caller of the month load wants the month. */
+export interface MonatLadeOptionen {
+  /** Put the cached month on screen before the request goes out; an equal answer then changes nothing. */
+  gespeichertZuerst?: boolean;
+  /** Called with each month text put in place: the cached one at once, the answer's once it is stored. */
+  folgt?: (text: string) => void;
+}
 
 /**
  * The month plan: the month on screen (`items`, shown by `GlobalService` as
@@ -23,7 +32,7 @@ export class MonthPlanService {
   private readonly store = inject(StoreService);
 
   private liste: unknown[] = [];
-  /** The month asked for last, by either loader or by a page that put a month on screen. */
+  /** The month asked for last, by a load or by a page that put a month on screen. */
   private gewuenscht: Monat | undefined;
 
   /** The parsed month that was loaded last. */
@@ -41,18 +50,6 @@ export class MonthPlanService {
     if (m) this.gewuenscht = m;
   }
 
-  /** A page's own month request: from now on this is the month asked for last. */
-  merkeAnfrage(monat: unknown, jahr: unknown): void {
-    const m = normMonat(monat, jahr);
-    if (m) this.gewuenscht = m;
-  }
-
-  /** Whether no other month was asked for since (an answer for it may go on screen). */
-  istGewuenscht(monat: unknown, jahr: unknown): boolean {
-    const m = normMonat(monat, jahr);
-    return m !== undefined && gleicherMonat(m, this.gewuenscht);
-  }
-
   /** The stored `aktuellMonat`/`aktuellJahr`, or `undefined` when either is missing. */
   aktuellerMonat(): Monat | undefined {
     return normMonat(this.store.value(K.aktuellMonat), this.store.value(K.aktuellJahr));
@@ -68,17 +65,33 @@ export class MonthPlanService {
   }
 
   /**
-   * GET `supabaseGenerateTrainingMonatJahr.php`; on an answer with a month,
-   * stores its text under the month's key and, when it is still the month
-   * asked for last, makes it the month on screen. Never rejects.
+   * The one month load: GET `supabaseGenerateTrainingMonatJahr.php`. From the
+   * call on this is the month asked for last; an answer with a month is stored
+   * under the month's key (with its planned units for the daily schedule) and
+   * goes on screen only while no other month has been asked for since.
+   *
+   * `gespeichertZuerst`: the cached month goes on screen at once (and is handed
+   * to `folgt`); an answer equal to it then changes nothing. `folgt` is called
+   * with each month text that was put in place, so a caller can derive what
+   * it keeps from the month. Resolves with true once a usable answer is in;
+   * a missing month, a failed request or an answer without a month give false.
+   * Never rejects.
    */
-  async ladeTrainingMonat(monat: unknown, jahr: unknown): Promise<void> {
+  async ladeTrainingMonat(monat: unknown, jahr: unknown, optionen: MonatLadeOptionen = {}): Promise<boolean> {
     const m = normMonat(monat, jahr);
     if (!m) {
       warn('month load skipped: no month given');
-      return;
+      return false;
     }
     this.gewuenscht = m;
+    const key = monatsCacheKey(m.jahr, m.monat);
+    const gespeichert = optionen.gespeichertZuerst && key ? this.store.get(key) : null;
+    if (gespeichert !== null) {
+      const liste = jsonValue(gespeichert);
+      if (Array.isArray(liste)) this.items = liste;
+      this.store.setJson(K.monatsFeld, monatsFeld(this.store.getJson(K.monatsFeld), gespeichert, datumHeute()));
+      optionen.folgt?.(gespeichert);
+    }
     let antwort: unknown;
     try {
       antwort = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [
@@ -88,12 +101,16 @@ export class MonthPlanService {
       ]);
     } catch (err) {
       warn('month not loaded', err);
-      return;
+      return false;
     }
     const monatDaten = monatAusTrainingAntwort(antwort);
-    if (!monatDaten) return;
+    if (!monatDaten) return false;
+    // the cached month on screen is the answer already
+    if (monatDaten.text === gespeichert) return true;
     if (gleicherMonat(m, this.gewuenscht)) this.items = monatDaten.liste;
     this.speichereItemsMonat(m.jahr, m.monat, monatDaten.text);
+    optionen.folgt?.(monatDaten.text);
+    return true;
   }
 
   /**

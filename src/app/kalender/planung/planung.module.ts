@@ -18,9 +18,11 @@ import { PulsBeispielKarteComponent } from './puls-beispiel-karte/puls-beispiel-
 import { SchrittKarteComponent } from './schritt-karte/schritt-karte.component';
 import { PlanungPage } from './planung.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../../lib/http/api.service';
-import { warn } from '../../../lib/log';
 import { komplettdell } from '../../../lib/plan/changeplan';
-import { monatAusTrainingAntwort } from '../../../lib/plan/month-cache';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { editListe } from './planung';
@@ -25,20 +23,8 @@ export class TimelineDatenService {
    * Resolves with true once a usable answer is in; a failure or an answer
    * without a month changes nothing.
    */
-  async ladeMonat(monat: number, jahr: number): Promise<boolean> {
-    this.monthPlan.merkeAnfrage(monat, jahr);
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [...this.api.identity('hash'), ['monat', monat], ['jahr', jahr]]);
-    } catch (err) {
-      warn('month not loaded', err);
-      return false;
-    }
-    const m = monatAusTrainingAntwort(antwort);
-    if (!m) return false;
-    if (this.monthPlan.istGewuenscht(monat, jahr)) this.monthPlan.items = m.liste;
-    this.monthPlan.speichereItemsMonat(jahr, monat, m.text);
-    return true;
+  ladeMonat(monat: number, jahr: number): Promise<boolean> {
+    return this.monthPlan.ladeTrainingMonat(monat, jahr);
   }
 
   /** The planning sports; `undefined` on failure or for an answer that is no list. */

@@ -150,10 +150,6 @@ export class TimelinePage {
   // ---- page life ----
 
   ionViewWillEnter(): void {
-    if (!this.store.hasLogin()) {
-      void this.nav.navigateForward('home');
-      return;
-    }
     void this.global.getNewMails();
     this.userbild = this.store.get(K.userbild);
     this.geschlecht = this.store.get(K.geschlecht);
@@ -177,7 +173,6 @@ export class TimelinePage {
   }
 
   ionViewDidEnter(): void {
-    if (!this.store.hasLogin()) return;
     this.leseSporttabelle();
     // the profile copies, today's date for a new competition and the competitions list
     this.profil.ausStore();

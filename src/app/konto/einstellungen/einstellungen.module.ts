@@ -29,9 +29,11 @@ import { ProfilAbschnittComponent } from './profil-abschnitt/profil-abschnitt.co
 import { SensorenAbschnittComponent } from './sensoren-abschnitt/sensoren-abschnitt.component';
 import { VerbindungenAbschnittComponent } from './verbindungen-abschnitt/verbindungen-abschnitt.component';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonHeader,
     IonIcon, A11yDirective, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRow, IonTitle, IonToggle, IonToolbar,
     CollapsibleCardModule, InfodeskModule, MyfooterModule,

@@ -59,21 +59,6 @@ function anfrage(http: HttpTestingController, test: (r: HttpRequest<unknown>) =>
 
 
 describe('entry', () => {
-  it.each([
-    ['nothing stored', {}],
-    ['only the digest', { md5uname: 'dig' }],
-    ['a password stored as "undefined"', { md5uname: 'dig', pass: 'undefined' }],
-  ])('without a login (%s) it goes to the start screen, sends nothing and places no tips feed', async (_n, secure) => {
-    const { page, fixture, http } = await make('web', GENERAL, secure);
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-    page.ionViewWillEnter();
-    await page.ionViewDidEnter();
-    fixture.detectChanges();
-    expect(forward).toHaveBeenCalledWith('home');
-    expect(http.match(() => true)).toEqual([]);
-    expect((fixture.nativeElement as HTMLElement).querySelector('app-infodesk')).toBeNull();
-  });
-
   it('with a login it reloads the user record and the workflow list and stays', async () => {
     const { page, http } = await make();
     const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);

@@ -115,16 +115,12 @@ export class EinstellungenPage implements SollSchalter, MeinTagSchalter, Verbind
   }
 
   ionViewWillEnter(): void {
+    // the route opens only with a login (loginGuard)
     this.angemeldet = this.store.hasLogin();
-    if (!this.angemeldet) {
-      void this.nav.navigateForward('home');
-      return;
-    }
     this.global.getPersdat(this.f.md5uname);
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (!this.angemeldet) return;
     void this.global.presentLoading(500);
     await this.platform.ready();
     if (this.platform.name() === 'android') this.s.infoTextAndroid = M.bluetoothAndroid;

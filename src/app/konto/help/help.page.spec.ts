@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { TEXT_SPEICHER_VERZOEGERUNG_MS, videoPfad } from './help';
@@ -126,22 +125,4 @@ describe('HelpPage', () => {
     ['/a/b/c.mp4', { pfad: 'file:///a/b/c.mp4', endung: 'mp4', dateiname: 'c.mp4', ordner: 'file:///a/b/' }],
     ['file:///x/y.z.MOV', { pfad: 'file:///x/y.z.MOV', endung: 'MOV', dateiname: 'y.z.MOV', ordner: 'file:///x/' }],
   ])('splits %s', (p, r) => expect(videoPfad(p)).toEqual(r));
-});
-
-describe('HelpPage without a login', () => {
-  it.each([
-    ['nothing stored', {}],
-    ['only the digest', { md5uname: 'dig' }],
-    ['a password stored as "undefined"', { md5uname: 'dig', pass: 'undefined' }],
-  ])('(%s) goes to the start screen and sends nothing', async (_n, secure) => {
-    await setupTestBed({ general: { uname: 'helpeditor', helpWas: 'meintag' }, secure, imports: [HelpPageModule] });
-    const loading = vi.spyOn(TestBed.inject(GlobalService), 'presentLoading').mockResolvedValue();
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-    const page = TestBed.createComponent(HelpPage).componentInstance;
-    page.ionViewDidEnter();
-    page.ionViewWillLeave();
-    expect(forward.mock.calls).toEqual([['home']]);
-    expect(loading).not.toHaveBeenCalled();
-    TestBed.inject(HttpTestingController).expectNone(() => true);
-  });
 });

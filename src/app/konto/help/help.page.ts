@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
@@ -30,7 +29,6 @@ export class HelpPage implements OnInit {
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
-  private readonly nav = inject(NavController);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly files = inject(FILES);
   private readonly camera = inject(CAMERA);
@@ -60,11 +58,6 @@ export class HelpPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    // without a login the server refuses every request: the start screen takes over
-    if (!this.store.hasLogin()) {
-      void this.nav.navigateForward('home');
-      return;
-    }
     this.helpWas = this.store.get(K.helpWas);
     this.md5uname = this.store.get(K.md5uname);
     this.pass = this.store.get(K.pass);

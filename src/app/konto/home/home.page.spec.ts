@@ -86,6 +86,30 @@ describe('HomePage password login', () => {
     expect(store.get('meinTagHabits')).toBe('1');
   });
 
+  it('opens the day view only once the credentials have reached the protected store', async () => {
+    const { page, http, world, root } = await make();
+    // the protected store writes slowly (it encrypts each value): hold its writes back
+    let freigeben!: () => void;
+    const gehalten = new Promise<void>((r) => (freigeben = r));
+    const schreibe = world.secure.set.bind(world.secure);
+    vi.spyOn(world.secure, 'set').mockImplementation(async (k, v) => {
+      await gehalten;
+      await schreibe(k, v);
+    });
+    page.inputUname = 'demo';
+    page.inputPassword = 'geheim12';
+    const done = page.login();
+    (await naechste(http, (r) => r.url.includes('supabaseChecklogin.php'))).flush(JSON.stringify(loginAnswer()));
+    await vi.waitFor(() => expect(world.secure.set).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(root).not.toHaveBeenCalled();
+    expect(world.secure.data.has('pass')).toBe(false);
+    freigeben();
+    await done;
+    expect(root).toHaveBeenCalledWith('/meintag');
+    expect([world.secure.data.get('md5uname'), world.secure.data.get('pass')]).toEqual(['d1g35t', 'geheim12']);
+  });
+
   it.each([
     ['a refusal', ['nok'], 'Beim Login ist ein Fehler aufgetreten. Vielleicht hast du Benutzername oder Passwort falsch eingegeben?'],
     ['an answer too short to carry the identity', ['1', 'demo', 'd'], 'Beim Login ist ein Fehler aufgetreten. Vielleicht hast du Benutzername oder Passwort falsch eingegeben?'],

@@ -121,7 +121,7 @@ export class HomePage implements OnInit {
     const busy = await this.dialogs.busy('Moment bitte...');
     const answer = await this.reporter.mitAlert(() => request().finally(() => busy.close()), FEHLER_HEADER, FEHLER_SUB, TEXT_VERBINDUNG);
     if (answer === undefined) return;
-    const verdict = this.logins.uebernehme(answer);
+    const verdict = await this.logins.uebernehme(answer);
     if (verdict === 'ok') {
       await this.nav.navigateRoot('/meintag');
       return;

@@ -17,9 +17,11 @@ import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
 import { MailsPage } from './mails.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     FormsModule, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, A11yDirective, IonModal, IonTextarea,
     IonTitle, IonToolbar, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MailsPage }]),

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -118,21 +117,5 @@ describe('MailsPage', () => {
     await done;
     expect(toasts).toHaveBeenCalledWith('Die neue Mail konnte nicht gespeichert werden!', 2000);
     expect([page.mailneu, store.get('mailzwischenspeicher')]).toEqual(['Wichtig', 'Wichtig']);
-  });
-});
-
-describe('MailsPage without a login', () => {
-  it.each([
-    ['nothing stored', {}],
-    ['only the digest', { md5uname: 'dig' }],
-    ['a password stored as "undefined"', { md5uname: 'dig', pass: 'undefined' }],
-  ])('(%s) goes to the start screen and sends nothing', async (_n, secure) => {
-    const { page, http } = await make({ speichermails: JSON.stringify(LISTE) }, secure);
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    expect(forward.mock.calls).toEqual([['home']]);
-    expect(page.ansicht).toEqual([]);
-    http.expectNone(() => true);
   });
 });

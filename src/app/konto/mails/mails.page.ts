@@ -42,8 +42,6 @@ export class MailsPage {
   isOpen = false;
   md5uname = this.store.get(K.md5uname);
   pass = this.store.get(K.pass);
-  /** Read on each entry; without a login the page sends nothing and the start screen takes over. */
-  private angemeldet = this.store.hasLogin();
   readonly bilderPfad = serverRoot(this.global.serverpfad) + 'images/';
 
   constructor() {
@@ -60,11 +58,6 @@ export class MailsPage {
   }
 
   ionViewWillEnter(): void {
-    this.angemeldet = this.store.hasLogin();
-    if (!this.angemeldet) {
-      void this.nav.navigateForward('home');
-      return;
-    }
     const entwurf = this.mails.entwurf();
     if (entwurf) this.mailneu = entwurf;
     const cache = this.mails.gespeichert();
@@ -72,7 +65,6 @@ export class MailsPage {
   }
 
   ionViewDidEnter(): void {
-    if (!this.angemeldet) return;
     void this.ladeNachrichten();
   }
 

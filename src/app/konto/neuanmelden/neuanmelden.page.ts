@@ -123,7 +123,7 @@ export class NeuanmeldenPage implements OnInit {
     void this.global.presentLoading(500);
     const answer = await this.reporter.mitAlert(() => this.logins.checkLogin(login_uname, login_password), ACHTUNG, '', TEXT_LOGIN_FEHLER);
     if (answer === undefined) return;
-    if (this.logins.uebernehme(answer) !== 'ok') {
+    if ((await this.logins.uebernehme(answer)) !== 'ok') {
       await this.global.presentAlert(ACHTUNG, '', TEXT_LOGIN_FEHLER);
       return;
     }

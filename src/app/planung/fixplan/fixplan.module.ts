@@ -14,9 +14,11 @@ import { MyheaderModule } from '../../shared/components/myheader/myheader.module
 import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { FixplanPage } from './fixplan.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     A11yDirective, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonItem, IonRadio, IonRadioGroup, MyfooterModule, MyheaderModule,
     PlanungsprofilModule, RouterModule.forChild([{ path: '', component: FixplanPage }]),
   ],

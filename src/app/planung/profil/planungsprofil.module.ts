@@ -19,6 +19,7 @@ import { TrainingszielSheetComponent } from './trainingsziel-sheet/trainingsziel
 import { WettkaempfeSheetComponent } from './wettkaempfe-sheet/wettkaempfe-sheet.component';
 import { WochenvorlageTabelleComponent } from './wochenvorlage-tabelle/wochenvorlage-tabelle.component';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 const KOMPONENTEN = [
   PersoenlichesSheetComponent, TrainingszielSheetComponent, TrainingsbereicheSheetComponent, WettkaempfeSheetComponent, WochenvorlageTabelleComponent,
@@ -26,7 +27,7 @@ const KOMPONENTEN = [
 
 /** The planning-profile sheets and the weekly template table, for the pages that host them. */
 @NgModule({
-  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar],
+  imports: [ServerMarkupPipe, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar],
   declarations: KOMPONENTEN,
   exports: KOMPONENTEN,
 })

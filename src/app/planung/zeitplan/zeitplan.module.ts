@@ -19,9 +19,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanungsprofilModule } from '../profil/planungsprofil.module';
 import { ZeitplanPage } from './zeitplan.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonModal, IonNote,
     IonTitle, IonToggle, IonToolbar, PlanungsprofilModule, RouterModule.forChild([{ path: '', component: ZeitplanPage }]),
   ],

@@ -20,9 +20,11 @@ import { MyheaderModule } from '../../shared/components/myheader/myheader.module
 import { LeistungsprofilTabelleModule } from '../leistungsprofil-tabelle/leistungsprofil-tabelle.module';
 import { StatistikPage } from './statistik.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonNote,
     IonRow, InfodeskModule, LeistungsprofilTabelleModule, MyfooterModule, MyheaderModule, RouterModule.forChild([{ path: '', component: StatistikPage }]),
   ],

@@ -85,7 +85,8 @@ describe('MeintagDatenService', () => {
     const { daten, http, store } = await make();
     const plan = TestBed.inject(MonthPlanService);
     const geladen = daten.ladeMonat(3, 2027);
-    plan.merkeAnfrage(4, 2027);
+    // the calendar asks for another month meanwhile
+    void plan.ladeTrainingMonat(4, 2027);
     http.match(() => true)[0].flush(JSON.stringify([0, JSON.stringify([[1]])]));
     await geladen;
     expect([plan.items, store.get('2027-3-timeline.txt')]).toEqual([[], '[[1]]']);

@@ -4,8 +4,7 @@ import { datumHeute } from '../../../lib/format/dates';
 import { LobService } from '../../../lib/community/lob.service';
 import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
-import { monatAusTrainingAntwort, monatsCacheKey, nachbarMonate, normMonat } from '../../../lib/plan/month-cache';
-import { monatsFeld } from '../../../lib/plan/monats-feld';
+import { monatsCacheKey, nachbarMonate, normMonat } from '../../../lib/plan/month-cache';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -15,7 +14,6 @@ import {
   einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseStatus, leseWetter, type DatenTag, type Statusdaten, type Wetterdaten,
 } from './feeds';
 import { baueKalenderblatt } from '../kalenderblatt/kalenderblatt';
-import { leseMonat } from './heute';
 import { serverHost } from './server-host';
 
 /** A feed entry with what its card shows: picture addresses, the duration as text, a praise in flight. */
@@ -52,40 +50,17 @@ export class MeintagDatenService {
    * and again after the answer. Resolves with true once the server answered;
    * a failure is logged only.
    */
-  async ladeMonat(monat: number, jahr: number): Promise<boolean> {
-    const key = monatsCacheKey(jahr, monat);
-    if (!key) return false;
-    this.monthPlan.merkeAnfrage(monat, jahr);
-    const gespeichert = this.store.get(key);
-    if (gespeichert !== null) {
-      const m = leseMonat(gespeichert);
-      if (m) this.monthPlan.items = m;
-      this.folgeMonat(monat, jahr, gespeichert);
-    }
-    let answer: unknown;
-    try {
-      answer = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [...this.api.identity('hash'), ['monat', monat], ['jahr', jahr]]);
-    } catch (err) {
-      warn('month plan', err);
-      return false;
-    }
-    const neu = monatAusTrainingAntwort(answer);
-    if (neu && neu.text !== gespeichert) {
-      if (this.monthPlan.istGewuenscht(monat, jahr)) this.monthPlan.items = neu.liste;
-      this.store.set(key, neu.text);
-      this.folgeMonat(monat, jahr, neu.text);
-    }
-    return true;
+  ladeMonat(monat: number, jahr: number): Promise<boolean> {
+    return this.monthPlan.ladeTrainingMonat(monat, jahr, { gespeichertZuerst: true, folgt: (text) => this.folgeKalenderblatt(monat, jahr, text) });
   }
 
   /**
-   * Writes what the daily schedule and the calendar sheet read from a month:
-   * its planned units by day (`monatsFeld`) and its sheet, whose first and
-   * last weeks take the days of the neighbouring months from their cache.
+   * Writes the calendar sheet of a month (the month load writes its planned
+   * units by day, `monatsFeld`): its first and last weeks take the days of
+   * the neighbouring months from their cache.
    */
-  private folgeMonat(monat: number, jahr: number, text: string): void {
+  private folgeKalenderblatt(monat: number, jahr: number, text: string): void {
     const heute = datumHeute();
-    this.store.setJson(K.monatsFeld, monatsFeld(this.store.getJson(K.monatsFeld), text, heute));
     const m = normMonat(monat, jahr);
     if (!m) return;
     const { vorher, nachher } = nachbarMonate(m);

@@ -24,6 +24,7 @@ import { WerteKarteComponent } from './werte-karte/werte-karte.component';
 import { WetterKarteComponent } from './wetter-karte/wetter-karte.component';
 import { WettkampfKarteComponent } from './wettkampf-karte/wettkampf-karte.component';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
+import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 /** The day view's cards, in their order on the screen. */
 const KARTEN = [
@@ -33,6 +34,7 @@ const KARTEN = [
 
 @NgModule({
   imports: [
+    ServerMarkupPipe,
     CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
     IonContent, IonIcon, A11yDirective, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
     RouterModule.forChild([{ path: '', component: MeintagPage }]),

@@ -54,19 +54,6 @@ async function make(opts: { general?: Record<string, string>; secure?: Record<st
 }
 
 describe('MeintagPage entry', () => {
-  it.each([
-    ['nothing stored', {}],
-    ['only the digest', { md5uname: 'd1g35t' }],
-    ['a password stored as "undefined"', { md5uname: 'd1g35t', pass: 'undefined' }],
-  ])('without a login (%s) it goes to the start screen and sends nothing', async (_n, secure) => {
-    const { page, http, forward, settle } = await make({ secure });
-    page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    await settle();
-    expect(forward).toHaveBeenCalledWith('home');
-    expect(http.match(() => true)).toEqual([]);
-  });
-
   it('starts the whole sequence at once and reads today from the current month, whatever month the calendar showed last', async () => {
     const { page, store, open, settle } = await make({ general: { aktuellMonat: '11', aktuellJahr: '2026', noplan: '1', groesse: '180', hrv: '61', kalorien: 'undefined' } });
     page.ionViewWillEnter();

@@ -246,12 +246,8 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   // ---- page life ----
 
   ionViewWillEnter(): void {
-    // without a login nothing is sent: the start screen takes over
+    // the route opens only with a login (loginGuard)
     this.angemeldet = this.store.hasLogin();
-    if (!this.angemeldet) {
-      void this.nav.navigateForward('home');
-      return;
-    }
     // the entry's requests leave in their order, a few per task, so that no single task sends them all
     const eintritt = ++this.eintritte;
     const teile = this.eintrittsteile();
@@ -337,7 +333,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   ionViewDidEnter(): void {
-    if (this.store.hasLogin()) void this.setzePush();
+    void this.setzePush();
   }
 
   onResume(): void {
