@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
 import { SPORTARTEN } from '../mock-server/data/sports';
-import { FEED_EINHEITEN } from '../mock-server/endpoints/community';
+import { FEED_EINHEITEN } from '../mock-server/data/community';
 import { INDIVIDUAL_NUMMER } from '../mock-server/endpoints/programmes';
 import { schreibePlanInfos, type PlanInfos } from '../src/lib/handover/handover';
 import { TESTTAG, seedLogin, type MockHandle } from './fixtures';
