@@ -9,7 +9,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
 import type { MockState } from '../mock-server/state';
-import { BETREUT, DEMO, HELPER } from '../mock-server/state';
+import { BETREUT, HELPER } from '../mock-server/state';
 
 export interface Screen {
   /** Unique and file-safe: the screenshot's name and the test's title. */
@@ -58,7 +58,7 @@ async function chartsGezeichnet(scope: Locator, mindestens = 1): Promise<void> {
   await expect
     .poll(() =>
       scope.evaluate((el) => {
-        const cs = [...el.querySelectorAll('canvas')].filter((c) => c.getClientRects().length > 0);
+        const cs = Array.from(el.querySelectorAll('canvas')).filter((c) => c.getClientRects().length > 0);
         const chart = (window as unknown as { Chart?: { getChart(c: HTMLCanvasElement): unknown } }).Chart;
         return cs.length > 0 && cs.every((c) => c.width > 0 && c.height > 0 && (!chart || chart.getChart(c) !== undefined));
       }),
@@ -109,6 +109,7 @@ async function dokuAusTagesansicht(page: Page): Promise<void> {
   await seite(page, 'app-meintag');
   await page.locator('app-meintag .doku-einheit').first().click();
   await seite(page, 'app-doku');
+  await geladen(page);
   await expect(doku(page).locator('.feld.startzeit .wert')).toHaveText(/\d\d:\d\d:\d\d/);
 }
 function dokuTab(name: 'edit' | 'fotos' | 'zusammenfassung' | 'grafiken' | 'karte', inhalt: (page: Page) => Promise<void>): Screen {
@@ -128,7 +129,12 @@ function dokuTab(name: 'edit' | 'fotos' | 'zusammenfassung' | 'grafiken' | 'kart
 // ---- calendar -------------------------------------------------------------
 const monatszeile = (page: Page, tag: number) => page.locator(`app-monatsgitter .zeile[data-tag="${tag}"]`);
 
-export const SCREENS: Screen[] = [
+/** No loading notice over the screen any more. */
+async function geladen(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+const TABELLE: Screen[] = [
   // account
   { name: 'home', route: '/home', account: null, main: true, ready: sichtbar('app-home', 'ion-button.startbutton') },
   {
@@ -644,5 +650,12 @@ export const SCREENS: Screen[] = [
   { name: 'athletikinfo', route: '/athletikinfo', ready: sichtbar('app-athletikinfo', '[data-testid=infokarte]') },
 ];
 
-/** The demo athlete's name, for those who log in through the start screen. */
-export const DEMO_LOGIN = DEMO;
+/** The table; each screen's condition includes that no loading notice covers it. */
+export const SCREENS: Screen[] = TABELLE.map((s) => ({
+  ...s,
+  ready: async (page: Page) => {
+    await s.ready(page);
+    await geladen(page);
+  },
+}));
+

@@ -95,7 +95,9 @@ async function aufnehmen(
     page.on('response', (r) => {
       if (r.status() >= 400) meldungen.push(`HTTP ${r.status()}: ${r.url()}`);
     });
-    await page.clock.setFixedTime(TESTZEIT);
+    // the test day, with time running from 10:00 on, so that charts finish their opening animation
+    await page.clock.install({ time: TESTZEIT });
+    await page.clock.resume();
     const account = s.account === undefined ? DEMO.uname : s.account;
     if (account !== null) {
       const login = logins.get(account);
@@ -114,7 +116,7 @@ async function aufnehmen(
     // a picture of everything the page scrolls through, up to a sensible height
     const hoehe = await page.evaluate(() => {
       let max = document.documentElement.scrollHeight;
-      for (const c of document.querySelectorAll('ion-content')) {
+      for (const c of Array.from(document.querySelectorAll('ion-content'))) {
         const el = (c as HTMLElement & { shadowRoot: ShadowRoot | null }).shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null;
         if (el && el.getClientRects().length) max = Math.max(max, el.scrollHeight + (innerHeight - el.clientHeight));
       }
