@@ -7,6 +7,9 @@
  * `chartTexteAufzeichnen`) in the colour of what lies behind it. Each finding names the element and what is wrong.
  */
 import type { Page } from '@playwright/test';
+import { DEMO } from '../mock-server/state';
+import { TESTZEIT, seedLogin, type MockHandle } from './fixtures';
+import type { Screen } from './screens';
 
 export interface Befund {
   pruefung: string;
@@ -18,24 +21,44 @@ export interface Befund {
 /** A finding as one line of a failure message. */
 export const alsZeile = (b: Befund): string => `${b.pruefung}: ${b.element}${b.text ? ` "${b.text}"` : ''}: ${b.was}`;
 
+/** Opens a screen as its table entry says: login and stored keys, the route, the taps, its content. */
+export async function oeffneScreen(page: Page, mock: MockHandle, s: Screen): Promise<void> {
+  // the test day, with time running from 10:00 on: a chart's opening animation ends as on a phone
+  await page.clock.install({ time: TESTZEIT });
+  await page.clock.resume();
+  await page.addInitScript(chartTexteAufzeichnen);
+  const account = s.account === undefined ? DEMO.uname : s.account;
+  if (account !== null) await seedLogin(page, mock, s.store?.(mock.running.state) ?? {}, account);
+  await page.goto(s.route);
+  await s.steps?.(page);
+  await s.ready(page);
+}
+
 /**
  * Runs before the app: notes on each canvas the texts drawn on it with their
  * colour, so that a chart's labels can be held against the card behind them.
  */
 export function chartTexteAufzeichnen(): void {
-  type Gemalt = { text: string; farbe: string; unter: string | null };
+  type Gemalt = { text: string; farbe: string; unter: string[] };
   const proto = CanvasRenderingContext2D.prototype;
-  /** What is already painted where the text's middle will be: a bar or a ring segment behind a label. */
-  const darunter = (ctx: CanvasRenderingContext2D, text: string, x: number, y: number): string | null => {
+  /**
+   * What is already painted where the text will be, at three points along its middle: a bar or a
+   * ring segment behind a label ("" where the canvas is still clear and the card shows through).
+   */
+  const darunter = (ctx: CanvasRenderingContext2D, text: string, x: number, y: number): string[] => {
     const m = ctx.measureText(text);
-    const mx = x + (m.actualBoundingBoxRight - m.actualBoundingBoxLeft) / 2;
+    const links = x - m.actualBoundingBoxLeft;
+    const breite = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
     const my = y + (m.actualBoundingBoxDescent - m.actualBoundingBoxAscent) / 2;
-    const p = ctx.getTransform().transformPoint(new DOMPoint(mx, my));
-    const px = Math.round(p.x);
-    const py = Math.round(p.y);
-    if (px < 0 || py < 0 || px >= ctx.canvas.width || py >= ctx.canvas.height) return null;
-    const [r, g, b, a] = ctx.getImageData(px, py, 1, 1).data;
-    return a > 128 ? `rgba(${r}, ${g}, ${b}, ${a / 255})` : null;
+    const t = ctx.getTransform();
+    return [0.25, 0.5, 0.75].flatMap((anteil) => {
+      const p = t.transformPoint(new DOMPoint(links + breite * anteil, my));
+      const px = Math.round(p.x);
+      const py = Math.round(p.y);
+      if (px < 0 || py < 0 || px >= ctx.canvas.width || py >= ctx.canvas.height) return [];
+      const [r, g, b, a] = ctx.getImageData(px, py, 1, 1).data;
+      return [a > 128 ? `rgba(${r}, ${g}, ${b}, 1)` : ''];
+    });
   };
   for (const name of ['fillText', 'strokeText'] as const) {
     const original = proto[name];
@@ -346,7 +369,7 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
     }
 
     // ---- 5. a chart's text in the colour of what lies behind it (white labels on a white card)
-    type Gemalt = { text: string; farbe: string; unter: string | null };
+    type Gemalt = { text: string; farbe: string; unter: string[] };
     for (const c of Array.from(document.querySelectorAll('canvas'))) {
       const gemalt = (c as HTMLCanvasElement & { __chartTexte?: Gemalt[] }).__chartTexte;
       if (!gemalt?.length || !sichtbar(c)) continue;
@@ -356,11 +379,15 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
       const unlesbar = new Map<string, { texte: string[]; hinten: number[]; wo: string }>();
       for (const { text, farbe, unter } of gemalt) {
         const f = hexOderRgb(farbe);
-        // a label on a bar or segment is held against that; any other against the card
-        const hinten = unter ? rgba(unter)!.slice(0, 3) : hg.farbe;
-        if (!f || f[3] < 0.3 || kontrast(f, hinten) >= GLEICH) continue;
-        const wo = unter ? 'der Diagrammfläche darunter' : hg.von ? beschreibe(hg.von) : 'der Seite';
-        const schluessel = `${farbe}|${hinten.join(',')}`;
+        if (!f || f[3] < 0.3) continue;
+        // a label on a bar or segment is held against that, where clear against the card; the best of
+        // the points under it counts, so only a text that reads nowhere is reported
+        const proben = (unter.length ? unter : ['']).map((u) => (u ? { c: rgba(u)!.slice(0, 3), flaeche: true } : { c: hg.farbe, flaeche: false }));
+        const beste = proben.reduce((a, b) => (kontrast(f, b.c) > kontrast(f, a.c) ? b : a));
+        const hinten = beste.c;
+        if (kontrast(f, hinten) >= GLEICH) continue;
+        const wo = beste.flaeche ? 'der Diagrammfläche darunter' : hg.von ? beschreibe(hg.von) : 'der Seite';
+        const schluessel = `${farbe}|${beste.flaeche ? 'flaeche' : 'karte'}`;
         const eintrag = unlesbar.get(schluessel) ?? { texte: [], hinten, wo };
         eintrag.texte.push(text);
         unlesbar.set(schluessel, eintrag);

@@ -22,8 +22,8 @@ const TESTZEIT = new Date(`${BENCH_TAG}T10:00:00`);
 const ORDNER = resolve('shots');
 const WORKERS = 4;
 const GROESSEN = [
-  { name: 'phone', width: 390, height: 844, hoechstens: 3000 },
-  { name: 'desktop', width: 1280, height: 800, hoechstens: 2400 },
+  { name: 'phone', width: 390, height: 844, hoechstens: 4500, teil: 1500 },
+  { name: 'desktop', width: 1280, height: 800, hoechstens: 3000, teil: 1000 },
 ];
 
 const args = process.argv.slice(2);
@@ -127,9 +127,12 @@ async function aufnehmen(
       await page.setViewportSize({ width: g.width, height: ziel });
       await s.ready(page);
     }
-    const datei = join(ORDNER, `${s.name}@${g.name}.png`);
-    await page.screenshot({ path: datei, animations: 'disabled' });
-    ergebnis.datei = datei;
+    // a tall screen in parts that a viewer shows without shrinking: name@phone.png, name@phone-2.png, …
+    for (let y = 0, n = 1; y < ziel; y += g.teil, n++) {
+      const datei = join(ORDNER, `${s.name}@${g.name}${n > 1 ? `-${n}` : ''}.png`);
+      await page.screenshot({ path: datei, animations: 'disabled', clip: { x: 0, y, width: g.width, height: Math.min(g.teil, ziel - y) } });
+      ergebnis.datei ??= datei;
+    }
     if (hoehe > g.hoechstens) meldungen.push(`Inhalt ${hoehe} px hoch, Bild auf ${g.hoechstens} px gekürzt`);
   } catch (err) {
     ergebnis.fehler = (err instanceof Error ? err.message : String(err)).split('\n').slice(0, 3).join(' ');
