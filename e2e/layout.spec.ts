@@ -15,6 +15,7 @@ async function pruefeScreen(page: Page, s: Screen): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const wo = `${s.name} @${width}×${height}`;
   const befunde = (await layoutBefunde(page)).map((b) => `${wo} — ${alsZeile(b)}`);
+  // further checks of the same screen (the accessibility scan) add their lines here
   expect(befunde, `Layout von ${wo}`).toEqual([]);
 }
 

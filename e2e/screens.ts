@@ -49,7 +49,7 @@ const sichtbar = (tag: string, inhalt: string) => async (page: Page) => {
   await expect((await seite(page, tag)).locator(inhalt).first()).toBeVisible();
 };
 
-/** The sheet on top (pickers, modals). */
+/** The sheet on top (pickers, modals); a sheet's content counts once it has slid into the window. */
 const sheet = (page: Page) => page.locator('ion-modal').last();
 
 /** Every canvas of a scope has been drawn by its chart. */
@@ -255,7 +255,7 @@ const TABELLE: Screen[] = [
       await page.getByTestId('sportart').click();
     },
     ready: async (page) => {
-      await expect(sheet(page).locator('ion-item[data-sport]').first()).toBeVisible();
+      await expect(sheet(page).locator('ion-item[data-sport]').first()).toBeInViewport();
     },
   },
   {
@@ -267,7 +267,7 @@ const TABELLE: Screen[] = [
       await page.getByTestId('dauer').click();
     },
     ready: async (page) => {
-      await expect(sheet(page).getByTestId('stepper-wert')).toBeVisible();
+      await expect(sheet(page).getByTestId('stepper-wert')).toBeInViewport();
     },
   },
   { name: 'planung', route: '/planung', store: sport, ready: sichtbar('app-planung', 'ion-content ion-card') },
@@ -299,7 +299,7 @@ const TABELLE: Screen[] = [
       await doku(page).locator('.tab1 .datum').click();
     },
     ready: async (page) => {
-      await expect(page.locator('ion-modal app-modalkalender')).toBeVisible();
+      await expect(page.locator('ion-modal app-modalkalender ion-content')).toBeInViewport();
     },
   },
   {
@@ -376,7 +376,7 @@ const TABELLE: Screen[] = [
       await statKarte(page, 'bestleistungen').locator('ion-item.wahl-zeitabschnitt').click();
     },
     ready: async (page) => {
-      await expect(page.locator('ion-modal app-auswahl .zeile').first()).toBeVisible();
+      await expect(page.locator('ion-modal app-auswahl .zeile').first()).toBeInViewport();
     },
   },
   {
@@ -389,7 +389,7 @@ const TABELLE: Screen[] = [
       await statKarte(page, 'jahr').locator('ion-item.wahl-jahr').click();
     },
     ready: async (page) => {
-      await expect(page.locator('ion-modal app-numberpicker [data-step="zahl-1"]')).toBeVisible();
+      await expect(page.locator('ion-modal app-numberpicker [data-step="zahl-1"]')).toBeInViewport();
     },
   },
   {
@@ -402,7 +402,7 @@ const TABELLE: Screen[] = [
       await statKarte(page, 'suche').locator('ion-item.wahl-dauer-bis').click();
     },
     ready: async (page) => {
-      await expect(page.locator('ion-modal app-datepicker [data-step="stunden+1"]')).toBeVisible();
+      await expect(page.locator('ion-modal app-datepicker [data-step="stunden+1"]')).toBeInViewport();
     },
   },
   {
@@ -487,7 +487,7 @@ const TABELLE: Screen[] = [
       await page.locator('app-ernaehrungsplan [data-test=plantag]').first().locator('[data-test=slot-1]').getByRole('button', { name: 'Alternative wählen' }).click();
     },
     ready: async (page) => {
-      await expect(page.locator('app-rezeptalternative [data-test=alternative]').first()).toBeVisible();
+      await expect(page.locator('app-rezeptalternative [data-test=alternative]').first()).toBeInViewport();
     },
   },
   {

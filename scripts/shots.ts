@@ -10,7 +10,7 @@
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
@@ -115,6 +115,9 @@ async function aufnehmen(
     await s.ready(page);
     // a picture of everything the page scrolls through, up to a sensible height
     const hoehe = await page.evaluate(() => {
+      // a sheet, picker or alert on top: the window as it is, the page behind does not matter
+      const oben = Array.from(document.querySelectorAll('ion-action-sheet, ion-modal, ion-alert, ion-popover, ion-picker'));
+      if (oben.some((o) => o.getClientRects().length > 0 && getComputedStyle(o).visibility !== 'hidden')) return innerHeight;
       let max = document.documentElement.scrollHeight;
       for (const c of Array.from(document.querySelectorAll('ion-content'))) {
         const el = (c as HTMLElement & { shadowRoot: ShadowRoot | null }).shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null;
@@ -130,7 +133,7 @@ async function aufnehmen(
     // a tall screen in parts that a viewer shows without shrinking: name@phone.png, name@phone-2.png, …
     for (let y = 0, n = 1; y < ziel; y += g.teil, n++) {
       const datei = join(ORDNER, `${s.name}@${g.name}${n > 1 ? `-${n}` : ''}.png`);
-      await page.screenshot({ path: datei, animations: 'disabled', clip: { x: 0, y, width: g.width, height: Math.min(g.teil, ziel - y) } });
+      await page.screenshot({ path: datei, clip: { x: 0, y, width: g.width, height: Math.min(g.teil, ziel - y) } });
       ergebnis.datei ??= datei;
     }
     if (hoehe > g.hoechstens) meldungen.push(`Inhalt ${hoehe} px hoch, Bild auf ${g.hoechstens} px gekürzt`);
@@ -151,6 +154,9 @@ async function main(): Promise<void> {
   const liste = SCREENS.filter((s) => auswahl.length === 0 || auswahl.some((a) => s.name.startsWith(a)));
   if (auswahl.length === 0) rmSync(ORDNER, { recursive: true, force: true });
   mkdirSync(ORDNER, { recursive: true });
+  // the parts of an earlier picture of a chosen screen go, so that none is left over
+  const namen = new Set(liste.map((s) => s.name));
+  for (const f of readdirSync(ORDNER)) if (namen.has(f.replace(/@.*$/, ''))) rmSync(join(ORDNER, f));
   const fehler: Ergebnis[] = [];
   mock.state.reset(BENCH_TAG);
   try {
