@@ -9,7 +9,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO } from '../mock-server/state';
 import { TESTZEIT, seedLogin, type MockHandle } from './fixtures';
-import type { Screen } from './screens';
+import { diagrammeRuhig, type Screen } from './screens';
 
 export interface Befund {
   pruefung: string;
@@ -32,6 +32,8 @@ export async function oeffneScreen(page: Page, mock: MockHandle, s: Screen): Pro
   await page.goto(s.route);
   await s.steps?.(page);
   await s.ready(page);
+  // measured once the charts have drawn their last frame; one that never settles is measured as it is
+  await diagrammeRuhig(page);
 }
 
 /**

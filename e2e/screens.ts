@@ -8,6 +8,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
+import { FEED_EINHEITEN } from '../mock-server/endpoints/community';
 import type { MockState } from '../mock-server/state';
 import { BETREUT, HELPER } from '../mock-server/state';
 
@@ -52,16 +53,24 @@ const sichtbar = (tag: string, inhalt: string) => async (page: Page) => {
 /** The sheet on top (pickers, modals); a sheet's content counts once it has slid into the window. */
 const sheet = (page: Page) => page.locator('ion-modal').last();
 
-/** Every canvas of a scope has been drawn by its chart. */
+/** Every canvas on show in a scope has been drawn on by its chart (Chart.js loads with the first chart). */
 async function chartsGezeichnet(scope: Locator, mindestens = 1): Promise<void> {
   await expect.poll(() => scope.locator('canvas').count()).toBeGreaterThanOrEqual(mindestens);
   await expect
-    .poll(() =>
-      scope.evaluate((el) => {
-        const cs = Array.from(el.querySelectorAll('canvas')).filter((c) => c.getClientRects().length > 0);
-        const chart = (window as unknown as { Chart?: { getChart(c: HTMLCanvasElement): unknown } }).Chart;
-        return cs.length > 0 && cs.every((c) => c.width > 0 && c.height > 0 && (!chart || chart.getChart(c) !== undefined));
-      }),
+    .poll(
+      () =>
+        scope.evaluate((el) => {
+          const cs = Array.from(el.querySelectorAll('canvas')).filter((c) => c.getClientRects().length > 0);
+          const bemalt = (c: HTMLCanvasElement) => {
+            // a canvas grown beyond any sense is drawn all the same; reading it all would take long
+            if (c.width * c.height > 4e7) return true;
+            const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+            for (let i = 3; i < d.length; i += 4 * 13) if (d[i] > 0) return true;
+            return false;
+          };
+          return cs.length > 0 && cs.every(bemalt);
+        }),
+      { timeout: 10_000 },
     )
     .toBe(true);
 }
@@ -318,16 +327,15 @@ const TABELLE: Screen[] = [
     },
   },
   {
+    // another athlete's unit, as the community feed hands it over
     name: 'andere',
-    route: '/friends',
-    store: sport,
-    steps: async (page) => {
-      await expect(page.locator('app-friends .aktivitaet').first()).toBeVisible();
-      await page.locator('app-friends .aktivitaet .box').first().locator('xpath=ancestor::*[contains(@class,"aktivitaet")][1]').locator('ion-label').first().click();
-    },
+    route: '/andere',
+    store: () => ({ ...sport(), andererref: String(FEED_EINHEITEN[0]) }),
     ready: async (page) => {
-      await seite(page, 'app-andere');
-      await expect(page.locator('app-andere ion-card').first()).toBeVisible();
+      const a = await seite(page, 'app-andere');
+      await expect(a.locator('.uebersicht')).toContainText(/\d km/);
+      await expect(a.locator('.lobliste')).toContainText('Lob von anderen');
+      await chartsGezeichnet(a.locator('.herzfrequenz'));
     },
   },
   { name: 'garminimport', route: '/garminimport', ready: sichtbar('app-garminimport', 'ion-content') },
@@ -649,6 +657,40 @@ const TABELLE: Screen[] = [
   },
   { name: 'athletikinfo', route: '/athletikinfo', ready: sichtbar('app-athletikinfo', '[data-testid=infokarte]') },
 ];
+
+/**
+ * Waits until every chart on show has finished its opening animation: its
+ * pixels stay the same over several frames. A canvas that keeps resizing
+ * never settles; then this answers false after the timeout, and the picture
+ * or the checks show it as it is.
+ */
+export async function diagrammeRuhig(page: Page, timeout = 8_000): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __ruhe?: { bild: string; frames: number } };
+        const bild = Array.from(document.querySelectorAll('canvas'))
+          .filter((c) => c.getClientRects().length > 0 && c.width * c.height > 0 && c.width * c.height < 4e7)
+          .map((c) => {
+            const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+            let h = 0;
+            for (let i = 0; i < d.length; i += 4 * 97) h = (h * 31 + d[i] + d[i + 1] * 3 + d[i + 2] * 7 + d[i + 3] * 11) | 0;
+            return `${c.width}x${c.height}:${h}`;
+          })
+          .join('|');
+        const vorher = w.__ruhe;
+        w.__ruhe = { bild, frames: vorher && vorher.bild === bild ? vorher.frames + 1 : 0 };
+        return w.__ruhe.frames >= 6;
+      },
+      undefined,
+      { polling: 'raf', timeout },
+    );
+    return true;
+  } catch (err) {
+    if (err instanceof Error && err.name === 'TimeoutError') return false;
+    throw err;
+  }
+}
 
 /** The table; each screen's condition includes that no loading notice covers it. */
 export const SCREENS: Screen[] = TABELLE.map((s) => ({

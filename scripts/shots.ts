@@ -14,7 +14,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
-import { SCREENS, type Screen } from '../e2e/screens';
+import { SCREENS, diagrammeRuhig, type Screen } from '../e2e/screens';
 import { builtApp, BENCH_TAG, runBench, seedScript } from './bench-support';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
 
@@ -113,6 +113,7 @@ async function aufnehmen(
     await page.goto(s.route);
     await s.steps?.(page);
     await s.ready(page);
+    if (!(await diagrammeRuhig(page))) meldungen.push('Diagramme kommen nicht zur Ruhe (zeichnen sich immer neu)');
     // a picture of everything the page scrolls through, up to a sensible height
     const hoehe = await page.evaluate(() => {
       // a sheet, picker or alert on top: the window as it is, the page behind does not matter
@@ -129,6 +130,7 @@ async function aufnehmen(
     if (ziel > g.height) {
       await page.setViewportSize({ width: g.width, height: ziel });
       await s.ready(page);
+      await diagrammeRuhig(page);
     }
     // a tall screen in parts that a viewer shows without shrinking: name@phone.png, name@phone-2.png, …
     for (let y = 0, n = 1; y < ziel; y += g.teil, n++) {
