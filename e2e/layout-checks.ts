@@ -384,7 +384,12 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
         if (!f || f[3] < 0.3) continue;
         // a label on a bar or segment is held against that, where clear against the card; the best of
         // the points under it counts, so only a text that reads nowhere is reported
-        const proben = (unter.length ? unter : ['']).map((u) => (u ? { c: rgba(u)!.slice(0, 3), flaeche: true } : { c: hg.farbe, flaeche: false }));
+        // a point already in the text's own colour is most likely ink of a label drawn before (or this one
+        // drawn twice): it says nothing about the surface, so the card stands in for it
+        const proben = (unter.length ? unter : ['']).map((u) => {
+          const c = u ? rgba(u)!.slice(0, 3) : null;
+          return c && kontrast(c, f) >= 1.05 ? { c, flaeche: true } : { c: hg.farbe, flaeche: false };
+        });
         const beste = proben.reduce((a, b) => (kontrast(f, b.c) > kontrast(f, a.c) ? b : a));
         const hinten = beste.c;
         if (kontrast(f, hinten) >= GLEICH) continue;

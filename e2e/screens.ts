@@ -60,15 +60,19 @@ async function chartsGezeichnet(scope: Locator, mindestens = 1): Promise<void> {
     .poll(
       () =>
         scope.evaluate((el) => {
+          // (no named helpers in here: the tour's TypeScript runner would wrap them in a function the page lacks)
           const cs = Array.from(el.querySelectorAll('canvas')).filter((c) => c.getClientRects().length > 0);
-          const bemalt = (c: HTMLCanvasElement) => {
-            // a canvas grown beyond any sense is drawn all the same; reading it all would take long
-            if (c.width * c.height > 4e7) return true;
+          let alle = cs.length > 0;
+          for (const c of cs) {
+            // a canvas grown beyond what the browser can paint (its bitmap then collapses to nothing, or
+            // reading it all would take long) is taken as drawn: the checks report its size
+            if (c.width === 0 || c.height === 0 || c.width * c.height > 4e7) continue;
             const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-            for (let i = 3; i < d.length; i += 4 * 13) if (d[i] > 0) return true;
-            return false;
-          };
-          return cs.length > 0 && cs.every(bemalt);
+            let bemalt = false;
+            for (let i = 3; i < d.length && !bemalt; i += 4 * 13) bemalt = d[i] > 0;
+            alle &&= bemalt;
+          }
+          return alle;
         }),
       { timeout: 10_000 },
     )
@@ -279,7 +283,20 @@ const TABELLE: Screen[] = [
       await expect(sheet(page).getByTestId('stepper-wert')).toBeInViewport();
     },
   },
-  { name: 'planung', route: '/planung', store: sport, ready: sichtbar('app-planung', 'ion-content ion-card') },
+  {
+    // a planned unit of the day view, tapped
+    name: 'planung',
+    route: '/meintag',
+    store: sport,
+    steps: async (page) => {
+      await page.locator('app-meintag .plan-einheit').first().click();
+    },
+    ready: async (page) => {
+      const p = await seite(page, 'app-planung');
+      await expect(p.getByTestId('schritt').first()).toBeVisible();
+      await chartsGezeichnet(p.getByTestId('pulsbeispiel').locator('xpath=..'));
+    },
+  },
 
   // diary
   dokuTab('edit', async (page) => {
@@ -605,8 +622,9 @@ const TABELLE: Screen[] = [
     }),
   ),
   { name: 'mails', route: '/mails', ready: sichtbar('app-mails', 'ion-content') },
-  { name: 'help', route: '/help', ready: sichtbar('app-help', 'ion-content') },
-  { name: 'assistent', route: '/assistent', ready: sichtbar('app-assistent', 'ion-content') },
+  { name: 'help', route: '/help', store: () => ({ helpWas: 'meintag' }), ready: sichtbar('app-help', '.slide') },
+  // the planning assistant's page shows its header only
+  { name: 'assistent', route: '/assistent', ready: titel('app-assistent', 'Planungs-Assistent') },
   { name: 'wissen', route: '/wissen', ready: sichtbar('app-wissen', 'ion-content') },
 
   // planning programmes
