@@ -69,8 +69,11 @@ export function chartTexteAufzeichnen(): void {
       const liste = (canvas.__chartTexte ??= []);
       const farbe = String(name === 'fillText' ? this.fillStyle : this.strokeStyle);
       const t = String(text);
-      if (this.globalAlpha > 0 && t.trim() && liste.length < 400 && !liste.some((g) => g.text === t && g.farbe === farbe)) {
-        liste.push({ text: t, farbe, unter: darunter(this, t, x, y) });
+      if (this.globalAlpha > 0 && t.trim()) {
+        // the last drawing of a text counts: while a chart animates, its labels and their boxes move
+        const frueher = liste.find((g) => g.text === t && g.farbe === farbe);
+        if (frueher) frueher.unter = darunter(this, t, x, y);
+        else if (liste.length < 400) liste.push({ text: t, farbe, unter: darunter(this, t, x, y) });
       }
       return maxWidth === undefined ? original.call(this, text, x, y) : original.call(this, text, x, y, maxWidth);
     };
@@ -237,7 +240,8 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
     const DATUM = /(?<!\d)\d{1,2}\.\d{1,2}\.\d{4}(?!\d)/g;
     const EINHEIT =
       /(?<![\w.,])\d+(?:[.,]\d+)?\s?(?:\/min|km\/h|km|Hm|kcal|Watt|kg|mmHG|mmHg|bpm|min\/km|hh:mm(?::ss)?|sek\.|Sek\.|Min\.|ms|cm|%|m|W|g|h)(?![\p{L}\d])/gu;
-    const WORT = /\p{L}{2,}/gu;
+    // a word with the soft hyphens that mark where it may break
+    const WORT = /\p{L}[\p{L}\u00ad]*\p{L}/gu;
     const zeilen = (rects: DOMRectList | DOMRect[]) => {
       const ys: number[] = [];
       for (const r of Array.from(rects)) {
@@ -246,6 +250,25 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
         if (!ys.some((y) => Math.abs(y - mitte) < r.height / 2)) ys.push(mitte);
       }
       return ys.length;
+    };
+    // does the word change lines between two letters that no soft hyphen parts?
+    const mittenGetrennt = (node: Text, von: number, wort: string) => {
+      let vorige: number | undefined;
+      let weich = false;
+      for (let i = 0; i < wort.length; i++) {
+        if (wort[i] === '\u00ad') {
+          weich = true;
+          continue;
+        }
+        // a letter after a soft hyphen that broke also reports the hyphen drawn at the end of the line before
+        const r = Array.from(bereich(node, von + i, von + i + 1).getClientRects()).filter((x) => x.width >= 0.5).pop();
+        if (!r) continue;
+        const mitte = r.top + r.height / 2;
+        if (vorige !== undefined && Math.abs(mitte - vorige) >= r.height / 2 && !weich) return true;
+        vorige = mitte;
+        weich = false;
+      }
+      return false;
     };
     const bereich = (node: Text, von: number, bis: number) => {
       const r = document.createRange();
@@ -317,7 +340,7 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
         for (const m of text.matchAll(WORT)) {
           const von = m.index!;
           if (gefunden.some(([a, b]) => von < b && von + m[0].length > a)) continue;
-          if (zeilen(bereich(n, von, von + m[0].length).getClientRects()) > 1) {
+          if (mittenGetrennt(n, von, m[0])) {
             befunde.push({
               pruefung: 'Wort getrennt',
               element: beschreibe(el),

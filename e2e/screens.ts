@@ -8,7 +8,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
-import { FEED_EINHEITEN } from '../mock-server/endpoints/community';
+import { FEED_EINHEITEN } from '../mock-server/data/community';
 import type { MockState } from '../mock-server/state';
 import { BETREUT, HELPER } from '../mock-server/state';
 

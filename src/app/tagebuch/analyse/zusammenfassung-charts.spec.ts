@@ -1,11 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { balkenTipp, leistungBalken, paceBalken, paceText, pulsBalken, zonenLabel, zonenRing } from './zusammenfassung-charts';
+import { balkenTipp, labelVersatz, leistungBalken, paceBalken, paceText, pulsBalken, zonenLabel, zonenRing } from './zusammenfassung-charts';
 
-type Annot = Record<string, { yMin: number; label: { content: string } }>;
+type Annot = Record<string, { yMin: number; label: { content: string; yAdjust: number } }>;
 const annotations = (c: { options?: unknown }) => (c.options as { plugins: { annotation: { annotations: Annot } } }).plugins.annotation.annotations;
 const y = (c: { options?: unknown }) => (c.options as { scales: { y: { min?: number; max?: number } } }).scales.y;
 
 describe('summary charts', () => {
+  it.each([
+    // values, axis, shifts: of two marks closer than a tenth of the axis the upper label goes up, the lower down
+    [[420, 217, 231], 0, 443, [0, 10, -10]],
+    [[420, 100, 231], 0, 443, [0, 0, 0]],
+    [[182, 142], 75, 192, [0, 0]],
+    [[150, 145], 75, 192, [-10, 10]],
+    [[150, 145], undefined, 192, [0, 0]],
+  ] as const)('mark labels of %j on an axis %s…%s shift by %j', (werte, min, max, versatz) => {
+    expect(labelVersatz(werte, min, max)).toEqual(versatz);
+  });
+
+  it('the power chart moves the labels of its close mean and NP marks apart; a window without a value shows no label', () => {
+    const c = leistungBalken({ feldDetailsLeistungen: ['433', '350', '0'], zusPowerMax: 420, zusPowerAvg: 217, normalizedPower: 231 });
+    expect([annotations(c)['powerMaxLine'], annotations(c)['powerAvgLine'], annotations(c)['powerNpLine']].map((a) => a.label.yAdjust)).toEqual([0, 10, -10]);
+    const display = (c.options as { plugins: { datalabels: { display: (x: { dataIndex: number }) => boolean } } }).plugins.datalabels.display;
+    expect([0, 1, 2].map((i) => display({ dataIndex: i }))).toEqual([true, true, false]);
+  });
+
   it.each([
     [[10, 60, 25, 5], ['10%', '60%', '25%', '5%']],
     [[33, 33, 33, 0], ['33%', '33%', '33%', '0%']],

@@ -92,16 +92,39 @@ export function balkenTipp(_e: ChartEvent, getroffen: ActiveElement[], chart: Ch
   chart.update();
 }
 
+/** How far a mark's label moves off its line (px, up negative) */
+const LABEL_VERSATZ = 10;
+
+/**
+ * Vertical shifts for the labels of line marks: of two marks closer than a tenth of the axis, the
+ * upper label moves up and the lower one down, so the two labels at the lines' ends do not cover
+ * each other. Without a known axis every label stays on its line.
+ */
+export function labelVersatz(werte: readonly number[], yMin: number | undefined, yMax: number | undefined): number[] {
+  const versatz = werte.map(() => 0);
+  if (yMin === undefined || yMax === undefined || !(yMax > yMin)) return versatz;
+  const nah = (yMax - yMin) / 10;
+  const reihe = werte.map((w, i) => ({ w, i })).filter((x) => Number.isFinite(x.w)).sort((a, b) => a.w - b.w);
+  for (let k = 1; k < reihe.length; k++) {
+    if (reihe[k].w - reihe[k - 1].w < nah) {
+      versatz[reihe[k].i] = -LABEL_VERSATZ;
+      if (versatz[reihe[k - 1].i] === 0) versatz[reihe[k - 1].i] = LABEL_VERSATZ;
+    }
+  }
+  return versatz;
+}
+
 /** A best-window bar chart with its line marks. */
 export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
   const daten = b.werte.map((v) => abschnittWert(v) ?? 0);
   const annotations: Record<string, unknown> = {};
-  for (const l of b.linien) {
+  const versatz = labelVersatz(b.linien.map((l) => Number(l.wert)), b.yMin, b.yMax);
+  b.linien.forEach((l, i) => {
     annotations[l.id] = {
       type: 'line', yMin: l.wert, yMax: l.wert, borderColor: LINIEN_FARBE, borderWidth: 2, borderDash: [6, 4],
-      label: { display: true, content: l.text, position: 'end', backgroundColor: 'rgba(60, 60, 60, 0.8)', font: { size: 10 } },
+      label: { display: true, content: l.text, position: 'end', yAdjust: versatz[i], backgroundColor: 'rgba(60, 60, 60, 0.8)', font: { size: 10 } },
     };
-  }
+  });
   const labels = b.labels;
   return {
     type: 'bar',
@@ -119,7 +142,9 @@ export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
         tooltip: { enabled: true, callbacks: { label: (c: TooltipItem<'bar'>) => b.tooltip(Number(c.raw), c.dataIndex) } },
         // clamped: with an axis that starts above 0 the middle of a whole bar lies below the chart, the middle of its visible part does not
         datalabels: {
-          display: true, rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', clamp: true,
+          // a window without a value has no bar to carry its label
+          display: (c: { dataIndex: number }) => daten[c.dataIndex] !== 0,
+          rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', clamp: true,
           ...(labels ? { formatter: (v: number) => labels(v) } : {}),
         },
         annotation: { annotations },
