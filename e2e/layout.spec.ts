@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { axeVerstoesse } from './a11y';
 import { expect, test } from './fixtures';
 import { alsZeile, layoutBefunde, oeffneScreen } from './layout-checks';
 import { SCREENS, type Screen } from './screens';
@@ -15,7 +16,10 @@ async function pruefeScreen(page: Page, s: Screen): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const wo = `${s.name} @${width}×${height}`;
   const befunde = (await layoutBefunde(page)).map((b) => `${wo} — ${alsZeile(b)}`);
-  // further checks of the same screen (the accessibility scan) add their lines here
+  // the accessibility scan: critical and serious findings less the accepted ones
+  for (const v of await axeVerstoesse(page)) {
+    befunde.push(`${wo} — axe ${v.regel} (${v.wirkung}): ${v.elemente.map((e) => e.ziel).join(', ')}`);
+  }
   expect(befunde, `Layout von ${wo}`).toEqual([]);
 }
 
