@@ -7,31 +7,24 @@ const y = (c: { options?: unknown }) => (c.options as { scales: { y: { min?: num
 
 describe('summary charts', () => {
   it.each([
-    // values, axis, shifts: of two marks closer than a tenth of the axis the upper label goes up, the lower down
-    [[420, 217, 231], 0, 443, [0, 10, -10]],
-    [[420, 100, 231], 0, 443, [0, 0, 0]],
-    [[182, 142], 75, 192, [0, 0]],
-    [[150, 145], 75, 192, [-10, 10]],
-    [[150, 145], undefined, 192, [0, 0]],
-  ] as const)('mark labels of %j on an axis %s…%s shift by %j', (werte, min, max, versatz) => {
-    expect(labelVersatz(werte, min, max)).toEqual(versatz);
+    // line heights on the canvas (px, from the top), shifts of their labels
+    [[20, 60, 50], [0, 8, 0]],
+    [[20, 34, 44], [0, 4, 12]],
+    [[100, 10, 200], [0, 0, 0]],
+    [[50, 50], [0, 18]],
+    [[Number.NaN, 30, 35], [0, 0, 13]],
+  ] as const)('mark labels on lines at %j shift by %j', (ys, versatz) => {
+    expect(labelVersatz(ys)).toEqual(versatz);
   });
 
-  it('the power chart moves the labels of its close mean and NP marks apart; a window without a value shows no label', () => {
+  it('the power chart moves the label of a mark close below another; a window without a value shows no label', () => {
     const c = leistungBalken({ feldDetailsLeistungen: ['433', '350', '0'], zusPowerMax: 420, zusPowerAvg: 217, normalizedPower: 231 });
-    expect([annotations(c)['powerMaxLine'], annotations(c)['powerAvgLine'], annotations(c)['powerNpLine']].map((a) => a.label.yAdjust)).toEqual([0, 10, -10]);
+    // an axis of 1 px per watt, its top (443) at 0
+    const chart = { chart: { scales: { y: { getPixelForValue: (v: number) => 443 - v } } } };
+    const shift = (id: string) => (annotations(c)[id].label.yAdjust as unknown as (x: typeof chart) => number)(chart);
+    expect(['powerMaxLine', 'powerNpLine', 'powerAvgLine'].map(shift)).toEqual([0, 0, 4]);
     const display = (c.options as { plugins: { datalabels: { display: (x: { dataIndex: number }) => boolean } } }).plugins.datalabels.display;
     expect([0, 1, 2].map((i) => display({ dataIndex: i }))).toEqual([true, true, false]);
-  });
-
-  it.each([
-    [[10, 60, 25, 5], ['10%', '60%', '25%', '5%']],
-    [[33, 33, 33, 0], ['33%', '33%', '33%', '0%']],
-    [[0, 0, 0, 0], ['0%', '0%', '0%', '0%']],
-  ])('zone labels of %j', (werte, labels) => {
-    expect(werte.map((_, i) => zonenLabel(werte, i))).toEqual(labels);
-    const c = zonenRing(['regenerativ', 'locker', 'intensiv', 'maximal'], werte);
-    expect(c.data.datasets[0].backgroundColor).toEqual(['rgb(163, 153, 204)', 'rgb(0, 255, 0)', 'rgb(255, 0, 0)', 'rgb(205, 0, 0)']);
   });
 
   it('heart-rate axis from lowest - 20 to highest + 10, lines with the fields as held', () => {

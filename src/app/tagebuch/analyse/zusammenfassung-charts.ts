@@ -92,24 +92,21 @@ export function balkenTipp(_e: ChartEvent, getroffen: ActiveElement[], chart: Ch
   chart.update();
 }
 
-/** How far a mark's label moves off its line (px, up negative) */
-const LABEL_VERSATZ = 10;
+/** Room a mark's label needs above the next one (px): its text and its box. */
+const LABEL_ABSTAND = 18;
 
 /**
- * Vertical shifts for the labels of line marks: of two marks closer than a tenth of the axis, the
- * upper label moves up and the lower one down, so the two labels at the lines' ends do not cover
- * each other. Without a known axis every label stays on its line.
+ * Where the labels of line marks sit, as shifts off their lines (px, down positive): from the top
+ * down, a label closer than `abstand` to the one above it moves down until it has the room, so the
+ * labels at the lines' ends never cover each other. `ys` are the lines' heights on the canvas.
  */
-export function labelVersatz(werte: readonly number[], yMin: number | undefined, yMax: number | undefined): number[] {
-  const versatz = werte.map(() => 0);
-  if (yMin === undefined || yMax === undefined || !(yMax > yMin)) return versatz;
-  const nah = (yMax - yMin) / 10;
-  const reihe = werte.map((w, i) => ({ w, i })).filter((x) => Number.isFinite(x.w)).sort((a, b) => a.w - b.w);
-  for (let k = 1; k < reihe.length; k++) {
-    if (reihe[k].w - reihe[k - 1].w < nah) {
-      versatz[reihe[k].i] = -LABEL_VERSATZ;
-      if (versatz[reihe[k - 1].i] === 0) versatz[reihe[k - 1].i] = LABEL_VERSATZ;
-    }
+export function labelVersatz(ys: readonly number[], abstand = LABEL_ABSTAND): number[] {
+  const versatz = ys.map(() => 0);
+  let unterkante = Number.NEGATIVE_INFINITY;
+  for (const { y, i } of ys.map((y, i) => ({ y, i })).filter((x) => Number.isFinite(x.y)).sort((a, b) => a.y - b.y)) {
+    const platz = Math.max(y, unterkante + abstand);
+    versatz[i] = platz - y;
+    unterkante = platz;
   }
   return versatz;
 }
@@ -118,11 +115,16 @@ export function labelVersatz(werte: readonly number[], yMin: number | undefined,
 export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
   const daten = b.werte.map((v) => abschnittWert(v) ?? 0);
   const annotations: Record<string, unknown> = {};
-  const versatz = labelVersatz(b.linien.map((l) => Number(l.wert)), b.yMin, b.yMax);
+  // each label sits at its line's end, moved down only as far as a label above it needs
+  const versatz = (c: { chart: { scales: Record<string, { getPixelForValue(v: number): number }> } }, i: number) =>
+    labelVersatz(b.linien.map((l) => c.chart.scales['y'].getPixelForValue(Number(l.wert))))[i];
   b.linien.forEach((l, i) => {
     annotations[l.id] = {
       type: 'line', yMin: l.wert, yMax: l.wert, borderColor: LINIEN_FARBE, borderWidth: 2, borderDash: [6, 4],
-      label: { display: true, content: l.text, position: 'end', yAdjust: versatz[i], backgroundColor: 'rgba(60, 60, 60, 0.8)', font: { size: 10 } },
+      label: {
+        display: true, content: l.text, position: 'end', yAdjust: (c: Parameters<typeof versatz>[0]) => versatz(c, i),
+        backgroundColor: 'rgba(60, 60, 60, 0.8)', font: { size: 10 },
+      },
     };
   });
   const labels = b.labels;
