@@ -66,13 +66,15 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    // the sport lists load beside the navigation; the page does not wait for them
-    this.lists.ladeTrainingsmittel();
     this.isloggedin = 1;
     if (this.store.hasLogin()) {
+      // the day view loads the sport lists on its entry a moment later; a second identical request here
+      // would only hold the day view's own one back until this one has been answered
       void this.nav.navigateRoot('/meintag?zu' + Math.random());
       return;
     }
+    // the sport lists load beside the start screen; the page does not wait for them
+    this.lists.ladeTrainingsmittel();
     this.isloggedin = 0;
   }
 
