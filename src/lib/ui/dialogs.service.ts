@@ -15,19 +15,43 @@ export class DialogsService {
   private alertsGeladen?: Promise<AlertController>;
   private loadingsGeladen?: Promise<LoadingController>;
 
+  // a load that failed (no network) is not kept: the next overlay of its kind loads again
   private get toasts(): Promise<ToastController> {
-    this.toastsGeladen ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+    this.toastsGeladen ??= import('@ionic/angular/toast-controller').then(
+      (m) => this.injector.get(m.ToastController),
+      (err: unknown) => {
+        this.toastsGeladen = undefined;
+        throw err;
+      },
+    );
     return this.toastsGeladen;
   }
 
   private get alerts(): Promise<AlertController> {
-    this.alertsGeladen ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+    this.alertsGeladen ??= import('@ionic/angular/alert-controller').then(
+      (m) => this.injector.get(m.AlertController),
+      (err: unknown) => {
+        this.alertsGeladen = undefined;
+        throw err;
+      },
+    );
     return this.alertsGeladen;
   }
 
   private get loadings(): Promise<LoadingController> {
-    this.loadingsGeladen ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    this.loadingsGeladen ??= import('@ionic/angular/loading-controller').then(
+      (m) => this.injector.get(m.LoadingController),
+      (err: unknown) => {
+        this.loadingsGeladen = undefined;
+        throw err;
+      },
+    );
     return this.loadingsGeladen;
+  }
+
+  /** Loads the code of every overlay kind ahead of its first use (in the background, once the first screen is on show). */
+  vorladen(): Promise<void> {
+    return Promise.all([this.toasts, this.alerts, this.loadings]).then(() => undefined);
   }
 
   async toast(message: string, duration = 2000): Promise<void> {
