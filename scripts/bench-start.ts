@@ -10,7 +10,8 @@
  *   and requests started before it showed; layout shift;
  * - day view `/meintag` after a login (the store as a login leaves it, the
  *   cache empty): on show (the community status level drawn) and every card
- *   filled; layout shift;
+ *   filled; layout shift; and opened at `/` with the sport table 5 s late: its requests and
+ *   the time from its arrival to the unit's name;
  * - diary `/doku` of the 1-hour and the 6-hour unit: a tap on the charts tab
  *   until its four charts are drawn at size, and the longest task in that span;
  * - Lighthouse mobile (its own simulated throttling) on `/statistik`, `/doku`
@@ -150,6 +151,11 @@ const WATCH = `
     wetter: !!q('app-meintag .karte.wetter'), feed: document.querySelectorAll('app-meintag .feed-eintrag').length, spruch: text('app-meintag .motivationsspruch'),
     schritte: text('app-meintag .stepcount'), kalorien: text('app-meintag .zelle-kalorien .wert'), wettkampf: text('app-meintag .wettkampf-datum'),
     footer: !!q('app-meintag app-myfooter'), shell: !!document.getElementById('app-start') });
+  w.__sportTableAt = () => {
+    const e = performance.getEntriesByType('resource').find((r) => r.name.includes('supabaseTrainingsmittel.php') && r.responseEnd > 0);
+    return e ? e.responseEnd : 0;
+  };
+  w.__unitNamed = () => text('app-meintag .plan-einheit .sport') !== '';
   w.__charts = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz'];
   w.__chartsDrawn = () => w.__charts.every((id) => {
     const c = q('canvas#' + id);
@@ -186,6 +192,8 @@ interface Win {
   __cardsFilled: () => boolean;
   __dayState: () => unknown;
   __chartsDrawn: () => boolean;
+  __sportTableAt: () => number;
+  __unitNamed: () => boolean;
 }
 
 async function freshPage(browser: Browser, build: Build, store?: Record<string, string>, secure?: Record<string, string>): Promise<Page> {
@@ -247,6 +255,37 @@ async function dayView(browser: Browser, build: Build, t: Table): Promise<void> 
     t.add('day.filled', 'day view: every card filled', build.label, r.filled, { max: 3000, unit: 'ms' });
     t.add('day.shift', 'day view: layout shift', build.label, r.shift, { max: 0, unit: 'cls' });
   } finally {
+    await page.context().close();
+  }
+}
+
+/** How late the sport tables answer in the sport-name scenario. */
+const SPORTTABELLE_SPAET_MS = 5000;
+
+/**
+ * The day view opened at `/` with a stored login and no stored sport table, the table answering
+ * 5 s late: the sport-table requests of the entry, and the time from the table's arrival until the
+ * planned unit is named.
+ */
+async function lateSportTable(browser: Browser, build: Build, t: Table): Promise<void> {
+  const acc = build.mock.state.byName(DEMO.uname)!;
+  build.mock.state.reset(BENCH_TAG);
+  build.mock.state.faults.set('supabaseTrainingsmittel.php', { delayMs: SPORTTABELLE_SPAET_MS });
+  const store = Object.fromEntries(Object.entries(build.loginStore).filter(([k]) => !k.startsWith('trainingsmittel')));
+  const page = await freshPage(browser, build, store, { md5uname: acc.digest, pass: acc.pass });
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    const named = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const arrived = await w.__bis(0, () => w.__sportTableAt() > 0);
+      if (Number.isNaN(arrived)) return NaN;
+      return w.__bis(w.__sportTableAt(), () => w.__unitNamed(), 20000);
+    });
+    const requests = build.mock.state.requests.filter((r) => r.path.endsWith('/supabaseTrainingsmittel.php')).length;
+    t.add('sport.requests', `day view from / with the sport table ${SPORTTABELLE_SPAET_MS / 1000} s late: sport-table requests`, build.label, requests, { max: 1, unit: '' });
+    t.add('sport.named', `  the table's arrival to the unit's name on show`, build.label, named, { max: 200, unit: 'ms' });
+  } finally {
+    build.mock.state.faults.clear();
     await page.context().close();
   }
 }
@@ -477,6 +516,7 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) {
         for (const b of builds) await startScreen(browser, b, t);
         for (const b of builds) await dayView(browser, b, t);
+        for (const b of builds) await lateSportTable(browser, b, t);
         for (const b of builds) await chartsTab(browser, b, '1 h', t);
         for (const b of builds) await chartsTab(browser, b, '6 h', t);
       }
