@@ -40,10 +40,10 @@ async function eintrittsCode(request: APIRequestContext): Promise<Map<string, st
     if (code.has(datei)) return;
     const text = await (await request.get('/' + datei)).text();
     code.set(datei, text);
-    for (const m of text.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g)) await lade(m[1]);
+    for (const m of text.matchAll(/(?:from|import)\s*[`"]\.\/(chunk-[\w-]+\.js)[`"]/g)) await lade(m[1]);
   };
   await lade(main!);
-  const meintag = /import\("\.\/(chunk-[A-Z0-9]+\.js)"\)\.then\(\(?\w+\)?=>\w+\.MeintagPageModule\)/.exec(code.get(main!)!)?.[1];
+  const meintag = /import\([`"]\.\/(chunk-[\w-]+\.js)[`"]\)\.then\(\(?\w+\)?=>\w+\.MeintagPageModule\)/.exec(code.get(main!)!)?.[1];
   expect(meintag, 'the route table names the day view\'s chunk').toBeTruthy();
   await lade(meintag!);
   return code;

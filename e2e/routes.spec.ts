@@ -15,8 +15,15 @@ async function routerNavigate(page: import('@playwright/test').Page, url: string
 
 test('the route table has every page', () => {
   const quelle = readFileSync('src/app/app-routing.module.ts', 'utf8');
-  const geladen = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => import\('\.\/([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g)]
+  const lazy = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => import\('\.\/([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g)]
     .map(([, path, modul, klasse]) => ({ path, datei: `src/app/${modul}.ts`, klasse }));
+  // the start page's module comes with the main bundle: its route hands over the class imported at the top
+  const statisch = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => Promise\.resolve\((\w+)\)/g)].map(([, path, klasse]) => {
+    const modul = new RegExp(`import \\{ ${klasse} \\} from '\\./([^']+)';`).exec(quelle)?.[1];
+    return { path, datei: `src/app/${modul}.ts`, klasse };
+  });
+  const reihenfolge = (p: string) => quelle.indexOf(`path: '${p}'`);
+  const geladen = [...lazy, ...statisch].sort((a, b) => reihenfolge(a.path) - reihenfolge(b.path));
   const umleitungen = [...quelle.matchAll(/\{\s*path: '[^']*',\s*redirectTo:/g)];
   // every entry is read: a route that loads a module or a redirect
   expect(geladen.length + umleitungen.length).toBe([...quelle.matchAll(/\bpath:/g)].length);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
-import { expect, loginAmStart, test } from './fixtures';
+import { expect, loginAmStart, seedLogin, test } from './fixtures';
 
 const SPORTTABELLE = 'supabaseTrainingsmittel.php';
 /** How late the sport tables answer: long after the day view has drawn its units. */
@@ -62,4 +62,20 @@ test.describe('sport names of the day view with a late sport table', () => {
     ]);
     expect(gespeichert).toEqual([JSON.stringify(ALTE_TABELLE), null]);
   });
+
+  for (const adresse of ['/', '/meintag']) {
+    test(`opened at ${adresse} with a stored login the entry sends one request and the names show once it has arrived`, async ({ page, mock }) => {
+      mock.fault(SPORTTABELLE, { delayMs: SPAET_MS });
+      await seedLogin(page, mock);
+      const angekommen = antworten(page, 1);
+      await page.goto(adresse);
+      await expect(planDauer(page)).toHaveText('01:00', { timeout: SPAET_MS - 1000 });
+      await expect(planSport(page)).toHaveText('');
+      await angekommen;
+      // a second request for the same table would be held back until this answer, and answer as late again
+      await expect(planSport(page)).toHaveText('Laufen', { timeout: SPAET_MS - 1000 });
+      await expect(dokuSport(page)).toHaveText('Radfahren');
+      expect(mock.requests(SPORTTABELLE)).toHaveLength(1);
+    });
+  }
 });

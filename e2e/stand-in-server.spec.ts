@@ -239,7 +239,7 @@ test.describe('the built app as the stand-in serves it', () => {
   ];
   for (const [what, accept, encoding] of encodings) {
     test(`a hashed chunk, ${what}: ${encoding ?? 'uncompressed'}, cached for good`, async ({ mock }) => {
-      const name = buildFile(/^chunk-[A-Z0-9]{8}\.js$/);
+      const name = buildFile(/^chunk-[\w-]{8}\.js$/);
       const a = await rawGet(mock.url, `/${name}`, accept === undefined ? {} : { 'Accept-Encoding': accept });
       expect(a.status).toBe(200);
       expect(a.headers['content-encoding']).toBe(encoding);

@@ -8,7 +8,7 @@ async function routeChunks(request: APIRequestContext): Promise<Map<string, stri
   expect(main, 'index.html loads a main bundle').toBeTruthy();
   const code = await (await request.get('/' + main)).text();
   const chunks = new Map<string, string>();
-  for (const m of code.matchAll(/import\("\.\/(chunk-[A-Z0-9]+\.js)"\)\.then\(\(?\w+\)?=>\w+\.(\w+PageModule)\)/g)) chunks.set(m[2], m[1]);
+  for (const m of code.matchAll(/import\([`"]\.\/(chunk-[\w-]+\.js)[`"]\)\.then\(\(?\w+\)?=>\w+\.(\w+PageModule)\)/g)) chunks.set(m[2], m[1]);
   return chunks;
 }
 
@@ -49,8 +49,8 @@ test.describe('the start: preloading in the background', () => {
     const page = await context.newPage();
     const chunks = await routeChunks(request);
     expect(chunks.size).toBeGreaterThan(50);
-    const home = chunks.get('HomePageModule');
-    expect(home).toBeTruthy();
+    // the start page comes with the main bundle, not as a chunk to load after it
+    expect(chunks.has('HomePageModule')).toBe(false);
 
     await page.addInitScript(WATCH_START);
     await page.goto('/');
@@ -73,8 +73,7 @@ test.describe('the start: preloading in the background', () => {
     const times = await started();
     const paintedAt = (await page.evaluate(() => (window as unknown as Record<string, number>)['__paintedAt'])) ?? NaN;
     expect(paintedAt).toBeGreaterThan(0);
-    expect(times[home!]).toBeLessThan(paintedAt);
-    const early = [...chunks].filter(([, c]) => c !== home && times[c] < paintedAt).map(([m]) => m);
+    const early = [...chunks].filter(([, c]) => times[c] < paintedAt).map(([m]) => m);
     expect(early, 'page modules requested before the start screen was painted').toEqual([]);
   });
 });

@@ -25,6 +25,8 @@ export interface RunningMock {
   state: MockState;
   registry: Registry;
   url: string;
+  /** Settles once the build's text files are compressed in their best form (at once without `compressAhead`). */
+  compressed: Promise<void>;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -153,10 +155,11 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
-      if (files && opts.compressAhead) {
-        void files.warm().catch((err: unknown) => console.error('compressing the build ahead failed', err instanceof Error ? err.message : err));
-      }
-      res({ server, state, registry, url: `http://${opts.host ?? '127.0.0.1'}:${port}` });
+      const compressed =
+        files && opts.compressAhead
+          ? files.warm().catch((err: unknown) => console.error('compressing the build ahead failed', err instanceof Error ? err.message : err))
+          : Promise.resolve();
+      res({ server, state, registry, url: `http://${opts.host ?? '127.0.0.1'}:${port}`, compressed });
     });
   });
 }

@@ -85,7 +85,9 @@ export function chooseEncoding(accept: string | string[] | undefined): ContentEn
 export function isHashedName(relPath: string): boolean {
   const parts = relPath.split(/[/\\]/);
   if (parts[0] === ASSETS) return false;
-  return /^[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+$/.test(basename(relPath));
+  // the bundler's own names carry eight capitals and digits; the chunks its optimizer merges, eight of [A-Za-z0-9_-]
+  const name = basename(relPath);
+  return /^[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+$/.test(name) || /^chunk-[\w-]{8}\.js$/.test(name);
 }
 
 /** Whether an If-None-Match header names one of the given entity tags (weak comparison, `*` for any). */

@@ -1,70 +1,88 @@
 /**
- * Start benchmark: Lighthouse in its default mobile setting (simulated
- * throttling) on the built app as the stand-in serves it, three runs each on
- * the start screen with an empty store and on the day view after a login
- * through the start screen. Prints the medians beside their goals.
+ * Start benchmark: the moments a user feels, timed from the navigation to the
+ * real screen (never the host page's splash), each run in a fresh browser
+ * context with an empty HTTP cache, under applied throttling (CDP: CPU 4×,
+ * 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up):
  *
- * Run with `npm run bench:start` (builds first). With `BENCH_DETAILS=1` each
- * run also writes to stderr what shifted and which tasks blocked the main
- * thread, so that the figures on stdout keep their form.
+ * - start screen `/`, empty store: on show (the start page's own "login"
+ *   button laid out and the host page's splash gone), and a tap on "login" at
+ *   that moment until the login card is laid out; bytes (as served, brotli)
+ *   and requests started before it showed; layout shift;
+ * - day view `/meintag` after a login (the store as a login leaves it, the
+ *   cache empty): on show (the community status level drawn) and every card
+ *   filled; layout shift; and opened at `/` with the sport table 5 s late: its requests and
+ *   the time from its arrival to the unit's name;
+ * - diary `/doku` of the 1-hour and the 6-hour unit: a tap on the charts tab
+ *   until its four charts are drawn at size, and the longest task in that span;
+ * - Lighthouse mobile (its own simulated throttling) on `/statistik`, `/doku`
+ *   (1-hour unit) and `/timeline` after a login, cache cleared before each run:
+ *   total blocking time.
+ *
+ * The runs of every scenario are interleaved, at least five each (`BENCH_RUNS`);
+ * medians and ranges are printed beside the goals, with the throttling and the
+ * machine's load. `BENCH_BEFORE=<folder of another build>` serves that build
+ * too and measures it in the same runs, for a comparison on a noisy machine.
+ * `BENCH_APP=<folder>` measures that build instead of `dist/app/browser`.
+ * `BENCH_ONLY=screens` or `BENCH_ONLY=lighthouse` runs one half.
+ *
+ * Run with `npm run bench:start` (builds first).
  */
-import { chromium as playwright } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startMockServer } from '../mock-server/server';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
+import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
-import { builtApp, median, runBench } from './bench-support';
+import { BENCH_TAG, builtApp, median, runBench, seedScript } from './bench-support';
 
-const RUNS = 3;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const ONLY = process.env['BENCH_ONLY'];
 
-interface Figures {
-  lcp: number;
-  fcp: number;
-  tbt: number;
-  cls: number;
-  score: number;
-  bytes: number;
-  requests: number;
+/** The throttling of every timed screen run. */
+const THROTTLING = { cpu: 4, latencyMs: 150, downKbit: 1600, upKbit: 750 };
+const THROTTLING_TEXT = `CPU ${THROTTLING.cpu}×, ${THROTTLING.latencyMs} ms round trip, ${THROTTLING.downKbit / 1000} Mbit/s down, ${THROTTLING.upKbit} kbit/s up (CDP)`;
+
+/** The blank Ionic starter (same Angular and Ionic, same server) as measured when the goals were set: not measured here. */
+const BLANK_STARTER_REFERENCE_MS = 1663;
+
+const VIEWPORT = { width: 390, height: 844 };
+
+interface Build {
+  label: string;
+  mock: RunningMock;
+  /** the store a login through the start screen left on this build's origin */
+  loginStore: Record<string, string>;
 }
 
-/** A goal: the figure must stay at or below (`max`) or reach at least (`min`) the value. */
-type Goal = { max: number } | { min: number };
+type Goal = { max: number; unit: 'ms' | 'kB' | '' | 'cls' };
 
-interface Scenario {
-  name: string;
-  path: string;
-  /** the path the app shows once the run has loaded (the start route forwards to `/home`) */
-  landsAt: string;
-  /** Lighthouse keeps the store (and the cache) of the login made before. */
-  keepStorage: boolean;
-  goals: Partial<Record<keyof Figures, Goal>>;
+interface Figure {
+  label: string;
+  goal?: Goal;
+  values: Map<string, number[]>;
 }
 
-const SCENARIOS: Scenario[] = [
-  { name: 'start screen /, empty store', path: '/', landsAt: '/home', keepStorage: false, goals: { lcp: { max: 1800 }, tbt: { max: 200 }, score: { min: 90 } } },
-  {
-    name: 'day view /meintag after a login',
-    path: '/meintag',
-    landsAt: '/meintag',
-    keepStorage: true,
-    goals: { lcp: { max: 2500 }, cls: { max: 0.1 }, tbt: { max: 300 } },
-  },
-];
+class Table {
+  readonly figures = new Map<string, Figure>();
+  add(key: string, label: string, build: string, value: number, goal?: Goal): void {
+    let f = this.figures.get(key);
+    if (!f) {
+      f = { label, goal, values: new Map() };
+      this.figures.set(key, f);
+    }
+    const list = f.values.get(build) ?? [];
+    list.push(value);
+    f.values.set(build, list);
+  }
+}
 
-const FORMAT: Record<keyof Figures, { label: string; show: (v: number) => string }> = {
-  lcp: { label: 'largest contentful paint', show: (v) => `${(v / 1000).toFixed(2)} s` },
-  fcp: { label: 'first contentful paint', show: (v) => `${(v / 1000).toFixed(2)} s` },
-  tbt: { label: 'total blocking time', show: (v) => `${v.toFixed(0)} ms` },
-  cls: { label: 'cumulative layout shift', show: (v) => v.toFixed(3) },
-  score: { label: 'performance score', show: (v) => v.toFixed(0) },
-  bytes: { label: 'transferred', show: (v) => `${(v / 1024).toFixed(0)} KiB` },
-  requests: { label: 'requests', show: (v) => v.toFixed(0) },
-};
+const show = (v: number, unit: Goal['unit']): string =>
+  Number.isNaN(v) ? 'n/a' : unit === 'cls' ? v.toFixed(3) : unit === 'kB' ? `${v.toFixed(1)} kB` : unit === 'ms' ? `${v.toFixed(0)} ms` : v.toFixed(0);
 
 function freePort(): Promise<number> {
   return new Promise((res, rej) => {
@@ -77,11 +95,273 @@ function freePort(): Promise<number> {
   });
 }
 
+/** Applies the throttling to a page before it navigates. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.latencyMs,
+    downloadThroughput: (THROTTLING.downKbit * 1000) / 8,
+    uploadThroughput: (THROTTLING.upKbit * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpu });
+}
+
+/**
+ * Runs in the page before the app (plain text, so that nothing of the
+ * TypeScript runner leaks into it): sums the layout shifts, notes long tasks,
+ * and offers `__bis(start, condition)`, which resolves at the first frame the
+ * condition holds with the time since `start`.
+ */
+const WATCH = `
+(() => {
+  const w = window;
+  performance.setResourceTimingBufferSize(4000);
+  w.__shift = 0;
+  w.__tasks = [];
+  try {
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) w.__shift += e.value; }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+  } catch (e) { /* an entry type the browser lacks stays at its start value */ }
+  w.__bis = (start, condition, limit = 60000) => new Promise((done) => {
+    const until = performance.now() + limit;
+    const check = () => (condition() ? done(performance.now() - start) : performance.now() > until ? done(NaN) : requestAnimationFrame(check));
+    check();
+  });
+  w.__longest = (from, to) => w.__tasks.filter(([s, d]) => s + d > from && s < to).reduce((m, [, d]) => Math.max(m, d), 0);
+  const q = (s) => document.querySelector(s);
+  const text = (s) => ((q(s) && q(s).textContent) || '').trim();
+  const laidOut = (el) => !!el && el.getBoundingClientRect().height > 0;
+  w.__loginButton = () => [...document.querySelectorAll('app-home ion-button')].find((b) => (b.textContent || '').trim() === 'login');
+  w.__startShown = () => laidOut(w.__loginButton()) && !document.getElementById('app-start');
+  w.__loginCard = () => laidOut(q('app-home .login-card'));
+  w.__dayShown = () => !document.getElementById('app-start') && laidOut(q('app-meintag .status-level')) && text('app-meintag .status-level') !== '';
+  w.__cardsFilled = () =>
+    w.__dayShown() &&
+    text('app-meintag .plan-einheit .dauer') !== '' &&
+    !!q('app-meintag .karte.wetter') &&
+    document.querySelectorAll('app-meintag .feed-eintrag').length > 0 &&
+    text('app-meintag .motivationsspruch') !== 'Jeder ist seines Glückes Schmied!' &&
+    text('app-meintag .stepcount') !== '' && text('app-meintag .stepcount') !== '0' &&
+    text('app-meintag .zelle-kalorien .wert') !== '0' &&
+    text('app-meintag .wettkampf-datum') !== '' &&
+    !!q('app-meintag app-myfooter');
+  w.__dayState = () => ({ path: location.pathname, level: text('app-meintag .status-level'), dauer: text('app-meintag .plan-einheit .dauer'),
+    wetter: !!q('app-meintag .karte.wetter'), feed: document.querySelectorAll('app-meintag .feed-eintrag').length, spruch: text('app-meintag .motivationsspruch'),
+    schritte: text('app-meintag .stepcount'), kalorien: text('app-meintag .zelle-kalorien .wert'), wettkampf: text('app-meintag .wettkampf-datum'),
+    footer: !!q('app-meintag app-myfooter'), shell: !!document.getElementById('app-start') });
+  w.__sportTableAt = () => {
+    const e = performance.getEntriesByType('resource').find((r) => r.name.includes('supabaseTrainingsmittel.php') && r.responseEnd > 0);
+    return e ? e.responseEnd : 0;
+  };
+  w.__unitNamed = () => text('app-meintag .plan-einheit .sport') !== '';
+  w.__charts = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz'];
+  w.__chartsDrawn = () => w.__charts.every((id) => {
+    const c = q('canvas#' + id);
+    return !!c && c.clientWidth > 0 && Math.abs(c.width - Math.round(c.clientWidth * devicePixelRatio)) <= 1 && c.style.boxSizing === 'border-box';
+  });
+})();
+`;
+
+/**
+ * Runs in the page before the app: the page's dates start on the benchmark day
+ * at 10:00 (the stand-in's demo data is built around it) and run on from there;
+ * the performance timeline stays the browser's own.
+ */
+const BENCH_DAY = `
+(() => {
+  const R = Date;
+  const shift = new R('${BENCH_TAG}T10:00:00').getTime() - R.now();
+  class BenchDate extends R {
+    constructor(...a) { if (a.length === 0) super(R.now() + shift); else super(...a); }
+    static now() { return R.now() + shift; }
+  }
+  window.Date = BenchDate;
+})();
+`;
+
+interface Win {
+  __bis: (start: number, condition: () => boolean, limit?: number) => Promise<number>;
+  __longest: (from: number, to: number) => number;
+  __shift: number;
+  __loginButton: () => HTMLElement | undefined;
+  __startShown: () => boolean;
+  __loginCard: () => boolean;
+  __dayShown: () => boolean;
+  __cardsFilled: () => boolean;
+  __dayState: () => unknown;
+  __chartsDrawn: () => boolean;
+  __sportTableAt: () => number;
+  __unitNamed: () => boolean;
+}
+
+async function freshPage(browser: Browser, build: Build, store?: Record<string, string>, secure?: Record<string, string>): Promise<Page> {
+  const context = await browser.newContext({ baseURL: build.mock.url, locale: 'de-DE', viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript({ content: BENCH_DAY });
+  if (store) await page.addInitScript({ content: seedScript(store, secure ?? {}) });
+  await page.addInitScript({ content: WATCH });
+  await throttle(page);
+  return page;
+}
+
+async function startScreen(browser: Browser, build: Build, t: Table): Promise<void> {
+  const page = await freshPage(browser, build);
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    const r = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const shown = await w.__bis(0, () => w.__startShown());
+      // the tap at the moment the screen shows
+      const tapAt = performance.now();
+      w.__loginButton()!.click();
+      const card = await w.__bis(tapAt, () => w.__loginCard(), 10000);
+      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= shown);
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        shown,
+        card,
+        requests: res.length + 1,
+        bytes: [nav, ...res].reduce((a, e) => a + e.encodedBodySize, 0),
+        shift: w.__shift,
+      };
+    });
+    t.add('start.shown', 'start screen on show and working', build.label, r.shown + r.card, { max: 1600, unit: 'ms' });
+    t.add('start.shownOnly', '  of which: on show', build.label, r.shown, undefined);
+    t.add('start.card', '  of which: tap on "login" to the login card', build.label, r.card, { max: 100, unit: 'ms' });
+    t.add('start.bytes', 'start screen: bytes before it shows (brotli)', build.label, r.bytes / 1000, { max: 120, unit: 'kB' });
+    t.add('start.requests', 'start screen: requests before it shows', build.label, r.requests, { max: 30, unit: '' });
+    t.add('start.shift', 'start screen: layout shift', build.label, r.shift, { max: 0, unit: 'cls' });
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function dayView(browser: Browser, build: Build, t: Table): Promise<void> {
+  const acc = build.mock.state.byName(DEMO.uname)!;
+  build.mock.state.reset(BENCH_TAG);
+  const page = await freshPage(browser, build, build.loginStore, { md5uname: acc.digest, pass: acc.pass });
+  try {
+    await page.goto('/meintag', { waitUntil: 'commit' });
+    const r = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const shown = await w.__bis(0, () => w.__dayShown());
+      const filled = await w.__bis(0, () => w.__cardsFilled());
+      return { shown, filled, shift: w.__shift, state: w.__dayState() };
+    });
+    if (Number.isNaN(r.filled)) console.error(`[warning] ${build.label}: the day view's cards were not all filled: ${JSON.stringify(r.state)}`);
+    t.add('day.shown', 'day view on show after a login', build.label, r.shown, { max: 2500, unit: 'ms' });
+    t.add('day.filled', 'day view: every card filled', build.label, r.filled, { max: 3000, unit: 'ms' });
+    t.add('day.shift', 'day view: layout shift', build.label, r.shift, { max: 0, unit: 'cls' });
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** How late the sport tables answer in the sport-name scenario. */
+const SPORTTABELLE_SPAET_MS = 5000;
+
+/**
+ * The day view opened at `/` with a stored login and no stored sport table, the table answering
+ * 5 s late: the sport-table requests of the entry, and the time from the table's arrival until the
+ * planned unit is named.
+ */
+async function lateSportTable(browser: Browser, build: Build, t: Table): Promise<void> {
+  const acc = build.mock.state.byName(DEMO.uname)!;
+  build.mock.state.reset(BENCH_TAG);
+  build.mock.state.faults.set('supabaseTrainingsmittel.php', { delayMs: SPORTTABELLE_SPAET_MS });
+  const store = Object.fromEntries(Object.entries(build.loginStore).filter(([k]) => !k.startsWith('trainingsmittel')));
+  const page = await freshPage(browser, build, store, { md5uname: acc.digest, pass: acc.pass });
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    const named = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const arrived = await w.__bis(0, () => w.__sportTableAt() > 0);
+      if (Number.isNaN(arrived)) return NaN;
+      return w.__bis(w.__sportTableAt(), () => w.__unitNamed(), 20000);
+    });
+    const requests = build.mock.state.requests.filter((r) => r.path.endsWith('/supabaseTrainingsmittel.php')).length;
+    t.add('sport.requests', `day view from / with the sport table ${SPORTTABELLE_SPAET_MS / 1000} s late: sport-table requests`, build.label, requests, { max: 1, unit: '' });
+    t.add('sport.named', `  the table's arrival to the unit's name on show`, build.label, named, { max: 200, unit: 'ms' });
+  } finally {
+    build.mock.state.faults.clear();
+    await page.context().close();
+  }
+}
+
+/** The diary of one analysed unit: its charts tab tapped once the page has its answer. */
+async function chartsTab(browser: Browser, build: Build, unit: '1 h' | '6 h', t: Table): Promise<void> {
+  const acc = build.mock.state.byName(DEMO.uname)!;
+  const ref = unit === '1 h' ? ANALYSE_EINHEITEN.stunde : ANALYSE_EINHEITEN.sechs;
+  const page = await freshPage(browser, build, { ...build.loginStore, ...dokuStore(ref) }, { md5uname: acc.digest, pass: acc.pass });
+  try {
+    await page.goto('/doku', { waitUntil: 'commit' });
+    const r = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const ready = await w.__bis(0, () => {
+        const answered = performance.getEntriesByType('resource').some((e) => e.name.includes('supabaseAusdauerdoku.php') && (e as PerformanceResourceTiming).responseEnd > 0);
+        return answered && !!document.querySelector('app-doku .tab-grafiken');
+      });
+      if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN };
+      // a quiet moment after the page's own work, so that the span holds only the tap's work
+      await new Promise((r) => setTimeout(r, 1500));
+      const tapAt = performance.now();
+      (document.querySelector('app-doku .tab-grafiken') as HTMLElement).click();
+      const drawn = await w.__bis(tapAt, () => w.__chartsDrawn(), 20000);
+      // a long task is reported once it has ended
+      await new Promise((r) => setTimeout(r, 200));
+      return { drawn, longest: w.__longest(tapAt, tapAt + drawn) };
+    });
+    const goal = unit === '1 h' ? 200 : 400;
+    t.add(`charts.${unit}`, `/doku ${unit} unit: tap on the charts tab to four charts drawn`, build.label, r.drawn, { max: goal, unit: 'ms' });
+    t.add(`charts.${unit}.task`, `/doku ${unit} unit: longest task in that span`, build.label, r.longest, { max: 50, unit: 'ms' });
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** What the diary reads of the unit it opens. */
+const dokuStore = (ref: number): Record<string, string> => ({
+  d_ausdauernummer: String(ref),
+  d_datum: '2026-11-15',
+  d_sportart: '1',
+  d_intensitaet: '2',
+  d_dauer: '60',
+});
+
+/** Logs in through the start screen (unthrottled) and returns the general store the login left. */
+async function loginStore(browser: Browser, mock: RunningMock): Promise<Record<string, string>> {
+  const context = await browser.newContext({ baseURL: mock.url, locale: 'de-DE', viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: BENCH_DAY });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'login' }).click();
+    await page.getByLabel('Benutzername').fill(DEMO.uname);
+    await page.getByLabel('Passwort').fill(DEMO.pass);
+    await page.getByRole('button', { name: 'Einloggen' }).click();
+    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
+    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
+    return await page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)!;
+        if (k.startsWith('CapacitorStorage.')) out[k.slice('CapacitorStorage.'.length)] = localStorage.getItem(k)!;
+      }
+      // the competition card is on, so that its answer is among the cards waited for
+      return { ...out, meinTagNaechsterWettkampf: '1' };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /** A headless Chromium with a debugging port, which Lighthouse and the login step share. */
-async function launchBrowser(): Promise<{ port: number; proc: ChildProcess; close: () => Promise<void> }> {
+async function launchDebugBrowser(): Promise<{ port: number; close: () => Promise<void> }> {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
-  const proc = spawn(
+  const proc: ChildProcess = spawn(
     await chromiumPath(),
     [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
     { stdio: 'ignore' },
@@ -90,8 +370,7 @@ async function launchBrowser(): Promise<{ port: number; proc: ChildProcess; clos
   const deadline = Date.now() + 20000;
   for (;;) {
     try {
-      const answer = await fetch(`http://127.0.0.1:${port}/json/version`);
-      if (answer.ok) break;
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
     } catch {
       // not listening yet: try again below
     }
@@ -103,7 +382,6 @@ async function launchBrowser(): Promise<{ port: number; proc: ChildProcess; clos
   }
   return {
     port,
-    proc,
     close: async () => {
       proc.kill();
       await exited;
@@ -112,118 +390,148 @@ async function launchBrowser(): Promise<{ port: number; proc: ChildProcess; clos
   };
 }
 
-/** Logs in with the demo account through the start screen, in the browser's default context. */
-async function loginThroughStartScreen(port: number, base: string): Promise<void> {
-  const browser = await playwright.connectOverCDP(`http://127.0.0.1:${port}`);
+/** Logs in on the build's origin in the debugging browser's default context and stores what the diary reads. */
+async function loginForLighthouse(port: number, build: Build): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    const context = browser.contexts()[0];
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${build.mock.url}/`);
     await page.getByRole('button', { name: 'login' }).click();
     await page.getByLabel('Benutzername').fill(DEMO.uname);
     await page.getByLabel('Passwort').fill(DEMO.pass);
     await page.getByRole('button', { name: 'Einloggen' }).click();
-    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 20000 });
-    await page.locator('app-meintag').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
+    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
     // the protected store writes the login a moment after the day view shows; closing sooner loses it
     await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
+    await page.evaluate((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem('CapacitorStorage.' + k, v);
+    }, dokuStore(ANALYSE_EINHEITEN.stunde));
     await page.close();
   } finally {
     await browser.close();
   }
 }
 
-/** The elements that shifted and the long main-thread tasks of one run, written to stderr. */
-function printDetails(name: string, result: RunnerResult | undefined): void {
-  const items = (id: string): Record<string, unknown>[] => {
-    const d = result?.lhr.audits[id]?.details;
-    return d && 'items' in d && Array.isArray(d.items) ? (d.items as Record<string, unknown>[]) : [];
-  };
-  const node = (n: unknown): string => {
-    const o = (n ?? {}) as { selector?: string; snippet?: string };
-    return `${o.selector ?? '?'} ${o.snippet ?? ''}`.slice(0, 160);
-  };
-  const lines = [`[details] ${name}`];
-  for (const it of items('layout-shifts')) lines.push(`  shift ${Number(it['score']).toFixed(3)}  ${node(it['node'])}`);
-  for (const it of items('long-tasks')) {
-    lines.push(`  long task ${Number(it['duration']).toFixed(0)} ms at ${Number(it['startTime']).toFixed(0)} ms  ${String(it['url'] ?? '')}`);
+async function clearCache(port: number): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
   }
-  for (const it of items('bootup-time').slice(0, 5)) {
-    lines.push(`  script ${String(it['url'])}: ${Number(it['scripting']).toFixed(0)} ms scripting, ${Number(it['total']).toFixed(0)} ms total`);
-  }
-  const arten = new Map<string, number>();
-  for (const it of items('network-requests')) arten.set(String(it['resourceType']), (arten.get(String(it['resourceType'])) ?? 0) + 1);
-  lines.push(`  requests by kind: ${[...arten].map(([k, n]) => `${k} ${n}`).join(', ')}`);
-  for (const it of items('mainthread-work-breakdown')) lines.push(`  main thread ${String(it['groupLabel'] ?? it['group'])}: ${Number(it['duration']).toFixed(0)} ms`);
-  console.error(lines.join('\n'));
 }
 
-function figuresOf(result: RunnerResult | undefined): Figures {
+function lighthouseFigures(result: RunnerResult | undefined): { tbt: number; cls: number; score: number; longest: string } {
   if (!result) throw new Error('Lighthouse returned no result');
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-  const num = (id: string): number => {
-    const v = lhr.audits[id]?.numericValue;
-    if (typeof v !== 'number') throw new Error(`Lighthouse gave no figure for ${id}`);
-    return v;
-  };
-  const requests = lhr.audits['network-requests']?.details;
-  return {
-    lcp: num('largest-contentful-paint'),
-    fcp: num('first-contentful-paint'),
-    tbt: num('total-blocking-time'),
-    cls: num('cumulative-layout-shift'),
-    score: (lhr.categories['performance']?.score ?? NaN) * 100,
-    bytes: num('total-byte-weight'),
-    requests: requests && 'items' in requests ? requests.items.length : NaN,
-  };
+  const num = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
+  const d = lhr.audits['long-tasks']?.details;
+  const tasks = d && 'items' in d ? (d.items as { duration: number; url?: string }[]) : [];
+  const longest = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 2).map((x) => `${x.duration.toFixed(0)} ms ${String(x.url ?? '').split('/').pop()}`).join(', ');
+  return { tbt: num('total-blocking-time'), cls: num('cumulative-layout-shift'), score: (lhr.categories['performance']?.score ?? NaN) * 100, longest };
 }
 
-function verdict(value: number, goal: Goal | undefined): string {
-  if (!goal) return '';
-  if ('max' in goal) return `goal ≤ ${goal.max}${value <= goal.max ? '  met' : '  MISSED'}`;
-  return `goal ≥ ${goal.min}${value >= goal.min ? '  met' : '  MISSED'}`;
-}
-
-async function main(): Promise<void> {
-  const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir: builtApp(), quiet: true, compressAhead: true });
-  const chrome = await launchBrowser();
-  let missed = false;
+async function lighthouseRuns(builds: Build[], t: Table): Promise<void> {
+  const chrome = await launchDebugBrowser();
   try {
-    for (const sc of SCENARIOS) {
-      mock.state.reset();
-      if (sc.keepStorage) await loginThroughStartScreen(chrome.port, mock.url);
-      const runs: Figures[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const flags: Flags = {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-          disableStorageReset: sc.keepStorage,
-        };
-        const result = await lighthouse(mock.url + sc.path, flags);
-        if (process.env['BENCH_DETAILS']) printDetails(`${sc.name}, run ${i + 1}`, result);
-        // a run that ends on another page measured that page, not this one
-        const landed = result?.lhr.finalDisplayedUrl;
-        if (landed && new URL(landed).pathname !== sc.landsAt) console.error(`[warning] ${sc.name}, run ${i + 1}: the page ended at ${landed}`);
-        runs.push(figuresOf(result));
-      }
-      console.log(`\n${sc.name} (median of ${RUNS} runs)`);
-      for (const key of Object.keys(FORMAT) as (keyof Figures)[]) {
-        const m = median(runs.map((r) => r[key]));
-        const goal = sc.goals[key];
-        if (goal && !verdict(m, goal).endsWith('met')) missed = true;
-        const shownGoal = goal ? verdict(m, goal).replace(/\d+(\.\d+)?/, (g) => FORMAT[key].show(Number(g))) : '';
-        console.log(
-          `  ${FORMAT[key].label.padEnd(26)} ${FORMAT[key].show(m).padStart(10)}   ${shownGoal.padEnd(22)} runs: ${runs.map((r) => FORMAT[key].show(r[key])).join(', ')}`,
-        );
+    for (const b of builds) {
+      b.mock.state.reset();
+      await loginForLighthouse(chrome.port, b);
+    }
+    const screens = ['/statistik', '/doku', '/timeline'];
+    for (let i = 0; i < RUNS; i++) {
+      for (const path of screens) {
+        for (const b of builds) {
+          // Lighthouse's page keeps the real date: the stand-in's data is built around it
+          b.mock.state.reset();
+          await clearCache(chrome.port);
+          const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true };
+          const result = await lighthouse(b.mock.url + path, flags);
+          const landed = result?.lhr.finalDisplayedUrl;
+          if (landed && new URL(landed).pathname !== path) console.error(`[warning] ${b.label} ${path}, run ${i + 1}: the page ended at ${landed}`);
+          const f = lighthouseFigures(result);
+          const label = path === '/doku' ? '/doku (1-hour unit)' : path;
+          t.add(`lh${path}.tbt`, `${label}: Lighthouse total blocking time`, b.label, f.tbt, { max: 200, unit: 'ms' });
+          t.add(`lh${path}.score`, `${label}: Lighthouse performance score`, b.label, f.score, undefined);
+          t.add(`lh${path}.cls`, `${label}: Lighthouse layout shift`, b.label, f.cls, { max: 0, unit: 'cls' });
+          if (process.env['BENCH_DETAILS']) console.error(`[details] ${b.label} ${path} run ${i + 1}: longest tasks ${f.longest}`);
+        }
       }
     }
   } finally {
     await chrome.close();
-    await new Promise<void>((r) => mock.server.close(() => r()));
   }
+}
+
+function print(t: Table, builds: Build[]): boolean {
+  let missed = false;
+  const [own] = builds;
+  for (const f of t.figures.values()) {
+    const unit = f.goal?.unit ?? (f.label.includes('score') ? '' : 'ms');
+    const cells = builds.map((b) => {
+      const v = f.values.get(b.label) ?? [];
+      const s = [...v].sort((x, y) => x - y);
+      return `${b.label}: ${show(median(v), unit)} (${show(s[0], unit)}–${show(s[s.length - 1], unit)})`;
+    });
+    let verdict = '';
+    if (f.goal) {
+      const m = median(f.values.get(own.label) ?? []);
+      const met = m <= f.goal.max + (f.goal.unit === 'cls' ? 0.0005 : 0);
+      if (!met) missed = true;
+      verdict = `goal ≤ ${show(f.goal.max, f.goal.unit)}: ${met ? 'met' : 'MISSED'}`;
+    }
+    console.log(`  ${f.label.padEnd(62)} ${cells.join('   ')}   ${verdict}`);
+  }
+  return missed;
+}
+
+async function main(): Promise<void> {
+  const dirs: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
+  const before = process.env['BENCH_BEFORE'];
+  if (before) {
+    const dir = resolve(before);
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
+    dirs.push(['before', dir]);
+  }
+  const load0 = loadavg();
+  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
+  const builds: Build[] = [];
+  const t = new Table();
+  try {
+    for (const [label, appDir] of dirs) {
+      const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
+      await mock.compressed;
+      builds.push({ label, mock, loginStore: {} });
+    }
+    for (const b of builds) {
+      b.mock.state.reset(BENCH_TAG);
+      b.loginStore = await loginStore(browser, b.mock);
+    }
+    if (ONLY !== 'lighthouse') {
+      for (let i = 0; i < RUNS; i++) {
+        for (const b of builds) await startScreen(browser, b, t);
+        for (const b of builds) await dayView(browser, b, t);
+        for (const b of builds) await lateSportTable(browser, b, t);
+        for (const b of builds) await chartsTab(browser, b, '1 h', t);
+        for (const b of builds) await chartsTab(browser, b, '6 h', t);
+      }
+    }
+    if (ONLY !== 'screens') await lighthouseRuns(builds, t);
+  } finally {
+    await browser.close();
+    for (const b of builds) await new Promise<void>((r) => b.mock.server.close(() => r()));
+  }
+  const load1 = loadavg();
+  console.log(`\nStart benchmark: medians of ${RUNS} interleaved runs (range in brackets), each in a fresh browser context with an empty HTTP cache.`);
+  console.log(`Screens timed from the navigation under ${THROTTLING_TEXT}; Lighthouse in its own mobile setting (simulated throttling).`);
+  console.log(`Load average (1, 5, 15 min): at the start ${load0.map((x) => x.toFixed(2)).join(', ')}, at the end ${load1.map((x) => x.toFixed(2)).join(', ')}.`);
+  console.log(`Reference, not measured here: a blank Ionic starter (same Angular 21 / Ionic 9, same server) showed its content after ${BLANK_STARTER_REFERENCE_MS} ms.\n`);
+  const missed = print(t, builds);
   console.log(missed ? '\nSome goals are missed.' : '\nEvery goal is met.');
 }
 

@@ -3,6 +3,7 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { EXTRA_ROUTES } from './extra-routes';
 import { IdlePreloading } from './idle-preloading';
 import { MIT_LOGIN, OHNE_LOGIN } from './login-guard';
+import { HomePageModule } from './konto/home/home.module';
 
 /**
  * A page module's code runs in the task that loads it; the router builds its
@@ -14,7 +15,7 @@ function eineAufgabeSpaeter(route: Route): Route {
   return {
     ...route,
     loadChildren: () => {
-      // every route of the table loads its module through import()
+      // every route of the table hands over its module as a promise (import(), or the start page's at once)
       const geladen = laden() as Promise<Type<unknown>>;
       return geladen.then((modul) => new Promise<Type<unknown>>((weiter) => setTimeout(() => weiter(modul), 0)));
     },
@@ -25,10 +26,12 @@ function eineAufgabeSpaeter(route: Route): Route {
  * One route per page directory, each loading the directory's module. No
  * catch-all: an unknown path (letter case counts) fails to navigate and the
  * page on show stays. Once the first screen is on show every module is
- * preloaded in the background.
+ * preloaded in the background. The start page's module is part of the main
+ * bundle: loaded lazily it came as a chain of small chunks, each a round trip
+ * on a slow network before the start screen could show.
  */
 const seiten: Routes = [
-  { path: 'home', loadChildren: () => import('./konto/home/home.module').then((m) => m.HomePageModule) , ...OHNE_LOGIN },
+  { path: 'home', loadChildren: () => Promise.resolve(HomePageModule), ...OHNE_LOGIN },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'iframe', loadChildren: () => import('./shared/modals/iframe/iframe.module').then((m) => m.IframePageModule) , ...MIT_LOGIN },
   { path: 'video', loadChildren: () => import('./shared/modals/video/video.module').then((m) => m.VideoPageModule) , ...OHNE_LOGIN },

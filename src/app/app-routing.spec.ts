@@ -13,7 +13,6 @@ describe('route table', () => {
     vi.useFakeTimers();
     let modul: unknown;
     void Promise.resolve(routes.find((r) => r.path === 'home')!.loadChildren!()).then((m) => (modul = m));
-    await import('./konto/home/home.module');
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(modul).toBeUndefined();
     await vi.advanceTimersByTimeAsync(0);

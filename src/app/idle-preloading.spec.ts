@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, RouterModule, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
 import { Observable, Subject, firstValueFrom, lastValueFrom } from 'rxjs';
+import { DialogsService } from '../lib/ui/dialogs.service';
 import { IDLE_SCHEDULER, IdlePreloading, IdleScheduler, PRELOAD_PARALLEL, browserIdleScheduler } from './idle-preloading';
 
 /** Holds paint and idle callbacks until the test lets them run. */
@@ -74,6 +75,18 @@ describe('IdlePreloading', () => {
 
     await runAll(scheduler);
     expect(l.started()).toBe(true);
+  });
+
+  it('loads the overlays\' code once, after the first paint and an idle moment', async () => {
+    const { strategy, scheduler } = setup();
+    const vorladen = vi.spyOn(TestBed.inject(DialogsService), 'vorladen').mockResolvedValue();
+    for (const path of ['a', 'b']) strategy.preload({ path }, pendingLoad().load).subscribe();
+    await settle();
+    scheduler.run('paints');
+    await settle();
+    expect(vorladen).not.toHaveBeenCalled();
+    await runAll(scheduler);
+    expect(vorladen).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the first paint only once for all modules', async () => {

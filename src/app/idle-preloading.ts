@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, finalize, from, of, switchMap } from 'rxjs';
 import { info } from '../lib/log';
+import { DialogsService } from '../lib/ui/dialogs.service';
 
 /** When background work may run without competing with what the athlete sees. */
 export interface IdleScheduler {
@@ -46,7 +47,7 @@ export const IDLE_SCHEDULER = new InjectionToken<IdleScheduler>('IDLE_SCHEDULER'
 export const PRELOAD_PARALLEL = 3;
 
 /**
- * Loads every page module in the background once the first screen is on show:
+ * Loads every page module (and the overlays' code) in the background once the first screen is on show:
  * the router asks after the first navigation has ended; the loads wait for the
  * next paint and an idle moment, then run a few at a time, each started in an
  * idle moment of its own. A module that fails to load is left to load when its
@@ -56,6 +57,7 @@ export const PRELOAD_PARALLEL = 3;
 export class IdlePreloading implements PreloadingStrategy {
   private readonly scheduler = inject(IDLE_SCHEDULER);
   private readonly zone = inject(NgZone);
+  private readonly dialogs = inject(DialogsService);
   private firstScreenShown?: Promise<void>;
   private running = 0;
   private readonly waiting: (() => void)[] = [];
@@ -90,7 +92,13 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   private afterFirstScreen(): Promise<void> {
-    this.firstScreenShown ??= new Promise<void>((r) => this.outside((task) => this.scheduler.afterPaint(task), r)).then(() => this.idle());
+    if (!this.firstScreenShown) {
+      this.firstScreenShown = new Promise<void>((r) => this.outside((task) => this.scheduler.afterPaint(task), r)).then(() => this.idle());
+      // the overlays' code too, so that a first toast or indicator does not wait for it
+      void this.firstScreenShown
+        .then(() => this.dialogs.vorladen())
+        .catch((err: unknown) => info('overlay code not preloaded; it loads with the first overlay', err));
+    }
     return this.firstScreenShown;
   }
 

@@ -40,6 +40,15 @@ describe('HomePage entry', () => {
     expect(String(root.mock.calls[0][0])).toMatch(/^\/meintag\?zu0\.\d+/);
   });
 
+  it.each<[string, Record<string, string>, Record<string, string>, number]>([
+    ['without a login the start screen loads the sport lists', {}, {}, 1],
+    ['with a login the day view loads them on its own entry, so the start screen sends none', { uname: 'demo' }, { md5uname: 'd', pass: 'p' }, 0],
+  ])('%s', async (_n, general, secure, anzahl) => {
+    const { page, http } = await make({ general, secure });
+    page.ionViewWillEnter();
+    expect(http.match((r) => r.url.includes('supabaseTrainingsmittel.php'))).toHaveLength(anzahl);
+  });
+
   it.each([
     [{ uname: 'demo' }, { pass: 'p' }],
     [{ uname: 'demo' }, { md5uname: 'd' }],

@@ -160,7 +160,8 @@ describe('IndividualPage: a run', () => {
     expect(w.charts.charts).toHaveLength(1);
     expect(gauge.updates).toBeGreaterThan(100);
     w.clock.advance(31_000 + 20_000);
-    expect(w.alerts).toEqual(['Du hast die Übung beendet!']);
+    // the alert's code loads with the first alert
+    await vi.waitFor(() => expect(w.alerts).toEqual(['Du hast die Übung beendet!']));
     await vi.waitFor(() => expect(w.page.traininglaeuft).toBe(0));
     expect(w.clock.wartend).toBe(0);
     const namen = w.cues.namen;
