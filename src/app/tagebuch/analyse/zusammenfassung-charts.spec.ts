@@ -27,6 +27,16 @@ describe('summary charts', () => {
     expect([0, 1, 2].map((i) => display({ dataIndex: i }))).toEqual([true, true, false]);
   });
 
+  it.each([
+    [[10, 60, 25, 5], ['10%', '60%', '25%', '5%']],
+    [[33, 33, 33, 0], ['33%', '33%', '33%', '0%']],
+    [[0, 0, 0, 0], ['0%', '0%', '0%', '0%']],
+  ])('zone labels of %j', (werte, labels) => {
+    expect(werte.map((_, i) => zonenLabel(werte, i))).toEqual(labels);
+    const c = zonenRing(['regenerativ', 'locker', 'intensiv', 'maximal'], werte);
+    expect(c.data.datasets[0].backgroundColor).toEqual(['rgb(163, 153, 204)', 'rgb(0, 255, 0)', 'rgb(255, 0, 0)', 'rgb(205, 0, 0)']);
+  });
+
   it('heart-rate axis from lowest - 20 to highest + 10, lines with the fields as held', () => {
     const c = pulsBalken({ feldDetailsPuls: ['170'], feldHf: ['95', 'null', '182', '120'], zusPulsMax: 182, zusPulsAvg: 142 });
     expect(y(c)).toMatchObject({ min: 75, max: 192 });
