@@ -46,9 +46,10 @@ test('the start screen: centred column, its buttons and logo inside it at their 
   const s = await spalte(page);
   erwarteZentriert(s);
   expect(await ausserhalb(page, 'app-home .buttons, app-home .logo, app-home .start-bild, app-home ion-content', s)).toEqual([]);
-  // the buttons take 40 % of the column, as they take 40 % of a phone screen
-  const knoepfe = await page.locator('app-home .buttons').boundingBox();
-  expect(knoepfe!.width).toBeCloseTo(s.width * 0.4, 0);
+  // each button takes 40 % of the column, as it takes 40 % of a phone screen
+  for (const knopf of await page.locator('app-home .startbutton').all()) {
+    expect((await knopf.boundingBox())!.width).toBeCloseTo(s.width * 0.4, 0);
+  }
 });
 
 test('the day view: centred column with header, cards and footer inside it, its picture no wider than the column', async ({ page, mock }) => {
