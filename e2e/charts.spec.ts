@@ -205,16 +205,17 @@ test.describe('charts', () => {
       for (const a of seite.ansichten) {
         await a.oeffne(page, mock);
         const selektoren = Object.keys(a.charts);
-        // every chart of the view drawn, none still moving
+        // every chart of the view drawn and laid out (a section that opens grows into its height), none still moving
         await expect
           .poll(
             async () => {
               const { charts, bewegt } = await leseCharts(page, skripte, seite.wurzel, selektoren);
-              return { charts: charts.map((c) => c.selektor).sort(), bewegt };
+              const flach = charts.filter((c) => !c.angezeigt && !a.charts[c.selektor!]?.verborgen).map((c) => c.selektor);
+              return { charts: charts.map((c) => c.selektor).sort(), bewegt, flach };
             },
             { message: `${seite.route}, ${a.name}: charts drawn` },
           )
-          .toEqual({ charts: [...selektoren].sort(), bewegt: false });
+          .toEqual({ charts: [...selektoren].sort(), bewegt: false, flach: [] });
         const { charts, hoechsterCanvas, viewport } = await leseCharts(page, skripte, seite.wurzel, selektoren);
         const wo = `${seite.route}, ${a.name}`;
 
