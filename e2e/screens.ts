@@ -391,45 +391,9 @@ const TABELLE: Screen[] = [
       await chartsGezeichnet(a);
     },
   },
-  {
-    name: 'statistik-auswahl',
-    route: '/statistik',
-    store: sport,
-    steps: async (page) => {
-      await statistikBereit(page);
-      await statOeffnen(page, 'bestleistungen');
-      await statKarte(page, 'bestleistungen').locator('ion-item.wahl-zeitabschnitt').click();
-    },
-    ready: async (page) => {
-      await expect(page.locator('ion-modal app-auswahl .zeile').first()).toBeInViewport();
-    },
-  },
-  {
-    name: 'statistik-jahr-zahlenwahl',
-    route: '/statistik',
-    store: sport,
-    steps: async (page) => {
-      await statistikBereit(page);
-      await statOeffnen(page, 'jahr');
-      await statKarte(page, 'jahr').locator('ion-item.wahl-jahr').click();
-    },
-    ready: async (page) => {
-      await expect(page.locator('ion-modal app-numberpicker [data-step="zahl-1"]')).toBeInViewport();
-    },
-  },
-  {
-    name: 'statistik-suche-zeitwahl',
-    route: '/statistik',
-    store: sport,
-    steps: async (page) => {
-      await statistikBereit(page);
-      await statOeffnen(page, 'suche');
-      await statKarte(page, 'suche').locator('ion-item.wahl-dauer-bis').click();
-    },
-    ready: async (page) => {
-      await expect(page.locator('ion-modal app-datepicker [data-step="stunden+1"]')).toBeInViewport();
-    },
-  },
+  statistikWahl('statistik-auswahl', 'bestleistungen', 'wahl-zeitabschnitt', 'app-auswahl .zeile'),
+  statistikWahl('statistik-jahr-zahlenwahl', 'jahr', 'wahl-jahr', 'app-numberpicker [data-step="zahl-1"]'),
+  statistikWahl('statistik-suche-zeitwahl', 'suche', 'wahl-dauer-bis', 'app-datepicker [data-step="stunden+1"]'),
   {
     name: 'leistung',
     route: '/leistung',
@@ -711,6 +675,23 @@ export async function diagrammeRuhig(page: Page, timeout = 8_000): Promise<boole
 }
 
 /** The table; each screen's condition includes that no loading notice covers it. */
+/** A picker the statistics page opens from an item of one of its sections, on show once `inhalt` is in the window. */
+function statistikWahl(name: string, abschnitt: string, item: string, inhalt: string): Screen {
+  return {
+    name,
+    route: '/statistik',
+    store: sport,
+    steps: async (page) => {
+      await statistikBereit(page);
+      await statOeffnen(page, abschnitt);
+      await statKarte(page, abschnitt).locator(`ion-item.${item}`).click();
+    },
+    ready: async (page) => {
+      await expect(page.locator(`ion-modal ${inhalt}`).first()).toBeInViewport();
+    },
+  };
+}
+
 export const SCREENS: Screen[] = TABELLE.map((s) => ({
   ...s,
   ready: async (page: Page) => {
