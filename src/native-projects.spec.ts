@@ -46,16 +46,17 @@ const perm = (name: string, attributes?: Record<string, string | null>): Need =>
 
 const PLUGINS: Record<string, Need[]> = {
   // README "Installation": iOS needs the Bluetooth usage description; the app runs Bluetooth in the
-  // foreground only (the workout screens keep the phone awake), so no background mode. Android: the
-  // app starts the central without `androidNeverForLocation`, so the plugin asks for fine location on
-  // Android 12 and later as well: no neverForLocation flag, no maxSdkVersion on the location permissions.
+  // foreground only (the workout screens keep the phone awake), so no background mode. Android 12
+  // permissions: the app derives no location from scans and starts the central with
+  // `androidNeverForLocation`, so the scan asserts neverForLocation and location is asked for up to
+  // Android 11 only.
   '@capacitor-community/bluetooth-le': [
     perm('BLUETOOTH', { maxSdkVersion: '30' }),
     perm('BLUETOOTH_ADMIN', { maxSdkVersion: '30' }),
-    perm('BLUETOOTH_SCAN', { usesPermissionFlags: null }),
+    perm('BLUETOOTH_SCAN', { usesPermissionFlags: 'neverForLocation' }),
     perm('BLUETOOTH_CONNECT'),
-    perm('ACCESS_FINE_LOCATION', { maxSdkVersion: null }),
-    perm('ACCESS_COARSE_LOCATION', { maxSdkVersion: null }),
+    perm('ACCESS_FINE_LOCATION', { maxSdkVersion: '30' }),
+    perm('ACCESS_COARSE_LOCATION', { maxSdkVersion: '30' }),
     { manifest: 'feature', name: 'android.hardware.bluetooth_le', required: false },
     { plist: 'NSBluetoothAlwaysUsageDescription' },
   ],

@@ -83,7 +83,8 @@ export class CapacitorBluetooth implements BluetoothAdapter {
 
   async requestPermission(): Promise<boolean> {
     try {
-      await (await ble()).initialize({ androidNeverForLocation: false });
+      // no location is derived from scans: Android 12 and later scan without the location permission
+      await (await ble()).initialize({ androidNeverForLocation: true });
       return true;
     } catch (err) {
       warn('bluetooth permission refused', err);
