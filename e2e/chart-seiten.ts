@@ -13,8 +13,8 @@ import { TESTTAG, seedLogin, type MockHandle } from './fixtures';
 
 /** How a drawn chart must come out. */
 export interface Erwartung {
-  /** data labels shown (only where the chart's own options show them); default hidden */
-  labels?: true;
+  /** data labels shown (only where the chart's own options show them; 'scriptable': per point, by the chart's own rule); default hidden */
+  labels?: true | 'scriptable';
   /** the container's height in px, or a share of the page's content width */
   hoehe?: number | { breite: number };
   /** laid out but never displayed: no size to check */
@@ -103,12 +103,12 @@ const doku = (page: Page) => page.locator('app-doku');
 const DOKU_CHARTS: Record<'zusammenfassung' | 'grafiken' | 'karte', Record<string, Erwartung>> = {
   zusammenfassung: {
     // the summary charts show their values themselves
-    '#pulsChart': { labels: true, drehung: 0, hoehe: 300 },
+    '#pulsChart': { labels: 'scriptable', drehung: 0, hoehe: 300 },
     '#pulsChartVerteilung': { labels: true, drehung: 0, farbe: 'scriptable', hoehe: 300 },
-    '#powerChart': { labels: true, drehung: 0, hoehe: 300 },
+    '#powerChart': { labels: 'scriptable', drehung: 0, hoehe: 300 },
     '#leistungChartVerteilung': { labels: true, drehung: 0, farbe: 'scriptable', hoehe: 300 },
-    '#speedChart': { labels: true, drehung: 0, hoehe: 300 },
-    '#paceChart': { labels: true, drehung: 0, hoehe: 300 },
+    '#speedChart': { labels: 'scriptable', drehung: 0, hoehe: 300 },
+    '#paceChart': { labels: 'scriptable', drehung: 0, hoehe: 300 },
   },
   grafiken: {
     '#grafikHerzfrequenz': { hoehe: 300 },
