@@ -57,8 +57,11 @@ test.describe('challenges', () => {
     expect(innen!.width).toBeGreaterThan(aussen!.width);
     expect(await balken.evaluate((e) => getComputedStyle(e).overflow)).toBe('hidden');
     await expect(karten.nth(1).locator('.beschreibung b')).toHaveText('Zehn');
-    await expect(karten.nth(1).locator('.beschreibung img')).not.toHaveAttribute('onerror', /.*/);
-    expect(await page.evaluate(() => (window as unknown as { __onerror?: boolean }).__onerror)).toBeUndefined();
+    // the picture in the description is shown, without the script the server markup attached to it
+    const bild = karten.nth(1).locator('.beschreibung img');
+    await expect.poll(() => bild.evaluate((b: HTMLImageElement) => b.complete && b.naturalWidth)).toBeGreaterThan(0);
+    await expect(bild).not.toHaveAttribute('onload', /.*/);
+    expect(await page.evaluate(() => (window as unknown as { __bildSkript?: boolean }).__bildSkript)).toBeUndefined();
     await expect(karten.nth(0).locator('ion-button.annehmen')).toHaveCount(0);
     await expect(page.locator('app-challenges canvas')).toHaveCount(1);
 

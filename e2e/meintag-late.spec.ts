@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { monatsliste } from '../mock-server/data/month-plan';
 import { SPORTARTEN } from '../mock-server/data/sports';
@@ -95,6 +96,36 @@ test.describe('pages fed by the month cache', () => {
     const b = (await box.boundingBox())!;
     // one pixel per minute from midnight
     expect([Math.round(b.y - achse.y), Math.round(b.height)]).toEqual([7 * 60 + 30, 60]);
+    // the text is wider than the 80-px box: the title keeps its own line, the dash stays with the column value
+    const zeilen = await box.evaluate((el) => {
+      const rahmen = el.getBoundingClientRect();
+      // the lines that a stretch of the box's text takes, found by character whatever the markup
+      const knoten: Text[] = [];
+      const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = w.nextNode(); n; n = w.nextNode()) knoten.push(n as Text);
+      const zeichen = knoten.flatMap((n) => Array.from(n.data, (_, i) => ({ n, i })));
+      const text = knoten.map((n) => n.data).join('');
+      const rechtecke = (teil: string) => {
+        const von = text.indexOf(teil);
+        return zeichen.slice(von, von + teil.length).flatMap(({ n, i }) => {
+          const r = document.createRange();
+          r.setStart(n, i);
+          r.setEnd(n, i + 1);
+          return Array.from(r.getClientRects()).filter((x) => x.width > 0.5);
+        });
+      };
+      const zeilenzahl = (rs: DOMRect[]) => new Set(rs.map((x) => Math.round(x.top))).size;
+      const [titel, spalte] = [rechtecke('Ausdauer'), rechtecke('- 60')];
+      return {
+        titel: zeilenzahl(titel),
+        spalte: zeilenzahl(spalte),
+        imKasten: [...titel, ...spalte].every((x) => x.left >= rahmen.left - 0.5 && x.right <= rahmen.right + 0.5 && x.bottom <= rahmen.bottom + 0.5),
+      };
+    });
+    expect(zeilen).toEqual({ titel: 1, spalte: 1, imKasten: true });
+    // hour labels and the box's text read against what lies behind them
+    const kontrast = await new AxeBuilder({ page }).include('app-tagesablauf .achse').withRules(['color-contrast']).analyze();
+    expect(kontrast.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
     // the browser has no device calendar: the warning is the only message
     expect(consoleErrors).toEqual([]);
   });

@@ -440,6 +440,9 @@ const TABELLE: Screen[] = [
     ready: async (page) => {
       const a = await seite(page, 'app-akku');
       await expect(a.locator('.akku-wert')).toHaveText(/\d+%/);
+      // the assessment arrives after the page has appeared
+      await expect(a.locator('.bewertung-akku')).not.toBeEmpty();
+      await chartsGezeichnet(a);
     },
   },
   {

@@ -82,7 +82,7 @@ export function seedFreunde(s: DemoDay, ohneFreunde = false): Freundesdaten {
       },
       {
         headline: 'Frühaufsteher', bild: 'badges/challenge2.png', start: tag(-3), ende: tag(11), tageBisEnde: 11,
-        beschreibung: '<p><b>Zehn</b> Einheiten vor 7 Uhr.<img src="x" onerror="window.__onerror = true"></p>', prozent: 130,
+        beschreibung: '<p><b>Zehn</b> Einheiten vor 7 Uhr.<img src="/timeline2024/badges/challenge2.png" onload="window.__bildSkript = true"></p>', prozent: 130,
         standText: '<p>Schon <b>13</b> Einheiten!</p>', angenommen: '0000-00-00 00:00:00', delnummer: 9102,
       },
       {
