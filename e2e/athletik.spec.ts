@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
+import { palettenPng } from '../mock-server/tiles';
 import { TESTTAG, TESTZEIT, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
@@ -72,6 +73,27 @@ test.describe('the interval runner', () => {
     await expect(karten(page)).toHaveCount(5);
     expect(mock.requests('supabaseVimbalon.php')).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('exercise pictures: one that comes shows in its proportions; a missing one and a spacer pixel leave no room', async ({ page, mock }) => {
+    // the first exercise has a picture of 160 × 90, the second none (404), the others the stand-in's spacer pixel
+    const bild = palettenPng(160, 90, [[120, 160, 200]], () => 0);
+    await page.route('**/timeline/vimbalon/11.gif', (r) => r.fulfill({ status: 200, contentType: 'image/png', body: bild }));
+    await page.route('**/timeline/vimbalon/12.gif', (r) => r.fulfill({ status: 404, body: 'not found' }));
+    await zumVimbalon(page, mock);
+    const erste = karten(page).nth(0).locator('.bild img');
+    await expect.poll(() => erste.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(160);
+    const b = (await erste.boundingBox())!;
+    expect(Math.abs(b.height - (b.width * 90) / 160)).toBeLessThanOrEqual(1);
+    for (const i of [1, 2, 3, 4]) {
+      const karte = karten(page).nth(i);
+      // the picture has settled (failed or loaded) and takes no room: the text follows the exercise line
+      await expect.poll(() => karte.locator('.bild img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      await expect(karte.locator('.bild img')).toBeHidden();
+      const zeile = (await karte.getByTestId('dauer').boundingBox())!;
+      const text = (await karte.locator('.bild .text').boundingBox())!;
+      expect(text.y - (zeile.y + zeile.height), `exercise ${i + 1}`).toBeLessThan(30);
+    }
   });
 
   test('a past programme shows its exercises, "entfernen" and the rating, but no start or adjust', async ({ page, mock }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { INDIVIDUAL_NUMMER, SORVELLE_KATALOG, VIMBALON_KATALOG } from '../mock-server/endpoints/programmes';
 import { DEMO } from '../mock-server/state';
+import { palettenPng } from '../mock-server/tiles';
 import { TESTZEIT, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
@@ -180,6 +181,29 @@ for (const c of CHOOSER) {
     });
   });
 }
+
+test('chooser pictures: one that comes fills the left third; the stand-in\'s spacer pixels leave the text the whole line', async ({ page, mock }) => {
+  const bild = palettenPng(120, 90, [[120, 160, 200]], () => 0);
+  await page.route('**/timeline/vimbalon/1.gif', (r) => r.fulfill({ status: 200, contentType: 'image/png', body: bild }));
+  await page.route('**/timeline/vimbalon/2.gif', (r) => r.fulfill({ status: 404, body: 'not found' }));
+  await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL, aktuellesDokuDatum: '2027-03-20' });
+  await page.goto('/athletikeinheitneu');
+  const s = await seite(page, 'app-athletikeinheitneu');
+  const zeilen = s.getByTestId('detail').nth(0).getByTestId('uebung');
+  await expect(zeilen).toHaveCount(4);
+  await expect.poll(() => zeilen.nth(0).locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(120);
+  const zeile = (await zeilen.nth(0).boundingBox())!;
+  const b = (await zeilen.nth(0).locator('img').boundingBox())!;
+  expect(Math.abs(b.width / zeile.width - 0.33)).toBeLessThanOrEqual(0.01);
+  expect(Math.abs(b.height - (b.width * 90) / 120)).toBeLessThanOrEqual(1);
+  for (const i of [1, 2, 3]) {
+    await expect(zeilen.nth(i)).toHaveClass(/ohne-bild/);
+    const z = (await zeilen.nth(i).boundingBox())!;
+    const t = (await zeilen.nth(i).locator('.uebungstext').boundingBox())!;
+    expect(t.x - z.x, `exercise ${i + 1}`).toBeLessThanOrEqual(1);
+    expect(z.height, `exercise ${i + 1}`).toBeLessThan(50);
+  }
+});
 
 test('a catalogue answer that is no JSON caches nothing and shows an empty card', async ({ page, mock }) => {
   await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL });

@@ -608,7 +608,12 @@ const TABELLE: Screen[] = [
       p_dauer: '30', p_beschreibung: 'Testeinheit', p_abschnitte: ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90',
       p_hfreg: '130', p_hfext: '145', p_hfint: '160', p_lreg: '150', p_lext: '200', p_lint: '240', p_startzeit: '', p_programmname: '',
     }),
-    ready: sichtbar('app-trainingsablauf', '[data-knopf="start"]'),
+    ready: async (page) => {
+      const s = await seite(page, 'app-trainingsablauf');
+      await expect(s.locator('[data-knopf="start"]')).toBeVisible();
+      // the clock's first tick, a second after entry, fills the "Uhrzeit" cell
+      await expect(s.locator('[data-zelle="uhrzeit"] .ta-wert')).toHaveText(/^\d\d:\d\d:\d\d$/);
+    },
   },
   {
     name: 'individual',
@@ -627,7 +632,17 @@ const TABELLE: Screen[] = [
     store: () => ({ datumAthletik: '2027-03-07', programmnummerAthletik: '3', programmnameAthletik: 'Beweglichkeit' }),
     ready: sichtbar('app-athletik', 'ion-card'),
   },
-  { name: 'relax', route: '/relax', store: sport, ready: sichtbar('app-relax', 'ion-content') },
+  {
+    name: 'relax',
+    route: '/relax',
+    // what the day view hands over for the day's relaxation unit
+    store: (s) => ({ ...sport(), datumRelax: s.today, programmnummerRelax: '2', programmnameRelax: 'Atementspannung' }),
+    ready: async (page) => {
+      const s = await seite(page, 'app-relax');
+      await expect(s.locator('[data-testid=kopfkarte] ion-card-title')).toContainText('Atementspannung');
+      await expect(s.locator('[data-testid=uebung]').first()).toBeVisible();
+    },
+  },
   {
     name: 'athletikeinheitneu',
     route: '/athletikeinheitneu',

@@ -944,6 +944,33 @@ test.describe('the calendar\'s demo data', () => {
     }, UEBUNGSBILDER_GIF);
     expect(breiten).toEqual([1, 1]);
   });
+
+  // every address of the app's tile template is a 256 px tile; the size stands in the PNG's header
+  const kachelgroesse = (b: Buffer) => [b.readUInt32BE(16), b.readUInt32BE(20)];
+  const kacheln: [string, number][] = [
+    [environment.kartenKacheln.replace('{z}', '13').replace('{x}', '4400').replace('{y}', '2686'), 200],
+    ['/tiles/0/0/0.png', 200],
+    ['/tiles/18/140800/85950.png', 200],
+    ['/tiles/1/2/0.png', 404],
+    ['/tiles/13/4400.png', 404],
+    ['/tiles/13/4400/2686.jpg', 404],
+  ];
+  for (const [pfad, status] of kacheln) {
+    test(`the map tile ${pfad}: ${status}`, async ({ request }) => {
+      const a = await request.get(pfad);
+      expect(a.status()).toBe(status);
+      if (status !== 200) return;
+      expect(a.headers()['content-type']).toBe('image/png');
+      expect(kachelgroesse(await a.body())).toEqual([256, 256]);
+    });
+  }
+
+  test('neighbouring map tiles differ, and a tile is the same picture each time', async ({ request }) => {
+    const bild = async (x: number, y: number) => (await (await request.get(`/tiles/13/${x}/${y}.png`)).body()).toString('base64');
+    const bilder = await Promise.all([[4400, 2686], [4401, 2686], [4400, 2687], [4401, 2687]].map(([x, y]) => bild(x, y)));
+    expect(new Set(bilder).size).toBeGreaterThan(1);
+    expect(await bild(4400, 2686)).toBe(bilder[0]);
+  });
 });
 
 const fehltagNummern = async (c: PlanCtx) => ((await (await c.get('supabasePlanungenFehltage.php', [])).json()) as unknown[][]).map((f) => f[0]);

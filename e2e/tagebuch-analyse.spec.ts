@@ -23,7 +23,8 @@ async function tab(page: Page, name: 'zusammenfassung' | 'grafiken' | 'karte' | 
 function malt(canvas: Locator, farbe?: 'gruen' | 'violett'): Promise<{ w: number; h: number; karte: number; bemalt: number; links: number; rechts: number }> {
   return canvas.evaluate((c: HTMLCanvasElement, f) => {
     const ctx = c.getContext('2d')!;
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    // a canvas not yet laid out (its tab just shown) has nothing painted
+    const d = c.width > 0 && c.height > 0 ? ctx.getImageData(0, 0, c.width, c.height).data : new Uint8ClampedArray(0);
     let bemalt = 0;
     let links = 0;
     let rechts = 0;
@@ -87,6 +88,39 @@ test.describe('the diary analysis', () => {
       await ga1.click();
       await expect(ga1).toHaveAttribute('color', farbe);
       await expect.poll(async () => (await malt(canvas, 'gruen')).bemalt > 100).toBe(gruen);
+    }
+  });
+
+  test('header tabs: the shown one in choosen, the others light; every icon stands out from the toolbar and its own ground', async ({ page, mock }) => {
+    await oeffne(page, mock, 'rad');
+    const tabs = doku(page).locator('ion-header ion-button.reiter');
+    await expect(tabs).toHaveCount(5);
+    const lesen = () =>
+      tabs.evaluateAll((bs) => {
+        const rgb = (c: string) => c.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+        const hell = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const kontrast = (a: string, b: string) => (Math.max(hell(a), hell(b)) + 0.05) / (Math.min(hell(a), hell(b)) + 0.05);
+        const leiste = getComputedStyle(bs[0].closest('ion-toolbar')!.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor;
+        return bs.map((b) => {
+          const grund = getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).backgroundColor;
+          const icon = getComputedStyle(b.querySelector('ion-icon')!).color;
+          return { farbe: b.getAttribute('color'), grund, gegenLeiste: kontrast(icon, leiste), gegenGrund: kontrast(icon, grund) };
+        });
+      });
+    for (const [name, gezeigt] of [['edit', 1], ['karte', 4], ['fotos', 0]] as const) {
+      await doku(page).locator(`.tab-${name}`).click();
+      await expect(tabs.nth(gezeigt)).toHaveAttribute('color', 'choosen');
+      // the shown tab's ground is not the others' (once the button's short colour change has run)
+      await expect.poll(async () => (await lesen()).filter((x, _, alle) => x.grund === alle[gezeigt].grund).length).toBe(1);
+      const t = await lesen();
+      expect(t.map((x) => x.farbe)).toEqual(t.map((_, i) => (i === gezeigt ? 'choosen' : 'light')));
+      for (const x of t) {
+        expect(x.gegenLeiste, `${x.farbe} icon on the toolbar`).toBeGreaterThanOrEqual(3);
+        expect(x.gegenGrund, `${x.farbe} icon on its button`).toBeGreaterThanOrEqual(3);
+      }
     }
   });
 
@@ -169,11 +203,46 @@ test.describe('the diary analysis', () => {
     await expect(doku(page).locator('.wertbox .wert')).toHaveText([/ bpm$/, / W$/, / km\/h$/, / min\/km$/, / rpm$/, / m$/]);
   });
 
+  test('map tiles: every tile of the view, and of the next zoom level, is a 256 px picture of the stand-in', async ({ page, mock }) => {
+    const antworten: string[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/tiles/')) antworten.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    await oeffne(page, mock, 'rad');
+    await tab(page, 'karte');
+    await expect(pfade(page).first()).toBeAttached();
+    // what each tile picture of the view is: its address and its own size once loaded
+    const kacheln = () =>
+      doku(page).locator('img.leaflet-tile').evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => ({ pfad: new URL(i.src).pathname, fertig: i.complete, w: i.naturalWidth, h: i.naturalHeight })),
+      );
+    const alleGeladen = async (zoom: number) => {
+      await expect
+        .poll(async () => {
+          const k = (await kacheln()).filter((t) => t.pfad.startsWith(`/tiles/${zoom}/`));
+          return k.length >= 4 && k.every((t) => t.fertig && t.w === 256 && t.h === 256);
+        })
+        .toBe(true);
+    };
+    await alleGeladen(13);
+    // the view is covered: its tiles are as many as the map needs across and down
+    const karte = await doku(page).locator('#map').boundingBox();
+    const anzahl = (await kacheln()).filter((t) => t.pfad.startsWith('/tiles/13/')).length;
+    expect(anzahl).toBeGreaterThanOrEqual(Math.ceil(karte!.width / 256) * Math.ceil(karte!.height / 256));
+    await doku(page).locator('.leaflet-control-zoom-in').click();
+    await alleGeladen(14);
+    expect(antworten.filter((a) => !a.startsWith('200 '))).toEqual([]);
+  });
+
   test('skips: "+1m" to 60, "-1h" at the start stays, "+1h" near the end lands on the last point', async ({ page, mock }) => {
     await oeffne(page, mock, 'rad');
     await tab(page, 'karte');
     const slider = doku(page).locator('ion-range.position');
     const wert = () => slider.evaluate((r) => (r as unknown as { value: number }).value);
+    // the backward group stands apart from the forward one
+    const plus1s = await doku(page).locator('.sprung-vor ion-button', { hasText: '+1s' }).boundingBox();
+    const minus1h = await doku(page).locator('.sprung-zurueck ion-button', { hasText: '-1h' }).boundingBox();
+    expect(minus1h!.y - (plus1s!.y + plus1s!.height)).toBeGreaterThanOrEqual(10);
     await doku(page).locator('.sprung-zurueck ion-button', { hasText: '-1h' }).click();
     expect(await wert()).toBe(0);
     await doku(page).locator('.sprung-vor ion-button', { hasText: '+1m' }).click();

@@ -99,6 +99,27 @@ test.describe('the activity-file upload', () => {
     await expect(frame.locator('input[name=id2]')).toHaveValue(acc.pass);
   });
 
+  test('the uploader fits its frame; a chosen file is named and sent, and the answer names it and files a unit today', async ({ page, mock }) => {
+    await seedLogin(page, mock);
+    await page.goto('/fileupload');
+    const frame = page.frameLocator('iframe.uploader');
+    const senden = frame.getByRole('button', { name: 'Hochladen' });
+    await expect(senden).toBeDisabled();
+    await expect(frame.locator('#name')).toHaveText('Keine Datei gewählt');
+    // everything of the form lies within the frame's 200 px, nothing to scroll
+    const hoch = await frame.locator('html').evaluate((h) => [h.scrollHeight, h.clientHeight]);
+    expect(hoch[0]).toBeLessThanOrEqual(hoch[1]);
+    await frame.locator('input[type=file]').setInputFiles({ name: 'lauf.tcx', mimeType: 'application/vnd.garmin.tcx+xml', buffer: Buffer.from('<TrainingCenterDatabase/>') });
+    await expect(frame.locator('#name')).toHaveText('lauf.tcx');
+    const acc = mock.running.state.byName(DEMO.uname)!;
+    const vorher = (acc.data.monatsplan.doku[mock.running.state.today] ?? []).length;
+    await senden.click();
+    await expect(frame.locator('.angekommen')).toContainText('„lauf.tcx“ ist angekommen');
+    expect(acc.data.monatsplan.doku[mock.running.state.today]).toHaveLength(vorher + 1);
+    await frame.getByRole('link', { name: 'Weitere Datei hochladen' }).click();
+    await expect(frame.locator('input[name=id1]')).toHaveValue(acc.digest);
+  });
+
   test('an uploader answering 500 leaves toolbar and instructions, and no message of the app', async ({ page, mock }) => {
     const meldungen = systemMeldungen(page);
     mock.fault('iframeuploader.php', { status: 500 });

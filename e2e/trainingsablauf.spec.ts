@@ -31,6 +31,19 @@ async function oeffne(page: Page, mock: MockHandle, keys: Record<string, string>
 /** Lets the page's clock run the given seconds. */
 const sekunden = (page: Page, n: number) => page.clock.runFor(n * 1000);
 
+/** The time of day the page shows n seconds after the test's start (the browser's time zone). */
+const uhrzeitNach = (n: number) =>
+  new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(
+    new Date(TESTZEIT.getTime() + n * 1000),
+  );
+
+/** The floating button and the element lie apart on the screen. */
+async function getrennt(knopfLocator: ReturnType<typeof knopf>, andere: ReturnType<typeof zelle>): Promise<boolean> {
+  const a = (await knopfLocator.boundingBox())!;
+  const b = (await andere.boundingBox())!;
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+}
+
 async function starte(page: Page): Promise<void> {
   await knopf(page, 'start').click();
   await expect(knopf(page, 'pause')).toBeVisible();
@@ -46,6 +59,13 @@ test.describe('the endurance runner', () => {
     await expect(knopf(page, 'zurueck')).toBeVisible();
     await expect(knopf(page, 'start')).toBeVisible();
     await expect(knopf(page, 'pause')).toHaveCount(0);
+    // the clock runs before any start: after its first tick the cell shows the time of day
+    await sekunden(page, 1);
+    await expect(zelle(page, 'uhrzeit')).toHaveText(new RegExp(`^${uhrzeitNach(1).slice(0, 6)}\\d\\d$`));
+    // Back sits above the cells, not on the timer, in the overview and in the sections view
+    expect(await getrennt(knopf(page, 'zurueck'), seite(page).locator('[data-zelle="zeit"]'))).toBe(true);
+    await knopf(page, 'blaettere-zurueck').click();
+    expect(await getrennt(knopf(page, 'zurueck'), abschnitte(page).locator('.ta-aktuell'))).toBe(true);
   });
 
   test('2: paging walks the four views in a ring; the sections view shows the current section and the cards', async ({ page, mock }) => {
@@ -100,6 +120,8 @@ test.describe('the endurance runner', () => {
     await knopf(page, 'pause').click();
     await expect(knopf(page, 'weiter')).toBeVisible();
     await expect(knopf(page, 'stop')).toBeVisible();
+    // Resume sits above the cells, not on the timer
+    expect(await getrennt(knopf(page, 'weiter'), seite(page).locator('[data-zelle="zeit"]'))).toBe(true);
     const uhr = await zelle(page, 'uhrzeit').textContent();
     await sekunden(page, 25);
     await expect(zelle(page, 'uhrzeit')).not.toHaveText(uhr ?? '');

@@ -9,6 +9,7 @@ import { parseQuery } from './query';
 import { HttpReply, MockRequest, Registration, Registry } from './registry';
 import { MockState } from './state';
 import { StaticFiles } from './static-files';
+import { kachelBild } from './tiles';
 
 export interface MockServerOptions {
   port: number;
@@ -106,11 +107,16 @@ export function startMockServer(opts: MockServerOptions): Promise<RunningMock> {
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> | void {
+    if (path.startsWith('/tiles/')) {
+      // the map's tiles: a picture for every address of the app's tile template
+      const kachel = kachelBild(path);
+      if (kachel) return send(res, 200, kachel, 'image/png');
+      return send(res, 404, 'not found', 'text/plain');
+    }
     if (
       path.startsWith('/images/') ||
       path.startsWith('/media/') ||
       path.startsWith('/timeline2024/helpBilder/') ||
-      path.startsWith('/tiles/') ||
       path.startsWith(REZEPTBILDER_PREFIX) ||
       PROGRAMMBILD_ORDNER.some((o) => path.startsWith(o))
     ) {

@@ -1,6 +1,7 @@
 import { analyseRecord, analyseZelle } from '../data/analysis-units';
 import { monatsplanOf, type Monatsplan } from '../data/month-plan';
 import { OBJECT_BODY, QUERY_HASH, QUERY_UNAME, withAccount } from '../identity';
+import { readMultipart } from '../multipart';
 import { HttpReply, Registry, bodyObject, errorReply, text, type MockRequest } from '../registry';
 import type { Account, MockState } from '../state';
 
@@ -217,16 +218,58 @@ export function registerDiaryUnit(r: Registry): void {
     { id: 12002, athlete: { id: 4711 }, sport_type: 'Run', start_date: `${req.state.day(-2)}T18:00:00Z`, elapsed_time: 2400, distance: 8012 },
   ]);
 
-  // the activity-file uploader the upload page shows in a frame
-  r.get(
-    '/timeline/iframeuploader.php',
-    (req) =>
-      new HttpReply(
-        200,
-        `<!doctype html><html><body><form method="post" enctype="multipart/form-data"><input type="hidden" name="id1" value="${escapeHtml(req.query['id1'] ?? '')}">` +
-          `<input type="hidden" name="id2" value="${escapeHtml(req.query['id2'] ?? '')}"><input type="file" name="datei" accept=".tcx"><button type="submit">Hochladen</button></form></body></html>`,
-        'text/html; charset=utf-8',
-      ),
+  // the activity-file uploader the upload page shows in a frame: a form that fits the frame's 200 px,
+  // and its answer, which files the uploaded unit today and offers the form again
+  r.get('/timeline/iframeuploader.php', (req) => uploaderSeite(uploaderFormular(req.query['id1'] ?? '', req.query['id2'] ?? '')));
+  r.post('/timeline/iframeuploader-senden.php', (req) => {
+    const { fields, files } = readMultipart(req.body);
+    const id1 = fields['id1'] ?? '';
+    const id2 = fields['id2'] ?? '';
+    const nochmal = `<a class="knopf waehlen" href="/timeline/iframeuploader.php?id1=${encodeURIComponent(id1)}&amp;id2=${encodeURIComponent(id2)}">Weitere Datei hochladen</a>`;
+    const acc = req.state.auth(id1, id2);
+    const datei = files['datei'];
+    if (!acc) return uploaderSeite(`<p class="fehler">Die Anmeldung ist abgelaufen. Öffne die Seite bitte neu.</p>`, 403);
+    if (!datei || !datei.fileName) return uploaderSeite(`<p class="fehler">Es wurde keine Datei gewählt.</p>${nochmal}`, 400);
+    const data = monatsplanOf(acc);
+    (data.doku[req.state.today] ??= []).push([data.naechsteDoku++, 1, 2, 60, '0']);
+    return uploaderSeite(`<p class="angekommen">Die Datei „${escapeHtml(datei.fileName)}“ ist angekommen und wird in dein Trainingstagebuch übernommen.</p>${nochmal}`);
+  });
+}
+
+/** The uploader's form: the identity as hidden fields, the file and send buttons side by side, the chosen file's name. */
+function uploaderFormular(id1: string, id2: string): string {
+  return (
+    `<form method="post" action="/timeline/iframeuploader-senden.php" enctype="multipart/form-data">` +
+    `<p class="hinweis">Eine Trainingseinheit als tcx-Datei, exportiert aus Garmin Connect oder dem Polar-Tagebuch.</p>` +
+    `<input type="hidden" name="id1" value="${escapeHtml(id1)}"><input type="hidden" name="id2" value="${escapeHtml(id2)}">` +
+    `<div class="wahl"><input type="file" id="datei" name="datei" accept=".tcx">` +
+    `<label for="datei" class="knopf waehlen">Datei auswählen</label><button type="submit" class="knopf senden" id="senden" disabled>Hochladen</button></div>` +
+    `<div class="name" id="name">Keine Datei gewählt</div></form>` +
+    `<script>` +
+    `const d = document.getElementById('datei'), n = document.getElementById('name'), s = document.getElementById('senden');` +
+    `d.addEventListener('change', () => { const f = d.files && d.files[0]; n.textContent = f ? f.name : 'Keine Datei gewählt'; s.disabled = !f; });` +
+    `</script>`
+  );
+}
+
+/** A page of the uploader in the app's typeface and colours, for a frame of 200 px. */
+function uploaderSeite(inhalt: string, status = 200): HttpReply {
+  const stil =
+    'body{margin:0;padding:10px 12px;font:15px/1.35 Roboto,"Helvetica Neue","DejaVu Sans",sans-serif;color:#222}' +
+    'form{display:flex;flex-direction:column;gap:10px}p{margin:0 0 10px}form p{margin:0}' +
+    '.hinweis{color:#555;font-size:14px}.fehler{color:#c5000f}' +
+    '.wahl{display:flex;align-items:center;gap:10px;flex-wrap:wrap}' +
+    '.knopf{display:inline-block;box-sizing:border-box;min-height:36px;padding:7px 14px;border:1px solid #0054e9;border-radius:6px;font:inherit;text-decoration:none;cursor:pointer}' +
+    '.waehlen{color:#0054e9;background:#fff}.senden{color:#fff;background:#0054e9}' +
+    '.senden:disabled{color:#fff;background:#8fa9e6;border-color:#8fa9e6;cursor:default}' +
+    'input[type=file]{position:absolute;width:1px;height:1px;opacity:0}' +
+    'input[type=file]:focus-visible+.waehlen,.knopf:focus-visible{outline:2px solid #0054e9;outline-offset:2px}' +
+    '.name{color:#555;font-size:14px;overflow-wrap:anywhere}';
+  return new HttpReply(
+    status,
+    `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>tcx Upload</title><style>${stil}</style></head><body>${inhalt}</body></html>`,
+    'text/html; charset=utf-8',
   );
 }
 

@@ -39,6 +39,7 @@ import {
   uebungManuellNichtAbzeichnen,
 } from './countdown-engine';
 import { RunnerKarte, herzPeriode, runnerKarten } from './runner-karten';
+import { FehlendeBilder } from '../../lib/ui/fehlende-bilder';
 import { RunnerPulsLinkService } from './runner-puls-link.service';
 import { BEWERTUNG_START, type GeladenesProgramm, bewertungGeklemmt, istVergangen, leseProgramm, pickerSekunden } from './runner-programm';
 import { RUNNER_TEXTE } from './runner-texte';
@@ -114,6 +115,8 @@ export abstract class RunnerSeite implements OnDestroy {
 
   z: CountdownZustand = anfangsZustand();
   karten: RunnerKarte[] = [];
+  /** exercise pictures that show nothing: no room is left for them */
+  readonly ohneBild = new FehlendeBilder();
   isVergangenheit: 0 | 1 = 1;
   bewertung = BEWERTUNG_START;
   isWeb = 1;

@@ -11,6 +11,7 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
+import { FehlendeBilder } from '../../../lib/ui/fehlende-bilder';
 import { TextService } from '../../../lib/ui/text.service';
 import { leseKatalog, type Katalogeintrag } from './katalog';
 import { PROGRAMMWAHL, WIRD_EINGEPLANT } from './programmwahl';
@@ -41,6 +42,8 @@ export abstract class ProgrammwahlSeite {
   readonly datum = this.store.value(K.aktuellesDokuDatum) ?? datumHeute(new Date(inject(CLOCK).now()));
 
   programme: Katalogeintrag[] = [];
+  /** exercise pictures that show nothing: their line gives the text the whole width */
+  readonly ohneBild = new FehlendeBilder();
   /** true from a tap on an add control until its answer */
   plantEin = false;
 

@@ -167,6 +167,11 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
     this.verlasse();
   }
 
+  /** A floating button sits at the top edge: Back before the start and after a stop, Resume while paused. */
+  get knopfOben(): boolean {
+    return (this.lauf.traininglaeuft === 0 && this.lauf.isPause === 0) || this.lauf.isPause === 1;
+  }
+
   // ---- views ----
 
   waehleSegment(): void {
