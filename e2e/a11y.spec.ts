@@ -209,7 +209,15 @@ async function tabRunde(page: Page): Promise<{ name: string; markiert: boolean }
     const f = await fokussiert(page);
     if (!f) continue;
     if (erreicht.some((e) => e.name === f.name)) break;
-    erreicht.push(f);
+    // Ionic marks its controls a moment after the focus moved: wait for the mark (an unmarked control is reported below)
+    const markiert = await expect
+      .poll(async () => (await fokussiert(page))?.markiert, { timeout: 3000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    erreicht.push({ name: f.name, markiert });
   }
   return erreicht;
 }

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { DOCUMENT } from '@angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -10,6 +11,7 @@ import { provideDevice } from '../lib/device/provide-device';
 import { provideStore } from '../lib/storage/provide-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { starteFokusmarke } from './fokus-marke';
 import { ionicZoneGate, provideIonicOutsideZone } from './ionic-zone';
 import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/menu-toolbar-oben.component';
 
@@ -24,6 +26,8 @@ import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/
     provideHttpClient(),
     provideStore(),
     provideDevice(),
+    // keyboard focus marks from the first key on, before Ionic starts its own
+    provideAppInitializer(() => void starteFokusmarke(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })
