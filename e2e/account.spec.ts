@@ -326,7 +326,10 @@ test.describe('help slides', () => {
     );
     await page.goto('/help');
     await expect(page.locator('app-help .slide')).toHaveCount(2);
-    await page.locator('app-help .slide').first().locator('ion-textarea textarea').fill('Ganz neuer Text');
+    // the slide shows the text saved above before it is typed over
+    const feld = page.locator('app-help .slide').first().locator('ion-textarea textarea');
+    await expect(feld).toHaveValue('Neu');
+    await feld.fill('Ganz neuer Text');
     await expect.poll(() => mock.requests('supabaseHelpSaveText.php').length, { timeout: 5000 }).toBe(3);
     expect(JSON.parse(mock.requests('supabaseHelpSaveText.php')[2].body)).toEqual([editor.digest, editor.pass, 1, 'Ganz neuer Text']);
   });
