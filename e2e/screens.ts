@@ -406,31 +406,8 @@ const TABELLE: Screen[] = [
   },
 
   // recovery
-  {
-    name: 'hrv',
-    route: '/meintag',
-    main: true,
-    steps: async (page) => {
-      await page.locator('app-meintag .zelle-hrv').first().click();
-    },
-    ready: async (page) => {
-      const h = await seite(page, 'app-hrv');
-      await expect(h.locator('.bewertung-text')).not.toBeEmpty();
-      await chartsGezeichnet(h);
-    },
-  },
-  {
-    name: 'ruhepuls',
-    route: '/meintag',
-    steps: async (page) => {
-      await page.locator('app-meintag .zelle-puls').first().click();
-    },
-    ready: async (page) => {
-      const h = await seite(page, 'app-ruhepuls');
-      await expect(h.locator('.bewertung-text')).not.toBeEmpty();
-      await chartsGezeichnet(h);
-    },
-  },
+  messung('hrv', 'zelle-hrv', 'app-hrv', true),
+  messung('ruhepuls', 'zelle-puls', 'app-ruhepuls'),
   {
     name: 'akku',
     route: '/meintag',
@@ -693,6 +670,23 @@ export async function diagrammeRuhig(page: Page, timeout = 8_000): Promise<boole
 }
 
 /** The table; each screen's condition includes that no loading notice covers it. */
+/** A measurement page (HRV, resting pulse) opened from its cell of the day view, on show with its rating and charts. */
+function messung(name: string, zelle: string, tag: string, main?: true): Screen {
+  return {
+    name,
+    route: '/meintag',
+    ...(main ? { main } : {}),
+    steps: async (page) => {
+      await page.locator(`app-meintag .${zelle}`).first().click();
+    },
+    ready: async (page) => {
+      const h = await seite(page, tag);
+      await expect(h.locator('.bewertung-text')).not.toBeEmpty();
+      await chartsGezeichnet(h);
+    },
+  };
+}
+
 /** A picker the statistics page opens from an item of one of its sections, on show once `inhalt` is in the window. */
 function statistikWahl(name: string, abschnitt: string, item: string, inhalt: string): Screen {
   return {
