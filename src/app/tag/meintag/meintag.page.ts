@@ -22,7 +22,7 @@ import {
 import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
-import { MeintagDatenService, type FeedKarte } from './meintag-daten.service';
+import { MeintagDatenService, type MeintagFeedeintrag } from './meintag-daten.service';
 import { PushService } from './push.service';
 import { datumsWahl } from '../../../lib/format/steigung';
 import { serverHost } from './server-host';
@@ -161,7 +161,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   bmi = 0;
   badges: Statusdaten = {};
   trainingslevelName = 'Neuling';
-  trainingAndere: FeedKarte[] = [];
+  trainingAndere: MeintagFeedeintrag[] = [];
   motivationsspruch = 'Jeder ist seines Glückes Schmied!';
   datumNaechsterWettkampf = '';
   beschreibungNachsterWettkampf = '';
@@ -540,7 +540,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   /** A feed picture failed: a random motivation picture instead, tried once. */
-  onPulsbildError(entry: FeedKarte): void {
+  onPulsbildError(entry: MeintagFeedeintrag): void {
     const i = this.trainingAndere.findIndex(
       (e) => e === entry || (e.ausdauernummer === entry.ausdauernummer && e.url === entry.url && e.bildAdresse === entry.bildAdresse),
     );
@@ -549,7 +549,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   /** The feed's entries are replaced, never changed in place, so that its OnPush card sees each change. */
-  private ersetzeEintrag(i: number, aenderung: Partial<FeedKarte>): void {
+  private ersetzeEintrag(i: number, aenderung: Partial<MeintagFeedeintrag>): void {
     this.trainingAndere = this.trainingAndere.map((e, j) => (j === i ? { ...e, ...aenderung } : e));
   }
 
