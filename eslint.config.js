@@ -2,6 +2,44 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import path from 'node:path';
+
+// the areas of the app: each folder below src/app imports another one only
+// through src/app/shared/ or src/lib/, and shared/ imports no area
+const APP = path.join(import.meta.dirname, 'src', 'app');
+const BEREICHE = ['tag', 'konto', 'kalender', 'planung', 'training', 'tagebuch', 'statistik', 'erholung', 'ernaehrung', 'community'];
+
+/** The top folder below src/app that a file or an import target lies in, if any. */
+function bereichVon(datei) {
+  const teile = path.relative(APP, datei).split(path.sep);
+  return teile.length > 1 && teile[0] !== '..' ? teile[0] : undefined;
+}
+
+/** Reports every import (static, dynamic, re-export or type) that leaves the file's area for another one. */
+const bereichsgrenzen = {
+  meta: { type: 'problem', schema: [], messages: {
+      grenze: "The area '{{von}}' imports from the area '{{nach}}': go through src/app/shared/ or src/lib/ (pages of another area open through ModalOpenerService or the router).",
+      shared: "src/app/shared/ imports from the area '{{nach}}': shared code imports no area (an area's page reaches shared through MODAL_SEITEN or the router).",
+    } },
+  create(context) {
+    const von = bereichVon(context.filename);
+    if (von === undefined || (von !== 'shared' && !BEREICHE.includes(von))) return {};
+    const pruefe = (quelle) => {
+      if (!quelle || quelle.type !== 'Literal' || typeof quelle.value !== 'string' || !quelle.value.startsWith('.')) return;
+      const nach = bereichVon(path.resolve(path.dirname(context.filename), quelle.value));
+      if (nach !== undefined && nach !== von && BEREICHE.includes(nach)) {
+        context.report({ node: quelle, messageId: von === 'shared' ? 'shared' : 'grenze', data: { von, nach } });
+      }
+    };
+    return {
+      ImportDeclaration: (n) => pruefe(n.source),
+      ExportNamedDeclaration: (n) => pruefe(n.source),
+      ExportAllDeclaration: (n) => pruefe(n.source),
+      ImportExpression: (n) => pruefe(n.source),
+      TSImportType: (n) => pruefe(n.argument?.type === 'TSLiteralType' ? n.argument.literal : n.argument),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/', 'coverage/', 'android/', 'ios/'] },
@@ -38,6 +76,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { bereiche: { rules: { grenzen: bereichsgrenzen } } },
+    rules: { 'bereiche/grenzen': 'error' },
   },
   { files: ['src/lib/log.ts'], rules: { 'no-console': 'off' } },
   {

@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { starteFokusmarke } from './fokus-marke';
 import { ionicZoneGate, provideIonicOutsideZone } from './ionic-zone';
+import { provideModalSeiten } from './modal-seiten';
 import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/menu-toolbar-oben.component';
 
 @NgModule({
@@ -26,6 +27,8 @@ import { MenuToolbarObenComponent } from './shared/components/menu-toolbar-oben/
     provideHttpClient(),
     provideStore(),
     provideDevice(),
+    // area pages that other areas open as modals
+    provideModalSeiten(),
     // keyboard focus marks from the first key on, before Ionic starts its own
     provideAppInitializer(() => void starteFokusmarke(inject(DOCUMENT))),
   ],

@@ -14,6 +14,7 @@ import { MemoryBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from '../lib/stora
 import { AUFBAU_PLANER, SofortAufbauPlaner } from '../lib/ui/aufbau-planer';
 import { PROTECTED_KEYS } from '../lib/storage/keys';
 import { StoreService } from '../lib/storage/store.service';
+import { provideModalSeiten } from '../app/modal-seiten';
 
 export interface TestWorld {
   general: MemoryBackend;
@@ -72,6 +73,7 @@ export async function setupTestBed(
       { provide: APP_RELOADER, useValue: world.reloader },
       // pages that build step by step show everything at once in tests
       { provide: AUFBAU_PLANER, useValue: new SofortAufbauPlaner() },
+      provideModalSeiten(),
       ...(opts.providers ?? []),
     ],
   });

@@ -11,7 +11,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InfodeskModule } from '../../shared/components/infodesk/infodesk.module';
-import { PlanungsprofilModule } from '../../planung/profil/planungsprofil.module';
+import { PlanungsprofilModule } from '../../shared/planungsprofil/planungsprofil.module';
 import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
 import { MonatsgitterComponent } from './monatsgitter/monatsgitter.component';
 import { MonatszeileComponent } from './monatszeile/monatszeile.component';

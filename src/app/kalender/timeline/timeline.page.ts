@@ -37,7 +37,7 @@ import {
   type Schritttext,
 } from './schritte';
 import type { PalettenSport } from './sportpalette/sportpalette.component';
-import { Planungsprofil } from '../../planung/profil/planungsprofil';
+import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
 import { TimelineDatenService } from './timeline-daten.service';
 
 const T = TAGESEINTRAG_POS;

@@ -11,7 +11,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { MyfooterModule } from '../../shared/components/myfooter/myfooter.module';
 import { MyheaderModule } from '../../shared/components/myheader/myheader.module';
-import { PlanungsprofilModule } from '../profil/planungsprofil.module';
+import { PlanungsprofilModule } from '../../shared/planungsprofil/planungsprofil.module';
 import { FixplanPage } from './fixplan.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
 import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';

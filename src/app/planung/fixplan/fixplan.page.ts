@@ -8,8 +8,8 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
-import type { EinheitTap } from '../profil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
-import { Wochenvorlage } from '../profil/wochenvorlage';
+import type { EinheitTap } from '../../shared/planungsprofil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
+import { Wochenvorlage } from '../../shared/planungsprofil/wochenvorlage';
 
 /** The texts of the quick start that the text table does not hold. */
 export const FIXPLAN_TEXTE = {

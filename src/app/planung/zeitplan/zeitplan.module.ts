@@ -16,7 +16,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PlanungsprofilModule } from '../profil/planungsprofil.module';
+import { PlanungsprofilModule } from '../../shared/planungsprofil/planungsprofil.module';
 import { ZeitplanPage } from './zeitplan.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
 import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';

@@ -7,7 +7,7 @@ import { FakeScreenLock, SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
-import { ProfilPickerService } from '../profil/profil-picker.service';
+import { ProfilPickerService } from '../../shared/planungsprofil/profil-picker.service';
 import { ZeitplanPageModule } from './zeitplan.module';
 import { PROGRAMM_NICHT_GESPEICHERT, SCHRITTE_OFFEN, ZeitplanPage } from './zeitplan.page';
 

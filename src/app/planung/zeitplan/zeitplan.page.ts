@@ -14,10 +14,10 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { Planungsprofil } from '../profil/planungsprofil';
-import { ProfilPickerService } from '../profil/profil-picker.service';
-import { Wochenvorlage } from '../profil/wochenvorlage';
-import type { EinheitTap } from '../profil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
+import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
+import { ProfilPickerService } from '../../shared/planungsprofil/profil-picker.service';
+import { Wochenvorlage } from '../../shared/planungsprofil/wochenvorlage';
+import type { EinheitTap } from '../../shared/planungsprofil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
 import {
   ANZAHL_SCHRITTE, BITTE_WAEHLEN, ZEITPLAN_SCHRITTE, fehltagZeilen, flagsText, habitPosition, habitprogramme, habitsProgrammLabel, keinProgramm,
   leereFlags, leseFlags, planSperre, type Fehltagzeile,

@@ -21,6 +21,15 @@ describe('modal openers', () => {
     expect(m.breakpoints).toBeUndefined();
   });
 
+  it('opens the unit of another athlete full screen, without props, as its page', async () => {
+    await setupTestBed({ general: { andererref: '4711' } });
+    await TestBed.inject(ModalOpenerService).showAndere();
+    const m = (await overlayPresented('ion-modal')) as HTMLIonModalElement;
+    expect(m.componentProps).toBeUndefined();
+    expect(m.breakpoints).toBeUndefined();
+    expect(m.querySelector('app-andere')).not.toBeNull();
+  });
+
   it.each<[string, (o: ModalOpenerService) => Promise<void>, string | null]>([
     ['an own video keeps its address', (o) => o.playAndroid('https://media.example/v.mp4'), 'https://media.example/v.mp4'],
     ['a video-service id forgets the last address', (o) => o.playYoutubeAndroid('abcID'), null],

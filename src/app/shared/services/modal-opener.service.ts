@@ -2,22 +2,26 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { MODAL_SEITEN } from './modal-seiten';
 
 /**
  * Opens the shared content pages as modals. The pages are loaded on first
- * use, so that nothing below the app layer reaches a page.
+ * use, so that nothing below the app layer reaches a page. Pages of an area
+ * come through the loaders in `MODAL_SEITEN`, provided by the app layer.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalOpenerService {
   private readonly modals = inject(ModalController);
   private readonly store = inject(StoreService);
+  private readonly seiten = inject(MODAL_SEITEN);
 
   async showRezeptDetails(rezeptNummer: unknown): Promise<void> {
-    const [{ RezeptdetailsPage }] = await Promise.all([
-      import('../../ernaehrung/rezeptdetails/rezeptdetails.page'),
-      import('../../ernaehrung/rezeptdetails/rezeptdetails.module'),
-    ]);
-    await this.zeige(RezeptdetailsPage, { rezeptNummer });
+    await this.zeige(await this.seiten.rezeptdetails(), { rezeptNummer });
+  }
+
+  /** The unit of another athlete; the caller has stored its reference. */
+  async showAndere(): Promise<void> {
+    await this.zeige(await this.seiten.andere());
   }
 
   async wissensdatenbank(): Promise<void> {
@@ -44,7 +48,7 @@ export class ModalOpenerService {
     await this.zeige(VideoPage, { video: id });
   }
 
-  private async zeige(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+  private async zeige(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
     const modal = await this.modals.create({ component, componentProps });
     await modal.present();
   }

@@ -17,7 +17,7 @@ import { baueKalenderblatt } from '../kalenderblatt/kalenderblatt';
 import { serverHost } from './server-host';
 
 /** A feed entry with what its card shows: picture addresses, the duration as text, a praise in flight. */
-export interface FeedKarte extends Feedeintrag {
+export interface MeintagFeedeintrag extends Feedeintrag {
   avatar: string;
   bildAdresse: string;
   dauerText: string;
@@ -97,7 +97,7 @@ export class MeintagDatenService {
   }
 
   /** The community feed with the addresses of its pictures. */
-  async ladeFeed(laufend: ReadonlySet<string>): Promise<FeedKarte[] | undefined> {
+  async ladeFeed(laufend: ReadonlySet<string>): Promise<MeintagFeedeintrag[] | undefined> {
     const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...this.api.identity('hash')]));
     const feed = answer === undefined ? undefined : leseFeed(answer);
     return feed?.map((e) => ({

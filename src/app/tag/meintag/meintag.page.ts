@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -22,7 +21,7 @@ import {
 import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
-import { MeintagDatenService, type FeedKarte } from './meintag-daten.service';
+import { MeintagDatenService, type MeintagFeedeintrag } from './meintag-daten.service';
 import { PushService } from './push.service';
 import { datumsWahl } from '../../../lib/format/steigung';
 import { serverHost } from './server-host';
@@ -32,6 +31,7 @@ import {
 } from '../../../lib/handover/handover';
 import { isAbsoluteWebAddress } from '../../../lib/http/url-safety';
 import type { SporttabellenLadung } from '../../../lib/lists/shared-lists.service';
+import { ModalOpenerService } from '../../shared/services/modal-opener.service';
 import { monatsCacheKey } from '../../../lib/plan/month-cache';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -78,7 +78,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalOpener = inject(ModalOpenerService);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly screenLock = inject(SCREEN_LOCK);
   private readonly resume = inject(APP_RESUME);
@@ -161,7 +161,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   bmi = 0;
   badges: Statusdaten = {};
   trainingslevelName = 'Neuling';
-  trainingAndere: FeedKarte[] = [];
+  trainingAndere: MeintagFeedeintrag[] = [];
   motivationsspruch = 'Jeder ist seines Glückes Schmied!';
   datumNaechsterWettkampf = '';
   beschreibungNachsterWettkampf = '';
@@ -540,7 +540,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   /** A feed picture failed: a random motivation picture instead, tried once. */
-  onPulsbildError(entry: FeedKarte): void {
+  onPulsbildError(entry: MeintagFeedeintrag): void {
     const i = this.trainingAndere.findIndex(
       (e) => e === entry || (e.ausdauernummer === entry.ausdauernummer && e.url === entry.url && e.bildAdresse === entry.bildAdresse),
     );
@@ -549,7 +549,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   }
 
   /** The feed's entries are replaced, never changed in place, so that its OnPush card sees each change. */
-  private ersetzeEintrag(i: number, aenderung: Partial<FeedKarte>): void {
+  private ersetzeEintrag(i: number, aenderung: Partial<MeintagFeedeintrag>): void {
     this.trainingAndere = this.trainingAndere.map((e, j) => (j === i ? { ...e, ...aenderung } : e));
   }
 
@@ -650,9 +650,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
   async goAndere(ref: unknown): Promise<void> {
     schreibeAndererRef(this.store, ref);
     try {
-      const [{ AnderePage }] = await Promise.all([import('../../tagebuch/andere/andere.page'), import('../../tagebuch/andere/andere.module')]);
-      const modal = await this.modalCtrl.create({ component: AnderePage });
-      await modal.present();
+      await this.modalOpener.showAndere();
     } catch (err) {
       // the page's code could not be loaded (offline): the tap stays without effect, but throws nothing
       warn('unit view', err);

@@ -10,7 +10,7 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { UserRecordService } from '../../../lib/user/user-record.service';
-import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../../shared/editors/sheet-editor';
+import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../editors/sheet-editor';
 import {
   FLAG_KEYS, PROFILFELDER, flagAusWert, leereProfilfelder, persdatQuery, type Profilfelder, type Profilflag, type Profilflags,
 } from './profil-anfrage';
@@ -374,8 +374,8 @@ export class Planungsprofil {
     keys.forEach((k, i) => this.store.set(k, werte[i]));
     try {
       const [{ ModalWettkampfNeuPage }] = await Promise.all([
-        import('../../shared/editors/modal-wettkampf-neu/modal-wettkampf-neu.page'),
-        import('../../shared/editors/modal-wettkampf-neu/modal-wettkampf-neu.module'),
+        import('../editors/modal-wettkampf-neu/modal-wettkampf-neu.page'),
+        import('../editors/modal-wettkampf-neu/modal-wettkampf-neu.module'),
       ]);
       const m = await this.modalCtrl.create({
         component: ModalWettkampfNeuPage, componentProps: { value: 1 }, breakpoints: [0.5, 0.75, 1], initialBreakpoint: 1,

@@ -5,7 +5,7 @@ import { FakeReloader } from '../../../lib/device/app-reload';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
-import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../../shared/editors/sheet-editor';
+import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../editors/sheet-editor';
 import { ES_WIRD_GELOESCHT, PROFIL_NICHT_VOLLSTAENDIG, Planungsprofil, type PlanungsprofilOptionen } from './planungsprofil';
 import { ProfilPickerService } from './profil-picker.service';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { modalErgebnis } from '../../shared/modal-ergebnis';
+import { modalErgebnis } from '../modal-ergebnis';
 
 /** The colour of every choice tile of the planning sheets. */
 export const KACHEL_FARBE = '#efefef';
@@ -21,7 +21,7 @@ export class ProfilPickerService {
     vorauswahl: unknown,
     kacheln: readonly (readonly [string, number])[],
   ): Promise<number | undefined> {
-    const [{ AuswahlPage }] = await Promise.all([import('../../shared/pickers/auswahl/auswahl.page'), import('../../shared/pickers/auswahl/auswahl.module')]);
+    const [{ AuswahlPage }] = await Promise.all([import('../pickers/auswahl/auswahl.page'), import('../pickers/auswahl/auswahl.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
       componentProps: { textAuswahl, vorauswahl, feldAuswahl: kacheln.map(([label, wert]) => [label, wert, KACHEL_FARBE]) },
@@ -39,7 +39,7 @@ export class ProfilPickerService {
     max: number,
   ): Promise<number | string | undefined> {
     const [{ NumberpickerPage }] = await Promise.all([
-      import('../../shared/pickers/numberpicker/numberpicker.page'), import('../../shared/pickers/numberpicker/numberpicker.module'),
+      import('../pickers/numberpicker/numberpicker.page'), import('../pickers/numberpicker/numberpicker.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, { component: NumberpickerPage, componentProps: { value, dezimal, min, max }, ...halb() });
     const e = r?.ergebnis;
@@ -51,7 +51,7 @@ export class ProfilPickerService {
   /** The calendar picker at half height; it cannot be swiped away. Answers "YYYY-MM-DD". */
   async waehleDatum(value: unknown): Promise<string | undefined> {
     const [{ ModalkalenderPage }] = await Promise.all([
-      import('../../shared/pickers/modalkalender/modalkalender.page'), import('../../shared/pickers/modalkalender/modalkalender.module'),
+      import('../pickers/modalkalender/modalkalender.page'), import('../pickers/modalkalender/modalkalender.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: ModalkalenderPage,
@@ -65,7 +65,7 @@ export class ProfilPickerService {
 
   /** The sport picker; answers a sport number. */
   async waehleSportart(value: unknown): Promise<number | undefined> {
-    const [{ SportartPage }] = await Promise.all([import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module')]);
+    const [{ SportartPage }] = await Promise.all([import('../pickers/sportart/sportart.page'), import('../pickers/sportart/sportart.module')]);
     const r = await modalErgebnis<{ sportart?: unknown }>(this.modalCtrl, { component: SportartPage, componentProps: { value } });
     const n = Number(r?.sportart);
     return r?.sportart === undefined || r.sportart === null || !Number.isInteger(n) ? undefined : n;
@@ -74,7 +74,7 @@ export class ProfilPickerService {
   /** The duration picker at half height, hours and minutes; answers "HH:MM". */
   async waehleDauer(value: string): Promise<string | undefined> {
     const [{ DatepickerPage }] = await Promise.all([
-      import('../../shared/pickers/datepicker/datepicker.page'), import('../../shared/pickers/datepicker/datepicker.module'),
+      import('../pickers/datepicker/datepicker.page'), import('../pickers/datepicker/datepicker.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: DatepickerPage,
