@@ -91,16 +91,19 @@ test.describe('training friends', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const input = friends(page).locator('ion-searchbar input');
     await input.fill('Anna & Co');
-    await page.waitForTimeout(300);
     expect(mock.requests('supabaseFreundeSuchen.php')).toHaveLength(1);
     await input.blur();
     await expect.poll(() => mock.requests('supabaseFreundeSuchen.php').length).toBe(2);
     expect(mock.requests('supabaseFreundeSuchen.php')[1].query['suchfreund']).toBe('Anna & Co');
     await expect(friends(page).locator('.treffer')).toHaveCount(1);
+    // the blur's answer is on show and its request is the second and last: the typing sent none
+    expect(mock.requests('supabaseFreundeSuchen.php')).toHaveLength(2);
     await friends(page).locator('.treffer ion-button').click();
     await alert(page).getByRole('button', { name: 'ja' }).click();
     await expect(toast(page)).toContainText('Die Anfrage an den neuen Freund wurde gesendet.');
     expect(mock.requests('supabaseFreundeAnfrage.php')[0].query).toMatchObject({ freundneu: '505' });
+    // the request sent after all that has been answered, and still no search came from the typing
+    expect(mock.requests('supabaseFreundeSuchen.php')).toHaveLength(2);
   });
 
   test('an activity hands over its reference and opens the unit; back lands on the activities', async ({ page, mock }) => {

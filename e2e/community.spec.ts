@@ -24,13 +24,14 @@ test.describe('community feed', () => {
 
     const seiten = context.pages().length;
     await karten.nth(4).click();
-    await page.waitForTimeout(300);
     expect(context.pages()).toHaveLength(seiten);
     await expect(page).toHaveURL(/\/community$/);
 
     const neu = context.waitForEvent('page');
     await karten.nth(2).click();
     expect((await neu).url()).toBe('https://www.example.org/news/winter');
+    // the later card's page has opened, and it is the only new one: the card without an article opened none
+    expect(context.pages()).toHaveLength(seiten + 1);
     expect(await gespeichert(page, 'andererref')).toBeNull();
 
     await karten.nth(1).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO } from '../mock-server/state';
-import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle, zweiBilder } from './fixtures';
 
 const HRV_BEWERTUNG = 'Deine HRV liegt im Bereich der letzten Wochen. Du bist gut erholt.';
 const PULS_BEWERTUNG = 'Dein Ruhepuls ist stabil. Kein Zeichen von Übertraining.';
@@ -160,7 +160,8 @@ test.describe('Akku', () => {
     await expect(akku.locator('.bewertung-akku')).toContainText('wenig belastbar');
     await akku.locator('ion-range .range-knob-handle').focus();
     await akku.locator('.bewertung-akku').click();
-    await page.waitForTimeout(300);
+    // the blur's handlers have run and the page has drawn after them: a save they sent would be recorded
+    await zweiBilder(page);
     expect(mock.requests('supabaseGrunddatenAkkuSave.php')).toEqual([]);
   });
 });

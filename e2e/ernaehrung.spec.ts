@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BEKANNTER_CODE } from '../mock-server/data/nutrition-seeds';
-import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle, zweiBilder } from './fixtures';
 
 const diary = (page: Page) => page.locator('app-ernaehrung');
 const picker = (page: Page) => page.locator('ion-modal app-numberpicker');
@@ -25,13 +25,13 @@ test.describe('nutrition diary', () => {
     await oeffne(page, mock);
     await expect(diary(page).locator('ion-title')).toHaveText('Ernährungsdaten 10.03.2027');
     await diary(page).locator('[data-test=kachel-kalorien]').click();
-    await page.waitForTimeout(300);
+    await expect(diary(page).locator('[data-test=kachel-kalorien]')).toHaveText(/1850kcal/);
+    await expect(diary(page).locator('[data-test=kachel-fett]')).toHaveText(/60gr/);
+    // the day values came 1,500 ms after the load, long after the click: a picker that click opened would stand now
     await expect(picker(page)).toHaveCount(0);
     for (const e of ['supabaseErnaehrungTag.php', 'supabaseOffgetTag.php', 'supabaseOffgetFavoriten.php', 'supabaseOffgetMahlzeiten.php']) {
       expect(mock.requests(e)).toHaveLength(1);
     }
-    await expect(diary(page).locator('[data-test=kachel-kalorien]')).toHaveText(/1850kcal/);
-    await expect(diary(page).locator('[data-test=kachel-fett]')).toHaveText(/60gr/);
 
     await diary(page).locator('[data-test=kachel-kalorien]').click();
     await erhoeheUmEins(page);
@@ -49,7 +49,11 @@ test.describe('nutrition diary', () => {
     await oeffne(page, mock);
     await expect(diary(page).locator('.tageswerte [role=alert]')).toHaveText(/konnten nicht geladen werden/);
     await diary(page).locator('[data-test=kachel-eiweiss]').click();
-    await page.waitForTimeout(300);
+    // the search panel opened by a later click is on show and the page has drawn after it: the tile's click
+    // was handled before, so a picker it opened would stand now
+    await diary(page).getByRole('button', { name: 'Suche', exact: true }).click();
+    await expect(diary(page).locator('[data-test=panel-suche]')).toBeVisible();
+    await zweiBilder(page);
     await expect(picker(page)).toHaveCount(0);
     expect(mock.requests('supabaseErnaehrungTagSave.php')).toHaveLength(0);
   });
@@ -61,12 +65,12 @@ test.describe('nutrition diary', () => {
     const feld = panel.locator('ion-input input');
     await feld.fill('a');
     await panel.getByRole('button', { name: 'Suchen' }).click();
-    await page.waitForTimeout(200);
-    expect(mock.requests('supabaseOffGetItems.php')).toHaveLength(0);
 
     await feld.fill('Müsli & Apfel');
     await panel.getByRole('button', { name: 'Suchen' }).click();
     await expect(panel.locator('.ergebnis')).toHaveCount(1);
+    // the later search's answer is on show, and its request is the only one: the one character sent nothing
+    expect(mock.requests('supabaseOffGetItems.php')).toHaveLength(1);
     expect(mock.requests('supabaseOffGetItems.php')[0].query).toMatchObject({ suchwort: 'Müsli & Apfel', page: '1', limit: '10' });
 
     await feld.fill('apfel');
@@ -133,22 +137,24 @@ test.describe('nutrition diary', () => {
     await expect(name).toHaveValue('Neue Mahlzeit');
     await name.fill('');
     await name.pressSequentially('Abendbrot', { delay: 40 });
-    await page.waitForTimeout(900);
-    const saves = mock.requests('supabaseOffmahlzeitSaveBezeichnung.php');
-    expect(saves).toHaveLength(1);
-    expect(saves[0].query).toMatchObject({ bezeichnung: 'Abendbrot', mahlzeit: '101' });
+    const saves = () => mock.requests('supabaseOffmahlzeitSaveBezeichnung.php');
+    await expect.poll(() => saves().length).toBe(1);
+    // the first save already carries the whole text: no save of a part of it went before
+    expect(saves()[0].query).toMatchObject({ bezeichnung: 'Abendbrot', mahlzeit: '101' });
 
     await editor.getByRole('button', { name: 'Suche', exact: true }).click();
     const panel = editor.locator('[data-test=panel-suche]');
     await panel.locator('ion-input input').fill('Ap');
     await panel.getByRole('button', { name: 'Suchen' }).click();
-    await page.waitForTimeout(200);
-    expect(mock.requests('supabaseOffGetItems.php')).toHaveLength(0);
     await panel.locator('ion-input input').fill('Müsli');
     await panel.getByRole('button', { name: 'Suchen' }).click();
     await panel.getByRole('button', { name: 'Zur Mahlzeit hinzufügen' }).first().click();
     await expect(editor.locator('[data-test=inhalt]')).toHaveCount(1);
     await expect(editor.locator('[data-test=gesamt-kalorien]')).toHaveText('360 kcal');
+    // the later search has been answered and used: its request is the only one, so "Ap" sent nothing;
+    // and still one name save, well after the typing ended
+    expect(mock.requests('supabaseOffGetItems.php').map((r) => r.query.suchwort)).toEqual(['Müsli']);
+    expect(saves()).toHaveLength(1);
 
     await editor.getByRole('button', { name: 'Mahlzeit löschen' }).click();
     const frage = page.locator('ion-alert');

@@ -25,7 +25,8 @@ test.describe('an address without a page, loaded directly, opens the start route
       history.pushState({}, '', '/auchnicht');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.waitForTimeout(300);
+    // the router has finished with the path it found no page for: it has put the address back
+    await expect(page).not.toHaveURL(/\/auchnicht$/);
     await expect(page.locator('app-home')).toBeVisible();
   });
 });

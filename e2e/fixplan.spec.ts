@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type MockHandle } from './fixtures';
+import { expect, test, type MockHandle, antwortenAbwarten } from './fixtures';
 import { settled } from './protected-store';
 
 const alert = (page: Page) => page.locator('ion-alert').last();
@@ -112,10 +112,12 @@ test.describe('the quick start after a sign-up', () => {
     mock.fault('supabasePlanungenWochenplanungChangeEinheit.php', { status: 500 });
     const geladen = mock.requests('supabasePlanungenWochenplanung.php').length;
     const vorher = await page.locator('app-fixplan .wochenvorlage').innerText();
+    const fehlschlagVerarbeitet = antwortenAbwarten(page, 'supabasePlanungenWochenplanungChangeEinheit.php');
     await zeile(page, 'Di').locator('.sport').first().click();
     await page.locator('ion-modal ion-item[data-sport="93"]').first().click();
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanungChangeEinheit.php').length).toBe(1);
-    await page.waitForTimeout(300);
+    // the failed answer has been handled: a reload it caused would have left by now
+    await fehlschlagVerarbeitet();
     expect(mock.requests('supabasePlanungenWochenplanung.php')).toHaveLength(geladen);
     expect(await page.locator('app-fixplan .wochenvorlage').innerText()).toBe(vorher);
     expect(consoleErrors.filter((e) => !/500/.test(e))).toEqual([]);
@@ -125,6 +127,7 @@ test.describe('the quick start after a sign-up', () => {
     await neuesKonto(page);
     await waehle(page, 'Profi');
     mock.fault('supabasePlanungenWochenplanung.php', { delayMs: 1500 });
+    const ersteVerarbeitet = antwortenAbwarten(page, (r) => r.url().includes('supabasePlanungenWochenplanung.php?') && new URL(r.url()).searchParams.get('zielsetzung') !== '3');
     await waehle(page, 'Laufen');
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanung.php').length).toBe(1);
     mock.fault('supabasePlanungenWochenplanung.php', {});
@@ -132,7 +135,8 @@ test.describe('the quick start after a sign-up', () => {
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanung.php').length).toBe(2);
     await expect(zeile(page, 'Mo')).toBeVisible();
     const zweite = await page.locator('app-fixplan .wochenvorlage').innerText();
-    await page.waitForTimeout(1800);
+    // the delayed first answer has arrived and been handled after the second: the card still shows the second
+    await ersteVerarbeitet();
     expect(await page.locator('app-fixplan .wochenvorlage').innerText()).toBe(zweite);
     expect(mock.requests('supabasePlanungenWochenplanung.php')[1].query).toMatchObject({ zielsetzung: '3' });
   });

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Page, Response } from '@playwright/test';
 import { resolve } from 'node:path';
 import { RunningMock, startMockServer } from '../mock-server/server';
 import type { Fault } from '../mock-server/faults';
@@ -111,4 +111,40 @@ export function systemMeldungen(page: Page): string[] {
     void d.accept();
   });
   return meldungen;
+}
+
+/**
+ * Resolves once the page has drawn two more frames: every task it had queued
+ * before (a click's handler, an answer's handler and the change detection
+ * they start) has run by then.
+ */
+export async function zweiBilder(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((fertig) => requestAnimationFrame(() => requestAnimationFrame(() => fertig()))));
+}
+
+/**
+ * Starts listening for the answers of an endpoint (or of the answers a test
+ * picks); the returned function resolves once `anzahl` of them have fully
+ * arrived in the page and the page has drawn two frames after that, so it has
+ * handled them. Call it before the action that sends the requests.
+ */
+export function antwortenAbwarten(page: Page, welche: string | ((r: Response) => boolean), anzahl = 1): () => Promise<void> {
+  const passt = typeof welche === 'string' ? (r: Response) => new URL(r.url()).pathname.endsWith('/' + welche) : welche;
+  const angekommen: Promise<unknown>[] = [];
+  let alleDa!: () => void;
+  const da = new Promise<void>((r) => (alleDa = r));
+  const hoeren = (r: Response) => {
+    if (!passt(r)) return;
+    angekommen.push(r.finished());
+    if (angekommen.length === anzahl) {
+      page.off('response', hoeren);
+      alleDa();
+    }
+  };
+  page.on('response', hoeren);
+  return async () => {
+    await da;
+    await Promise.all(angekommen);
+    await zweiBilder(page);
+  };
 }

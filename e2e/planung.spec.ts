@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { SCHWIMMPROGRAMME } from '../mock-server/endpoints/planned-unit';
 import { schreibePlanInfos, type PlanInfos } from '../src/lib/handover/handover';
-import { TESTTAG, expect, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, seedLogin, test, type MockHandle, antwortenAbwarten } from './fixtures';
 
 const TAG = '2027-03-12';
 const RITT = ';3,15,60,2,4,90,100;2,5,600,2,2,80,90';
@@ -184,9 +184,11 @@ test.describe('the planned-unit view', () => {
     await page.locator('ion-modal').last().locator('ion-button', { hasText: 'Close' }).click();
 
     mock.fault('garminTrainingSchedule.php', { status: 500 });
+    const fehlschlagVerarbeitet = antwortenAbwarten(page, 'garminTrainingSchedule.php');
     await exportieren('Herzfrequenz');
     await expect.poll(() => mock.requests('garminTrainingSchedule.php').length).toBe(2);
-    await page.waitForTimeout(500);
+    // the failed answer has been handled: a success alert would stand now
+    await fehlschlagVerarbeitet();
     await expect(page.locator('ion-alert', { hasText: 'Garmin-Trainingskalender' })).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DEMO } from '../mock-server/state';
-import { expect, seedLogin, systemMeldungen, test, type MockHandle } from './fixtures';
+import { expect, seedLogin, systemMeldungen, test, type MockHandle, antwortenAbwarten } from './fixtures';
 
 const alert = (page: Page) => page.locator('ion-alert').last();
 const tab = (page: Page, nummer: number) => page.locator(`app-planungstabs .tab[data-dialog="${nummer}"]`);
@@ -85,13 +85,17 @@ test.describe("the calendar's planning-profile sheets", () => {
     const s = sheet(page, 'trainingsziel');
     await expect(s.locator('ion-title')).toHaveText('Trainingsziel');
     await s.locator('ion-item.selbsteinschaetzung').click();
+    const autoVerarbeitet = antwortenAbwarten(page, 'supabasePlanungenWochenplanungAuto.php');
+    const speichernVerarbeitet = antwortenAbwarten(page, 'supabasePersdatSpeichernPlanungen.php');
     await page.locator('ion-modal').last().getByText('Einsteiger', { exact: true }).click();
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanungAuto.php').length).toBe(1);
     expect(mock.requests('supabasePlanungenWochenplanungAuto.php')[0].query).toMatchObject({ selbsteinschaetzung: '1' });
     await expect.poll(() => mock.requests('supabasePersdatSpeichernPlanungen.php').length).toBe(1);
     expect(mock.requests('supabasePersdatSpeichernPlanungen.php')[0].query).toMatchObject({ selbsteinschaetzung: '1' });
     await expect(s.locator('ion-item.selbsteinschaetzung ion-note')).toHaveText('Einsteiger');
-    await page.waitForTimeout(300);
+    // both answers have been handled: a plan load they caused would have left by now
+    await autoVerarbeitet();
+    await speichernVerarbeitet();
     expect(mock.requests('supabasePlanungenWochenplanung.php')).toEqual([]);
   });
 

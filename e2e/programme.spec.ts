@@ -3,7 +3,7 @@ import { SPORTARTEN } from '../mock-server/data/sports';
 import { INDIVIDUAL_NUMMER, SORVELLE_KATALOG, VIMBALON_KATALOG } from '../mock-server/endpoints/programmes';
 import { DEMO } from '../mock-server/state';
 import { palettenPng } from '../mock-server/tiles';
-import { TESTZEIT, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTZEIT, expect, gespeichert, seedLogin, test, type MockHandle, antwortenAbwarten } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 
@@ -171,11 +171,13 @@ for (const c of CHOOSER) {
       await expect((await seite(page, c.tag)).getByTestId('programm')).toHaveCount(3);
       expect(await gespeichert(page, c.cache)).toBe(JSON.stringify(c.programme));
       mock.fault(c.katalog, { status: 500, delayMs: 1500 });
+      const fehlschlagVerarbeitet = antwortenAbwarten(page, c.katalog);
       await page.reload();
       // shown before the (failing) answer
       await expect(page.locator(`${c.tag} [data-testid=programm]`)).toHaveCount(3);
       await expect.poll(() => mock.requests(c.katalog).length).toBe(2);
-      await page.waitForTimeout(1700);
+      // the failing answer has arrived and been handled: the cached list still stands
+      await fehlschlagVerarbeitet();
       await expect(page.locator(`${c.tag} [data-testid=programm]`)).toHaveCount(3);
       expect(await gespeichert(page, c.cache)).toBe(JSON.stringify(c.programme));
     });

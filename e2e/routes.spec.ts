@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, seedLogin, test } from './fixtures';
+import { expect, seedLogin, test, zweiBilder } from './fixtures';
 
 // every page path of the route table, read from the routing module
 const paths = [...readFileSync('src/app/app-routing.module.ts', 'utf8').matchAll(/path: '([a-z-]+)'/g)].map((m) => m[1]);
@@ -86,7 +86,8 @@ for (const bad of ['/Meintag', '/home/x', '/gibtesnicht']) {
     await page.goto('/passlost');
     await expect(page.locator('app-passlost')).toBeVisible();
     await routerNavigate(page, bad);
-    await page.waitForTimeout(300);
+    // the router has finished with the path it found no page for: it has put the address back
+    await expect(page).toHaveURL(/\/passlost$/);
     await expect(page.locator('app-passlost')).toBeVisible();
     expect(consoleErrors.filter((e) => !e.includes('favicon'))).toEqual([]);
   });
@@ -102,7 +103,9 @@ test.describe('each path loaded directly shows its page', () => {
       if (!OPEN_WITHOUT_LOGIN.has(path)) await seedLogin(page, mock);
       await page.goto('/' + path);
       await expect(page.locator(`app-${path}`).first()).toBeAttached();
-      await page.waitForTimeout(150);
+      // the page's first loads have been answered and the page has drawn after handling them
+      await page.waitForLoadState('networkidle');
+      await zweiBilder(page);
       expect(consoleErrors).toEqual([]);
     });
   }

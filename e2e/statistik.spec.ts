@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
-import { GLEICHSTAND_MONATE, monatsliste, monatszeilen, rekorde, wochenzeilen } from '../mock-server/endpoints/statistics';
+import { GLEICHSTAND_MONATE, monatsliste, rekorde } from '../mock-server/endpoints/statistics';
 import { DEMO } from '../mock-server/state';
-import { summiereVolumenblock } from '../src/lib/statistik/volumenblock';
-import { expect, gespeichert, seedLogin, systemMeldungen, test, type MockHandle } from './fixtures';
+import { expect, gespeichert, seedLogin, systemMeldungen, test, type MockHandle, antwortenAbwarten, zweiBilder } from './fixtures';
 
 const karte = (page: Page, name: string): Locator => page.locator(`app-statistik ion-card.section.${name}`);
 const oeffneKarte = async (page: Page, name: string) => {
@@ -95,13 +94,14 @@ test.describe('the statistics tab', () => {
   });
 
   test('"Diese Woche": the totals; a chosen sport can be reset, which re-sends only the week', async ({ page, mock }) => {
-    const { state, acc } = konto(mock);
-    const woche = summiereVolumenblock(['ok', '', '', wochenzeilen(state, acc, 0)], 8);
+    // the stand-in's week of 2027-03-10 (Monday 8th to Sunday 14th): 60 min running (10.8 km) on the 8th,
+    // 40 min swimming (2 km) on the 9th, 45 min cycling (22.5 km) on the 10th
+    const woche = { gesamtdauer: '02:25 hh:mm', gesamtlaenge: '35.3 km' };
     await statistik(page, mock);
     await oeffneKarte(page, 'woche');
     const w = karte(page, 'woche');
-    await expect(w.locator('.gesamtdauer ion-note')).toHaveText(woche.gesamtdauer!);
-    await expect(w.locator('.gesamtlaenge ion-note')).toHaveText(woche.gesamtlaenge!);
+    await expect(w.locator('.gesamtdauer ion-note')).toHaveText(woche.gesamtdauer);
+    await expect(w.locator('.gesamtlaenge ion-note')).toHaveText(woche.gesamtlaenge);
     await expect(w.locator('ion-button.reset')).toHaveCount(0);
     await w.locator('ion-item.wahl-sportart').click();
     await page.locator('ion-modal ion-item[data-sport="4"]').first().click();
@@ -115,23 +115,27 @@ test.describe('the statistics tab', () => {
   });
 
   test('month: a pick sends its request; a slow first month pick then a second shows the second', async ({ page, mock }) => {
-    const { state, acc } = konto(mock);
-    const februar = summiereVolumenblock(['ok', '', '', monatszeilen(state, acc, 2, 2027, 0)], 32);
+    // the stand-in's February 2027: the rhythm's units every third day from the 5th to the 26th (64 to 71 min, 540 min,
+    // 182.96 km), the extras on the 23rd (30 min, 7.1 km) and 27th (62 min, 30.5 km), and the 10th's
+    // 50 min run (9 km), 0-minute unit (left out) and 35 min swim (1.75 km): 717 min, 231.31 km
+    const februar = { gesamtdauer: '11:57 hh:mm', gesamtlaenge: '231.3 km' };
     await statistik(page, mock);
     await oeffneKarte(page, 'monat');
     const m = karte(page, 'monat');
     await expect.poll(() => anzahl(mock, 'supabaseStatistikMonat.php')).toBe(1);
     mock.fault('supabaseStatistikMonat.php', { delayMs: 1500 });
+    const januarVerarbeitet = antwortenAbwarten(page, (r) => r.url().includes('supabaseStatistikMonat.php') && new URL(r.url()).searchParams.get('monat') === '1');
     await m.locator('ion-item.wahl-monat').click();
     await page.locator('ion-modal app-auswahl .zeile', { hasText: 'Januar' }).click();
     await expect.poll(() => anzahl(mock, 'supabaseStatistikMonat.php')).toBe(2);
     mock.fault('supabaseStatistikMonat.php', {});
     await m.locator('ion-item.wahl-monat').click();
     await page.locator('ion-modal app-auswahl .zeile', { hasText: 'Februar' }).click();
-    await expect(m.locator('.gesamtdauer ion-note')).toHaveText(februar.gesamtdauer!);
-    await page.waitForTimeout(1700);
-    await expect(m.locator('.gesamtdauer ion-note')).toHaveText(februar.gesamtdauer!);
-    await expect(m.locator('.gesamtlaenge ion-note')).toHaveText(februar.gesamtlaenge!);
+    await expect(m.locator('.gesamtdauer ion-note')).toHaveText(februar.gesamtdauer);
+    // the slow January answer has arrived and been handled after February's: February still shows
+    await januarVerarbeitet();
+    await expect(m.locator('.gesamtdauer ion-note')).toHaveText(februar.gesamtdauer);
+    await expect(m.locator('.gesamtlaenge ion-note')).toHaveText(februar.gesamtlaenge);
     expect(mock.requests('supabaseStatistikMonat.php').map((r) => r.query.monat)).toEqual(['3', '1', '2']);
   });
 
@@ -193,19 +197,24 @@ test.describe('the statistics tab', () => {
   });
 
   test('a failing records load and a month list that is no JSON: the rest is filled, no message', async ({ page, mock, consoleErrors }) => {
-    const { state, acc } = konto(mock);
     const meldungen = systemMeldungen(page);
     mock.fault('supabaseStatistikLeistungMaximal.php', { status: 500 });
     mock.fault('supabaseStatistikAbschnittMonate.php', { answer: 'kein json' });
-    const woche = summiereVolumenblock(['ok', '', '', wochenzeilen(state, acc, 0)], 8);
+    const rekordeVerarbeitet = antwortenAbwarten(page, 'supabaseStatistikLeistungMaximal.php');
+    const monateVerarbeitet = antwortenAbwarten(page, 'supabaseStatistikAbschnittMonate.php');
+    // the stand-in's week of 2027-03-10 (Monday 8th to Sunday 14th): 60 min running (10.8 km) on the 8th,
+    // 40 min swimming (2 km) on the 9th, 45 min cycling (22.5 km) on the 10th
+    const woche = { gesamtdauer: '02:25 hh:mm', gesamtlaenge: '35.3 km' };
     await statistik(page, mock);
     await oeffneKarte(page, 'woche');
-    await expect(karte(page, 'woche').locator('.gesamtdauer ion-note')).toHaveText(woche.gesamtdauer!);
+    await expect(karte(page, 'woche').locator('.gesamtdauer ion-note')).toHaveText(woche.gesamtdauer);
     await oeffneKarte(page, 'rekorde');
     await expect(karte(page, 'rekorde').locator('.rekord-wert').first()).toHaveText('00:00:00 hh:mm:ss');
     await oeffneKarte(page, 'bestleistungen');
     await expect(karte(page, 'bestleistungen').locator('tr.bestzeile').first()).toContainText('0');
-    await page.waitForTimeout(300);
+    // both bad answers have arrived and been handled, so any message they caused would stand by now
+    await rekordeVerarbeitet();
+    await monateVerarbeitet();
     expect(meldungen).toEqual([]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(consoleErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
@@ -230,7 +239,8 @@ test.describe('the performance page', () => {
 
     const vorher = mock.running.state.requests.length;
     await l.locator('ion-button.fenster', { hasText: '05:00' }).click();
-    await page.waitForTimeout(200);
+    // the button's handler and the page's update after it have run
+    await zweiBilder(page);
     expect(mock.running.state.requests.length).toBe(vorher);
 
     await l.locator('ion-button.sport-lauf').click();
@@ -238,6 +248,8 @@ test.describe('the performance page', () => {
     await expect(l.locator('.leistung-diagramm')).toBeHidden();
     await expect(l.locator('.speed-diagramm')).toBeVisible();
     await expect.poll(() => mock.requests('adhoc_speed_abschnitt_monate.php').map((r) => r.query.sportart)).toEqual(['9999', '4']);
+    // the sport change's request is the first the stand-in got after the time-window button: that button sent none
+    expect(mock.running.state.requests[vorher]).toBe(mock.requests('adhoc_speed_abschnitt_monate.php')[1]);
     await l.locator('ion-button.sport-rad').click();
     await expect(l.locator('ion-card.profil')).toBeVisible();
 

@@ -3,7 +3,7 @@ import { FEED_EINHEITEN } from '../mock-server/data/community';
 import { STRAVA_DEMO_TOKEN } from '../mock-server/endpoints/diary-unit';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { DEMO } from '../mock-server/state';
-import { expect, seedLogin, systemMeldungen, test, type MockHandle } from './fixtures';
+import { expect, seedLogin, systemMeldungen, test, type MockHandle, antwortenAbwarten } from './fixtures';
 
 const schluessel = (raw: string) => raw.split('&').map((p) => p.split('=')[0]);
 const alert = (page: Page) => page.locator('ion-alert').last();
@@ -52,9 +52,11 @@ test.describe('manual imports', () => {
     await expect(alert(page)).toContainText('Manueller Polar-Import');
     expect(mock.requests('supabasePolarSaveEinheitManuell.php')[0].query.idpolar).toBe('p-1001');
     await alert(page).getByRole('button', { name: 'OK' }).click();
+    const zweiteVerarbeitet = antwortenAbwarten(page, 'supabasePolarSaveEinheitManuell.php');
     await p.locator('ion-button.import').first().click();
     await expect.poll(() => mock.requests('supabasePolarSaveEinheitManuell.php').length).toBe(2);
-    await page.waitForTimeout(300);
+    // the "schonda" answer has been handled: an alert it caused would be there now
+    await zweiteVerarbeitet();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await p.locator('ion-button.zurueck').click();
     await expect(page).toHaveURL(/\/timeline$/);
@@ -124,12 +126,14 @@ test.describe('the activity-file upload', () => {
     const meldungen = systemMeldungen(page);
     mock.fault('iframeuploader.php', { status: 500 });
     await seedLogin(page, mock);
+    const uploaderVerarbeitet = antwortenAbwarten(page, 'iframeuploader.php');
     await page.goto('/fileupload');
     const f = page.locator('app-fileupload');
     await expect.poll(() => mock.requests('iframeuploader.php').length).toBe(1);
     await expect(f.locator('ion-title')).toHaveText('tcx Upload');
     await expect(f.locator('.anleitung')).toContainText('Wähle das Format tcx-Datei aus.');
-    await page.waitForTimeout(300);
+    // the failed page has arrived in the frame and been handled: a message it caused would stand now
+    await uploaderVerarbeitet();
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
     expect(meldungen).toEqual([]);
   });

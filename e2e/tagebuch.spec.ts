@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { monatsplanOf } from '../mock-server/data/month-plan';
 import { DEMO } from '../mock-server/state';
-import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
+import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle, antwortenAbwarten, zweiBilder } from './fixtures';
 
 const doku = (page: Page) => page.locator('app-doku');
 const kopf = (page: Page) => doku(page).locator('ion-header ion-buttons[slot="end"] ion-button');
@@ -90,10 +90,14 @@ test.describe('the diary page', () => {
     await expect(doku(page).locator('.feld.startzeit .wert')).toHaveText('08:15:00');
     await doku(page).locator('ion-toggle').click();
     await doku(page).locator('ion-textarea textarea').fill('A&B #1 + x = 100%');
-    await page.waitForTimeout(300);
     expect(mock.requests('supabaseAusdauerDokuSave.php')).toHaveLength(0);
+    const gespeichertVerarbeitet = antwortenAbwarten(page, 'supabaseAusdauerDokuSave.php');
+    const vorSpeichern = Date.now();
     await doku(page).locator('ion-button.speichern').click();
     await expect.poll(() => mock.requests('supabaseAusdauerDokuSave.php').length).toBeGreaterThan(0);
+    // a save has been answered and handled, and every save came after "speichern" was pressed: the toggle alone sent none
+    await gespeichertVerarbeitet();
+    expect(mock.requests('supabaseAusdauerDokuSave.php').filter((r) => r.time < vorSpeichern)).toEqual([]);
     const save = mock.requests('supabaseAusdauerDokuSave.php').at(-1)!;
     expect([save.query.ispublic, save.query.bemerkung, save.query.kcal]).toEqual(['1', 'A&B #1 + x = 100%', '612']);
   });
@@ -106,7 +110,8 @@ test.describe('the diary page', () => {
     await expect(doku(page).locator('.feld.dauer')).toHaveAttribute('aria-disabled', 'true');
     await expect(doku(page).locator('ion-button.speichern')).toHaveAttribute('disabled', /.*/);
     await doku(page).locator('.feld.puls').click({ force: true });
-    await page.waitForTimeout(300);
+    // the click's handlers have run and the page has drawn after them
+    await zweiBilder(page);
     expect(mock.requests('supabaseAusdauerDokuSave.php')).toHaveLength(0);
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   });
@@ -115,12 +120,14 @@ test.describe('the diary page', () => {
     await oeffne(page, mock, 0);
     await expect(doku(page).locator('.feld.startzeit .wert')).toHaveText('08:15:00');
     mock.fault('supabaseAusdauerDokuSave.php', { delayMs: 1000 });
+    const beideVerarbeitet = antwortenAbwarten(page, 'supabaseAusdauerDokuSave.php', 2);
     await doku(page).locator('ion-button.speichern').click();
     await doku(page).locator('ion-toggle').click();
     await doku(page).locator('ion-textarea textarea').fill('zwei');
     await doku(page).locator('ion-button.speichern').click();
     await expect.poll(() => mock.requests('supabaseAusdauerDokuSave.php').length, { timeout: 8000 }).toBe(2);
-    await page.waitForTimeout(2500);
+    // both slow saves have been answered and handled: a save still waiting behind them would have left by now
+    await beideVerarbeitet();
     const saves = mock.requests('supabaseAusdauerDokuSave.php');
     for (let i = 1; i < saves.length; i++) expect(saves[i].time - saves[i - 1].time).toBeGreaterThanOrEqual(950);
     expect([saves.at(-1)!.query.ispublic, saves.at(-1)!.query.bemerkung]).toEqual(['1', 'zwei']);
@@ -141,11 +148,12 @@ test.describe('the diary page', () => {
     mock.fault('supabaseAusdauerDokuDel.php', { status: 500 });
     await doku(page).locator('.loeschen').click();
     await alert.getByRole('button', { name: 'nein' }).click();
-    await page.waitForTimeout(200);
     expect(mock.requests('supabaseAusdauerDokuDel.php')).toHaveLength(0);
     await doku(page).locator('.loeschen').click();
     await alert.getByRole('button', { name: 'ja' }).click();
     await expect(page.locator('ion-toast')).toContainText('Die Einheit konnte nicht gelöscht werden.');
+    // the "ja" request has been answered, and it is the only one: "nein" sent nothing
+    expect(mock.requests('supabaseAusdauerDokuDel.php')).toHaveLength(1);
     expect(await dauer()).toBe(45);
     mock.fault('supabaseAusdauerDokuDel.php', { delayMs: 800 });
     await doku(page).locator('.loeschen').click();
@@ -163,7 +171,6 @@ test.describe('the diary page', () => {
     await expect(doku(page).locator('.foto')).toHaveCount(2);
     const vorher = mock.requests('supabaseAusdauerBilder.php').length;
     await doku(page).locator('ion-button.foto-neu').click();
-    await page.waitForTimeout(300);
     expect(mock.requests('supabaseAusdauerBildSpeichern.php')).toHaveLength(0);
     await doku(page).locator('.foto-loeschen').first().click();
     const alert = page.locator('ion-alert').last();
@@ -173,6 +180,8 @@ test.describe('the diary page', () => {
     expect(Object.keys(JSON.parse(mock.requests('supabaseAusdauerBildDelete.php')[0].body))).toEqual(['uname', 'id', 'ausdauernummer', 'ref']);
     await expect(doku(page).locator('.foto')).toHaveCount(1);
     expect(mock.requests('supabaseAusdauerBilder.php').length).toBe(vorher + 1);
+    // the later delete and reload have been answered and shown: "Foto hinzufügen" still sent nothing
+    expect(mock.requests('supabaseAusdauerBildSpeichern.php')).toHaveLength(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { BETREUT } from '../mock-server/state';
-import { expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
+import { expect, gespeichert, seedLogin, test, type MockHandle, antwortenAbwarten } from './fixtures';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 const MONAT = 'supabaseGenerateTrainingMonatJahr.php';
@@ -102,12 +102,13 @@ test.describe('month overview', () => {
     await page.evaluate(() => ((document.querySelector('app-monatsgitter .zeile[data-tag="11"]') as HTMLElement & { merk?: number }).merk = 1));
     mock.fault(MONAT, { delayMs: 600 });
     const vorher = mock.requests(MONAT).length;
+    const langsameVerarbeitet = antwortenAbwarten(page, MONAT, 2);
     await page.locator('app-monatszeile .weiter').click();
     await page.locator('app-monatszeile .zurueck').click();
     await expect(zeile(page, 11).locator('.eintrag.plan').first()).toContainText('01:30:00');
     // once the slow answers are in, the row is still the same element
     await expect.poll(() => mock.requests(MONAT).length).toBe(vorher + 2);
-    await page.waitForTimeout(800);
+    await langsameVerarbeitet();
     expect(await page.evaluate(() => (document.querySelector('app-monatsgitter .zeile[data-tag="11"]') as HTMLElement & { merk?: number }).merk)).toBe(1);
     mock.fault(MONAT, { status: 500 });
     await page.locator('app-monatszeile .weiter').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Tipp } from '../mock-server/data/tips';
 import { DEMO } from '../mock-server/state';
-import { MockHandle, TESTZEIT, expect, seedLogin, test } from './fixtures';
+import { MockHandle, TESTZEIT, expect, seedLogin, test, zweiBilder, antwortenAbwarten } from './fixtures';
 
 /** A first visit long enough ago for the tips to be shown. */
 const ALT = new Date(TESTZEIT.getTime() - 3 * 86_400_000).toISOString();
@@ -17,9 +17,25 @@ async function openDayView(page: Page, mock: MockHandle) {
   await page.goto('/meintag');
 }
 
-/** Time for a second list request to arrive if the entry sent one (the check of an entry comes within ~150 ms). */
-async function eintrittVorbei(page: Page) {
-  await page.waitForTimeout(1000);
+/** Counts the list requests the page sends from now on. */
+function listenAnfragen(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/supabaseTipps.php')) n++;
+  });
+  return () => n;
+}
+
+/**
+ * The day view's entry is over: its page change has ended (the challenges page
+ * is gone from view), the page has drawn after it, so the entry's check has
+ * run, and every list request the page sent by then has reached the stand-in.
+ */
+async function eintrittVorbei(page: Page, mock: MockHandle, gesendet: () => number) {
+  await expect(page.locator('app-meintag')).toBeVisible();
+  await expect(page.locator('app-challenges')).toBeHidden();
+  await zweiBilder(page);
+  await expect.poll(() => mock.requests('supabaseTipps.php').length).toBe(gesendet());
 }
 
 /** Leaves the day view for the challenges and comes back: one more entry. */
@@ -53,13 +69,14 @@ test.describe('the tips feed on the day view', () => {
   });
 
   test('each later entry asks for the list once more', async ({ page, mock }) => {
+    const gesendet = listenAnfragen(page);
     await openDayView(page, mock);
     await expect(karten(page)).toHaveCount(3);
-    await eintrittVorbei(page);
+    await eintrittVorbei(page, mock, gesendet);
     expect(mock.requests('supabaseTipps.php')).toHaveLength(1);
     await wiederEintreten(page);
     await expect.poll(() => mock.requests('supabaseTipps.php').length).toBe(2);
-    await eintrittVorbei(page);
+    await eintrittVorbei(page, mock, gesendet);
     expect(mock.requests('supabaseTipps.php')).toHaveLength(2);
     await expect(karten(page)).toHaveCount(3);
   });
@@ -81,13 +98,17 @@ test.describe('an unusable tips answer keeps the tips on show', () => {
   ];
   for (const [fall, stoere] of faelle) {
     test(fall, async ({ page, mock }) => {
+      const gesendet = listenAnfragen(page);
       await openDayView(page, mock);
       await expect(karten(page)).toHaveCount(3);
       const restore = stoere(mock);
       try {
+        const antwortVerarbeitet = antwortenAbwarten(page, 'supabaseTipps.php');
         await wiederEintreten(page);
         await expect.poll(() => mock.requests('supabaseTipps.php').length).toBe(2);
-        await eintrittVorbei(page);
+        await eintrittVorbei(page, mock, gesendet);
+        // the entry's bad answer has been handled too: it has not replaced the tips on show
+        await antwortVerarbeitet();
         await expect(karten(page)).toHaveCount(3);
         await expect(karten(page).first()).toContainText('Tipp des Tages');
       } finally {
