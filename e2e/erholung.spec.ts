@@ -206,6 +206,8 @@ test.describe('Grunddaten', () => {
     const g = await seite(page, 'app-grunddaten');
     await expect(g.locator('ion-title')).toHaveText('07.03.2027');
     await expect(zelle(page, 'systolisch')).toContainText('0 mmHG');
+    // the day's values are on show (a cell opens no picker before they are)
+    await expect(zelle(page, 'ruhepuls')).toContainText('50/min');
     await zelle(page, 'ruhepuls').click();
     await sheet(page).locator('[data-step="zahl+1"]').click();
     await fertig(page);
