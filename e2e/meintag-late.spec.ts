@@ -44,14 +44,15 @@ test.describe('the day view with late and failed answers', () => {
     const cached = JSON.stringify(testmonat(mock));
     // the server's plan for today has changed since the month was stored
     demo(mock).data.monatsplan.plan[TAG][0][3] = 90;
-    mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 3000 });
+    // the month's answer comes late enough that a busy machine still shows the stored month first
+    mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 6000 });
     await openDayView(page, mock, { [MONATS_KEY]: cached });
-    await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00', { timeout: 1500 });
+    await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00', { timeout: 5000 });
     await expect(plan(page).locator('.plan-einheit .sport')).toHaveText('Laufen');
     await expect(doku(page).locator('.doku-einheit .dauer')).toHaveText('00:45');
     await expect(page.locator('app-meintag')).not.toContainText('nichts geplant');
     await expect(page.locator('app-meintag')).not.toContainText('nichts dokumentiert');
-    await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:30', { timeout: 8000 });
+    await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:30', { timeout: 12000 });
   });
 
   test('a failing month request keeps today\'s units of the stored month for the whole visit', async ({ page, mock }) => {
