@@ -2,17 +2,12 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { leseFeed } from '../../../lib/community/feed';
 import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
 import { schreibeAndererRef } from '../../../lib/handover/handover';
-import { ApiService } from '../../../lib/http/api.service';
 import { SharedListsService } from '../../../lib/lists/shared-lists.service';
-import { warn } from '../../../lib/log';
 import { jsonValue } from '../../../lib/records/field';
-import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
+import { CommunityDatenService } from './community-daten.service';
 import { feedkarten, type Feedkarte } from './feedkarte';
 import type { Feedeintrag } from '../../../lib/community/feed';
 
@@ -21,16 +16,16 @@ import type { Feedeintrag } from '../../../lib/community/feed';
   selector: 'app-community',
   templateUrl: './community.page.html',
   styleUrls: ['./community.page.css'],
+  providers: [CommunityDatenService],
   standalone: false,
 })
 export class CommunityPage {
-  private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly listen = inject(SharedListsService);
-  private readonly failures = inject(FailureReporter);
+  private readonly daten = inject(CommunityDatenService);
   private readonly links = inject(EXTERNAL_LINKS);
-  private readonly host = serverHost(this.api.serverpfad);
+  private readonly host = this.daten.host;
 
   trainingAndere: Feedeintrag[] = [];
   trainingsmittel: unknown = [];
@@ -53,15 +48,8 @@ export class CommunityPage {
   }
 
   async holeTrainingAndere(): Promise<void> {
-    // without a stored login both identity values travel empty
-    const identitaet = [['hash', this.store.get(K.md5uname) ?? ''], ['id', this.store.get(K.pass) ?? '']] as const;
-    const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...identitaet]));
-    if (answer === undefined) return;
-    const feed = leseFeed(answer);
-    if (!feed) {
-      warn('community feed: the answer is no list');
-      return;
-    }
+    const feed = await this.daten.ladeFeed();
+    if (!feed) return;
     this.trainingAndere = feed;
     this.karten = feedkarten(feed, this.trainingsmittel, this.host);
   }

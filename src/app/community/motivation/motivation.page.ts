@@ -5,12 +5,11 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CLOCK } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { K } from '../../../lib/storage/keys';
+import { MotivationDatenService } from './motivation-daten.service';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { ZIELARTEN, gespeichertesZiel, leseZielRecord, zielDatum, zielSatz, zielText, type Zielart, type Zielartbeschreibung } from './motivationsziel';
@@ -25,15 +24,15 @@ export interface Zielkarte extends Zielartbeschreibung {
   selector: 'app-motivation',
   templateUrl: './motivation.page.html',
   styleUrls: ['./motivation.page.css'],
+  providers: [MotivationDatenService],
   standalone: false,
 })
 export class MotivationPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(MotivationDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly dialogs = inject(DialogsService);
-  private readonly failures = inject(FailureReporter);
   private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly clock = inject(CLOCK);
   private readonly txt = inject(TextService).alle({ hinweis: 'hinweis', nein: 'nein', ja: 'ja', zielNichtGespeichert: 'zielNichtGespeichert' });
@@ -130,9 +129,7 @@ export class MotivationPage {
   async saveMotivationEndgueltig(art: Zielart, wert: number): Promise<void> {
     const frage = 'Also, du bist wirklich ganz sicher, dass dieses Motivationsziel angelegt werden soll? Es kann bis zum Jahresende nicht mehr geändert werden!';
     if (!(await this.dialogs.confirm(this.txt.hinweis, frage, this.txt.nein, this.txt.ja))) return;
-    const answer = await this.failures.still(() =>
-      this.api.get('supabaseMotivationSave.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['art', art], ['wert', wert]]),
-    );
+    const answer = await this.daten.speichereZiel(art, wert);
     if (answer === undefined) return;
     if (!leseZielRecord(answer)) {
       // a refusal (a second goal in one year) is no goal: nothing is stored

@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TextService } from '../../../../lib/ui/text.service';
-import { fehltagChangeQuery, leseFehltagentwurf } from '../editoren';
+import { leseFehltagentwurf } from '../editoren';
+import { EditorenDatenService } from '../editoren-daten.service';
 import { SheetEditor } from '../sheet-editor';
 import { datumFormatiert2 } from '../../../../lib/format/dates';
-import { ApiService } from '../../../../lib/http/api.service';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { datumWaehlen } from '../../pickers/modalkalender/datum-waehlen';
 
@@ -16,13 +16,13 @@ const ANTWORT = { sportart: '' };
   selector: 'app-modal-fehltag',
   templateUrl: './modal-fehltag.page.html',
   styleUrls: ['./modal-fehltag.page.css'],
-  providers: [SheetEditor],
+  providers: [SheetEditor, EditorenDatenService],
   standalone: false,
 })
 export class ModalFehltagPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(EditorenDatenService);
   private readonly texte = inject(TextService);
   readonly editor = inject(SheetEditor);
 
@@ -44,9 +44,7 @@ export class ModalFehltagPage {
 
   /** "fertig": sends the day; a failed save keeps the sheet open with everything typed and says so. */
   async closeModal(): Promise<void> {
-    await this.editor.save(async () => {
-      await this.api.get('supabasePlanungenFehltageChange.php', fehltagChangeQuery(this.api.identity('uname'), this.f));
-    }, ANTWORT);
+    await this.editor.save(() => this.daten.speichereFehltag(this.f), ANTWORT);
   }
 
   closeModalPage(): Promise<boolean> {

@@ -4,10 +4,9 @@ import { TextService } from '../../../../lib/ui/text.service';
 import {
   Wettkampfentwurf,
   leseWettkampfentwurf,
-  wettkampfSpeichernQuery,
 } from '../editoren';
 import { SheetEditor } from '../sheet-editor';
-import { ApiService } from '../../../../lib/http/api.service';
+import { EditorenDatenService } from '../editoren-daten.service';
 import { datumFormatiert2 } from '../../../../lib/format/dates';
 import { zahlOder0 } from '../../../../lib/format/parse';
 import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service';
@@ -30,13 +29,13 @@ const ANTWORT = { sportart: '' };
   selector: 'app-modal-wettkampf-neu',
   templateUrl: './modal-wettkampf-neu.page.html',
   styleUrls: ['./modal-wettkampf-neu.page.css'],
-  providers: [SheetEditor],
+  providers: [SheetEditor, EditorenDatenService],
   standalone: false,
 })
 export class ModalWettkampfNeuPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(EditorenDatenService);
   private readonly texte = inject(TextService);
   readonly editor = inject(SheetEditor);
 
@@ -115,7 +114,7 @@ export class ModalWettkampfNeuPage {
    */
   async closeModal(): Promise<void> {
     await this.editor.save(async () => {
-      const antwort = await this.api.get('supabasePlanungenWettkampfSpeichern.php', wettkampfSpeichernQuery(this.api.identity('uname'), this.w));
+      const antwort = await this.daten.speichereWettkampf(this.w);
       if (Array.isArray(antwort) && antwort.length > 0) this.store.setJson(K.wettkaempfe, antwort);
     }, ANTWORT);
   }
