@@ -1,7 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
  * Toasts, one-button alerts, confirmations and loading indicators in the app's one style.
@@ -11,56 +8,32 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly injector = inject(Injector);
-  private toastsGeladen?: Promise<ToastController>;
-  private alertsGeladen?: Promise<AlertController>;
-  private loadingsGeladen?: Promise<LoadingController>;
+  private readonly toasts = this.beiErstemGebrauch(() => import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
+  private readonly alerts = this.beiErstemGebrauch(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
+  private readonly loadings = this.beiErstemGebrauch(() => import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
 
-  // a load that failed (no network) is not kept: the next overlay of its kind loads again
-  private get toasts(): Promise<ToastController> {
-    this.toastsGeladen ??= import('@ionic/angular/toast-controller').then(
-      (m) => this.injector.get(m.ToastController),
-      (err: unknown) => {
-        this.toastsGeladen = undefined;
+  /** A controller loaded on its first use and kept; a load that failed (no network) is not kept, so the next use loads again. */
+  private beiErstemGebrauch<T>(laden: () => Promise<T>): () => Promise<T> {
+    let geladen: Promise<T> | undefined;
+    return () =>
+      (geladen ??= laden().catch((err: unknown) => {
+        geladen = undefined;
         throw err;
-      },
-    );
-    return this.toastsGeladen;
-  }
-
-  private get alerts(): Promise<AlertController> {
-    this.alertsGeladen ??= import('@ionic/angular/alert-controller').then(
-      (m) => this.injector.get(m.AlertController),
-      (err: unknown) => {
-        this.alertsGeladen = undefined;
-        throw err;
-      },
-    );
-    return this.alertsGeladen;
-  }
-
-  private get loadings(): Promise<LoadingController> {
-    this.loadingsGeladen ??= import('@ionic/angular/loading-controller').then(
-      (m) => this.injector.get(m.LoadingController),
-      (err: unknown) => {
-        this.loadingsGeladen = undefined;
-        throw err;
-      },
-    );
-    return this.loadingsGeladen;
+      }));
   }
 
   /** Loads the code of every overlay kind ahead of its first use (in the background, once the first screen is on show). */
   vorladen(): Promise<void> {
-    return Promise.all([this.toasts, this.alerts, this.loadings]).then(() => undefined);
+    return Promise.all([this.toasts(), this.alerts(), this.loadings()]).then(() => undefined);
   }
 
   async toast(message: string, duration = 2000): Promise<void> {
-    const t = await (await this.toasts).create({ message, duration, position: 'bottom', color: 'dark' });
+    const t = await (await this.toasts()).create({ message, duration, position: 'bottom', color: 'dark' });
     await t.present();
   }
 
   async alert(header: string, subHeader: string, message: string): Promise<void> {
-    const a = await (await this.alerts).create({ header, subHeader, message, buttons: ['OK'] });
+    const a = await (await this.alerts()).create({ header, subHeader, message, buttons: ['OK'] });
     await a.present();
   }
 
@@ -70,7 +43,7 @@ export class DialogsService {
    * only the button does. Resolves once the notice is shown.
    */
   async hinweis(header: string, message: string, knopf: string, danach: () => void, schliessbar = true): Promise<void> {
-    const a = await (await this.alerts).create({ header, message, backdropDismiss: schliessbar, buttons: [{ text: knopf, handler: () => danach() }] });
+    const a = await (await this.alerts()).create({ header, message, backdropDismiss: schliessbar, buttons: [{ text: knopf, handler: () => danach() }] });
     await a.present();
   }
 
@@ -91,7 +64,7 @@ export class DialogsService {
   }
 
   private async frage(header: string, message: string, buttons: { text: string; role: 'confirm' | 'cancel' }[]): Promise<boolean> {
-    const a = await (await this.alerts).create({ header, message, buttons });
+    const a = await (await this.alerts()).create({ header, message, buttons });
     await a.present();
     const { role } = await a.onDidDismiss();
     return role === 'confirm';
@@ -99,13 +72,13 @@ export class DialogsService {
 
   /** A loading indicator that closes itself after `duration` ms. */
   async loadingFor(duration: number, message = 'Please wait...'): Promise<void> {
-    const l = await (await this.loadings).create({ message, duration });
+    const l = await (await this.loadings()).create({ message, duration });
     await l.present();
   }
 
   /** A loading indicator the caller closes; `close()` is safe to call more than once. */
   async busy(message = 'Moment bitte...'): Promise<{ close: () => Promise<void> }> {
-    const l = await (await this.loadings).create({ message });
+    const l = await (await this.loadings()).create({ message });
     await l.present();
     let closed = false;
     return {
