@@ -19,6 +19,12 @@ import { LebensmittelneuPage } from './lebensmittelneu/lebensmittelneu.page';
 import { RezeptalternativePage } from './rezeptalternative/rezeptalternative.page';
 import { RezeptdetailsPage } from './rezeptdetails/rezeptdetails.page';
 import { REZEPT_TABELLEN, type RezeptTabellen, type TabellenAntwort } from './rezepte/rezept-tabellen';
+import { ErnaehrungDatenService } from './ernaehrung/ernaehrung-daten.service';
+import { ErnaehrungRezepteDatenService } from './ernaehrung-rezepte/ernaehrung-rezepte-daten.service';
+import { ErnaehrungsplanDatenService } from './ernaehrungsplan/ernaehrungsplan-daten.service';
+import { LebensmittelneuDatenService } from './lebensmittelneu/lebensmittelneu-daten.service';
+import { RezeptdetailsDatenService } from './rezeptdetails/rezeptdetails-daten.service';
+import { LebensmittelDatenService } from './rezepte/lebensmittel-daten.service';
 
 const DIGEST = '0123456789abcdef0123456789abcdef';
 const ok = <T>(rows: T): TabellenAntwort<T> => ({ ok: true, rows });
@@ -50,6 +56,9 @@ async function welt(general: Record<string, string> = {}, tabellen = fakeTabelle
       { provide: REZEPT_TABELLEN, useValue: tabellen },
       { provide: CLOCK, useValue: clock },
       { provide: CAMERA, useValue: camera },
+      // the pages' own data services, which their component providers would give them
+      ErnaehrungDatenService, ErnaehrungRezepteDatenService, ErnaehrungsplanDatenService, LebensmittelneuDatenService, RezeptdetailsDatenService,
+      LebensmittelDatenService,
       ...extra,
     ],
   });
