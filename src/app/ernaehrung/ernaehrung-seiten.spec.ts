@@ -19,6 +19,12 @@ import { LebensmittelneuPage } from './lebensmittelneu/lebensmittelneu.page';
 import { RezeptalternativePage } from './rezeptalternative/rezeptalternative.page';
 import { RezeptdetailsPage } from './rezeptdetails/rezeptdetails.page';
 import { REZEPT_TABELLEN, type RezeptTabellen, type TabellenAntwort } from './rezepte/rezept-tabellen';
+import { ErnaehrungDatenService } from './ernaehrung/ernaehrung-daten.service';
+import { ErnaehrungRezepteDatenService } from './ernaehrung-rezepte/ernaehrung-rezepte-daten.service';
+import { ErnaehrungsplanDatenService } from './ernaehrungsplan/ernaehrungsplan-daten.service';
+import { LebensmittelneuDatenService } from './lebensmittelneu/lebensmittelneu-daten.service';
+import { RezeptdetailsDatenService } from './rezeptdetails/rezeptdetails-daten.service';
+import { LebensmittelDatenService } from './rezepte/lebensmittel-daten.service';
 
 const DIGEST = '0123456789abcdef0123456789abcdef';
 const ok = <T>(rows: T): TabellenAntwort<T> => ({ ok: true, rows });
@@ -50,6 +56,9 @@ async function welt(general: Record<string, string> = {}, tabellen = fakeTabelle
       { provide: REZEPT_TABELLEN, useValue: tabellen },
       { provide: CLOCK, useValue: clock },
       { provide: CAMERA, useValue: camera },
+      // the pages' own data services, which their component providers would give them
+      ErnaehrungDatenService, ErnaehrungRezepteDatenService, ErnaehrungsplanDatenService, LebensmittelneuDatenService, RezeptdetailsDatenService,
+      LebensmittelDatenService,
       ...extra,
     ],
   });
@@ -108,6 +117,36 @@ describe('diary day values', () => {
     await laden;
     expect(p.tageswerte).toBe('ok');
     expect([p.kalorien, p.kohlenhydrate, p.fett, p.eiweiss]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('a failed save keeps the chosen values and asks for no plan regeneration', async () => {
+    const w = await welt({ datumErnaehrung: '2027-03-09' });
+    const p = seite(ErnaehrungPage);
+    Object.assign(p, { kalorien: 2500, kohlenhydrate: 300, fett: 80, eiweiss: 120 });
+    const speichern = p.saveErnaehrung();
+    (await naechste(w.http, endpoint('supabaseErnaehrungTagSave.php'))).flush('kaputt', { status: 500, statusText: 'x' });
+    await speichern;
+    expect([p.kalorien, p.kohlenhydrate, p.fett, p.eiweiss]).toEqual([2500, 300, 80, 120]);
+    expect(w.http.match(() => true).map((r) => r.request.url.split('/').pop())).toEqual([]);
+  });
+
+  it.each<[string, (p: ErnaehrungPage) => Promise<void>, string]>([
+    ['deleting a log entry', (p) => p.loesche(31), 'supabaseOffdelTag.php'],
+    ['logging a meal', (p) => p.speichereMahlzeit(12), 'supabaseOffsaveMahlzeitInDoku.php'],
+    ['logging an item', (p) => p.speichere(501, 'a'), 'supabaseOffsaveItem.php'],
+    ['removing a favourite', (p) => p.loescheAusFavoriten(7), 'supabaseOffdelFav.php'],
+  ])('after a failed request %s, the lists stay as they were and nothing is loaded again', async (_n, tu, name) => {
+    const w = await welt({ datumErnaehrung: '2027-03-09' });
+    const p = seite(ErnaehrungPage);
+    const zeile = { nummer: 31, lebensmittelnummer: 501, menge: 150, name: 'Haferflocken', bild: 'b', art: 'a', favorit: true };
+    p.feldDokumentiert = [zeile];
+    p.suche.feldErgebnisse = [{ nummer: 501, name: 'Haferflocken', bild: 'b', kalorien: 372, art: 'a' }];
+    const lauf = tu(p);
+    (await naechste(w.http, endpoint(name))).flush('kaputt', { status: 500, statusText: 'x' });
+    await lauf;
+    expect(p.feldDokumentiert).toEqual([zeile]);
+    expect(p.suche.feldErgebnisse).toHaveLength(1);
+    expect(w.http.match(() => true)).toEqual([]);
   });
 
   it('without a valid stored day shows today', async () => {

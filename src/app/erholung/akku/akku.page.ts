@@ -6,15 +6,14 @@ import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
 import { datumHeute } from '../../../lib/format/dates';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { akkuBewertung, calcNeedleWinkel, gaugeConfig, startwertAkku } from './akku';
+import { calcNeedleWinkel, gaugeConfig, startwertAkku } from './akku';
+import { AkkuDatenService } from './akku-daten.service';
 
 /** The gauge is drawn again this long after a save. */
 const NEU_ZEICHNEN_MS = 100;
@@ -25,12 +24,12 @@ const NEU_ZEICHNEN_MS = 100;
   templateUrl: './akku.page.html',
   styleUrls: ['./akku.page.css'],
   standalone: false,
+  providers: [AkkuDatenService],
 })
 export class AkkuPage implements OnDestroy {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(AkkuDatenService);
   private readonly nav = inject(NavController);
-  private readonly reporter = inject(FailureReporter);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly charts = inject(CHART_FACTORY);
   private readonly clock = inject(CLOCK);
@@ -81,10 +80,7 @@ export class AkkuPage implements OnDestroy {
   }
 
   async healthBewertung(wert: number): Promise<void> {
-    const antwort = await this.reporter.still(() =>
-      this.api.get('supabaseBewertungen.php', [['art', 'akku'], ['geschlecht', '2'], ['alter_von', '0'], ['alter_bis', '99'], ['wert', wert]]),
-    );
-    const text = akkuBewertung(antwort);
+    const text = await this.daten.bewertung(wert);
     if (text === undefined) return;
     this.bewertungAkku = text;
     this.cdr.markForCheck();
@@ -98,11 +94,7 @@ export class AkkuPage implements OnDestroy {
     this.store.set(K.akku, String(wert));
     this.clock.clearTimeout(this.neuZeichnen);
     this.neuZeichnen = this.clock.setTimeout(() => void this.createKreisAkku(), NEU_ZEICHNEN_MS);
-    const ok = await this.reporter.still(async () => {
-      await this.api.get('supabaseGrunddatenAkkuSave.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['akku', wert], ['datum', datumHeute()]]);
-      return true;
-    });
-    if (ok) void this.monthPlan.supabaseGenerateTraining();
+    if (await this.daten.speichere(wert, datumHeute())) void this.monthPlan.supabaseGenerateTraining();
   }
 
   async back(): Promise<void> {

@@ -89,6 +89,24 @@ describe('GrunddatenPage', () => {
     expect(w.open('supabaseGrunddatenVerlauf.php')).toEqual([]);
   });
 
+  it('a failed save keeps the values entered and reloads neither the histories nor the plan', async () => {
+    const w = await make();
+    w.page.ionViewWillEnter();
+    await w.settle();
+    w.open('supabaseGrunddaten.php')[0].flush(JSON.stringify([70, 80, 18, 48, 7.5, 120, 80]));
+    await w.settle();
+    for (const r of [...w.open('supabaseGrunddatenVerlauf.php'), ...w.open('supabaseGrunddatenVerlaufRuhepuls.php')]) r.flush('[]');
+    await w.settle();
+    w.ergebnis.data = { ergebnis: '19.5' };
+    await w.page.holeFett();
+    w.open('supabaseGrunddatenSave.php')[0].flush('x', { status: 500, statusText: 'Server Error' });
+    await w.settle();
+    expect(w.page.werte).toMatchObject({ fett: '19.5', gewicht: 80 });
+    expect(w.open('supabaseGrunddatenVerlauf.php')).toEqual([]);
+    expect(w.open('supabaseGrunddatenVerlaufRuhepuls.php')).toEqual([]);
+    expect(w.open('supabaseGenerateTraining.php')).toEqual([]);
+  });
+
   it('a picker closed without a choice saves nothing; the sleep picker returns hh:mm', async () => {
     const w = await make();
     w.page.ionViewWillEnter();

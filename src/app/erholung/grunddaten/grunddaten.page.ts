@@ -3,18 +3,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
 import { zahlOderNaN } from '../../../lib/format/parse';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { dauerWaehlen, zahlWaehlen } from '../shared/erholung-pickers';
-import {
-  bmiConfig, gewichtConfig, leereTageswerte, leseKoerperTageswerte, leseVerlauf, ruhepulsConfig, schlafInStunden, type KoerperTageswerte, type Verlauf,
-} from './grunddaten';
+import { bmiConfig, gewichtConfig, leereTageswerte, ruhepulsConfig, type KoerperTageswerte, type Verlauf } from './grunddaten';
+import { GrunddatenDatenService } from './grunddaten-daten.service';
 
 type Zahlfeld = 'akku' | 'gewicht' | 'fett' | 'ruhepuls' | 'rrsystolisch' | 'rrdiastolisch';
 
@@ -37,11 +34,11 @@ export type Ladestand = 'laedt' | 'geladen' | 'fehler';
   templateUrl: './grunddaten.page.html',
   styleUrls: ['./grunddaten.page.css'],
   standalone: false,
+  providers: [GrunddatenDatenService],
 })
 export class GrunddatenPage {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
-  private readonly reporter = inject(FailureReporter);
+  private readonly daten = inject(GrunddatenDatenService);
   private readonly dialogs = inject(DialogsService);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly modalCtrl = inject(ModalController);
@@ -79,16 +76,12 @@ export class GrunddatenPage {
   async holeDatenTag(): Promise<void> {
     this.ladestand = 'laedt';
     const busy = await this.dialogs.busy();
-    let antwort: unknown;
+    let w: KoerperTageswerte | undefined;
     try {
-      antwort = await this.api.get('supabaseGrunddaten.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['datum', this.datum]]);
-    } catch (err) {
-      this.reporter.report(err);
-      antwort = undefined;
+      w = await this.daten.ladeTag(this.datum);
     } finally {
       await busy.close();
     }
-    const w = leseKoerperTageswerte(antwort);
     if (!w) {
       // nothing is saved over values the page could not read
       this.ladestand = 'fehler';
@@ -141,16 +134,7 @@ export class GrunddatenPage {
   /** All seven values of the day; on the answer both histories and the plan regeneration. */
   async saveGrunddaten(): Promise<void> {
     if (this.ladestand !== 'geladen') return;
-    const w = this.werte;
-    const ok = await this.reporter.still(async () => {
-      await this.api.get('supabaseGrunddatenSave.php', [
-        this.api.bust('idzu'), ...this.api.identity('hash'), ['datum', this.datum], ['gewicht', w.gewicht], ['fett', w.fett],
-        ['ruhepuls', w.ruhepuls], ['schlaf', schlafInStunden(w.schlafdauer)], ['systolisch', w.rrsystolisch],
-        ['diastolisch', w.rrdiastolisch], ['akku', w.akku],
-      ]);
-      return true;
-    });
-    if (!ok) return;
+    if (!(await this.daten.speichere(this.datum, this.werte))) return;
     void this.holeGrunddatenVerlauf();
     void this.holeGrunddatenVerlaufRuhepuls();
     void this.monthPlan.supabaseGenerateTraining();
@@ -159,9 +143,8 @@ export class GrunddatenPage {
   async holeGrunddatenVerlauf(): Promise<void> {
     this.feldLabels = [];
     this.feldGewicht = [];
-    const antwort = await this.reporter.still(() => this.api.get('supabaseGrunddatenVerlauf.php', [this.api.bust('idzu'), ...this.api.identity('hash')]));
-    if (antwort === undefined) return;
-    const v = leseVerlauf(antwort);
+    const v = await this.daten.ladeVerlauf();
+    if (!v) return;
     this.feldLabels = v.labels;
     this.feldGewicht = v.werte;
     for (const g of v.werte) {
@@ -175,11 +158,8 @@ export class GrunddatenPage {
   async holeGrunddatenVerlaufRuhepuls(): Promise<void> {
     this.feldLabelsRuhepuls = [];
     this.feldRuhepuls = [];
-    const antwort = await this.reporter.still(() =>
-      this.api.get('supabaseGrunddatenVerlaufRuhepuls.php', [this.api.bust('idzu'), ...this.api.identity('hash')]),
-    );
-    if (antwort === undefined) return;
-    const v = leseVerlauf(antwort);
+    const v = await this.daten.ladeVerlaufRuhepuls();
+    if (!v) return;
     this.feldLabelsRuhepuls = v.labels;
     this.feldRuhepuls = v.werte;
     await this.showGrafikRuhepuls();

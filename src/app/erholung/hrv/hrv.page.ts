@@ -9,6 +9,7 @@ import { dauerWaehlen, zahlWaehlen } from '../shared/erholung-pickers';
 import { MessungsSeite, type ManuelleEingabe } from '../messung/messungs-seite';
 import { dev, uhrzeit, unixStempel, type Messart } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
+import { HrvDatenService } from './hrv-daten.service';
 
 /** More stored rows than this show the rating instead of the hint. */
 const MIN_ZEILEN_BEWERTUNG = 7;
@@ -19,10 +20,11 @@ const MIN_ZEILEN_BEWERTUNG = 7;
   templateUrl: '../messung/messungs-seite.html',
   styleUrls: ['../messung/messungs-seite.css'],
   standalone: false,
-  providers: [PulsgurtService],
+  providers: [PulsgurtService, HrvDatenService],
 })
 export class HrvPage extends MessungsSeite implements ManuelleEingabe {
   private readonly modalCtrl = inject(ModalController);
+  private readonly daten = inject(HrvDatenService);
   protected readonly art: Messart = 'hrv';
   protected readonly bild = 'assets/imgs/herzKlein.jpg';
   protected override readonly manuelleEingabe: ManuelleEingabe = this;
@@ -72,8 +74,7 @@ export class HrvPage extends MessungsSeite implements ManuelleEingabe {
   }
 
   async healthBewertung(): Promise<void> {
-    const antwort = await this.reporter.still(() => this.api.get('supabaseHealthHrvBewertung.php', this.api.identity('uname')));
-    const b = this.bewertung(antwort);
+    const b = await this.daten.bewertung();
     if (b === undefined) return;
     this.bewertungHrv = b;
     this.setzeBewertungAnzeige();
@@ -88,14 +89,8 @@ export class HrvPage extends MessungsSeite implements ManuelleEingabe {
     this.pulsHrv = String(wert);
   }
 
-  protected async sendeMesswert(wert: number): Promise<boolean> {
-    try {
-      await this.api.get('supabaseHealthHrvSaveEinzelwert.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['wert', wert]]);
-      return true;
-    } catch (err) {
-      this.reporter.report(err);
-      return false;
-    }
+  protected sendeMesswert(wert: number): Promise<boolean> {
+    return this.daten.sendeMesswert(wert);
   }
 
   protected nachDemSpeichern(): Promise<void> {
@@ -139,13 +134,8 @@ export class HrvPage extends MessungsSeite implements ManuelleEingabe {
   async manuellHrvSpeichern(): Promise<void> {
     const stamp = unixStempel(addDays(new Date(this.manuellDatum), 0), this.manuellStartzeit);
     if (stamp === undefined) return;
-    try {
-      await this.api.get('supabaseHealthHrvSaveEinzelwert.php', [...this.api.identity('uname'), ['stamp', stamp], ['wert', this.manuellHrvWert]]);
-    } catch (err) {
-      // the form stays as it was
-      this.reporter.report(err);
-      return;
-    }
+    // after a failed save the form stays as it was
+    if (!(await this.daten.speichereManuell(stamp, this.manuellHrvWert))) return;
     void this.monthPlan.generateDatenTag();
     void this.monthPlan.generateDatenMonat();
     void this.dialogs.alert(this.txt('hinweis'), '', this.txt('neuerHrvGespeichert'));

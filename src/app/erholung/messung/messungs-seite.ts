@@ -8,19 +8,17 @@ import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { datumsWahl } from '../../../lib/format/steigung';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { leseSensoreintrag } from '../../../lib/sensors/sensors-parse';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { liveConfig, liveDaten, trendConfig } from './messung-charts';
 import { MessungDialogeService } from './messung-dialoge.service';
-import { bewertungAus, gespeicherteReihe, kachelZahl, leseHerzfrequenz, neuerMessstand, runde, tick, trendAuswahl, type Messart, type Messstand } from './messung';
+import { gespeicherteReihe, kachelZahl, leseHerzfrequenz, neuerMessstand, runde, tick, trendAuswahl, type Messart, type Messstand } from './messung';
 import { PulsgurtService } from './pulsgurt.service';
 
 /** The manual entry card the shared template shows below the trend, for the pages that have one. */
@@ -62,9 +60,7 @@ function ladeZeitachse(): Promise<unknown> {
 @Directive()
 export abstract class MessungsSeite implements OnDestroy {
   protected readonly store = inject(StoreService);
-  protected readonly api = inject(ApiService);
   protected readonly nav = inject(NavController);
-  protected readonly reporter = inject(FailureReporter);
   protected readonly dialogs = inject(DialogsService);
   protected readonly monthPlan = inject(MonthPlanService);
   protected readonly textService = inject(TextService);
@@ -429,10 +425,5 @@ export abstract class MessungsSeite implements OnDestroy {
 
   protected systemDialog(text: string): void {
     this.reloader.systemAlert(text);
-  }
-
-  /** The rating answer's text, when it has the expected shape. */
-  protected bewertung(antwort: unknown): string | undefined {
-    return bewertungAus(antwort);
   }
 }

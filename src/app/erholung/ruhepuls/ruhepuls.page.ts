@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, heartOutline, timerOutline } from 'ionicons/icons';
 import { K } from '../../../lib/storage/keys';
 import { MessungsSeite } from '../messung/messungs-seite';
 import type { Messart } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
+import { RuhepulsDatenService } from './ruhepuls-daten.service';
 
 /** Resting-pulse measurement with the belt, the trend of the stored values and the server's rating. */
 @Component({
@@ -12,9 +13,10 @@ import { PulsgurtService } from '../messung/pulsgurt.service';
   templateUrl: '../messung/messungs-seite.html',
   styleUrls: ['../messung/messungs-seite.css'],
   standalone: false,
-  providers: [PulsgurtService],
+  providers: [PulsgurtService, RuhepulsDatenService],
 })
 export class RuhepulsPage extends MessungsSeite implements OnInit {
+  private readonly daten = inject(RuhepulsDatenService);
   protected readonly art: Messart = 'ruhepuls';
   protected readonly bild = 'assets/imgs/ruhepulsKlein.jpg';
 
@@ -52,8 +54,7 @@ export class RuhepulsPage extends MessungsSeite implements OnInit {
   }
 
   async healthBewertung(): Promise<void> {
-    const antwort = await this.reporter.still(() => this.api.get('supabaseHealthRuhepulsBewertungen.php', this.api.identity('uname')));
-    const b = this.bewertung(antwort);
+    const b = await this.daten.bewertung();
     if (b === undefined) return;
     this.bewertungPuls = b;
     this.setzeBewertungAnzeige();
@@ -68,14 +69,8 @@ export class RuhepulsPage extends MessungsSeite implements OnInit {
     this.pulsWert = String(wert);
   }
 
-  protected async sendeMesswert(wert: number): Promise<boolean> {
-    try {
-      await this.api.get('supabaseHealthRuhepulsSaveEinzelwert.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['wert', wert]]);
-      return true;
-    } catch (err) {
-      this.reporter.report(err);
-      return false;
-    }
+  protected sendeMesswert(wert: number): Promise<boolean> {
+    return this.daten.sendeMesswert(wert);
   }
 
   protected async nachDemSpeichern(): Promise<void> {

@@ -8,19 +8,17 @@ import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { DeviceError } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
-import { ApiService } from '../../../lib/http/api.service';
-import { freeText } from '../../../lib/http/query';
-import { readFavoriteneintrag } from '../../../lib/records/favoriteneintrag';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
+import { LebensmittelDatenService } from '../rezepte/lebensmittel-daten.service';
 import { Lebensmittelsuche } from '../rezepte/lebensmittelsuche';
-import { PLATZHALTER_BILD, favoritenzeile, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
-import { vorhanden } from '../rezepte/vorhanden';
+import { PLATZHALTER_BILD, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
 import { waehleZahl } from '../rezepte/zahl-waehlen';
-import { leseMahlzeit, type Inhaltszeile } from './mahlzeit-summen';
+import { ErnaehrungRezepteDatenService } from './ernaehrung-rezepte-daten.service';
+import { type Inhaltszeile } from './mahlzeit-summen';
 
 /** How long typing has to pause before the name is saved. */
 export const NAME_PAUSE_MS = 500;
@@ -41,9 +39,11 @@ const TEXTE = {
   templateUrl: './ernaehrung-rezepte.page.html',
   styleUrls: ['./ernaehrung-rezepte.page.css'],
   standalone: false,
+  providers: [ErnaehrungRezepteDatenService, LebensmittelDatenService],
 })
 export class ErnaehrungRezeptePage implements OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(ErnaehrungRezepteDatenService);
+  private readonly lebensmittel = inject(LebensmittelDatenService);
   private readonly store = inject(StoreService);
   private readonly reporter = inject(FailureReporter);
   private readonly dialogs = inject(DialogsService);
@@ -77,20 +77,14 @@ export class ErnaehrungRezeptePage implements OnDestroy {
 
   readonly suche = new Lebensmittelsuche(
     {
-      frage: (suchwort, page, limit) =>
-        this.api.get('supabaseOffGetItems.php', [...this.paare(), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]),
+      frage: (suchwort, page, limit) => this.lebensmittel.sucheText(suchwort, page, limit),
       busy: () => this.dialogs.busy(this.tx.laden),
-      report: (err) => this.reporter.report(err),
     },
     3,
   );
 
   constructor() {
     addIcons({ camera, image, search, heart, save, trash });
-  }
-
-  private paare(): [string, string | null][] {
-    return [['uname', this.md5uname], ['id', this.pass]];
   }
 
   ionViewWillEnter(): void {
@@ -116,26 +110,19 @@ export class ErnaehrungRezeptePage implements OnDestroy {
   }
 
   async holeRezeptdaten(): Promise<void> {
-    try {
-      const stand = leseMahlzeit(await this.api.get('supabaseOffgetMahlzeit.php', [...this.paare(), ['mahlzeit', this.mahlzeit]]));
-      if (stand) {
-        this.mahlzeitBezeichnung = stand.bezeichnung;
-        this.feldInhalte = stand.inhalte;
-        ({ gesamtKalorien: this.gesamtKalorien, gesamtKh: this.gesamtKh, gesamtFett: this.gesamtFett, gesamtEiweiss: this.gesamtEiweiss } = stand);
-      }
-    } catch (err) {
-      this.reporter.report(err);
+    const stand = await this.daten.ladeMahlzeit(this.mahlzeit);
+    if (stand) {
+      this.mahlzeitBezeichnung = stand.bezeichnung;
+      this.feldInhalte = stand.inhalte;
+      ({ gesamtKalorien: this.gesamtKalorien, gesamtKh: this.gesamtKh, gesamtFett: this.gesamtFett, gesamtEiweiss: this.gesamtEiweiss } = stand);
     }
     this.cdr.markForCheck();
   }
 
   async holeFavoriten(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabaseOffgetFavoriten.php', this.paare());
-      if (vorhanden(antwort) && Array.isArray(antwort)) this.feldFavoriten = antwort.map((r) => favoritenzeile(readFavoriteneintrag(r)));
-    } catch (err) {
-      this.reporter.report(err);
-    }
+    const zeilen = await this.lebensmittel.ladeFavoriten();
+    // an empty list leaves the favourites shown before
+    if (zeilen && zeilen.length > 0) this.feldFavoriten = zeilen;
     this.cdr.markForCheck();
   }
 
@@ -157,9 +144,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
     const text = this.nameOffen;
     this.nameOffen = undefined;
     if (text === undefined) return;
-    void this.api
-      .get('supabaseOffmahlzeitSaveBezeichnung.php', [...this.paare(), ['bezeichnung', freeText(text)], ['mahlzeit', this.mahlzeit]])
-      .catch((err: unknown) => this.reporter.report(err));
+    void this.daten.speichereBezeichnung(this.mahlzeit, text);
   }
 
   async editMenge(nummer: number | undefined, menge: unknown): Promise<void> {
@@ -171,13 +156,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
 
   async saveMenge(nummer: number | undefined, menge: number | string): Promise<void> {
     if (nummer === undefined || !this.hatMahlzeit) return;
-    const ganz = Math.round(Number(menge));
-    try {
-      await this.api.get('supabaseOffmahlzeitSaveMenge.php', [...this.paare(), ['nummer', nummer], ['menge', ganz], ['mahlzeit', this.mahlzeit]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
+    if (!(await this.daten.speichereMenge(this.mahlzeit, nummer, Math.round(Number(menge))))) return;
     await this.holeRezeptdaten();
   }
 
@@ -197,14 +176,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
   async speichere(nummer: number | undefined, art: string | number): Promise<void> {
     this.toggleOff();
     if (nummer === undefined || !this.hatMahlzeit) return;
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseOffmahlzeitSaveItemInRezept.php', [...this.paare(), ['save', nummer], ['art', art], ['mahlzeit', this.mahlzeit]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    if (!vorhanden(antwort)) return;
+    if (!(await this.daten.fuegeHinzu(this.mahlzeit, nummer, art))) return;
     this.suche.feldErgebnisse = [];
     await this.holeRezeptdaten();
   }
@@ -241,11 +213,8 @@ export class ErnaehrungRezeptePage implements OnDestroy {
     }
     this.bildquelle = 'data:image/jpeg;base64,' + base64;
     this.cdr.markForCheck();
-    try {
-      await this.api.post('supabaseOffBild.php', { ...this.api.identityBody(), bilderdaten: base64, bildname: `${this.md5uname ?? ''}_${this.mahlzeit}` });
-    } catch (err) {
-      this.reporter.report(err);
-    }
+    // a failed upload leaves the new picture on the screen
+    await this.daten.speichereBild(base64, `${this.md5uname ?? ''}_${this.mahlzeit}`);
   }
 
   bildfehler(): void {
@@ -263,12 +232,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
   }
 
   async delRezept(): Promise<void> {
-    try {
-      await this.api.get('supabaseOffdelMahlzeit.php', [...this.paare(), ['delnummer', this.mahlzeit]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
+    if (!(await this.daten.loescheMahlzeit(this.mahlzeit))) return;
     this.nameOffen = undefined;
     this.nav.back();
   }

@@ -7,44 +7,21 @@ import { addCircleOutline, barcodeOutline, create, heart, heartOutline, restaura
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { BARCODE } from '../../../lib/device/barcode';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
-import { ApiService } from '../../../lib/http/api.service';
-import { freeText } from '../../../lib/http/query';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
-import { readFavoriteneintrag } from '../../../lib/records/favoriteneintrag';
-import { readLebensmitteleintrag } from '../../../lib/records/lebensmitteleintrag';
-import { readMahlzeiteintrag } from '../../../lib/records/mahlzeiteintrag';
-import { readVerzehreintrag } from '../../../lib/records/verzehreintrag';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { nachschlagbar } from '../rezepte/barcode-formate';
-import { vorhanden } from '../rezepte/vorhanden';
+import { LebensmittelDatenService } from '../rezepte/lebensmittel-daten.service';
 import { Lebensmittelsuche } from '../rezepte/lebensmittelsuche';
-import { PLATZHALTER_BILD, favoritenzeile, lebensmittelzeile, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
+import { PLATZHALTER_BILD, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
 import { waehleZahl } from '../rezepte/zahl-waehlen';
-import { START_SOLL, kuchenConfig, leseTageswerte, sollVerteilung, type Tageswert } from './tageswerte';
+import { ErnaehrungDatenService, type Mahlzeitzeile, type Verzehrzeile } from './ernaehrung-daten.service';
+import { START_SOLL, kuchenConfig, sollVerteilung, type Tageswert } from './tageswerte';
 
-/** A log row as the page shows it. */
-export interface Verzehrzeile {
-  nummer: number | undefined;
-  lebensmittelnummer: number | undefined;
-  menge: string | number;
-  name: string;
-  bild: string;
-  art: string | number;
-  favorit: boolean;
-}
-
-/** An own meal as the page shows it. */
-export interface Mahlzeitzeile {
-  nummer: number | undefined;
-  name: string;
-  kalorien: string | number;
-  anzahl: string | number;
-  bild: string;
-}
+export type { Mahlzeitzeile, Verzehrzeile } from './ernaehrung-daten.service';
 
 /** Whether the day values arrived: no tile opens its picker before. */
 export type Ladezustand = 'laedt' | 'ok' | 'fehler';
@@ -73,9 +50,11 @@ const TEXTE = {
   templateUrl: './ernaehrung.page.html',
   styleUrls: ['./ernaehrung.page.css'],
   standalone: false,
+  providers: [ErnaehrungDatenService, LebensmittelDatenService],
 })
 export class ErnaehrungPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(ErnaehrungDatenService);
+  private readonly lebensmittel = inject(LebensmittelDatenService);
   private readonly store = inject(StoreService);
   private readonly reporter = inject(FailureReporter);
   private readonly dialogs = inject(DialogsService);
@@ -117,10 +96,8 @@ export class ErnaehrungPage {
 
   readonly suche = new Lebensmittelsuche(
     {
-      frage: (suchwort, page, limit) =>
-        this.api.get('supabaseOffGetItems.php', [...this.api.identity('uname'), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]),
+      frage: (suchwort, page, limit) => this.lebensmittel.sucheText(suchwort, page, limit),
       busy: () => this.dialogs.busy(this.tx.laden),
-      report: (err) => this.reporter.report(err),
     },
     2,
   );
@@ -150,28 +127,17 @@ export class ErnaehrungPage {
     }
   }
 
-  private tagPaare(): [string, string | null][] {
-    return [['hash', this.md5uname], ['id', this.pass], ['datum', this.datum]];
-  }
-
-  private unamePaare(): [string, string | null][] {
-    return [['uname', this.md5uname], ['id', this.pass]];
-  }
-
-  /** GET `supabaseErnaehrungTag.php`: the four day values, the planned split, both charts. */
+  /** The four day values, the planned split, both charts. */
   async holeErnaehrungsdaten(): Promise<void> {
     this.tageswerte = 'laedt';
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseErnaehrungTag.php', this.tagPaare());
-    } catch (err) {
-      this.reporter.report(err);
+    const antwort = await this.daten.ladeTageswerte(this.datum);
+    if (!antwort) {
       this.tageswerte = 'fehler';
       this.cdr.markForCheck();
       return;
     }
     this.tageswerte = 'ok';
-    const werte = leseTageswerte(antwort);
+    const werte = antwort.werte;
     if (werte) {
       ({ kalorien: this.kalorien, kohlenhydrate: this.kohlenhydrate, fett: this.fett, eiweiss: this.eiweiss } = werte);
       const soll = sollVerteilung(this.store.get(K.ernaehrungsplan), this.datum, {
@@ -215,34 +181,17 @@ export class ErnaehrungPage {
   async saveErnaehrung(): Promise<void> {
     await this.zeigeKuchenVerteilungIst();
     await this.zeigeKuchenVerteilungSoll();
-    try {
-      await this.api.get('supabaseErnaehrungTagSave.php', [
-        ...this.tagPaare(),
-        ['kalorien', this.kalorien],
-        ['kohlenhydrate', this.kohlenhydrate],
-        ['fett', this.fett],
-        ['eiweiss', this.eiweiss],
-      ]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
+    const { kalorien, kohlenhydrate, fett, eiweiss } = this;
+    if (!(await this.daten.speichereTageswerte(this.datum, { kalorien, kohlenhydrate, fett, eiweiss }))) return;
     void this.plan.supabaseGenerateTraining();
   }
 
-  /** GET `supabaseOffgetTag.php`: the day's log. */
+  /** The day's log. */
   async holeTag(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabaseOffgetTag.php', [...this.unamePaare(), ['datum', this.datum]]);
-      if (Array.isArray(antwort)) {
-        this.feldDokumentiert = antwort.map((r) => {
-          const e = readVerzehreintrag(r);
-          return { nummer: e.eintragnummer, lebensmittelnummer: e.lebensmittelnummer, menge: e.menge, name: e.name, bild: e.bild || PLATZHALTER_BILD, art: e.art, favorit: false };
-        });
-        this.markiereFavoriten();
-      }
-    } catch (err) {
-      this.reporter.report(err);
+    const zeilen = await this.daten.ladeTag(this.datum);
+    if (zeilen) {
+      this.feldDokumentiert = zeilen;
+      this.markiereFavoriten();
     }
     this.cdr.markForCheck();
   }
@@ -250,52 +199,31 @@ export class ErnaehrungPage {
   async editMengeOff(nummer: number | undefined, menge: unknown): Promise<void> {
     const wert = await waehleZahl(this.modalCtrl, menge, 0, 0, 3000);
     if (wert === undefined || nummer === undefined) return;
-    await this.aendereTag(() => this.api.get('supabaseOffeditMenge.php', [...this.unamePaare(), ['edit', nummer], ['menge', wert], ['datum', this.datum]]));
+    await this.aendereTag(this.daten.aendereMenge(this.datum, nummer, wert));
   }
 
   loesche(nummer: number | undefined): Promise<void> {
     if (nummer === undefined) return Promise.resolve();
-    return this.aendereTag(() => this.api.get('supabaseOffdelTag.php', [...this.unamePaare(), ['del', nummer], ['datum', this.datum]]));
+    return this.aendereTag(this.daten.loescheEintrag(this.datum, nummer));
   }
 
-  /** Runs a change of the log; on success reloads the day values and the log. */
-  private async aendereTag(aenderung: () => Promise<unknown>): Promise<void> {
-    try {
-      await aenderung();
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
+  /** After a change of the log: on success reloads the day values and the log. */
+  private async aendereTag(aenderung: Promise<boolean>): Promise<void> {
+    if (!(await aenderung)) return;
     void this.holeErnaehrungsdaten();
     void this.holeTag();
   }
 
-  /** GET `supabaseOffgetMahlzeiten.php`: the own meals. */
+  /** The own meals. */
   async holeMahlzeiten(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabaseOffgetMahlzeiten.php', this.unamePaare());
-      if (Array.isArray(antwort)) {
-        this.feldMahlzeiten = antwort.map((r) => {
-          const m = readMahlzeiteintrag(r);
-          return { nummer: m.mahlzeitnummer, name: m.name, kalorien: m.kalorien, anzahl: m.anzahl, bild: m.bild };
-        });
-      }
-    } catch (err) {
-      this.reporter.report(err);
-    }
+    const zeilen = await this.daten.ladeMahlzeiten();
+    if (zeilen) this.feldMahlzeiten = zeilen;
     this.cdr.markForCheck();
   }
 
   async speichereMahlzeit(nummer: number | undefined): Promise<void> {
     if (nummer === undefined) return;
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseOffsaveMahlzeitInDoku.php', [...this.unamePaare(), ['save', nummer], ['datum', this.datum]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    if (!vorhanden(antwort)) return;
+    if (!(await this.daten.speichereMahlzeitInDoku(this.datum, nummer))) return;
     void this.holeMahlzeiten();
     void this.holeErnaehrungsdaten();
     void this.holeTag();
@@ -303,15 +231,8 @@ export class ErnaehrungPage {
   }
 
   async neueMahlzeit(): Promise<void> {
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseOffneuMahlzeit.php', this.unamePaare());
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    const nummer = Array.isArray(antwort) ? antwort[0] : undefined;
-    if (!vorhanden(antwort) || (typeof nummer !== 'number' && typeof nummer !== 'string') || String(nummer).trim() === '') return;
+    const nummer = await this.daten.neueMahlzeit();
+    if (nummer === undefined) return;
     void this.holeMahlzeiten();
     await this.editMahlzeit(nummer);
   }
@@ -419,18 +340,15 @@ export class ErnaehrungPage {
     if (!code) return;
     this.suche.currentPage = 1;
     const busy = await this.dialogs.busy(this.tx.laden);
-    let antwort: unknown;
+    let zeilen: Lebensmittelzeile[] | undefined;
     try {
-      antwort = await this.api.get('supabaseOffGetItemsBarcode.php', [...this.unamePaare(), ['suchwort', freeText(code)], ['page', 1], ['limit', 10]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
+      zeilen = await this.daten.sucheBarcode(code);
     } finally {
       await busy.close();
     }
-    if (!Array.isArray(antwort)) return;
-    if (antwort.length > 0) {
-      this.suche.feldErgebnisse = antwort.map((r) => lebensmittelzeile(readLebensmitteleintrag(r)));
+    if (!zeilen) return;
+    if (zeilen.length > 0) {
+      this.suche.feldErgebnisse = zeilen;
       this.toggleCard();
       this.cdr.markForCheck();
     } else {
@@ -448,52 +366,29 @@ export class ErnaehrungPage {
   /** GET `supabaseOffsaveItem.php`: logs a food item on the day. */
   async speichere(nummer: number | undefined, art: string | number): Promise<void> {
     if (nummer === undefined) return;
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseOffsaveItem.php', [...this.unamePaare(), ['save', nummer], ['datum', this.datum], ['art', art]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    if (!vorhanden(antwort)) return;
+    if (!(await this.daten.speichereLebensmittel(this.datum, nummer, art))) return;
     this.suche.feldErgebnisse = [];
     void this.holeErnaehrungsdaten();
     void this.holeTag();
   }
 
   async holeFavoriten(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabaseOffgetFavoriten.php', this.unamePaare());
-      if (Array.isArray(antwort)) {
-        this.feldFavoriten = antwort.map((r) => favoritenzeile(readFavoriteneintrag(r)));
-        this.markiereFavoriten();
-      }
-    } catch (err) {
-      this.reporter.report(err);
+    const zeilen = await this.lebensmittel.ladeFavoriten();
+    if (zeilen) {
+      this.feldFavoriten = zeilen;
+      this.markiereFavoriten();
     }
     this.cdr.markForCheck();
   }
 
   async saveAsFavorit(lebensmittel: number | undefined, art: string | number): Promise<void> {
     if (lebensmittel === undefined) return;
-    try {
-      await this.api.get('supabaseOffsaveAsFavorit.php', [...this.unamePaare(), ['nummer', lebensmittel], ['art', art]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    void this.holeFavoriten();
+    if (await this.daten.speichereFavorit(lebensmittel, art)) void this.holeFavoriten();
   }
 
   async loescheAusFavoriten(nummer: number | undefined): Promise<void> {
     if (nummer === undefined) return;
-    try {
-      await this.api.get('supabaseOffdelFav.php', [...this.unamePaare(), ['del', nummer]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    void this.holeFavoriten();
+    if (await this.daten.loescheFavorit(nummer)) void this.holeFavoriten();
   }
 
   isFavorite(lebensmittelNummer: number | undefined): boolean {

@@ -6,7 +6,6 @@ import { arrowBack, swapHorizontal } from 'ionicons/icons';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
 import { datumTexteWochentage, ernaehrungsarten } from '../../../lib/format/tables';
-import { ApiService } from '../../../lib/http/api.service';
 import { readErnaehrungsplantag } from '../../../lib/records/ernaehrungsplantag';
 import { readRezepteintrag } from '../../../lib/records/rezepteintrag';
 import { K } from '../../../lib/storage/keys';
@@ -16,7 +15,8 @@ import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { ModalOpenerService } from '../../shared/services/modal-opener.service';
 import { REZEPT_TABELLEN, type Rezeptfilter } from '../rezepte/rezept-tabellen';
-import { MAHLZEITEN, SLOT_POS, alsRezepteintrag, lesePlan, rezeptbild, slotsuchen, zaehleLeer, type Mahlzeit } from './plan-logik';
+import { ErnaehrungsplanDatenService, type Planantwort } from './ernaehrungsplan-daten.service';
+import { MAHLZEITEN, SLOT_POS, alsRezepteintrag, rezeptbild, slotsuchen, zaehleLeer, type Mahlzeit } from './plan-logik';
 
 export interface Slotansicht {
   mahlzeit: Mahlzeit;
@@ -60,9 +60,10 @@ export type Lesestand = 'laedt' | 'ok' | 'fehler';
   templateUrl: './ernaehrungsplan.page.html',
   styleUrls: ['./ernaehrungsplan.page.css'],
   standalone: false,
+  providers: [ErnaehrungsplanDatenService],
 })
 export class ErnaehrungsplanPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(ErnaehrungsplanDatenService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly modalCtrl = inject(ModalController);
@@ -136,19 +137,16 @@ export class ErnaehrungsplanPage {
 
   async holeErnaehrung7Tage(): Promise<void> {
     const busy = await this.dialogs.busy(this.tx.pleaseWait);
-    let antwort: unknown;
+    let plan: Planantwort | undefined;
     try {
-      antwort = await this.api.get('supabaseErnaehrungPlan.php', [...this.api.identity('hash'), ['kaloriendefizit', this.kalorien]]);
-    } catch {
-      return;
+      plan = await this.daten.ladePlan(this.kalorien);
     } finally {
       await busy.close();
     }
-    const tage = lesePlan(antwort);
-    if (!tage) return;
+    if (!plan) return;
     this.countEmpty = 0;
-    this.store.set(K.ernaehrungsplan, JSON.stringify(antwort));
-    this.feld7Tage = tage;
+    this.store.set(K.ernaehrungsplan, JSON.stringify(plan.antwort));
+    this.feld7Tage = plan.tage;
     this.checkIsEmpty();
   }
 

@@ -6,7 +6,6 @@ import { camera } from 'ionicons/icons';
 import { CAMERA } from '../../../lib/device/camera';
 import { DeviceError } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
-import { ApiService } from '../../../lib/http/api.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -14,6 +13,7 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { PLATZHALTER_BILD } from '../rezepte/lebensmittelzeile';
 import { waehleZahl } from '../rezepte/zahl-waehlen';
+import { LebensmittelneuDatenService } from './lebensmittelneu-daten.service';
 import { checkPlausibility } from './plausibilitaet';
 
 const TEXTE = {
@@ -35,9 +35,10 @@ const TEXTE = {
   templateUrl: './lebensmittelneu.page.html',
   styleUrls: ['./lebensmittelneu.page.css'],
   standalone: false,
+  providers: [LebensmittelneuDatenService],
 })
 export class LebensmittelneuPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(LebensmittelneuDatenService);
   private readonly store = inject(StoreService);
   private readonly reporter = inject(FailureReporter);
   private readonly dialogs = inject(DialogsService);
@@ -85,11 +86,7 @@ export class LebensmittelneuPage {
     this.base64Image = 'data:image/jpeg;base64,' + base64;
     this.bildquelle = this.base64Image;
     this.cdr.markForCheck();
-    try {
-      await this.api.post('supabaseOffSaveLebensmittelBild.php', { ...this.api.identityBody(), bilderdaten: base64, qrcode: this.qrCodeNeu });
-    } catch (err) {
-      this.reporter.report(err);
-    }
+    await this.daten.speichereBild(base64, this.qrCodeNeu);
   }
 
   bildfehler(): void {
@@ -125,23 +122,17 @@ export class LebensmittelneuPage {
     if (!this.checkPlausibility()) return this.dialogs.alert(this.tx.achtung, this.tx.unplausibelKopf, this.tx.unplausibel);
     if (!this.qrCodeNeu) return this.dialogs.alert(this.tx.achtung, '', this.tx.keinCode);
     this.speichertGerade = true;
-    try {
-      await this.api.post('supabaseOffSaveLebensmittel.php', {
-        ...this.api.identityBody(),
-        kalorien: this.pro100Kalorien,
-        kohlenhydrate: this.pro100Kohlenhydrate,
-        fett: this.pro100Fett,
-        eiweiss: this.pro100Eiweiss,
-        bezeichnung: this.bezeichnung,
-        qrcode: this.qrCodeNeu,
-      });
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    } finally {
-      this.speichertGerade = false;
-      this.cdr.markForCheck();
-    }
+    const gespeichert = await this.daten.speichere({
+      kalorien: this.pro100Kalorien,
+      kohlenhydrate: this.pro100Kohlenhydrate,
+      fett: this.pro100Fett,
+      eiweiss: this.pro100Eiweiss,
+      bezeichnung: this.bezeichnung,
+      qrcode: this.qrCodeNeu,
+    });
+    this.speichertGerade = false;
+    this.cdr.markForCheck();
+    if (!gespeichert) return;
     this.store.set(K.schlageLebensmittelVor, this.qrCodeNeu);
     await this.gebeBescheidDassGespeichert();
   }

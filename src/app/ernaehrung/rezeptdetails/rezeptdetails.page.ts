@@ -2,26 +2,25 @@ import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ApiService } from '../../../lib/http/api.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { rezeptbild } from '../ernaehrungsplan/plan-logik';
 import { REZEPT_TABELLEN } from '../rezepte/rezept-tabellen';
-import { leseUebersetzung, leseZubereitung, leseZutaten, type Zutat } from './rezept-inhalt';
+import { RezeptdetailsDatenService } from './rezeptdetails-daten.service';
+import { leseZubereitung, leseZutaten, type Zutat } from './rezept-inhalt';
 
 @Component({
   selector: 'app-rezeptdetails',
   templateUrl: './rezeptdetails.page.html',
   styleUrls: ['./rezeptdetails.page.css'],
   standalone: false,
+  providers: [RezeptdetailsDatenService],
 })
 export class RezeptdetailsPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(RezeptdetailsDatenService);
   private readonly modalCtrl = inject(ModalController);
   private readonly tabellen = inject(REZEPT_TABELLEN);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly tx = inject(TextService).alle({ uebersetzung: 'ernUebersetzung', nichtGeladen: 'ernNichtGeladen' });
 
@@ -79,16 +78,12 @@ export class RezeptdetailsPage {
   async translate(): Promise<void> {
     if (this.rezeptNummer <= 0) return;
     const busy = await this.dialogs.busy(this.tx.uebersetzung);
-    let antwort: unknown;
+    let neu: Awaited<ReturnType<RezeptdetailsDatenService['uebersetze']>>;
     try {
-      antwort = await this.api.get('supabaseErnaehrungRezeptTranslate.php', [...this.api.identity('hash'), ['rezept', this.rezeptNummer]]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
+      neu = await this.daten.uebersetze(this.rezeptNummer);
     } finally {
       await busy.close();
     }
-    const neu = leseUebersetzung(antwort);
     if (!neu) return;
     this.zutaten = neu.zutaten;
     this.zubereitung = neu.zubereitung;

@@ -112,9 +112,10 @@ describe('barcode and search', () => {
   });
 
   it('searches from the minimum length, pages and keeps the list empty on failure', async () => {
-    const frage = vi.fn().mockResolvedValueOnce([[1, 0, 'Apfel', '', 52, 'a']]).mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('x'));
-    const report = vi.fn();
-    const s = new Lebensmittelsuche({ frage, busy: async () => ({ close: async () => undefined }), report }, 3);
+    // undefined: the request failed (its data service has reported it)
+    const frage = vi.fn().mockResolvedValueOnce([[1, 0, 'Apfel', '', 52, 'a']]).mockResolvedValueOnce(null).mockResolvedValueOnce(undefined);
+    const close = vi.fn(async () => undefined);
+    const s = new Lebensmittelsuche({ frage, busy: async () => ({ close }) }, 3);
     s.suchwort = 'Ap';
     await s.suchmalStart();
     expect(frage).not.toHaveBeenCalled();
@@ -126,7 +127,8 @@ describe('barcode and search', () => {
     expect(frage).toHaveBeenLastCalledWith('Müsli & Apfel', 2, 10);
     expect(s.feldErgebnisse).toEqual([]);
     await s.prevPage();
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(s.feldErgebnisse).toEqual([]);
+    expect(close).toHaveBeenCalledTimes(3);
     expect(s.currentPage).toBe(1);
     await s.prevPage();
     expect(frage).toHaveBeenCalledTimes(3);

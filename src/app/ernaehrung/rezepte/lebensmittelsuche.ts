@@ -7,10 +7,9 @@ import type { Lebensmittelzeile } from './lebensmittelzeile';
 import { lebensmittelzeile } from './lebensmittelzeile';
 
 export interface SucheDienste {
-  /** GET `supabaseOffGetItems.php` with the identity, the text, the page and the limit. */
+  /** GET `supabaseOffGetItems.php` with the identity, the text, the page and the limit; `undefined` after a reported failure. */
   frage(suchwort: string, page: number, limit: number): Promise<unknown>;
   busy(): Promise<{ close: () => Promise<void> }>;
-  report(err: unknown): void;
 }
 
 export class Lebensmittelsuche {
@@ -36,8 +35,6 @@ export class Lebensmittelsuche {
     try {
       const antwort = await this.dienste.frage(this.suchwort, this.currentPage, this.itemsPerPage);
       this.feldErgebnisse = Array.isArray(antwort) ? antwort.map((r) => lebensmittelzeile(readLebensmitteleintrag(r))) : [];
-    } catch (err) {
-      this.dienste.report(err);
     } finally {
       await busy.close();
     }

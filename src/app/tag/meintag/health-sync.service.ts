@@ -11,10 +11,9 @@ import { berechneBmi, summeSchritte } from './feeds';
 import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from '../../../lib/format/steigung';
 import { warn } from '../../../lib/log';
 
-/** The day view's fields that the health sync reads and writes. */
-export interface GesundheitsFelder {
+/** The values the health-store sync finds for the day view; each arrives on its own, when its source answers. */
+export interface Gesundheitswerte {
   gewicht: number;
-  groesse: number;
   bmi: number;
   stepcount: number;
   currentWeight: number;
@@ -22,14 +21,21 @@ export interface GesundheitsFelder {
   sleepDataSave: unknown[][];
   heartRateRestSave: unknown[][];
   heartRateHrv: unknown[][];
-  steigung3Hrv: number;
-  steigung3Puls: number;
 }
 
-/** The stored series whose trend slopes are sent: store key, point reader, endpoint, field of the 3-day slope. */
+/** The body values the sync reads as they stand when it needs them: the day's weight and the height. */
+export interface Koerper {
+  gewicht: number;
+  groesse: number;
+}
+
+/** Takes the values the sync has found so far; the day view assigns them to its fields. */
+export type Uebernahme = (werte: Partial<Gesundheitswerte>) => void;
+
+/** The stored series whose trend slopes are sent: store key, point reader, endpoint. */
 const STEIGUNGSREIHEN = {
-  hrv: { key: K.feldHrv, punkte: hrvPunkte, endpoint: 'supabaseHealthHrvSteigungSave.php', feld3: 'steigung3Hrv' },
-  puls: { key: K.feldRuhepuls, punkte: pulsPunkte, endpoint: 'supabaseHealthRuhepulsSteigungSave.php', feld3: 'steigung3Puls' },
+  hrv: { key: K.feldHrv, punkte: hrvPunkte, endpoint: 'supabaseHealthHrvSteigungSave.php' },
+  puls: { key: K.feldRuhepuls, punkte: pulsPunkte, endpoint: 'supabaseHealthRuhepulsSteigungSave.php' },
 } as const;
 
 const STUNDE = 3600 * 1000;
@@ -38,7 +44,9 @@ const TAG = 24 * STUNDE;
 /**
  * Keeps the server in step with the outside sources of body data: Withings,
  * the phone's health store (iOS), the server's step phases, and the trend
- * slopes of HRV and resting pulse.
+ * slopes of HRV and resting pulse. It writes no page: it returns what it
+ * found, or hands each value object of the health store to `uebernimm` as
+ * soon as its read is in, and the day view assigns it.
  */
 @Injectable({ providedIn: 'root' })
 export class HealthSyncService {
@@ -57,21 +65,21 @@ export class HealthSyncService {
     });
   }
 
-  /** The step phases of the server, summed. */
-  async holeDatenTagSchritte(f: GesundheitsFelder): Promise<void> {
+  /** The step phases of the server, summed; `undefined` after a reported failure or for an answer without them. */
+  async holeDatenTagSchritte(): Promise<number | undefined> {
     const antwort = await this.reporter.still(() => this.api.get('supabaseSchritteLaden.php', this.api.identity('hash')));
-    const sum = summeSchritte(antwort);
-    if (sum !== undefined) f.stepcount = sum;
+    return summeSchritte(antwort);
   }
 
-  /** BMI from the current weight; on iOS the health-store sync. `tagesdaten` settles once the day record is in. */
-  healtKitData(f: GesundheitsFelder, tagesdaten: Promise<boolean>): void {
-    const bmi = berechneBmi(f.gewicht, f.groesse);
-    if (bmi !== undefined) f.bmi = bmi;
-    void this.healthStore(f, tagesdaten);
+  /** BMI from the current weight, handed over at once; on iOS the health-store sync. `tagesdaten` settles once the day record is in. */
+  healtKitData(koerper: () => Koerper, tagesdaten: Promise<boolean>, uebernimm: Uebernahme): void {
+    const { gewicht, groesse } = koerper();
+    const bmi = berechneBmi(gewicht, groesse);
+    if (bmi !== undefined) uebernimm({ bmi });
+    void this.healthStore(koerper, tagesdaten, uebernimm);
   }
 
-  private async healthStore(f: GesundheitsFelder, tagesdaten: Promise<boolean>): Promise<void> {
+  private async healthStore(koerper: () => Koerper, tagesdaten: Promise<boolean>, uebernimm: Uebernahme): Promise<void> {
     try {
       await this.platform.ready();
       if (this.platform.name() !== 'ios' || !(await this.health.isAvailable())) return;
@@ -80,11 +88,11 @@ export class HealthSyncService {
       warn('health store', err);
       return;
     }
-    await this.loadHealthData(f, tagesdaten);
+    await this.loadHealthData(koerper, tagesdaten, uebernimm);
   }
 
-  /** The five reads with their uploads, and the weight rule. */
-  async loadHealthData(f: GesundheitsFelder, tagesdaten: Promise<boolean>, jetzt: Date = new Date()): Promise<void> {
+  /** The five reads with their uploads, and the weight rule; each read's values go to `uebernimm` as soon as it is in. */
+  async loadHealthData(koerper: () => Koerper, tagesdaten: Promise<boolean>, uebernimm: Uebernahme, jetzt: Date = new Date()): Promise<void> {
     const heute0 = new Date(jetzt.getFullYear(), jetzt.getMonth(), jetzt.getDate());
     const t = jetzt.getTime();
     const lesen = async (
@@ -102,27 +110,30 @@ export class HealthSyncService {
       }
     };
     await Promise.all([
-      this.gewichtsRegel(f, tagesdaten),
+      this.gewichtsRegel(koerper, tagesdaten, uebernimm),
       lesen('HKQuantityTypeIdentifierStepCount', heute0.getTime(), t, 'count', true).then((s) => {
         if (!s) return;
-        f.feldSteps = s.map((x) => [x.startDate, x.endDate, x.quantity]);
-        f.stepcount = s.reduce((sum, x) => sum + (x.quantity ?? 0), 0);
-        return this.upload('supabaseHealthSchritteSave.php', 'uname', f.feldSteps, false);
+        const feldSteps = s.map((x) => [x.startDate, x.endDate, x.quantity]);
+        uebernimm({ feldSteps, stepcount: s.reduce((sum, x) => sum + (x.quantity ?? 0), 0) });
+        return this.upload('supabaseHealthSchritteSave.php', 'uname', feldSteps, false);
       }),
       lesen('HKCategoryTypeIdentifierSleepAnalysis', t - 5 * TAG, t, undefined, false).then((s) => {
         if (!s) return;
-        f.sleepDataSave = s.map((x) => [x.startDate, x.endDate, x.value]);
-        return this.upload('supabaseHealthSchlafSave.php', 'hash', f.sleepDataSave, false);
+        const sleepDataSave = s.map((x) => [x.startDate, x.endDate, x.value]);
+        uebernimm({ sleepDataSave });
+        return this.upload('supabaseHealthSchlafSave.php', 'hash', sleepDataSave, false);
       }),
       lesen('HKQuantityTypeIdentifierRestingHeartRate', t - 10 * TAG, t + TAG, 'count/s', true).then((s) => {
         if (!s) return;
-        f.heartRateRestSave = s.map((x) => [x.startDate, x.quantity]);
-        return this.upload('supabaseHealthPulsSave.php', 'uname', f.heartRateRestSave, true);
+        const heartRateRestSave = s.map((x) => [x.startDate, x.quantity]);
+        uebernimm({ heartRateRestSave });
+        return this.upload('supabaseHealthPulsSave.php', 'uname', heartRateRestSave, true);
       }),
       lesen('HKQuantityTypeIdentifierHeartRateVariabilitySDNN', t - 7 * TAG, t, 's', true).then((s) => {
         if (!s) return;
-        f.heartRateHrv = s.map((x) => [x.startDate, Math.round((x.quantity ?? 0) * 1000)]);
-        return this.upload('supabaseHealthHrvSave.php', 'uname', f.heartRateHrv, true);
+        const heartRateHrv = s.map((x) => [x.startDate, Math.round((x.quantity ?? 0) * 1000)]);
+        uebernimm({ heartRateHrv });
+        return this.upload('supabaseHealthHrvSave.php', 'uname', heartRateHrv, true);
       }),
     ]);
   }
@@ -140,7 +151,7 @@ export class HealthSyncService {
    * the store when its latest sample is older. Decided only once the day
    * record of the same entry is in, so a weight entered for today is never replaced.
    */
-  private async gewichtsRegel(f: GesundheitsFelder, tagesdaten: Promise<boolean>): Promise<void> {
+  private async gewichtsRegel(koerper: () => Koerper, tagesdaten: Promise<boolean>, uebernimm: Uebernahme): Promise<void> {
     let latest: { value: number; date: string } | undefined;
     try {
       latest = await this.health.latestWeight();
@@ -150,52 +161,60 @@ export class HealthSyncService {
     }
     if (!latest) return;
     if (!(await tagesdaten)) return;
-    f.currentWeight = latest.value;
-    if (!f.gewicht) {
-      if (f.currentWeight > 0) {
-        f.gewicht = Math.round(f.currentWeight * 10) / 10;
+    const currentWeight = latest.value;
+    uebernimm({ currentWeight });
+    // the day's weight as the day record has just set it
+    const { gewicht: heute, groesse } = koerper();
+    if (!heute) {
+      if (currentWeight > 0) {
+        const gewicht = Math.round(currentWeight * 10) / 10;
         // the weight card's BMI follows the new weight (a BMI of 0 would stand beside it otherwise)
-        const bmi = berechneBmi(f.gewicht, f.groesse);
-        if (bmi !== undefined) f.bmi = bmi;
-        void this.speichereGewicht(f);
+        const bmi = berechneBmi(gewicht, groesse);
+        uebernimm(bmi === undefined ? { gewicht } : { gewicht, bmi });
+        void this.speichereGewicht(gewicht);
       }
     } else if (datumGroesser(latest.date, datumHeute())) {
-      void this.sendeGewichtVonHeuteAnHealthkit(f);
+      void this.sendeGewichtVonHeuteAnHealthkit(heute);
     }
   }
 
-  async speichereGewicht(f: GesundheitsFelder): Promise<void> {
+  /** Saves `gewicht` (kg) on the server as today's weight, to one decimal. */
+  async speichereGewicht(gewicht: number): Promise<void> {
     await this.reporter.still(() =>
-      this.api.get('supabaseGrunddatenSaveGewicht.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['gewicht', f.gewicht.toFixed(1)]]),
+      this.api.get('supabaseGrunddatenSaveGewicht.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['gewicht', gewicht.toFixed(1)]]),
     );
   }
 
-  async sendeGewichtVonHeuteAnHealthkit(f: GesundheitsFelder): Promise<void> {
-    if (!(f.gewicht > 0)) return;
+  /** Writes `gewicht` (kg) into the health store, dated now; no weight, no write. */
+  async sendeGewichtVonHeuteAnHealthkit(gewicht: number): Promise<void> {
+    if (!(gewicht > 0)) return;
     try {
-      await this.health.writeWeight(f.gewicht, new Date());
+      await this.health.writeWeight(gewicht, new Date());
     } catch (err) {
       warn('health weight write', err);
     }
   }
 
-  /** The slope of the stored HRV series over the last `tage` days, sent to the server. */
-  berechneSteigungHrv(f: GesundheitsFelder, tage: number, jetzt: Date = new Date()): void {
-    this.berechneSteigung(f, 'hrv', tage, jetzt);
+  /**
+   * The slope of the stored HRV series over the last `tage` days, sent to the
+   * server and returned; `undefined` when the stored series cannot be read.
+   */
+  berechneSteigungHrv(tage: number, jetzt: Date = new Date()): number | undefined {
+    return this.berechneSteigung('hrv', tage, jetzt);
   }
 
   /** The same over the stored resting-pulse series. */
-  berechneSteigungPuls(f: GesundheitsFelder, tage: number, jetzt: Date = new Date()): void {
-    this.berechneSteigung(f, 'puls', tage, jetzt);
+  berechneSteigungPuls(tage: number, jetzt: Date = new Date()): number | undefined {
+    return this.berechneSteigung('puls', tage, jetzt);
   }
 
-  private berechneSteigung(f: GesundheitsFelder, art: keyof typeof STEIGUNGSREIHEN, tage: number, jetzt: Date): void {
+  private berechneSteigung(art: keyof typeof STEIGUNGSREIHEN, tage: number, jetzt: Date): number | undefined {
     const reihe = STEIGUNGSREIHEN[art];
     const punkte = reihe.punkte(this.store.getJson(reihe.key), datumsWahl(tage, jetzt));
-    if (!punkte) return;
+    if (!punkte) return undefined;
     const s = steigung(punkte);
-    if (tage === 3) f[reihe.feld3] = s;
     void this.sendeSteigung(reihe.endpoint, tage, s);
+    return s;
   }
 
   private async sendeSteigung(endpoint: string, tage: number, s: number): Promise<void> {

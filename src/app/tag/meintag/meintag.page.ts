@@ -18,7 +18,7 @@ import {
   berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
   wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
 } from './feeds';
-import { GesundheitsFelder, HealthSyncService } from './health-sync.service';
+import { HealthSyncService, type Gesundheitswerte } from './health-sync.service';
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
 import * as Karten from './karten';
 import { MeintagDatenService, type MeintagFeedeintrag } from './meintag-daten.service';
@@ -74,7 +74,7 @@ const LETZTER_SCHRITT = MEINTAG_AUFBAU.fuss;
   standalone: false,
   providers: [MeintagDatenService],
 })
-export class MeintagPage implements OnDestroy, GesundheitsFelder {
+export class MeintagPage implements OnDestroy, Gesundheitswerte {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
@@ -110,6 +110,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     ausWettkampf: 'ausWettkampf',
     athletik: 'athletik',
     ausSorvelle: 'ausSorvelle',
+    einheitGesperrt: 'meintagEinheitGesperrt',
   });
   readonly infozurplanung = this.txt.infozurplanung;
   readonly aktuellkeintraining = this.txt.aktuellkeintraining;
@@ -583,28 +584,31 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     return this.healthSync.withings();
   }
   healtKitData(): void {
-    this.healthSync.healtKitData(this, this.tagesdaten);
+    this.healthSync.healtKitData(() => this, this.tagesdaten, (w) => Object.assign(this, w));
   }
   loadHealthData(): Promise<void> {
-    return this.healthSync.loadHealthData(this, this.tagesdaten);
+    return this.healthSync.loadHealthData(() => this, this.tagesdaten, (w) => Object.assign(this, w));
   }
   speichereGewicht(): Promise<void> {
-    return this.healthSync.speichereGewicht(this);
+    return this.healthSync.speichereGewicht(this.gewicht);
   }
   sendeGewichtVonHeuteAnHealthkit(): Promise<void> {
-    return this.healthSync.sendeGewichtVonHeuteAnHealthkit(this);
+    return this.healthSync.sendeGewichtVonHeuteAnHealthkit(this.gewicht);
   }
   datumsWahl(tage: number): number {
     return datumsWahl(tage);
   }
-  holeDatenTagSchritte(): Promise<void> {
-    return this.healthSync.holeDatenTagSchritte(this);
+  async holeDatenTagSchritte(): Promise<void> {
+    const schritte = await this.healthSync.holeDatenTagSchritte();
+    if (schritte !== undefined) this.stepcount = schritte;
   }
   berechneSteigungHrv(tage: number): void {
-    this.healthSync.berechneSteigungHrv(this, tage);
+    const s = this.healthSync.berechneSteigungHrv(tage);
+    if (tage === 3 && s !== undefined) this.steigung3Hrv = s;
   }
   berechneSteigungPuls(tage: number): void {
-    this.healthSync.berechneSteigungPuls(this, tage);
+    const s = this.healthSync.berechneSteigungPuls(tage);
+    if (tage === 3 && s !== undefined) this.steigung3Puls = s;
   }
 
   // ---- push ----
@@ -654,7 +658,7 @@ export class MeintagPage implements OnDestroy, GesundheitsFelder {
     } catch (err) {
       // the page's code could not be loaded (offline): the tap stays without effect, but throws nothing
       warn('unit view', err);
-      void this.global.showToast('Die Einheit lässt sich gerade nicht öffnen.');
+      void this.global.showToast(this.txt.einheitGesperrt);
     }
   }
   /** Opens an article in the system browser; only web addresses. */

@@ -4,6 +4,7 @@ import type { Sprachteil } from '../sprachteil';
 export const TAG_TEXTE: Sprachteil = {
   de: {
     // day view and the day cards of the training calendar
+    meintagEinheitGesperrt: 'Die Einheit lässt sich gerade nicht öffnen.',
     ausKalorienDokumentiert: 'Kalorien dokumentiert',
     ausGrundumsatz: 'Grundumsatz',
     ausKalorienPlanung: 'Kalorienplanung',
