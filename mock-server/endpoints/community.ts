@@ -10,7 +10,7 @@ export function registerCommunity(r: Registry): void {
     'supabaseBadgesGetRunning.php',
     withAccount(QUERY_KENNUNG, (_req, acc) =>
       acc.ohneVerlauf
-        ? { anzahlGewonnen: 0, communityLevel: 'Einsteiger', communityLevelNummer: 1, beurteilungstext: '' }
+        ? { anzahlGewonnen: 0, communityLevel: 'Einsteiger', communityLevelNummer: 0, beurteilungstext: '' }
         : {
             anzahlGewonnen: 4,
             communityLevel: 'Ausdauerprofi',

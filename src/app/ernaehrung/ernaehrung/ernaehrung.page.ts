@@ -66,6 +66,8 @@ const TEXTE = {
   erlaubnisKopf: 'ernErlaubnisKopf',
   erlaubnis: 'ernErlaubnis',
   laden: 'ernLaden',
+  keineLebensmittel: 'ernKeineLebensmittel',
+  keineNaehrstoffe: 'ernKeineNaehrstoffe',
 } as const;
 
 @Component({
@@ -103,6 +105,8 @@ export class ErnaehrungPage {
   fettSoll = START_SOLL.fett;
   eiweissSoll = START_SOLL.eiweiss;
   tageswerte: Ladezustand = 'laedt';
+  /** true once the day's log has been answered */
+  logGeladen = false;
 
   feldDokumentiert: Verzehrzeile[] = [];
   feldMahlzeiten: Mahlzeitzeile[] = [];
@@ -239,6 +243,7 @@ export class ErnaehrungPage {
           const e = readVerzehreintrag(r);
           return { nummer: e.eintragnummer, lebensmittelnummer: e.lebensmittelnummer, menge: e.menge, name: e.name, bild: e.bild || PLATZHALTER_BILD, art: e.art, favorit: false };
         });
+        this.logGeladen = true;
         this.markiereFavoriten();
       }
     } catch (err) {
@@ -320,6 +325,11 @@ export class ErnaehrungPage {
     if (mahlzeit === undefined) return;
     this.store.set(K.editmahlzeit, String(mahlzeit));
     await this.nav.navigateForward('ernaehrung-rezepte');
+  }
+
+  /** The day values have come and hold no nutrient: the documented chart would draw nothing. */
+  get ohneNaehrstoffe(): boolean {
+    return this.tageswerte === 'ok' && [this.kohlenhydrate, this.fett, this.eiweiss].every((w) => Number(w) === 0);
   }
 
   async zeigeKuchenVerteilungIst(): Promise<void> {
