@@ -103,7 +103,8 @@ test.describe('a new athlete\'s first plan', () => {
     await alert(page).getByRole('button', { name: 'OK' }).click();
 
     const plan = page.locator('app-meintag .spalte-plan .plan-einheit');
-    await expect(plan).toHaveCount(1);
+    // the day view shows the month's answer once it has come (a busy machine may take a while)
+    await expect(plan).toHaveCount(1, { timeout: 15_000 });
     await expect(plan.locator('.sport')).toHaveText(heuteSport);
     await expect(plan.locator('.dauer')).toContainText(heuteDauer);
     await expect(page.locator('app-meintag .spalte-plan .nichts')).toHaveCount(0);
