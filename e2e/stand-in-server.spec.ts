@@ -666,13 +666,17 @@ test.describe('plan changes by form', () => {
     });
   }
 
-  test('the sick report is kept as before, and a recompute form answers "ok" and changes nothing', async ({ request, mock }) => {
+  test('the sick report is kept as before, and a recompute form answers "ok", keeps the past and plans from today on by the weekly template', async ({ request, mock }) => {
     const c = planCtx(request, mock);
     const monat = await c.monat(3, 2027);
     expect(await (await changeplan(c, request, [['ichbinkrank', c.state.day(0)]])).json()).toEqual(['ok']);
     expect(c.acc.data.krankmeldungen).toEqual([c.state.day(0)]);
     expect(await (await changeplan(c, request, [['buttonabsendenundanlegen', environment.neuBerechnenNummer]])).json()).toEqual(['ok']);
-    expect(await c.monat(3, 2027)).toEqual(monat);
+    const danach = await c.monat(3, 2027);
+    expect(danach.slice(0, 9)).toEqual(monat.slice(0, 9));
+    // the demo template: Wednesday (today) empty, Thursday a ride of 01:30, Saturday a run of 01:30 and a swim of 00:45
+    const einheiten = (tag: unknown[]) => (tag[PLAN] as unknown[][]).map((e) => [e[1], e[3]]);
+    expect([einheiten(danach[9]), einheiten(danach[10]), einheiten(danach[12])]).toEqual([[], [[1, 90]], [[4, 90], [5, 45]]]);
   });
 
   const noplan = (c: PlanCtx) => c.acc.data.userRecord[USER_RECORD.noplan];

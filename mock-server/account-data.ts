@@ -5,16 +5,16 @@ import type { DemoDay } from './data/demo-day';
 import { Fehltag, seedFehltage } from './data/fehltage';
 import { HealthData, seedHealth } from './data/health';
 import { HelpData, HelpSlide, seedHelpSlides } from './data/help';
-import { LaktatData, seedLaktat } from './data/lactate';
+import { LaktatData, leeresLaktat, seedLaktat } from './data/lactate';
 import { LoginData, seedLogin } from './data/login';
 import { Mail, seedMails } from './data/messages';
-import { Monatsplan, seedMonatsplan } from './data/month-plan';
-import { Trainingsbereiche, Wochenplan, seedTrainingsbereiche, seedWochenplan } from './data/planning-profile';
+import { Monatsplan, leererMonatsplan, seedMonatsplan } from './data/month-plan';
+import { Trainingsbereiche, Wochenplan, leererWochenplan, seedTrainingsbereiche, seedWochenplan } from './data/planning-profile';
 import { seedPlanungSportarten } from './data/planungssportarten';
 import type { ProfileData } from './data/profile';
 import type { PushData } from './data/push';
 import { TipsData, seedTips } from './data/tips';
-import { seedUserRecord } from './data/user-record';
+import { seedNeuerUserRecord, seedUserRecord } from './data/user-record';
 import { Workflow, seedWorkflows } from './data/workflows';
 
 /**
@@ -56,8 +56,40 @@ export interface GlobalData {
   missingMedia: string[];
 }
 
-/** The demo data of a new account, built around the stand-in's day. */
+/**
+ * The data of a new account, built around the stand-in's day: the demo
+ * athlete's history, or for a sign-up's account (`ohneVerlauf`) nothing but
+ * its user record and what every account shares (the feed, the tips' stock,
+ * the help and workflow videos, the lactate models and protocols).
+ */
 export function seedAccountData(state: DemoDay, who: AccountIdentity): AccountData {
+  return who.ohneVerlauf ? leeresKonto(state, who) : demoKonto(state, who);
+}
+
+function leeresKonto(state: DemoDay, who: AccountIdentity): AccountData {
+  return {
+    userRecord: seedNeuerUserRecord(who),
+    mails: [],
+    wettkaempfe: [],
+    monatsplan: leererMonatsplan(),
+    fehltage: [],
+    planungSportarten: seedPlanungSportarten(),
+    wochenplan: leererWochenplan(),
+    trainingsbereiche: {},
+    krankmeldungen: [],
+    login: seedLogin(who),
+    profile: {},
+    workflows: seedWorkflows(),
+    help: { helpVideos: [] },
+    health: seedHealth(),
+    tips: seedTips(state),
+    community: seedCommunity(state, who),
+    push: { tokens: [] },
+    laktat: leeresLaktat(),
+  };
+}
+
+function demoKonto(state: DemoDay, who: AccountIdentity): AccountData {
   return {
     userRecord: seedUserRecord(who),
     mails: seedMails(state, who),

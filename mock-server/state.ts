@@ -59,7 +59,7 @@ export class MockState implements DemoDay {
 
   addAccount(
     a: { uname: string; pass: string; email: string; vorname: string; nachname: string },
-    rights: { debug?: boolean; helpEditor?: boolean; planVomCoach?: boolean } = {},
+    rights: { debug?: boolean; helpEditor?: boolean; planVomCoach?: boolean; ohneVerlauf?: boolean } = {},
   ): Account {
     const who: AccountIdentity = {
       ...a,
@@ -67,6 +67,7 @@ export class MockState implements DemoDay {
       debug: rights.debug ?? false,
       helpEditor: rights.helpEditor ?? false,
       planVomCoach: rights.planVomCoach ?? false,
+      ohneVerlauf: rights.ohneVerlauf ?? false,
     };
     const acc: Account = { ...who, data: this.seeds.account(this, who) };
     this.accounts.set(acc.digest, acc);

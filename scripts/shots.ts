@@ -7,6 +7,10 @@
  *   npm run shots                 build, then every screen
  *   npm run shots -- --no-build   the existing build
  *   npm run shots -- doku hrv     only screens whose name starts with one of these
+ *   npm run shots -- --neu        the same tour as a freshly signed-up athlete (an account made
+ *                                 through the sign-up endpoint, without any history) into
+ *                                 `shots/neu/`; a screen whose condition does not come (a list
+ *                                 the new athlete does not have) is taken as it shows
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -19,16 +23,28 @@ import { builtApp, BENCH_TAG, runBench, seedScript } from './bench-support';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
 
 const TESTZEIT = new Date(`${BENCH_TAG}T10:00:00`);
-const ORDNER = resolve('shots');
+const args = process.argv.slice(2);
+const ohneBuild = args.includes('--no-build');
+/** as a freshly signed-up athlete instead of the demo accounts */
+const neu = args.includes('--neu');
+const auswahl = args.filter((a) => !a.startsWith('--'));
+
+const ORDNER = resolve(neu ? 'shots/neu' : 'shots');
+/** The name the new athlete signs up with. */
+const NEU = { uname: 'neuling', email: 'neuling@example.org' };
 const WORKERS = 4;
 const GROESSEN = [
   { name: 'phone', width: 390, height: 844, hoechstens: 4500, teil: 1500 },
   { name: 'desktop', width: 1280, height: 800, hoechstens: 3000, teil: 1000 },
 ];
 
-const args = process.argv.slice(2);
-const ohneBuild = args.includes('--no-build');
-const auswahl = args.filter((a) => !a.startsWith('--'));
+/** Signs the new athlete up through the stand-in's sign-up endpoint, as the sign-up page does; answers the password the server chose. */
+async function neuAnmelden(mock: RunningMock): Promise<string> {
+  const q = new URLSearchParams({ uname: NEU.uname, email: NEU.email });
+  const antwort: unknown = await (await fetch(`${mock.url}/timeline2024/supabaseAddUser.php?${q}`)).json();
+  if (!Array.isArray(antwort) || antwort[0] !== 'ok' || typeof antwort[2] !== 'string') throw new Error(`Anmeldung abgelehnt: ${JSON.stringify(antwort)}`);
+  return antwort[2];
+}
 
 /** The stores a finished login through the start screen leaves, read from the browser. */
 async function anmelden(browser: Browser, mock: RunningMock, uname: string, pass: string): Promise<Record<string, string>> {
@@ -80,6 +96,7 @@ async function aufnehmen(
   g: (typeof GROESSEN)[number],
 ): Promise<Ergebnis> {
   mock.state.reset(BENCH_TAG);
+  if (neu) await neuAnmelden(mock);
   const context: BrowserContext = await browser.newContext({
     baseURL: mock.url, locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: g.width, height: g.height },
   });
@@ -98,7 +115,7 @@ async function aufnehmen(
     // the test day, with time running from 10:00 on, so that charts finish their opening animation
     await page.clock.install({ time: TESTZEIT });
     await page.clock.resume();
-    const account = s.account === undefined ? DEMO.uname : s.account;
+    const account = s.account === null ? null : neu ? NEU.uname : (s.account ?? DEMO.uname);
     if (account !== null) {
       const login = logins.get(account);
       const acc = mock.state.byName(account);
@@ -111,8 +128,14 @@ async function aufnehmen(
       await page.addInitScript({ content: `if (!sessionStorage.getItem('__shotsExtra')) { sessionStorage.setItem('__shotsExtra', '1'); ${seedScript(extra, {})} }` });
     }
     await page.goto(s.route);
-    await s.steps?.(page);
-    await s.ready(page);
+    try {
+      await s.steps?.(page);
+      await s.ready(page);
+    } catch (err) {
+      // the new athlete lacks what some screens' conditions look for: the screen is taken as it shows
+      if (!neu) throw err;
+      meldungen.push(`Bedingung nicht erfüllt: ${(err instanceof Error ? err.message : String(err)).split('\n')[0]}`);
+    }
     if (!(await diagrammeRuhig(page))) meldungen.push('Diagramme kommen nicht zur Ruhe (zeichnen sich immer neu)');
     // a picture of everything the page scrolls through, up to a sensible height
     const hoehe = await page.evaluate(() => {
@@ -129,7 +152,7 @@ async function aufnehmen(
     const ziel = Math.min(Math.max(hoehe, g.height), g.hoechstens);
     if (ziel > g.height) {
       await page.setViewportSize({ width: g.width, height: ziel });
-      await s.ready(page);
+      if (!meldungen.some((m) => m.startsWith('Bedingung'))) await s.ready(page);
       await diagrammeRuhig(page);
     }
     // a tall screen in parts that a viewer shows without shrinking: name@phone.png, name@phone-2.png, …
@@ -154,8 +177,9 @@ async function main(): Promise<void> {
   const mock = mocks[0];
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
   const liste = SCREENS.filter((s) => auswahl.length === 0 || auswahl.some((a) => s.name.startsWith(a)));
-  if (auswahl.length === 0) rmSync(ORDNER, { recursive: true, force: true });
   mkdirSync(ORDNER, { recursive: true });
+  // a whole tour starts without old pictures (those of the other tour, in their own folder, stay)
+  if (auswahl.length === 0) for (const f of readdirSync(ORDNER)) if (f.endsWith('.png')) rmSync(join(ORDNER, f));
   // the parts of an earlier picture of a chosen screen go, so that none is left over
   const namen = new Set(liste.map((s) => s.name));
   for (const f of readdirSync(ORDNER)) if (namen.has(f.replace(/@.*$/, ''))) rmSync(join(ORDNER, f));
@@ -164,8 +188,11 @@ async function main(): Promise<void> {
   try {
     const logins = new Map<string, Record<string, string>>();
     const { BETREUT, HELPER } = await import('../mock-server/state');
-    for (const a of [DEMO, BETREUT, HELPER]) {
-      if (liste.some((s) => (s.account === undefined ? DEMO.uname : s.account) === a.uname)) logins.set(a.uname, await anmelden(browser, mock, a.uname, a.pass));
+    if (neu) logins.set(NEU.uname, await anmelden(browser, mock, NEU.uname, await neuAnmelden(mock)));
+    else {
+      for (const a of [DEMO, BETREUT, HELPER]) {
+        if (liste.some((s) => (s.account === undefined ? DEMO.uname : s.account) === a.uname)) logins.set(a.uname, await anmelden(browser, mock, a.uname, a.pass));
+      }
     }
     // a few screens side by side, each in its own context
     const auftraege = liste.flatMap((s) => GROESSEN.map((g) => ({ s, g })));

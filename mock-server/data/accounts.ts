@@ -17,6 +17,12 @@ export interface AccountIdentity {
   helpEditor: boolean;
   /** The plan is managed by a personal coach (`zugangsstatus` "2" in the user record). */
   planVomCoach: boolean;
+  /**
+   * An account made by a sign-up: it starts with the user record the sign-up
+   * writes and nothing else, and the stand-in makes up no history for it (no
+   * measurement series, bests or weight history).
+   */
+  ohneVerlauf: boolean;
 }
 
 /** An account as a data module sees it: its identity and the slices the module works on. */

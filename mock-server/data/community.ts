@@ -31,5 +31,5 @@ export function seedCommunity(s: DemoDay, who?: AccountIdentity): CommunityData 
     // an article whose addresses may not be opened or loaded
     { art: 'Tipp', bild: 'javascript:alert(1)', datum: s.day(-3), headline: 'Gefährlicher Link', lob: 0, ausdauernummer: '', partnernummer: '', dauer: 0, laenge: '', puls: '', url: 'javascript:alert(document.domain)', sportart: '' },
   ];
-  return { feed, lobs: [], freunde: seedFreunde(s, who?.uname === HELPER.uname) };
+  return { feed, lobs: [], freunde: seedFreunde(s, who?.uname === HELPER.uname, who?.ohneVerlauf ?? false) };
 }

@@ -61,7 +61,25 @@ function einheitenVon(s: DemoDay, offset: number): [string, number, number, numb
   ];
 }
 
-export function seedFreunde(s: DemoDay, ohneFreunde = false): Freundesdaten {
+/**
+ * The friends' data of an account; `ohneFreunde` leaves out friends, the
+ * request and the activities. A new account (`neu`) has no friends either,
+ * has accepted no challenge and has ticked off no habit.
+ */
+export function seedFreunde(s: DemoDay, ohneFreunde = false, neu = false): Freundesdaten {
+  const d = demoFreunde(s, ohneFreunde || neu);
+  if (!neu) return d;
+  return {
+    ...d,
+    challenges: d.challenges.map((c) => ({ ...c, prozent: 0, standText: '', angenommen: NICHT_ANGENOMMEN })),
+    habits: d.habits.map((h, i) => [h[0], h[1], '', i === 0 ? 'true' : 'false', '', h[5], h[6], 'false']),
+  };
+}
+
+/** The accepted time of a challenge not accepted. */
+export const NICHT_ANGENOMMEN = '0000-00-00 00:00:00';
+
+function demoFreunde(s: DemoDay, ohneFreunde: boolean): Freundesdaten {
   const tag = (n: number) => punktDatum(s.day(n));
   return {
     freunde: ohneFreunde ? [] : [TOM, LEA, MAX],

@@ -25,6 +25,11 @@ function test(felder: Record<number, unknown>): unknown[] {
   return t;
 }
 
+/** A new account's lactate data: no tests; the model and protocol tables are the server's. */
+export function leeresLaktat(): LaktatData {
+  return { ...seedLaktat(), tests: [] };
+}
+
 /** Four tests: running (zones of the evaluation example), the cycling example, an older compared cycling test, a method-3 test. */
 export function seedLaktat(): LaktatData {
   let nr = 1;

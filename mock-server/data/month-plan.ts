@@ -4,6 +4,7 @@ import type { DemoDay } from './demo-day';
 import { wettkaempfeOf } from './competitions';
 import { PROGRAMM_SPORTARTEN, SPORTARTEN } from './sports';
 import type { Wettkampf } from './competitions';
+import type { Wochenplan } from './planning-profile';
 
 /** An account with its month plan and its competitions (which mark the season's highlights). */
 type Account = AccountWith<{ monatsplan: Monatsplan; wettkaempfe: Wettkampf[] }>;
@@ -47,10 +48,15 @@ function planeinheit(state: DemoDay, ...[sportart, intensitaet, dauer, beschreib
   ];
 }
 
+/** The month plan of a new account: nothing planned, documented or measured. */
+export function leererMonatsplan(): Monatsplan {
+  return { plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {}, markierung: {}, naechsteDoku: 5000 };
+}
+
 /** Builds the demo month plan around today, so the day view and the calendar always have something to show. */
 export function seedMonatsplan(state: DemoDay): Monatsplan {
   const d = (n: number) => state.day(n);
-  const data: Monatsplan = { plan: {}, doku: {}, vimbalon: {}, sorvelle: {}, individual: {}, koerper: {}, ernaehrung: {}, markierung: {}, naechsteDoku: 5000 };
+  const data = leererMonatsplan();
   const plan = (n: number, ...e: unknown[][]) => (data.plan[d(n)] = e);
   const doku = (n: number, ...e: unknown[][]) => (data.doku[d(n)] = e);
   const einheit = (...a: EinheitArgs) => planeinheit(state, ...a);
@@ -317,14 +323,73 @@ export function loescheProgramm(acc: Account, art: 'vimbalon' | 'sorvelle', datu
   return true;
 }
 
-/** Takes every planned endurance unit from the day on out of the plan; answers how many went. */
+/**
+ * Takes every planned endurance unit from the day on out of the plan, and the
+ * programme units not yet done; answers how many endurance units went.
+ */
 export function loeschePlanAb(acc: Account, ab: string): number {
-  const plan = monatsplanOf(acc).plan;
+  const data = monatsplanOf(acc);
   let weg = 0;
-  for (const datum of Object.keys(plan)) {
+  for (const datum of Object.keys(data.plan)) {
     if (datum < ab) continue;
-    weg += plan[datum].length;
-    delete plan[datum];
+    weg += data.plan[datum].length;
+    delete data.plan[datum];
+  }
+  for (const slots of [data.vimbalon, data.sorvelle]) {
+    for (const [datum, slot] of Object.entries(slots)) {
+      if (datum >= ab && Number(slot[2]) !== 1) delete slots[datum];
+    }
   }
   return weg;
+}
+
+// ---- the plan the server computes from the weekly template -----------------
+
+/** How many weeks from today a computed plan reaches. */
+export const PLAN_WOCHEN = 8;
+/**
+ * The intensity of a computed unit: the template's units name sport and
+ * duration only, so every computed unit gets the basic intensity the server
+ * gives a unit placed without one.
+ */
+export const PLAN_INTENSITAET = NEUE_EINHEIT_INTENSITAET;
+
+/** "HH:MM" as whole minutes; 0 for anything else. */
+function minutenAusDauer(dauer: string): number {
+  const m = /^(\d{1,2}):([0-5]\d)$/.exec(dauer);
+  return m ? Number(m[1]) * 60 + Number(m[2]) : 0;
+}
+
+/** The template's weekday (0 = Monday) of a day "YYYY-MM-DD". */
+export function wochentagVon(datum: string): number {
+  const [y, m, d] = datum.split('-').map(Number);
+  return (new Date(y, m - 1, d).getDay() + 6) % 7;
+}
+
+/**
+ * Computes the plan from the weekly template: the plan from `ab` on is
+ * replaced by {@link PLAN_WOCHEN} weeks in which every day gets its
+ * weekday's units, each endurance unit with its sport and duration, a
+ * `Vimbalon` or `Sorvelle` unit as that day's programme. Answers the days
+ * that got something.
+ */
+export function planeAusVorlage(state: DemoDay, acc: Account, vorlage: Wochenplan, ab: string): string[] {
+  loeschePlanAb(acc, ab);
+  const data = monatsplanOf(acc);
+  const tage: string[] = [];
+  for (let n = 0; n < PLAN_WOCHEN * 7; n++) {
+    const datum = addDays(ab, n);
+    const einheiten = vorlage.find((t) => t[0] === wochentagVon(datum))?.[1] ?? [];
+    let belegt = false;
+    for (const [sportart, dauer] of einheiten) {
+      const minuten = minutenAusDauer(dauer);
+      if (minuten <= 0) continue;
+      belegt = true;
+      if (sportart === PROGRAMM_SPORTARTEN[0]) planeVimbalon(acc, datum, 0);
+      else if (sportart === PROGRAMM_SPORTARTEN[1]) planeSorvelle(acc, datum);
+      else (data.plan[datum] ??= []).push(planeinheit(state, sportart, PLAN_INTENSITAET, minuten, SPORTARTEN[sportart] ?? '', ''));
+    }
+    if (belegt) tage.push(datum);
+  }
+  return tage;
 }

@@ -82,6 +82,10 @@ export function daten(state: NutritionState): Ernaehrungsdaten {
 /** The account's nutrition diary, made on first use. */
 export function konto(state: DemoDay, acc: AccountIdentity): Ernaehrungskonto {
   let k = konten.get(acc);
+  if (!k && acc.ohneVerlauf) {
+    k = { tag: new Map(), log: [], mahlzeiten: [], favoriten: [], seq: 100 };
+    konten.set(acc, k);
+  }
   if (!k) {
     k = {
       tag: new Map([[state.day(0), [1850, 210, 60, 95]]]),

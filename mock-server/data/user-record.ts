@@ -38,6 +38,30 @@ export function seedUserRecord(who: AccountIdentity): unknown[] {
   return p;
 }
 
+/**
+ * The user record a sign-up writes: the identity, the e-mail address, an
+ * athlete planning alone, no plan yet; every other position is empty.
+ */
+export function seedNeuerUserRecord(who: AccountIdentity): unknown[] {
+  const p: unknown[] = Array.from({ length: USER_RECORD_LENGTH }, () => '');
+  p[USER_RECORD.status] = 'ok';
+  p[USER_RECORD.uname] = who.uname;
+  p[USER_RECORD.md5uname] = who.digest;
+  p[USER_RECORD.email] = who.email;
+  p[USER_RECORD.pass] = who.pass;
+  p[USER_RECORD.geschlecht] = '0';
+  p[USER_RECORD.profilpublic] = '0';
+  p[USER_RECORD.newsletter] = '0';
+  p[USER_RECORD.zugangsstatus] = ZUGANG_SELBST;
+  p[USER_RECORD.psycho] = '0';
+  p[USER_RECORD.noplan] = '1';
+  p[USER_RECORD.nodoku] = '0';
+  p[USER_RECORD.challengedisc] = '0';
+  p[USER_RECORD.sportlerHabitProgramm] = '0';
+  p[44] = [];
+  return p;
+}
+
 /** The account's user record, with the identity positions following the account (a changed password shows at once). */
 export function userRecord(acc: Account): unknown[] {
   const r = acc.data.userRecord;

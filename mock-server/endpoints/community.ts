@@ -8,12 +8,16 @@ import { FEED_EINHEITEN, type CommunityData } from '../data/community';
 export function registerCommunity(r: Registry): void {
   r.get(
     'supabaseBadgesGetRunning.php',
-    withAccount(QUERY_KENNUNG, () => ({
-      anzahlGewonnen: 4,
-      communityLevel: 'Ausdauerprofi',
-      communityLevelNummer: 3,
-      beurteilungstext: '<p><b>Stark!</b> Du hast in diesem Monat <i>12 Einheiten</i> geschafft.</p>',
-    })),
+    withAccount(QUERY_KENNUNG, (_req, acc) =>
+      acc.ohneVerlauf
+        ? { anzahlGewonnen: 0, communityLevel: 'Einsteiger', communityLevelNummer: 0, beurteilungstext: '' }
+        : {
+            anzahlGewonnen: 4,
+            communityLevel: 'Ausdauerprofi',
+            communityLevelNummer: 3,
+            beurteilungstext: '<p><b>Stark!</b> Du hast in diesem Monat <i>12 Einheiten</i> geschafft.</p>',
+          },
+    ),
   );
   // the server creates the athlete's challenges
   r.post('supabaseBadges.php', withAccount(QUERY_UNAME, () => ['ok']));

@@ -173,7 +173,8 @@ export function registerDiaryUnit(r: Registry): void {
       return ok();
     }),
   );
-  r.get('supabaseAusdauerdokuFreundeLob.php', withAccount(QUERY_UNAME, () => [[1, 'Tom', 'gestern', 'freund_tom']]));
+  // an account without friends has no praise from them
+  r.get('supabaseAusdauerdokuFreundeLob.php', withAccount(QUERY_UNAME, (_req, acc) => (acc.ohneVerlauf ? [] : [[1, 'Tom', 'gestern', 'freund_tom']])));
 
   r.get('supabaseAusdauerdokuAnderer.php', withAccount(QUERY_HASH, (req, acc) => andererRecord(acc, req.query['ref'] ?? '') ?? []));
   r.get(
@@ -196,7 +197,8 @@ export function registerDiaryUnit(r: Registry): void {
   };
   r.get(
     'supabasePolarListExercises.php',
-    withAccount(QUERY_UNAME, (req) => [
+    // the exercises at the outside service: an account without the demo history has none there
+    withAccount(QUERY_UNAME, (req, acc) => acc.ohneVerlauf ? [] : [
       { id: 'p-1001', detailed_sport_info: 'RUNNING', start_time: `${req.state.day(-1)}T07:10:00`, duration: 'PT2H44M45.960S' },
       { id: 'p-1002', detailed_sport_info: 'ROAD_BIKING', start_time: `${req.state.day(-3)}T17:00:00`, duration: 'PT45S' },
     ]),
@@ -204,7 +206,7 @@ export function registerDiaryUnit(r: Registry): void {
   r.get('supabasePolarSaveEinheitManuell.php', withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'polar', req.query['idpolar'] ?? '')));
   r.get(
     'supabaseGarminListExercises.php',
-    withAccount(QUERY_UNAME, (req) => [
+    withAccount(QUERY_UNAME, (req, acc) => acc.ohneVerlauf ? [] : [
       [88001, 'running', `${req.state.today} 06:30:00`, 3725],
       [88002, 'cycling', `${req.state.today} 12:00:00`, '5400'],
     ]),

@@ -7,7 +7,8 @@ import type { Account, MockState } from '../state';
 export function tagesdaten(state: MockState, acc: Account, datum: string): unknown[] {
   const hrv: unknown[][] = [];
   const puls: unknown[][] = [];
-  for (let n = 0; n < 28; n++) {
+  // an account without the demo history has only the values it saved
+  for (let n = 0; n < (acc.ohneVerlauf ? 0 : 28); n++) {
     const tag = state.day(-n);
     hrv.push([tag, '06:45:00', 52 + ((n * 5) % 11)]);
     puls.push([tag, 48 + (n % 4)]);
@@ -26,8 +27,9 @@ export function tagesdaten(state: MockState, acc: Account, datum: string): unkno
     'ok',
     {
       inhalt: JSON.stringify([hrv, [[], puls]]),
-      hrv: hrv[0][2],
-      ruhepuls: puls[0][1],
+      // an account without any measurement sends neither value
+      ...(hrv.length ? { hrv: hrv[0][2] } : {}),
+      ...(puls.length ? { ruhepuls: puls[0][1] } : {}),
       // a day without an Akku sends none
       ...(akku === '' || akku === null || akku === undefined ? {} : { akku: Number(akku) }),
       gewicht: koerper[1] === '' ? 0 : Number(koerper[1]),

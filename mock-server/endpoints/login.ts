@@ -1,7 +1,5 @@
-import { USER_RECORD, userRecord } from '../data/user-record';
-import { leererWochenplan } from '../data/planning-profile';
+import { userRecord } from '../data/user-record';
 import { Registry } from '../registry';
-import type { Account } from '../state';
 
 /** A new password as the server makes one (no look-alike letters). */
 export function randomPassword(): string {
@@ -9,12 +7,6 @@ export function randomPassword(): string {
   let s = '';
   for (let i = 0; i < 10; i++) s += abc[Math.floor(Math.random() * abc.length)];
   return s;
-}
-
-/** A new sign-up has no plan yet and an empty weekly template. */
-function neuesKonto(acc: Account): void {
-  acc.data.userRecord[USER_RECORD.noplan] = '1';
-  acc.data.wochenplan = leererWochenplan();
 }
 
 /** The login answer: the first 33 positions of the user record. */
@@ -43,7 +35,8 @@ export function registerLogin(r: Registry): void {
     if (uname === '' || email === '') return ['fehlt'];
     if (req.state.byName(uname)) return ['unamebelegt'];
     const pass = randomPassword();
-    neuesKonto(req.state.addAccount({ uname, pass, email, vorname: '', nachname: '' }));
+    // a sign-up's account starts empty: no plan, no history, an empty weekly template
+    req.state.addAccount({ uname, pass, email, vorname: '', nachname: '' }, { ohneVerlauf: true });
     return ['ok', '', pass];
   });
   r.get('supabasePasslostApp.php', (req) => {

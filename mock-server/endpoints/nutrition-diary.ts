@@ -31,7 +31,7 @@ const DATEINAME = /^[A-Za-z0-9_-]{1,80}$/;
 export function registerNutritionDiary(r: Registry): void {
   r.get(
     'supabaseFatsecretMonth.php',
-    withAccount(QUERY_HASH, (req) => Array.from({ length: 7 }, (_, i) => ({ datum: req.state.day(-i), kalorien: 1950 + i * 20 }))),
+    withAccount(QUERY_HASH, (req, acc) => (acc.ohneVerlauf ? [] : Array.from({ length: 7 }, (_, i) => ({ datum: req.state.day(-i), kalorien: 1950 + i * 20 })))),
   );
 
   r.get(

@@ -1,6 +1,6 @@
 import { environment } from '../../src/environments/environment';
 import { upcoming, wettkaempfeOf } from '../data/competitions';
-import { istSportart } from '../data/month-plan';
+import { istSportart, planeAusVorlage } from '../data/month-plan';
 import { PROGRAMM_SPORTARTEN, SPORTARTEN } from '../data/sports';
 import { USER_RECORD, userRecord } from '../data/user-record';
 import { QUERY_UNAME, withAccount } from '../identity';
@@ -211,11 +211,16 @@ export function registerPlanningProfile(r: Registry): void {
   r.get('supabaseTrainingNeuBerechnen.php', withAccount(QUERY_UNAME, () => OK));
 }
 
-/** The recompute form of the plan change: the four-digit number, and from the quick start `trainerautomatik` 1. */
+/**
+ * The recompute form of the plan change: the four-digit number, and from the
+ * quick start `trainerautomatik` 1. The plan from today on is computed anew
+ * from the weekly template.
+ */
 export function neuBerechnen(req: MockRequest, acc: Account): MockReply {
   if (req.query['buttonabsendenundanlegen'] !== environment.neuBerechnenNummer) return errorReply(400, 'buttonabsendenundanlegen ungültig');
   const auto = req.query['trainerautomatik'];
   if (auto !== undefined && auto !== '1') return errorReply(400, 'trainerautomatik ungültig');
+  planeAusVorlage(req.state, acc, acc.data.wochenplan, req.state.today);
   userRecord(acc)[USER_RECORD.noplan] = '0';
   return OK;
 }

@@ -36,8 +36,19 @@ function akkuText(wert: number): string {
   return 'Du bist heute gut belastbar. Einem intensiven Training steht nichts im Weg.';
 }
 
-/** The weight history: 20 days back from today, the memory's weight where a day has one; one row without a weight. */
+/** The days of the last 20 whose body value at `pos` was entered, newest first. */
+function eingetragen(state: MockState, acc: Account, pos: number): unknown[][] {
+  return Array.from({ length: 20 }, (_, n) => state.day(-n))
+    .map((datum) => [datum, koerperTag(acc, datum)[pos]])
+    .filter(([, v]) => v !== '' && v !== null);
+}
+
+/**
+ * The weight history: 20 days back from today, the memory's weight where a day has one; one row without a weight.
+ * An account without the demo history has only the weights entered.
+ */
 function gewichtVerlauf(state: MockState, acc: Account): unknown[][] {
+  if (acc.ohneVerlauf) return eingetragen(state, acc, 1);
   return Array.from({ length: 20 }, (_, n) => {
     const datum = state.day(-n);
     const gespeichert = koerperTag(acc, datum)[1];
@@ -48,6 +59,7 @@ function gewichtVerlauf(state: MockState, acc: Account): unknown[][] {
 
 /** The resting-pulse history; one row holds "null". */
 function pulsVerlauf(state: MockState, acc: Account): unknown[][] {
+  if (acc.ohneVerlauf) return eingetragen(state, acc, 3);
   return Array.from({ length: 20 }, (_, n) => {
     const datum = state.day(-n);
     const gespeichert = koerperTag(acc, datum)[3];

@@ -59,7 +59,7 @@ export function statistikEinheiten(state: MockState, acc: Account): Statistikein
       liste.push({ datum, nummer, sportart, intensitaet, dauer, km, hoehenmeter: Math.round(dauer * 3), kcal: dauer * 10 });
     }
   }
-  liste.push(...extraEinheiten(state));
+  if (!acc.ohneVerlauf) liste.push(...extraEinheiten(state));
   return liste.sort((a, b) => a.datum.localeCompare(b.datum) || a.nummer - b.nummer);
 }
 
@@ -147,6 +147,8 @@ export const TEXTWERT_MONAT = 4;
  * Window entries name a documented unit of that month where there is one.
  */
 export function monatsliste(state: MockState, acc: Account, groesse: Monatsgroesse): unknown[][] {
+  // an account without the demo history has no measured unit, so no month has a best
+  if (acc.ohneVerlauf) return [];
   const einheiten = statistikEinheiten(state, acc);
   return letzteMonate(state.today).map(([monat, jahr], i) => {
     const praefix = `${jahr}-${String(monat).padStart(2, '0')}-`;
@@ -164,6 +166,15 @@ export function monatsliste(state: MockState, acc: Account, groesse: Monatsgroes
     const schnitte = fenster.map(([w]) => Math.round(Number(w) * 0.82 * 10) / 10);
     return [monat, jahr, '', fenster, schnitte];
   });
+}
+
+/** The norms in W/kg per window, as the server sends them with every profile. */
+const NORMEN = [13.333, 12.2, 6.9, 6.4, 5.8, 5.4, 5.1, 4.7];
+
+/** The month power profile of an account without any measured unit: no power, no weight. */
+export function leererLeistungsprofil(): unknown[] {
+  const null8 = () => NORMEN.map(() => 0);
+  return [null8(), null8(), null8(), 0, '', '', ...NORMEN];
 }
 
 /** The month power profile: one window (30 s) above its norm at 72 kg. */
@@ -209,7 +220,7 @@ export function registerStatistics(r: Registry): void {
     get(adhoc ? 'adhoc_leistung_abschnitt_monate.php' : 'supabaseStatistikAbschnittMonate.php', (s, a) => alsText(monatsliste(s, a, 'leistung')));
     get(adhoc ? 'adhoc_puls_abschnitt_monate.php' : 'supabaseStatistikPulsAbschnittMonate.php', (s, a) => alsText(monatsliste(s, a, 'puls')));
     get(adhoc ? 'adhoc_speed_abschnitt_monate.php' : 'supabaseStatistikSpeedAbschnittMonate.php', (s, a, q) => alsText(monatsliste(s, a, speed(q))));
-    get(adhoc ? 'adhoc_leistung_monat.php' : 'supabaseStatistikLeistungMonat.php', (_s, _a, q) => alsText(leistungsprofil(zahl(q['monat']))));
+    get(adhoc ? 'adhoc_leistung_monat.php' : 'supabaseStatistikLeistungMonat.php', (_s, a, q) => alsText(a.ohneVerlauf ? leererLeistungsprofil() : leistungsprofil(zahl(q['monat']))));
   }
   get('supabaseStatistikWoche.php', (s, a, q) => ['ok', '', '', wochenzeilen(s, a, zahl(q['sportart']))]);
   get('supabaseStatistikMonat.php', (s, a, q) => ['ok', '', '', monatszeilen(s, a, zahl(q['monat']), zahl(q['jahr']), zahl(q['sportart']))]);

@@ -48,7 +48,7 @@ export class GrunddatenPage {
   readonly texte = inject(TextService).alle({
     dateneingabe: 'ausDateneingabe', statistik: 'ausStatistik', gewicht: 'gewicht', fett: 'koerperfett', akku: 'akku', ruhepuls: 'ruhepuls',
     schlafdauer: 'schlafdauer', blutdruck: 'blutdruck', gewicht28: 'gewicht28', bmi28: 'bmi28', ruhepuls28: 'ruhepuls28',
-    nichtGeladen: 'grunddatenNichtGeladen',
+    nichtGeladen: 'grunddatenNichtGeladen', keinGewicht: 'grunddatenKeinGewicht', keinRuhepuls: 'grunddatenKeinRuhepuls',
   });
 
   @ViewChild('gewichtCanvas') gewichtCanvas?: ElementRef<HTMLCanvasElement>;
@@ -62,6 +62,8 @@ export class GrunddatenPage {
   werte: KoerperTageswerte = leereTageswerte();
   ladestand: Ladestand = 'laedt';
 
+  /** a history answered without any row: its charts give way to a line saying so */
+  readonly ohneVerlauf = { gewicht: false, ruhepuls: false };
   feldLabels: string[] = [];
   feldGewicht: number[] = [];
   feldLabelsRuhepuls: string[] = [];
@@ -147,6 +149,7 @@ export class GrunddatenPage {
     if (!v) return;
     this.feldLabels = v.labels;
     this.feldGewicht = v.werte;
+    this.ohneVerlauf.gewicht = v.werte.length === 0;
     for (const g of v.werte) {
       if (g < this.gewichtMin) this.gewichtMin = g;
       if (g > this.gewichtMax) this.gewichtMax = g;
@@ -162,6 +165,7 @@ export class GrunddatenPage {
     if (!v) return;
     this.feldLabelsRuhepuls = v.labels;
     this.feldRuhepuls = v.werte;
+    this.ohneVerlauf.ruhepuls = v.werte.length === 0;
     await this.showGrafikRuhepuls();
   }
 

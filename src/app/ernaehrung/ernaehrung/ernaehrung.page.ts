@@ -43,6 +43,8 @@ const TEXTE = {
   erlaubnisKopf: 'ernErlaubnisKopf',
   erlaubnis: 'ernErlaubnis',
   laden: 'ernLaden',
+  keineLebensmittel: 'ernKeineLebensmittel',
+  keineNaehrstoffe: 'ernKeineNaehrstoffe',
 } as const;
 
 @Component({
@@ -82,6 +84,8 @@ export class ErnaehrungPage {
   fettSoll = START_SOLL.fett;
   eiweissSoll = START_SOLL.eiweiss;
   tageswerte: Ladezustand = 'laedt';
+  /** true once the day's log has been answered */
+  logGeladen = false;
 
   feldDokumentiert: Verzehrzeile[] = [];
   feldMahlzeiten: Mahlzeitzeile[] = [];
@@ -191,6 +195,7 @@ export class ErnaehrungPage {
     const zeilen = await this.daten.ladeTag(this.datum);
     if (zeilen) {
       this.feldDokumentiert = zeilen;
+      this.logGeladen = true;
       this.markiereFavoriten();
     }
     this.cdr.markForCheck();
@@ -241,6 +246,11 @@ export class ErnaehrungPage {
     if (mahlzeit === undefined) return;
     this.store.set(K.editmahlzeit, String(mahlzeit));
     await this.nav.navigateForward('ernaehrung-rezepte');
+  }
+
+  /** The day values have come and hold no nutrient: the documented chart would draw nothing. */
+  get ohneNaehrstoffe(): boolean {
+    return this.tageswerte === 'ok' && [this.kohlenhydrate, this.fett, this.eiweiss].every((w) => Number(w) === 0);
   }
 
   async zeigeKuchenVerteilungIst(): Promise<void> {

@@ -37,6 +37,8 @@ export class MailsPage {
   private readonly reloader = inject(APP_RELOADER);
 
   items: unknown[] = [];
+  /** true once the server's list has come */
+  geladen = false;
   ansicht: MailAnsicht[] = [];
   mailneu = '';
   isOpen = false;
@@ -70,7 +72,9 @@ export class MailsPage {
 
   async ladeNachrichten(): Promise<void> {
     const liste = await this.reporter.mitToast(() => this.mails.laden(), TEXT_LADEN_FEHLER, 2500);
-    if (liste) this.zeige(liste);
+    if (!liste) return;
+    this.geladen = true;
+    this.zeige(liste);
   }
 
   openOderNicht(): void {

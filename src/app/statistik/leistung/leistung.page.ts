@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { TextService } from '../../../lib/ui/text.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -33,6 +34,7 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly dialogs = inject(DialogsService);
+  readonly keineWerte = inject(TextService).t('leistungKeineWerte') ?? '';
 
   private readonly identitaet: QueryParam[] = this.api.identity('uname');
 
@@ -117,6 +119,11 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
 
   oeffne(route: string): void {
     void this.nav.navigateForward(route);
+  }
+
+  /** The month profile has come without any power: the radar would draw nothing. */
+  get ohneProfilwerte(): boolean {
+    return this.feldAvg.length > 0 && this.feldAvg.every((w) => Number(w) === 0);
   }
 
   setHeadlineMonate(): void {

@@ -49,5 +49,8 @@ export const ERHOLUNG_TEXTE: Sprachteil = {
     akkuFrage: 'Wie belastbar fühlst du dich?',
     // body values
     grunddatenNichtGeladen: 'Die Werte dieses Tages konnten nicht geladen werden. Bitte versuche es später noch einmal.',
+    // a history without any value: no chart, this line in its place
+    grunddatenKeinGewicht: 'Noch kein Gewicht eingetragen.',
+    grunddatenKeinRuhepuls: 'Noch kein Ruhepuls eingetragen.',
   },
 };

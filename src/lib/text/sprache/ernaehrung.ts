@@ -15,6 +15,9 @@ export const ERNAEHRUNG_TEXTE: Sprachteil = {
     ausKohlenhydrate: 'Kohlenhydrate',
     verteilungErnaehrungIst: 'dokumentierte Verteilung der Nährstoffe',
     verteilungErnaehrungSoll: 'optimale Verteilung der Nährstoffe',
+    // a day without anything logged: these lines stand in place of the list and of the documented chart
+    ernKeineLebensmittel: 'Noch keine Lebensmittel dokumentiert.',
+    ernKeineNaehrstoffe: 'Noch keine Nährstoffe dokumentiert.',
     ausFett: 'Fett',
     ausEiweiss: 'Eiweiß',
     ausDokumentationErnaehrung: 'Dokumentation Ernährung',

@@ -29,6 +29,8 @@ export const KONTO_TEXTE: Sprachteil = {
     ausGeschlecht: 'Geschlecht',
     ausGroesse: 'Körpergröße [cm]',
     ausEmail: 'Email',
+    // the messages page once the list has come without any message
+    mailsKeine: 'Noch keine Mails vorhanden.',
     ausGeb: 'Geburtsdatum',
     ausMaennlich: 'männlich',
     ausWeiblich: 'weiblich',

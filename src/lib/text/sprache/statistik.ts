@@ -6,6 +6,8 @@ export const STATISTIK_TEXTE: Sprachteil = {
     // statistics
     deineLeistung: 'Deine Leistungen',
     optimaleLeistungen: 'Optimale Leistungen',
+    // the month profile of a month without any measured power: this line in place of the chart
+    leistungKeineWerte: 'In diesem Monat gibt es noch keine Leistungswerte.',
     resetsporart: 'Sportart zurücksetzen',
     dauertag: 'Tägliche Trainingsstunden',
     dauermonat: 'Monatliche Trainingsstunden',
