@@ -116,4 +116,15 @@ describe('TrainingseinheitneuPage', () => {
     hinweis.mock.calls[0][3]();
     expect(zurueck).toHaveBeenCalled();
   });
+
+  it('the loading indicator is on show before the form leaves and closes only once the answer is there', async () => {
+    const { page, http, close } = await make();
+    const busy = vi.mocked(TestBed.inject(DialogsService).busy);
+    const fertig = page.changeplan();
+    const req = await naechste(http, () => true);
+    expect([busy.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+    req.flush('["ok"]');
+    await fertig;
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });
