@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../../lib/http/api.service';
+import type { QueryParam } from '../../lib/http/query';
 import { StoreService } from '../../lib/storage/store.service';
 import { FailureReporter } from '../../lib/ui/failure-reporter.service';
 import { medienBasis, serverHost } from '../../lib/ui/motivationsbild-adresse';
 import { type GeladenesProgramm, leseProgramm } from './runner-programm';
-import { RUNNER_KONFIGURATION, type RunnerKonfiguration } from './runner-varianten';
+import { RUNNER_KONFIGURATION } from './runner-varianten';
 
 /** The body of one pulse-log upload, keys in the order the server reads them. */
 export interface PulsUpload {
@@ -20,18 +21,6 @@ export interface PulsUpload {
 /** The pulse log of a run so far; the identity pair is added when it is sent. */
 export type Pulslog = Omit<PulsUpload, 'uname' | 'id'>;
 
-interface Endpunkte {
-  programm: string;
-  bewertung: string;
-  /** the coach's pulse log; only the interval runner has one */
-  log?: string;
-}
-
-const ENDPUNKTE: Readonly<Record<RunnerKonfiguration['art'], Endpunkte>> = {
-  athletik: { programm: 'supabaseVimbalon.php', bewertung: 'supabaseVimbalonBewertungSave.php', log: 'supabaseVimbalonSendeAnTrainer.php' },
-  relax: { programm: 'supabaseSorvelle.php', bewertung: 'supabaseSorvelleBewertungSave.php' },
-};
-
 /**
  * The programme runners' requests: the programme (cached by its number), the
  * rating and the coach's pulse log, each to the endpoints of the runner whose
@@ -44,14 +33,22 @@ export class RunnerDatenService {
   private readonly store = inject(StoreService);
   private readonly failures = inject(FailureReporter);
   private readonly v = inject(RUNNER_KONFIGURATION);
-  private readonly endpunkte = ENDPUNKTE[this.v.art];
+  private readonly athletik = this.v.art === 'athletik';
 
   /** Where the exercise pictures of the maker's host are found. */
   readonly medienBasis = medienBasis(serverHost(this.api.serverpfad));
 
-  /** True when the runner sends its pulse log to the coach. */
+  /** True when the runner sends its pulse log to the coach: only the interval runner does. */
   get mitLog(): boolean {
-    return this.endpunkte.log !== undefined;
+    return this.athletik;
+  }
+
+  private programmAnfrage(query: readonly QueryParam[]): Promise<unknown> {
+    return this.athletik ? this.api.get('supabaseVimbalon.php', query) : this.api.get('supabaseSorvelle.php', query);
+  }
+
+  private bewertungAnfrage(query: readonly QueryParam[]): Promise<unknown> {
+    return this.athletik ? this.api.get('supabaseVimbalonBewertungSave.php', query) : this.api.get('supabaseSorvelleBewertungSave.php', query);
   }
 
   private cacheKey(nummer: string): string {
@@ -70,7 +67,7 @@ export class RunnerDatenService {
    */
   async ladeProgramm(datum: string, nummer: string): Promise<GeladenesProgramm | undefined> {
     const antwort = await this.failures.still(() =>
-      this.api.get(this.endpunkte.programm, [...this.api.identity('uname'), ['datum', datum], ['program', nummer], this.api.bust('zuff')]),
+      this.programmAnfrage([...this.api.identity('uname'), ['datum', datum], ['program', nummer], this.api.bust('zuff')]),
     );
     if (antwort === undefined) return undefined;
     const programm = leseProgramm(antwort);
@@ -85,17 +82,16 @@ export class RunnerDatenService {
   /** Saves the rating of a day's programme; true once the server took it. */
   async speichereBewertung(datum: string, nummer: string, bewertung: number): Promise<true | undefined> {
     const antwort = await this.failures.still(() =>
-      this.api.get(this.endpunkte.bewertung, [...this.api.identity('uname'), ['datum', datum], ['program', nummer], ['bewertung', bewertung]]),
+      this.bewertungAnfrage([...this.api.identity('uname'), ['datum', datum], ['program', nummer], ['bewertung', bewertung]]),
     );
     return antwort === undefined ? undefined : true;
   }
 
   /** Uploads the whole pulse log so far; a runner without a log sends nothing. True once the server took it. */
   async sendeLog(log: Pulslog): Promise<true | undefined> {
-    const endpunkt = this.endpunkte.log;
-    if (endpunkt === undefined) return undefined;
+    if (!this.mitLog) return undefined;
     const body: PulsUpload = { ...this.api.identityBody(), ...log };
-    const antwort = await this.failures.still(() => this.api.post(endpunkt, body));
+    const antwort = await this.failures.still(() => this.api.post('supabaseVimbalonSendeAnTrainer.php', body));
     return antwort === undefined ? undefined : true;
   }
 }

@@ -2,13 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../../../lib/http/api.service';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { leseKatalog, type Katalogeintrag, type Programmart } from './katalog';
+import type { QueryParam } from '../../../lib/http/query';
+import { leseKatalog, type Katalogeintrag } from './katalog';
 import { PROGRAMMWAHL } from './programmwahl';
-
-const ENDPUNKTE: Readonly<Record<Programmart, { katalog: string; setzen: string }>> = {
-  vimbalon: { katalog: 'supabaseVimbalonGetProgramme.php', setzen: 'supabaseVimbalonSetProgramm.php' },
-  sorvelle: { katalog: 'supabaseSorvelleGetProgramme.php', setzen: 'supabaseSorvelleSetProgramm.php' },
-};
 
 /**
  * The programme choosers' requests: the catalogue of the chooser's kind of
@@ -21,7 +17,14 @@ export class ProgrammwahlDatenService {
   private readonly store = inject(StoreService);
   private readonly failures = inject(FailureReporter);
   private readonly wahl = inject(PROGRAMMWAHL);
-  private readonly endpunkte = ENDPUNKTE[this.wahl.art];
+
+  private katalogAnfrage(query: readonly QueryParam[]): Promise<unknown> {
+    return this.wahl.art === 'vimbalon' ? this.api.get('supabaseVimbalonGetProgramme.php', query) : this.api.get('supabaseSorvelleGetProgramme.php', query);
+  }
+
+  private setzenAnfrage(query: readonly QueryParam[]): Promise<unknown> {
+    return this.wahl.art === 'vimbalon' ? this.api.get('supabaseVimbalonSetProgramm.php', query) : this.api.get('supabaseSorvelleSetProgramm.php', query);
+  }
 
   /** The last catalogue from the cache; none when nothing or something of another form is cached. */
   ausCache(): Katalogeintrag[] | undefined {
@@ -31,7 +34,7 @@ export class ProgrammwahlDatenService {
 
   /** The catalogue from the server; an answer of the expected form is cached. */
   async ladeKatalog(): Promise<Katalogeintrag[] | undefined> {
-    const antwort = await this.failures.still(() => this.api.get(this.endpunkte.katalog, this.api.identity('uname')));
+    const antwort = await this.failures.still(() => this.katalogAnfrage(this.api.identity('uname')));
     if (antwort === undefined) return undefined;
     const katalog = leseKatalog(antwort, this.wahl.art, this.api.serverpfad);
     if (!katalog) {
@@ -44,7 +47,7 @@ export class ProgrammwahlDatenService {
 
   /** Schedules a programme for a day; true once the server took it. */
   async planeEin(nummer: string, datum: string): Promise<true | undefined> {
-    const antwort = await this.failures.still(() => this.api.get(this.endpunkte.setzen, [...this.api.identity('uname'), ['programm', nummer], ['datum', datum]]));
+    const antwort = await this.failures.still(() => this.setzenAnfrage([...this.api.identity('uname'), ['programm', nummer], ['datum', datum]]));
     return antwort === undefined ? undefined : true;
   }
 }
