@@ -9,15 +9,11 @@ import { KEEP_AWAKE } from '../../lib/device/keep-awake';
 import { PLATFORM_INFO } from '../../lib/device/platform';
 import { SCREEN_LOCK } from '../../lib/device/screen-lock';
 import { stdmin } from '../../lib/format/durations';
-import { ApiService } from '../../lib/http/api.service';
-import type { QueryParam } from '../../lib/http/query';
 import { warn } from '../../lib/log';
 import { MonthPlanService } from '../../lib/plan/month-plan.service';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { DialogsService } from '../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../lib/ui/failure-reporter.service';
-import { medienBasis, serverHost } from '../../lib/ui/motivationsbild-adresse';
 import { TextService } from '../../lib/ui/text.service';
 import { modalErgebnis } from '../shared/modal-ergebnis';
 import {
@@ -41,20 +37,10 @@ import {
 import { RunnerKarte, herzPeriode, runnerKarten } from './runner-karten';
 import { FehlendeBilder } from '../../lib/ui/fehlende-bilder';
 import { RunnerPulsLinkService } from './runner-puls-link.service';
-import { BEWERTUNG_START, type GeladenesProgramm, bewertungGeklemmt, istVergangen, leseProgramm, pickerSekunden } from './runner-programm';
+import { RunnerDatenService } from './runner-daten.service';
+import { BEWERTUNG_START, type GeladenesProgramm, bewertungGeklemmt, istVergangen, pickerSekunden } from './runner-programm';
 import { RUNNER_TEXTE } from './runner-texte';
 import { RUNNER_KONFIGURATION } from './runner-varianten';
-
-/** The body of one pulse-log upload, keys in the order the server reads them. */
-export interface PulsUpload {
-  uname: string | null;
-  id: string | null;
-  pulsdaten: string;
-  datum: string;
-  programmnummer: string;
-  programmname: string;
-  stand: number;
-}
 
 /** Phase and log ticks, and the status tick of the heart's connected mark. */
 const TICK_MS = 1000;
@@ -63,13 +49,14 @@ const STATUS_TICK_MS = 10_000;
 /**
  * The screen and lifecycle both programme runners share: loading, the
  * countdown driven by the clock, pause and stop, the adjust controls, the
- * rating and leaving. The pages give their configuration and their requests.
+ * rating and leaving. The pages provide their configuration and the data
+ * service that sends their requests (`RunnerDatenService`).
  */
 @Directive()
 export abstract class RunnerSeite implements OnDestroy {
   /** which runner the page is: provided by the page */
   readonly v = inject(RUNNER_KONFIGURATION);
-  protected readonly api = inject(ApiService);
+  private readonly daten = inject(RunnerDatenService);
   protected readonly store = inject(StoreService);
   private readonly clock = inject(CLOCK);
   private readonly cues = inject(CUE_PLAYER);
@@ -77,7 +64,6 @@ export abstract class RunnerSeite implements OnDestroy {
   private readonly screenLock = inject(SCREEN_LOCK);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly dialogs = inject(DialogsService);
-  private readonly failures = inject(FailureReporter);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly monthPlan = inject(MonthPlanService);
@@ -144,13 +130,6 @@ export abstract class RunnerSeite implements OnDestroy {
     this.sensorPuls = this.store.get(K.sensorPuls);
   }
 
-  /** The programme request of the page's runner. */
-  protected abstract programmAnfrage(query: QueryParam[]): Promise<unknown>;
-  /** The rating request of the page's runner. */
-  protected abstract bewertungAnfrage(query: QueryParam[]): Promise<unknown>;
-  /** The trainer upload; only the interval runner has one. */
-  protected logAnfrage?(body: PulsUpload): Promise<unknown>;
-
   // ---- entering and leaving ----
 
   ionViewWillEnter(): void {
@@ -210,40 +189,18 @@ export abstract class RunnerSeite implements OnDestroy {
 
   // ---- loading ----
 
-  private get cacheKey(): string {
-    return this.v.cachePrefix + this.programmnummer;
-  }
-
   /** The programme from the cache, or else from the server (then cached); then the past-date check. */
   async holeAthletikTag(): Promise<void> {
     this.uebernimm(undefined);
-    const cached = leseProgramm(this.store.get(this.cacheKey));
+    const cached = this.daten.ausCache(this.programmnummer);
     if (cached) {
       this.uebernimm(cached);
       return;
     }
     const laden = await this.dialogs.busy(this.rt.programmWirdGeladen);
-    let antwort: unknown;
-    try {
-      antwort = await this.programmAnfrage([
-        ...this.api.identity('uname'),
-        ['datum', this.datum],
-        ['program', this.programmnummer],
-        this.api.bust('zuff'),
-      ]);
-    } catch (err) {
-      await laden.close();
-      this.failures.report(err);
-      return;
-    }
+    const programm = await this.daten.ladeProgramm(this.datum, this.programmnummer);
     await laden.close();
-    const programm = leseProgramm(antwort);
-    if (!programm) {
-      this.failures.report(new Error('Das Programm hat nicht die erwartete Form.'));
-      return;
-    }
-    this.store.set(this.cacheKey, JSON.stringify(antwort));
-    this.uebernimm(programm);
+    if (programm) this.uebernimm(programm);
   }
 
   private uebernimm(p: GeladenesProgramm | undefined): void {
@@ -324,20 +281,7 @@ export abstract class RunnerSeite implements OnDestroy {
 
   /** Uploads the whole pulse log so far; a failure is reported and the run goes on. */
   async sendenAnTrainer(stand: number, pulsdaten = this.z.log.pulssumme): Promise<void> {
-    if (!this.logAnfrage) return;
-    const body: PulsUpload = {
-      ...this.api.identityBody(),
-      pulsdaten,
-      datum: this.datum,
-      programmnummer: String(this.programmnummer),
-      programmname: this.programmname,
-      stand,
-    };
-    try {
-      await this.logAnfrage(body);
-    } catch (err) {
-      this.failures.report(err);
-    }
+    await this.daten.sendeLog({ pulsdaten, datum: this.datum, programmnummer: String(this.programmnummer), programmname: this.programmname, stand });
   }
 
   // ---- exercises and durations ----
@@ -410,19 +354,9 @@ export abstract class RunnerSeite implements OnDestroy {
   async bewertungSpeichern(): Promise<void> {
     this.bewertung = bewertungGeklemmt(this.bewertung);
     const laden = await this.dialogs.busy(this.v.bewertungLadetext);
-    try {
-      await this.bewertungAnfrage([
-        ...this.api.identity('uname'),
-        ['datum', this.datum],
-        ['program', this.programmnummer],
-        ['bewertung', this.bewertung],
-      ]);
-    } catch (err) {
-      await laden.close();
-      this.failures.report(err);
-      return;
-    }
+    const gespeichert = await this.daten.speichereBewertung(this.datum, this.programmnummer, this.bewertung);
     await laden.close();
+    if (!gespeichert) return;
     void this.monthPlan.supabaseGenerateTraining();
     void this.monthPlan.generateDatenTag();
     await this.ausGabeBewertungGespeichert();
@@ -451,7 +385,7 @@ export abstract class RunnerSeite implements OnDestroy {
   private aktualisiereAnsicht(): void {
     this.zeigeStart = this.z.traininglaeuft === 0 && this.isVergangenheit === 0;
     this.karten = runnerKarten(this.z, {
-      medienBasis: medienBasis(serverHost(this.api.serverpfad)),
+      medienBasis: this.daten.medienBasis,
       bildordner: this.v.bildordner,
       eigenesBild: this.v.eigenesBild,
       mitHinzufuegen: this.v.mitHinzufuegen,

@@ -108,12 +108,7 @@ export class GarminExportService {
   /** Sends one export; any JSON answer is confirmed. */
   private async senden(endpoint: string, body: Record<string, unknown>): Promise<void> {
     void this.dialogs.loadingFor(LADEZEIT);
-    try {
-      await this.api.post(endpoint, body);
-    } catch (err) {
-      this.failures.report(err);
-      return;
-    }
+    if ((await this.failures.still(() => this.api.post(endpoint, body))) === undefined) return;
     await this.dialogs.alert(this.txt.hinweis, '', this.txt.imGarminKalenderGespeichert);
   }
 }

@@ -1,18 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { GlobalService } from '../../../global.service';
 import { stdmin } from '../../../lib/format';
-import { freeText } from '../../../lib/http/query';
-import { ApiService } from '../../../lib/http/api.service';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { motivationsbildAdresse, serverHost } from '../../../lib/ui/motivationsbild-adresse';
+import { motivationsbildAdresse } from '../../../lib/ui/motivationsbild-adresse';
 import { stripNonWebAddresses } from '../../../lib/ui/strip-non-web-addresses';
 import { TextService } from '../../../lib/ui/text.service';
 import { GarminExportService } from './garmin-export.service';
+import { PlanungDatenService } from './planung-daten.service';
 import {
   STANDARDBILD, aufwaermenKey, planungsfelder, programmNameAnzeige, schrittEintraege, sollUploadverstecktwerden, sportbild,
   wettkaempfeAmTag, type Planungsfelder, type Schritteintrag, type WettkampfAmTag,
@@ -39,14 +37,13 @@ function servermarkup(html: unknown): string {
   templateUrl: './planung.page.html',
   styleUrls: ['./planung.page.css'],
   standalone: false,
-  providers: [GarminExportService],
+  providers: [GarminExportService, PlanungDatenService],
 })
 export class PlanungPage {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(PlanungDatenService);
   private readonly dialogs = inject(DialogsService);
   private readonly texte = inject(TextService);
-  private readonly global = inject(GlobalService);
   private readonly export = inject(GarminExportService);
 
   readonly txt = this.texte.alle({
@@ -110,18 +107,10 @@ export class PlanungPage {
   }
 
   async goStartSchwimmen(): Promise<void> {
-    this.sportbild = motivationsbildAdresse(serverHost(this.api.serverpfad), SCHWIMMBILD);
+    this.sportbild = motivationsbildAdresse(this.daten.host, SCHWIMMBILD);
     void this.dialogs.loadingFor(SCHWIMM_LADEZEIT);
-    try {
-      const antwort = await this.api.get<unknown>('supabaseTrainingsprogrammSchwimmen.php', [
-        ['uname', this.store.get(K.md5uname)],
-        ['id', this.store.get(K.pass)],
-        ['programm', freeText(this.beschreibung)],
-      ]);
-      this.ausBeschreibungSchwimmen = Array.isArray(antwort) ? servermarkup(antwort[0]) : '';
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const kurs = await this.daten.ladeSchwimmprogramm(this.beschreibung);
+    if (kurs !== undefined) this.ausBeschreibungSchwimmen = servermarkup(kurs);
     this.goDidLoad();
   }
 

@@ -105,4 +105,26 @@ describe('TrainingseinheitneuPage', () => {
     expect(el.querySelector('[data-testid="coach"]')?.textContent).toContain('Diese Funktion wird von deinem Coach verwaltet.');
     expect(el.querySelector('[data-testid="anlegen"]')).toBeNull();
   });
+
+  it('the notice after adding has the one button "ok", which leads back', async () => {
+    const { page } = await make();
+    vi.mocked(page.presentBerechnet).mockRestore();
+    const hinweis = vi.spyOn(TestBed.inject(DialogsService), 'hinweis').mockResolvedValue();
+    const zurueck = vi.spyOn(page, 'zurueck').mockResolvedValue();
+    await page.presentBerechnet();
+    expect(hinweis).toHaveBeenCalledWith('Hinweis', 'Die Trainingseinheit wurde nun angelegt!', 'ok', expect.any(Function));
+    hinweis.mock.calls[0][3]();
+    expect(zurueck).toHaveBeenCalled();
+  });
+
+  it('the loading indicator is on show before the form leaves and closes only once the answer is there', async () => {
+    const { page, http, close } = await make();
+    const busy = vi.mocked(TestBed.inject(DialogsService).busy);
+    const fertig = page.changeplan();
+    const req = await naechste(http, () => true);
+    expect([busy.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+    req.flush('["ok"]');
+    await fertig;
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,26 +1,25 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { datumHeute } from '../../../lib/format/dates';
 import { stdminToMinutes } from '../../../lib/format';
-import { ApiService } from '../../../lib/http/api.service';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
-import { changeplanEinheitAnlegen } from '../../../lib/plan/changeplan';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { warn } from '../../../lib/log';
 import { UserRecordService } from '../../../lib/user/user-record.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
+import { TrainingseinheitneuDatenService } from './trainingseinheitneu-daten.service';
 import { WIEDERHOLUNGEN, istDauer, wiederholungKey } from './wiederholungen';
 
 /** The sport picker opens with this start value; its "fertig" without a choice answers it. */
 const SPORTPICKER_START = 123;
 const LADETEXT = 'Moment bitte! Das Training wird angelegt...';
+/** The button of the notice after the unit was added. */
+const OK = 'ok';
 /** Where "back" leads when the page was opened by its address. */
 const ZURUECK_ZIEL = '/timeline';
 
@@ -33,12 +32,12 @@ const ZURUECK_ZIEL = '/timeline';
   templateUrl: './trainingseinheitneu.page.html',
   styleUrls: ['./trainingseinheitneu.page.css'],
   standalone: false,
+  providers: [TrainingseinheitneuDatenService],
 })
 export class TrainingseinheitneuPage {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(TrainingseinheitneuDatenService);
   private readonly dialogs = inject(DialogsService);
-  private readonly alerts = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -119,17 +118,9 @@ export class TrainingseinheitneuPage {
 
   /** Sends the add form; the choices stay either way, so a failure can be sent again. */
   async changeplan(): Promise<void> {
-    const form = changeplanEinheitAnlegen(this.api.identity('hash'), {
-      datum: this.datum,
-      sportart: this.sportart,
-      dauer: stdminToMinutes(this.dauer),
-      wiederholung: this.wiederholung,
-    });
+    const einheit = { datum: this.datum, sportart: this.sportart, dauer: stdminToMinutes(this.dauer), wiederholung: this.wiederholung };
     const laden = await this.dialogs.busy(LADETEXT);
-    try {
-      await this.api.get('supabaseChangeplan.php', form);
-    } catch (err) {
-      warn('unit not added', err);
+    if (!(await this.daten.legeEinheitAn(einheit))) {
       await laden.close();
       await this.dialogs.alert(this.txt.hinweis, this.txt.problemeberechnen, '');
       return;
@@ -140,12 +131,7 @@ export class TrainingseinheitneuPage {
   }
 
   async presentBerechnet(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.txt.hinweis,
-      message: this.txt.jetztneuberechnet,
-      buttons: [{ text: 'ok', handler: () => void this.zurueck() }],
-    });
-    await a.present();
+    await this.dialogs.hinweis(this.txt.hinweis, this.txt.jetztneuberechnet, OK, () => void this.zurueck());
   }
 
   /** Back to the page before, or to the calendar when the page was opened by its address. */

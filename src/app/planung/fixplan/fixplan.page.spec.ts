@@ -91,4 +91,19 @@ describe('FixplanPage', () => {
     await w.settle();
     expect(w.open('supabaseTrainingNeuBerechnen.php')).toHaveLength(1);
   });
+
+  it('a second press while the plan is computed sends nothing more', async () => {
+    const w = await make();
+    const p = w.page.calcTraining();
+    await w.settle();
+    await w.page.calcTraining();
+    const neu = w.open('supabaseTrainingNeuBerechnen.php');
+    expect(neu).toHaveLength(1);
+    neu[0].flush([]);
+    await w.settle();
+    w.open('supabaseChangeplan.php')[0].flush([]);
+    await p;
+    expect(w.open('supabaseTrainingNeuBerechnen.php')).toHaveLength(0);
+    expect(w.nav).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,15 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../lib/http/api.service';
 import { SharedListsService } from '../../../lib/lists/shared-lists.service';
-import { changeplanNeuBerechnen, trainingNeuBerechnen } from '../../../lib/plan/changeplan';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import type { EinheitTap } from '../../shared/planungsprofil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
 import { Wochenvorlage } from '../../shared/planungsprofil/wochenvorlage';
+import { FixplanDatenService } from './fixplan-daten.service';
 
 /** The texts of the quick start that the text table does not hold. */
 export const FIXPLAN_TEXTE = {
@@ -37,14 +35,13 @@ const ZIEL_KEYS = ['ausZiel1', 'ausZiel2', 'ausZiel3', 'ausZiel4', 'ausZiel5', '
   templateUrl: './fixplan.page.html',
   styleUrls: ['./fixplan.page.css'],
   standalone: false,
-  providers: [Wochenvorlage],
+  providers: [Wochenvorlage, FixplanDatenService],
 })
 export class FixplanPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(FixplanDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogsService);
-  private readonly failures = inject(FailureReporter);
   private readonly texte = inject(TextService);
   private readonly lists = inject(SharedListsService);
   readonly vorlage = inject(Wochenvorlage);
@@ -135,11 +132,7 @@ export class FixplanPage {
     if (this.rechnet) return;
     this.rechnet = true;
     const busy = await this.dialogs.busy(this.t.wirdBerechnet);
-    try {
-      await this.api.get('supabaseTrainingNeuBerechnen.php', trainingNeuBerechnen(this.api.identity('uname')));
-      await this.api.get('supabaseChangeplan.php', changeplanNeuBerechnen(this.api.identity('hash'), true));
-    } catch (err) {
-      this.failures.report(err);
+    if (!(await this.daten.berechneErstenPlan())) {
       await busy.close();
       this.rechnet = false;
       void this.dialogs.alert(this.txt.hinweis, this.txt.problemeberechnen, '');

@@ -2,10 +2,10 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalService } from '../../../global.service';
 import { FakeScreenLock, SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
+import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
 import { ProfilPickerService } from '../../shared/planungsprofil/profil-picker.service';
 import { ZeitplanPageModule } from './zeitplan.module';
@@ -34,8 +34,8 @@ async function make(general: Record<string, string> = {}) {
   const query = (r: TestRequest) => r.request.urlWithParams.split('?')[1];
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const store = TestBed.inject(StoreService);
-  const pE = vi.spyOn(TestBed.inject(GlobalService), 'pE');
-  return { page, nav, alert, confirm, toast, open, query, settle, store, pE, http };
+  const report = vi.spyOn(TestBed.inject(FailureReporter), 'report');
+  return { page, nav, alert, confirm, toast, open, query, settle, store, report, http };
 }
 
 describe('ZeitplanPage steps', () => {
@@ -121,7 +121,7 @@ describe('ZeitplanPage plan actions', () => {
     w.open('supabaseTrainingNeuBerechnen.php')[0].flush('x', { status: 500, statusText: 'Fehler' });
     await p;
     expect(w.open('supabaseChangeplan.php')).toHaveLength(0);
-    expect(w.pE).toHaveBeenCalled();
+    expect(w.report).toHaveBeenCalled();
     expect(w.alert).toHaveBeenCalledWith('Hinweis', expect.stringContaining('Das Berechnen des Planes'), '');
     expect(w.store.get('noplan')).toBe('1');
     expect(w.nav).not.toHaveBeenCalled();
@@ -179,7 +179,7 @@ describe('ZeitplanPage habits programme', () => {
     expect(w.page.habitsProgrammText).toBe('Stress');
     w.open('supabasePlanungenHabitsProgrammSet.php')[0].flush('x', { status: 500, statusText: 'Fehler' });
     await p;
-    expect(w.pE).toHaveBeenCalled();
+    expect(w.report).toHaveBeenCalled();
     expect(w.page.sportlerHabitProgramm).toBe('11');
     expect(w.page.habitsProgrammText).toBe('Schlaf');
     expect(w.store.get('sportlerHabitProgramm')).toBe('11');

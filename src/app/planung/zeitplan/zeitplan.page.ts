@@ -6,10 +6,8 @@ import { addCircleOutline, alertOutline, checkmarkDoneOutline, helpCircleOutline
 import { GlobalService } from '../../../global.service';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
-import { ApiService } from '../../../lib/http/api.service';
-import type { QueryParam, QueryValue } from '../../../lib/http/query';
+import type { QueryValue } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
-import { changeplanNeuBerechnen, komplettdell, trainingNeuBerechnen } from '../../../lib/plan/changeplan';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -18,9 +16,10 @@ import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
 import { ProfilPickerService } from '../../shared/planungsprofil/profil-picker.service';
 import { Wochenvorlage } from '../../shared/planungsprofil/wochenvorlage';
 import type { EinheitTap } from '../../shared/planungsprofil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
+import { ZeitplanDatenService } from './zeitplan-daten.service';
 import {
-  ANZAHL_SCHRITTE, BITTE_WAEHLEN, ZEITPLAN_SCHRITTE, fehltagZeilen, flagsText, habitPosition, habitprogramme, habitsProgrammLabel, keinProgramm,
-  leereFlags, leseFlags, planSperre, type Fehltagzeile,
+  ANZAHL_SCHRITTE, BITTE_WAEHLEN, ZEITPLAN_SCHRITTE, flagsText, habitPosition, habitsProgrammLabel, keinProgramm, leereFlags, leseFlags, planSperre,
+  type Fehltagzeile,
 } from './zeitplan-schritte';
 
 /** The step alert before a recompute with an open step. */
@@ -44,13 +43,13 @@ export const SHEET = {
   selector: 'app-zeitplan',
   templateUrl: './zeitplan.page.html',
   styleUrls: ['./zeitplan.page.css'],
-  providers: [Planungsprofil, Wochenvorlage],
+  providers: [Planungsprofil, Wochenvorlage, ZeitplanDatenService],
   standalone: false,
 })
 export class ZeitplanPage {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(ZeitplanDatenService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly dialogs = inject(DialogsService);
@@ -184,38 +183,19 @@ export class ZeitplanPage {
 
   // ---- absence days ----
 
-  private identitaet(schluessel: 'uname' | 'hash' = 'uname'): QueryParam[] {
-    return [[schluessel, this.md5uname], ['id', this.pass]];
-  }
-
   async holeFehltage(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabasePlanungenFehltage.php', this.identitaet());
-      this.itemsFehltage = Array.isArray(antwort) ? antwort : [];
-      this.fehltagzeilen = fehltagZeilen(antwort);
-    } catch (err) {
-      this.global.pE(err);
-    }
+    const liste = await this.daten.ladeFehltage();
+    if (!liste) return;
+    this.itemsFehltage = liste.items;
+    this.fehltagzeilen = liste.zeilen;
   }
 
   async neuFehltag(): Promise<void> {
-    try {
-      await this.api.get('supabasePlanungenFehltageAdd.php', this.identitaet());
-    } catch (err) {
-      this.global.pE(err);
-      return;
-    }
-    await this.holeFehltage();
+    if (await this.daten.neuerFehltag()) await this.holeFehltage();
   }
 
   async delFehltag(nummer: unknown): Promise<void> {
-    try {
-      await this.api.get('supabasePlanungenFehltageDel.php', [...this.identitaet(), ['delnummer', nummer as QueryValue]]);
-    } catch (err) {
-      this.global.pE(err);
-      return;
-    }
-    await this.holeFehltage();
+    if (await this.daten.loescheFehltag(nummer as QueryValue)) await this.holeFehltage();
   }
 
   async openModalFehltag(nummer: unknown, datum: unknown, beschreibung: unknown): Promise<void> {
@@ -241,13 +221,9 @@ export class ZeitplanPage {
   // ---- habits programme ----
 
   async holeHabitsProgramme(): Promise<void> {
-    try {
-      const antwort = await this.api.get('supabasePlanungenHabitsProgrammeHolen.php', [...this.identitaet(), this.api.bust('id2')]);
-      this.feldHabitsProgramme = habitprogramme(antwort);
-    } catch (err) {
-      this.global.pE(err);
-      return;
-    }
+    const programme = await this.daten.ladeHabitsProgramme();
+    if (!programme) return;
+    this.feldHabitsProgramme = programme;
     this.setHabitsProgrammText();
   }
 
@@ -265,13 +241,10 @@ export class ZeitplanPage {
     const eintrag = this.feldHabitsProgramme[pos];
     if (!eintrag) return;
     const nummer = String(eintrag[0]);
-    const anfrage = this.api.get('supabasePlanungenHabitsProgrammSet.php', [...this.identitaet(), ['addprof', nummer], this.api.bust('id2')]);
+    const anfrage = this.daten.setzeHabitsProgramm(nummer);
     this.sportlerHabitProgramm = nummer;
     this.setHabitsProgrammText();
-    try {
-      await anfrage;
-    } catch (err) {
-      this.global.pE(err);
+    if (!(await anfrage)) {
       // the label goes back to what server and store still hold
       this.sportlerHabitProgramm = this.store.get(K.sportlerHabitProgramm);
       this.setHabitsProgrammText();
@@ -287,7 +260,7 @@ export class ZeitplanPage {
   private sperrt(flags: readonly number[] | undefined): boolean {
     const sperre = planSperre(this.planVomCoach, flags);
     if (sperre === undefined) return false;
-    void this.global.presentAlert(this.txt.hinweis, sperre === 'coach' ? this.txt.deincoachmachttraining : SCHRITTE_OFFEN, '');
+    void this.dialogs.alert(this.txt.hinweis, sperre === 'coach' ? this.txt.deincoachmachttraining : SCHRITTE_OFFEN, '');
     return true;
   }
 
@@ -299,16 +272,12 @@ export class ZeitplanPage {
 
   async calcTrainingAusfuehren(): Promise<void> {
     const busy = await this.dialogs.busy(WIRD_BERECHNET);
-    try {
-      await this.api.get('supabaseTrainingNeuBerechnen.php', trainingNeuBerechnen(this.identitaet()));
-      await this.api.get('supabaseChangeplan.php', changeplanNeuBerechnen(this.identitaet('hash')));
-    } catch (err) {
-      this.global.pE(err);
+    if (!(await this.daten.berechneNeu())) {
       await busy.close();
-      void this.global.presentAlert(this.txt.hinweis, this.txt.problemeberechnen, '');
+      void this.dialogs.alert(this.txt.hinweis, this.txt.problemeberechnen, '');
       return;
     }
-    void this.global.presentAlert(this.txt.hinweis, this.txt.trainingneuberechnet, '');
+    void this.dialogs.alert(this.txt.hinweis, this.txt.trainingneuberechnet, '');
     this.store.set(K.noplan, '0');
     this.noplan = '0';
     await busy.close();
@@ -323,16 +292,13 @@ export class ZeitplanPage {
 
   async delTrainingAusfuehren(): Promise<void> {
     const busy = await this.dialogs.busy(WIRD_GELOESCHT);
-    try {
-      await this.api.get('supabaseChangeplan.php', komplettdell(this.identitaet('hash')));
-    } catch (err) {
-      this.global.pE(err);
+    if (!(await this.daten.loeschePlan())) {
       await busy.close();
-      void this.global.presentAlert(this.txt.hinweis, this.txt.problemeloeschen, '');
+      void this.dialogs.alert(this.txt.hinweis, this.txt.problemeloeschen, '');
       return;
     }
     await busy.close();
-    void this.global.presentAlert(this.txt.hinweis, this.txt.trainingjetztgeloescht, '');
+    void this.dialogs.alert(this.txt.hinweis, this.txt.trainingjetztgeloescht, '');
     this.assistent = leereFlags();
     this.isOpen = this.isOpen.map(() => false);
     this.store.set(K.assistent, flagsText(this.assistent));

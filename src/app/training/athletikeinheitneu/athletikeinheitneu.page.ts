@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { K } from '../../../lib/storage/keys';
 import { TextService } from '../../../lib/ui/text.service';
 import { PROGRAMMWAHL, VIMBALON_ANGELEGT, type Programmwahl } from '../programmwahl/programmwahl';
+import { ProgrammwahlDatenService } from '../programmwahl/programmwahl-daten.service';
 import { ProgrammwahlSeite } from '../programmwahl/programmwahl-seite';
 
 function vimbalonWahl(): Programmwahl {
@@ -19,6 +20,6 @@ function vimbalonWahl(): Programmwahl {
   templateUrl: '../programmwahl/programmwahl.html',
   styleUrls: ['../programmwahl/programmwahl.css'],
   standalone: false,
-  providers: [{ provide: PROGRAMMWAHL, useFactory: vimbalonWahl }],
+  providers: [{ provide: PROGRAMMWAHL, useFactory: vimbalonWahl }, ProgrammwahlDatenService],
 })
 export class AthletikeinheitneuPage extends ProgrammwahlSeite {}

@@ -8,17 +8,16 @@ import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { CUE_PLAYER } from '../../../lib/device/cue-player';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { VideoPlaybackService } from '../../shared/services/video-playback.service';
 import { ablaufSchritt, ablaufStart, phaseStarten, takt, type Ablauf, type Ansage, type Ablaufschritt } from './individual-ablauf';
-import { leseIndividualprogramm, type Individualansicht, type Uebungskarte } from './individualprogramm';
+import { IndividualDatenService } from './individual-daten.service';
+import type { Individualansicht, Uebungskarte } from './individualprogramm';
 import { zeigerDiagramm } from './zeiger-diagramm';
 
 /** The rating slider's value until a record is loaded. */
@@ -46,16 +45,16 @@ export function bewertungBegrenzt(wert: number): number {
   templateUrl: './individual.page.html',
   styleUrls: ['./individual.page.css'],
   standalone: false,
+  providers: [IndividualDatenService],
 })
 export class IndividualPage implements OnDestroy {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(IndividualDatenService);
   private readonly clock = inject(CLOCK);
   private readonly cues = inject(CUE_PLAYER);
   private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly charts = inject(CHART_FACTORY);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly videos = inject(VideoPlaybackService);
   private readonly nav = inject(NavController);
@@ -128,26 +127,15 @@ export class IndividualPage implements OnDestroy {
   /** Shows the cached programme at once, then the server's answer when it differs. */
   async holeIndividualTag(): Promise<void> {
     this.karten = [];
-    const cache = this.store.get(K.individualprogramm);
-    const ausCache = cache === null ? undefined : leseIndividualprogramm(this.store.getJson(K.individualprogramm));
+    const ausCache = this.daten.ausCache();
     if (ausCache) this.zeige(ausCache);
     // without a handed-over programme there is nothing to ask for
     if (!this.nummer) return;
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseIndividual.php', [...this.api.identity('uname'), ['nummer', this.nummer], this.api.bust('zuff')]);
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    const ansicht = leseIndividualprogramm(antwort);
-    if (!ansicht) {
-      this.reporter.report(new Error('individual programme: answer of another shape'));
-      return;
-    }
-    const text = JSON.stringify(antwort);
-    if (text === this.store.get(K.individualprogramm)) return;
-    this.store.set(K.individualprogramm, text);
+    const ansicht = await this.daten.ladeNeuesProgramm(this.nummer);
+    if (!ansicht) return;
+    this.isPause = 0;
+    this.stopTimer();
+    this.traininglaeuft = 0;
     this.zeige(ansicht);
   }
 
@@ -254,14 +242,9 @@ export class IndividualPage implements OnDestroy {
   async bewertungSpeichern(): Promise<void> {
     this.bewertung = bewertungBegrenzt(this.bewertung);
     const laden = await this.dialogs.busy(BEWERTUNG_LADETEXT);
-    try {
-      await this.api.get('supabaseIndividualBewertungSave.php', [...this.api.identity('uname'), ['nummer', this.nummer], ['bewertung', this.bewertung]]);
-    } catch (err) {
-      await laden.close();
-      this.reporter.report(err);
-      return;
-    }
+    const gespeichert = await this.daten.speichereBewertung(this.nummer, this.bewertung);
     await laden.close();
+    if (!gespeichert) return;
     void this.monthPlan.supabaseGenerateTraining();
     void this.monthPlan.generateDatenTag();
     await this.dialogs.hinweis(this.txt.hinweis, this.txt.bewertungsave, this.txt.ausok, () => void this.goBack(), false);

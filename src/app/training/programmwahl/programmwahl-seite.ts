@@ -5,16 +5,15 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronUpOutline, helpCircleOutline } from 'ionicons/icons';
 import { CLOCK } from '../../../lib/device/clock';
 import { datumHeute } from '../../../lib/format/dates';
-import { ApiService } from '../../../lib/http/api.service';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { FehlendeBilder } from '../../../lib/ui/fehlende-bilder';
 import { TextService } from '../../../lib/ui/text.service';
-import { leseKatalog, type Katalogeintrag } from './katalog';
+import type { Katalogeintrag } from './katalog';
 import { PROGRAMMWAHL, WIRD_EINGEPLANT } from './programmwahl';
+import { ProgrammwahlDatenService } from './programmwahl-daten.service';
 
 /** Where "back" leads when a chooser was opened by its address. */
 const ZURUECK_ZIEL = '/timeline';
@@ -23,14 +22,14 @@ const ZURUECK_ZIEL = '/timeline';
  * A programme chooser: the server's catalogue of one kind of programme
  * (shown from the cache first), and scheduling one of them for the day the
  * action sheet stored. The two choosers are this one page with their own
- * configuration (`PROGRAMMWAHL`).
+ * configuration (`PROGRAMMWAHL`) and the data service that sends their
+ * requests (`ProgrammwahlDatenService`).
  */
 @Directive()
 export abstract class ProgrammwahlSeite {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(ProgrammwahlDatenService);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -52,42 +51,15 @@ export abstract class ProgrammwahlSeite {
   }
 
   ionViewWillEnter(): void {
-    const cache = this.store.get(this.wahl.cacheKey);
-    const ausCache = cache === null ? undefined : leseKatalog(this.store.getJson(this.wahl.cacheKey), this.wahl.art, this.api.serverpfad);
+    const ausCache = this.daten.ausCache();
     if (ausCache) this.programme = ausCache;
     void this.getProgramme();
   }
 
   /** Loads the catalogue; an answer of the expected shape is shown and cached. */
   async getProgramme(): Promise<void> {
-    let antwort: unknown;
-    try {
-      antwort = await this.katalogLaden();
-    } catch (err) {
-      this.reporter.report(err);
-      return;
-    }
-    const katalog = leseKatalog(antwort, this.wahl.art, this.api.serverpfad);
-    if (!katalog) {
-      this.reporter.report(new Error(`${this.wahl.art} catalogue: answer of another shape`));
-      return;
-    }
-    this.programme = katalog;
-    this.store.set(this.wahl.cacheKey, JSON.stringify(antwort));
-  }
-
-  private katalogLaden(): Promise<unknown> {
-    const id = this.api.identity('uname');
-    return this.wahl.art === 'vimbalon'
-      ? this.api.get('supabaseVimbalonGetProgramme.php', id)
-      : this.api.get('supabaseSorvelleGetProgramme.php', id);
-  }
-
-  private programmSetzen(nummer: string): Promise<unknown> {
-    const form = [...this.api.identity('uname'), ['programm', nummer], ['datum', this.datum]] as const;
-    return this.wahl.art === 'vimbalon'
-      ? this.api.get('supabaseVimbalonSetProgramm.php', form)
-      : this.api.get('supabaseSorvelleSetProgramm.php', form);
+    const katalog = await this.daten.ladeKatalog();
+    if (katalog) this.programme = katalog;
   }
 
   /** Schedules the programme for the day: the indicator is on show before the request leaves. */
@@ -95,12 +67,9 @@ export abstract class ProgrammwahlSeite {
     if (this.plantEin) return;
     this.plantEin = true;
     const laden = await this.dialogs.busy(WIRD_EINGEPLANT);
-    try {
-      await this.programmSetzen(nummer);
-    } catch (err) {
+    if (!(await this.daten.planeEin(nummer, this.datum))) {
       await laden.close();
       this.plantEin = false;
-      this.reporter.report(err);
       return;
     }
     void this.monthPlan.supabaseGenerateTraining();

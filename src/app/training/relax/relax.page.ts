@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { QueryParam } from '../../../lib/http/query';
+import { RunnerDatenService } from '../runner-daten.service';
 import { RunnerSeite } from '../runner-seite';
 import { RELAX_VARIANTE, RUNNER_KONFIGURATION } from '../runner-varianten';
 
@@ -9,14 +9,6 @@ import { RELAX_VARIANTE, RUNNER_KONFIGURATION } from '../runner-varianten';
   templateUrl: '../runner-seite.html',
   styleUrls: ['../runner-seite.css'],
   standalone: false,
-  providers: [{ provide: RUNNER_KONFIGURATION, useValue: RELAX_VARIANTE }],
+  providers: [RunnerDatenService, { provide: RUNNER_KONFIGURATION, useValue: RELAX_VARIANTE }],
 })
-export class RelaxPage extends RunnerSeite {
-  protected programmAnfrage(query: QueryParam[]): Promise<unknown> {
-    return this.api.get('supabaseSorvelle.php', query);
-  }
-
-  protected bewertungAnfrage(query: QueryParam[]): Promise<unknown> {
-    return this.api.get('supabaseSorvelleBewertungSave.php', query);
-  }
-}
+export class RelaxPage extends RunnerSeite {}

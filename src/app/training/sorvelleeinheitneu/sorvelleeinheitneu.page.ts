@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { K } from '../../../lib/storage/keys';
 import { TextService } from '../../../lib/ui/text.service';
 import { PROGRAMMWAHL, type Programmwahl } from '../programmwahl/programmwahl';
+import { ProgrammwahlDatenService } from '../programmwahl/programmwahl-daten.service';
 import { ProgrammwahlSeite } from '../programmwahl/programmwahl-seite';
 
 function sorvelleWahl(): Programmwahl {
@@ -20,6 +21,6 @@ function sorvelleWahl(): Programmwahl {
   templateUrl: '../programmwahl/programmwahl.html',
   styleUrls: ['../programmwahl/programmwahl.css'],
   standalone: false,
-  providers: [{ provide: PROGRAMMWAHL, useFactory: sorvelleWahl }],
+  providers: [{ provide: PROGRAMMWAHL, useFactory: sorvelleWahl }, ProgrammwahlDatenService],
 })
 export class SorvelleeinheitneuPage extends ProgrammwahlSeite {}

@@ -8,7 +8,6 @@ import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -19,11 +18,10 @@ import { ablaufAnsicht, berechneUhrzeit, ANSICHTEN, type Ablaufansicht } from '.
 import { AusdauerSensoren } from './ausdauer-sensoren';
 import { baueAbschnittFeld, zonenlimits, type Planeingaben, type Zonenlimits } from './baue-abschnitt-feld';
 import { gaugeGeometrie, LEERE_GAUGE, type GaugeZeichnung } from './gauge-geometrie';
+import { TrainingsablaufDatenService } from './trainingsablauf-daten.service';
 import { ZielbereichAnzeigeComponent } from './zielbereich-anzeige/zielbereich-anzeige.component';
 
-/** Diagnostic texts of the runner's failures. */
-export const FEHLER_UPLOAD = 'Fehler bei den Senden der Daten an den Trainer';
-export const FEHLER_SPEICHERN = 'Fehler beim endgültigen Speichern der Daten';
+/** Diagnostic text of a failed average. */
 export const FEHLER_MITTELWERTE = 'Fehler bei den Mittelwerten';
 
 /** Hardware back: above the router's handler, below the overlays'. */
@@ -38,12 +36,12 @@ const ZURUECK_PRIORITAET = 50;
   selector: 'app-trainingsablauf',
   templateUrl: './trainingsablauf.page.html',
   styleUrls: ['./trainingsablauf.page.css'],
-  providers: [AusdauerSensoren],
+  providers: [AusdauerSensoren, TrainingsablaufDatenService],
   standalone: false,
 })
 export class TrainingsablaufPage implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(TrainingsablaufDatenService);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
   private readonly ionicPlatform = inject(Platform);
@@ -262,10 +260,7 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   /** The upload for the coach; its failure only goes to the diagnostic log, the next upload carries everything again. */
   sendenAnTrainer(stand: number): Promise<void> {
     this.gesendetBis = stand;
-    const p = this.api.post('adhoc_ausdauer_sende_an_trainer.php', this.koerper()).then(
-      () => undefined,
-      (err: unknown) => warn(FEHLER_UPLOAD, err),
-    );
+    const p = this.daten.sendeAnTrainer(this.koerper()).then(() => undefined);
     this.uploads.add(p);
     void p.finally(() => this.uploads.delete(p));
     return p;
@@ -287,22 +282,15 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   async einheitSpeichern(): Promise<void> {
     this.speichert = true;
     const busy = await this.dialogs.busy(this.tx.speichertLaedt);
-    let fehler: unknown;
-    try {
-      await Promise.allSettled([...this.uploads]);
-      this.gesendetBis = this.lauf.laufendesekunden;
-      await this.api.post('adhoc_ausdauer_sende_an_trainer.php', this.koerper());
-      await this.api.get('adhoc_ausdauer_running_save.php', this.api.identity('uname'));
-    } catch (err) {
-      fehler = err ?? new Error('save failed');
-    }
+    await Promise.allSettled([...this.uploads]);
+    this.gesendetBis = this.lauf.laufendesekunden;
+    const gespeichert = await this.daten.speichere(this.koerper());
     await busy.close();
     this.speichert = false;
-    if (fehler === undefined) {
+    if (gespeichert) {
       await this.ausGabeBewertungGespeichert();
       return;
     }
-    warn(FEHLER_SPEICHERN, fehler);
     if (await this.dialogs.confirm(this.tx.hinweis, this.tx.nichtGespeichert, this.tx.abbrechen, this.tx.erneutVersuchen)) await this.einheitSpeichern();
   }
 
