@@ -114,8 +114,7 @@ export class PlanungPage {
     void this.dialogs.loadingFor(SCHWIMM_LADEZEIT);
     try {
       const antwort = await this.api.get<unknown>('supabaseTrainingsprogrammSchwimmen.php', [
-        ['uname', this.store.get(K.md5uname)],
-        ['id', this.store.get(K.pass)],
+        ...this.api.identity('uname'),
         ['programm', freeText(this.beschreibung)],
       ]);
       this.ausBeschreibungSchwimmen = Array.isArray(antwort) ? servermarkup(antwort[0]) : '';
