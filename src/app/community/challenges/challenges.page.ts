@@ -11,7 +11,7 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { COMMUNITY_TEXTE as T } from '../community-texte';
+import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ChallengesDatenService } from './challenges-daten.service';
 import {
   calculateDaysUntilStart, challengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate, readLeveleintrag,

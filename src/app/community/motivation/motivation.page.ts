@@ -12,7 +12,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
-import { COMMUNITY_TEXTE as T } from '../community-texte';
+import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ZIELARTEN, gespeichertesZiel, leseZielRecord, zielDatum, zielSatz, zielText, type Zielart, type Zielartbeschreibung } from './motivationsziel';
 
 /** One kind's card as shown. */

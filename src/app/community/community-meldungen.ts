@@ -1,5 +1,5 @@
 /** The community pages' texts that the text table does not hold. */
-export const COMMUNITY_TEXTE = {
+export const COMMUNITY_MELDUNGEN = {
   herausforderungAnnehmen: 'Herausforderung annehmen',
   herausforderungAnnehmenFrage: 'Willst du diese Herausforderung annehmen?',
   herausforderungAblehnenFrage: 'Willst du diese Herausforderung ablehnen?',

@@ -1,5 +1,5 @@
 /** The sign-up and lost-password pages' texts that the text table does not hold. */
-export const KONTO_TEXTE = {
+export const KONTO_MELDUNGEN = {
   achtung: 'Achtung!',
   fehler: 'Fehler...',
   schiefGelaufen: 'Da ist etwas schief gelaufen...',
