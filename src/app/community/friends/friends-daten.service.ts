@@ -36,8 +36,8 @@ export class FriendsDatenService {
 
   /** Takes a requester into the list ("ja") or deletes the request ("nein"); true once the server has answered. */
   beantworteAnfrage(freund: string, annehmen: boolean): Promise<boolean> {
-    const endpoint = annehmen ? 'supabaseFreundeInListe.php' : 'supabaseFreundeNichtInListe.php';
-    return this.gesendet(endpoint, [...this.api.identity('hash'), ['freundadd', freund]]);
+    const pairs: QueryParam[] = [...this.api.identity('hash'), ['freundadd', freund]];
+    return annehmen ? this.gesendet('supabaseFreundeInListe.php', pairs) : this.gesendet('supabaseFreundeNichtInListe.php', pairs);
   }
 
   /** Sends a found athlete a friend request; true once the server has answered. */
