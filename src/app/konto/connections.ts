@@ -16,6 +16,9 @@ export const DIENSTE: Readonly<Record<Dienst, { art: string; keys: readonly stri
 export interface VerbindungsDaten {
   /** the root of the maker's server, ending in "/" */
   root: string;
+  /** the identity pair as the maker's connect pages receive it, from `ApiService.identity` */
+  ident: readonly QueryParam[];
+  /** digest and password, for the OAuth state */
   digest: string;
   pass: string;
   polarClient: string;
@@ -26,10 +29,7 @@ export interface VerbindungsDaten {
 /** The connect page of a service. */
 export function verbindungsAdresse(d: Dienst, v: VerbindungsDaten): string {
   const state = `${v.digest}-${v.pass}`;
-  const ident: QueryParam[] = [
-    ['uname', v.digest],
-    ['id', v.pass],
-  ];
+  const ident = v.ident;
   switch (d) {
     case 'garmin':
       return `${v.root}timelinePHP8/supabaseGarminRequestHealth.php?${buildQuery(ident)}`;

@@ -1,6 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../../lib/http/api.service';
-import { freeText } from '../../lib/http/query';
 import { fieldText } from '../../lib/records';
 
 /** The first failing check of the sign-up entries, as its alert message; null when all pass. */
@@ -29,31 +26,4 @@ export function leseNeuanmeldung(raw: unknown): NeuanmeldungErgebnis {
   if (fieldText(raw, 0) === 'unamebelegt') return { art: 'belegt' };
   const passwort = fieldText(raw, 2);
   return passwort === '' ? { art: 'unbrauchbar' } : { art: 'angelegt', passwort };
-}
-
-/** The terms texts and the account request of the sign-up page. */
-@Injectable({ providedIn: 'root' })
-export class SignupService {
-  private readonly api = inject(ApiService);
-
-  async holeAgb(): Promise<{ agb: string; datenschutz: string }> {
-    const a = await this.api.get('supabaseAgb.php');
-    return { agb: fieldText(a, 0), datenschutz: fieldText(a, 1) };
-  }
-
-  async neuanlegen(uname: string, email: string): Promise<NeuanmeldungErgebnis> {
-    const a = await this.api.get('supabaseAddUser.php', [
-      ['uname', freeText(uname)],
-      ['email', freeText(email)],
-    ]);
-    return leseNeuanmeldung(a);
-  }
-
-  async passlost(uname: string, email: string): Promise<string> {
-    const a = await this.api.get('supabasePasslostApp.php', [
-      ['uname', freeText(uname)],
-      ['email', freeText(email)],
-    ]);
-    return fieldText(a, 0);
-  }
 }

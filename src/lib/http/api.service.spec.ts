@@ -41,3 +41,18 @@ describe('multipart upload', () => {
     await expect(api.upload('x.php', { uri: 'x', name: 'x' })).rejects.toThrow('offline');
   });
 });
+
+describe('identity pair', () => {
+  const faelle: [string, Record<string, string>, string, string, string, string][] = [
+    ['a stored login', { md5uname: 'd1g', pass: 'geheim' }, 'hash=d1g&id=geheim', 'uname=d1g&id=geheim', '{"uname":"d1g","id":"geheim"}', '{"uname":"d1g","id":"geheim"}'],
+    ['only the digest', { md5uname: 'd1g' }, 'hash=d1g&id=', 'uname=d1g&id=null', '{"uname":"d1g","id":""}', '{"uname":"d1g","id":null}'],
+    ['no login', {}, 'hash=&id=', 'uname=null&id=null', '{"uname":"","id":""}', '{"uname":null,"id":null}'],
+  ];
+  it.each(faelle)('with %s: the empty form sends "" for a missing value, the plain form "null"', async (_n, secure, leer, plain, bodyLeer, body) => {
+    const { api } = await make(secure);
+    expect(api.url('supabaseCommunity.php', api.identity('hash', 'leer'))).toBe(`/timeline2024/supabaseCommunity.php?${leer}`);
+    expect(api.url('supabaseHelp.php', api.identity())).toBe(`/timeline2024/supabaseHelp.php?${plain}`);
+    expect(JSON.stringify(api.identityBody('leer'))).toBe(bodyLeer);
+    expect(JSON.stringify(api.identityBody())).toBe(body);
+  });
+});

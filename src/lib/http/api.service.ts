@@ -21,6 +21,9 @@ const UPLOAD_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } a
 /** The failure text of an answer that does not parse. */
 const KEIN_JSON = 'Die Antwort des Servers ist kein JSON.';
 
+/** How a missing identity value travels: as null (the text "null" in a query) or as the empty text. */
+export type FehlenderWert = 'null' | 'leer';
+
 /** Under which key a request carries the user-name digest. */
 export type DigestKey = 'uname' | 'hash' | 'kennung';
 
@@ -37,17 +40,26 @@ export class ApiService {
 
   readonly serverpfad = environment.serverpfad;
 
-  /** The stored identity pair as query pairs, digest first. */
-  identity(digestKey: DigestKey = 'uname'): QueryParam[] {
+  /**
+   * The stored identity pair as query pairs, digest first. A missing value
+   * travels as "null", or with `fehlt` "leer" as the empty text, for the
+   * requests the server has always received that way.
+   */
+  identity(digestKey: DigestKey = 'uname', fehlt: FehlenderWert = 'null'): QueryParam[] {
+    const { uname, id } = this.identityBody(fehlt);
     return [
-      [digestKey, this.store.get(K.md5uname)],
-      ['id', this.store.get(K.pass)],
+      [digestKey, uname],
+      ['id', id],
     ];
   }
 
-  /** The identity pair as the first two keys of a POST body object. */
-  identityBody(): { uname: string | null; id: string | null } {
-    return { uname: this.store.get(K.md5uname), id: this.store.get(K.pass) };
+  /** The identity pair as the first two keys of a POST body object; a missing value is null, or "" with `fehlt` "leer". */
+  identityBody(): { uname: string | null; id: string | null };
+  identityBody(fehlt: 'leer'): { uname: string; id: string };
+  identityBody(fehlt?: FehlenderWert): { uname: string | null; id: string | null };
+  identityBody(fehlt: FehlenderWert = 'null'): { uname: string | null; id: string | null } {
+    const leer = fehlt === 'leer' ? '' : null;
+    return { uname: this.store.get(K.md5uname) ?? leer, id: this.store.get(K.pass) ?? leer };
   }
 
   /** A cache-busting pair. */

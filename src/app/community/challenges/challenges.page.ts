@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack, trash } from 'ionicons/icons';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK } from '../../../lib/device/clock';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { fieldRaw } from '../../../lib/records/field';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
+import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
+import { ChallengesDatenService } from './challenges-daten.service';
 import {
   calculateDaysUntilStart, challengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate, readLeveleintrag,
   type Challengekarte,
@@ -23,15 +23,15 @@ import {
   selector: 'app-challenges',
   templateUrl: './challenges.page.html',
   styleUrls: ['./challenges.page.css'],
+  providers: [ChallengesDatenService],
   standalone: false,
 })
 export class ChallengesPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(ChallengesDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogsService);
   private readonly toasts = inject(ToastController);
-  private readonly failures = inject(FailureReporter);
   private readonly charts = inject(CHART_FACTORY);
   private readonly clock = inject(CLOCK);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -63,25 +63,17 @@ export class ChallengesPage {
   }
 
   async getBadges(): Promise<void> {
-    const answer = await this.failures.still(() => this.api.post('supabaseBadgesGet.php', { uname: this.md5uname, id: this.pass }));
+    const answer = await this.daten.ladeChallenges();
     if (answer === undefined) return;
-    if (!Array.isArray(answer)) {
-      warn('challenges: the answer is no list');
-      return;
-    }
     this.badges = answer;
     const heute = this.heute();
-    this.karten = answer.flatMap((b) => challengekarte(b, heute, this.api.serverpfad) ?? []);
+    this.karten = answer.flatMap((b) => challengekarte(b, heute, this.daten.serverpfad) ?? []);
     this.cdr.markForCheck();
   }
 
   async getLevel(): Promise<void> {
-    const answer = await this.failures.still(() => this.api.post('supabaseBadgesGetLevel.php', { uname: this.md5uname, id: this.pass }));
+    const answer = await this.daten.ladeLevels();
     if (answer === undefined) return;
-    if (!Array.isArray(answer)) {
-      warn('levels: the answer is no list');
-      return;
-    }
     this.levels = answer;
     await this.createChart();
   }
@@ -101,19 +93,13 @@ export class ChallengesPage {
   }
 
   async annehmenBadge(delnummer: string): Promise<void> {
-    if (!(await this.dialogs.confirm('Herausforderung annehmen', 'Willst du diese Herausforderung annehmen?', this.txt.nein, this.txt.ja))) return;
-    const answer = await this.failures.still(() => this.api.get('supabaseBadgesAnnehmen.php', this.badgePaare(delnummer)));
-    if (answer !== undefined) await this.getBadges();
+    if (!(await this.dialogs.confirm(T.herausforderungAnnehmen, T.herausforderungAnnehmenFrage, this.txt.nein, this.txt.ja))) return;
+    if (await this.daten.annehmen(delnummer)) await this.getBadges();
   }
 
   async deleteBadge(delnummer: string): Promise<void> {
-    if (!(await this.dialogs.confirm(this.txt.hinweis, 'Willst du diese Herausforderung ablehnen?', this.txt.nein, this.txt.ja))) return;
-    const answer = await this.failures.still(() => this.api.get('supabaseBadgesDelete.php', this.badgePaare(delnummer)));
-    if (answer !== undefined) await this.getBadges();
-  }
-
-  private badgePaare(delnummer: string) {
-    return [['hash', this.md5uname], ['id', this.pass], ['delnummer', delnummer]] as const;
+    if (!(await this.dialogs.confirm(this.txt.hinweis, T.herausforderungAblehnenFrage, this.txt.nein, this.txt.ja))) return;
+    if (await this.daten.ablehnen(delnummer)) await this.getBadges();
   }
 
   isBadgeActive(start: string): boolean {

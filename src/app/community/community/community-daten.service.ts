@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { leseFeed, type Feedeintrag } from '../../../lib/community/feed';
 import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
-import { K } from '../../../lib/storage/keys';
-import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
 
@@ -11,7 +9,6 @@ import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
 @Injectable()
 export class CommunityDatenService {
   private readonly api = inject(ApiService);
-  private readonly store = inject(StoreService);
   private readonly failures = inject(FailureReporter);
 
   /** The coaching server's host, which the feed's picture addresses are built on. */
@@ -20,8 +17,7 @@ export class CommunityDatenService {
   /** The feed, or `undefined` after a reported failure or an answer that is no list. */
   async ladeFeed(): Promise<Feedeintrag[] | undefined> {
     // without a stored login both identity values travel empty
-    const identitaet = [['hash', this.store.get(K.md5uname) ?? ''], ['id', this.store.get(K.pass) ?? '']] as const;
-    const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...identitaet]));
+    const answer = await this.failures.still(() => this.api.get('supabaseCommunity.php', [this.api.bust('idzu'), ...this.api.identity('hash', 'leer')]));
     if (answer === undefined) return undefined;
     const feed = leseFeed(answer);
     if (!feed) warn('community feed: the answer is no list');

@@ -5,22 +5,18 @@ import type { ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
-import { avatarAdresse } from '../../../lib/community/feed';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { CLOCK } from '../../../lib/device/clock';
 import { datumTexteMonat, intensitaeten } from '../../../lib/format/tables';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
-import { fieldText } from '../../../lib/records/field';
 import { JAHR_LABELS, WOCHE_LABELS } from '../../../lib/statistik/statistik-charts';
 import { SLOTS_JAHR, SLOTS_MONAT, SLOTS_WOCHE, monatsLabels } from '../../../lib/statistik/volumenblock';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
+import { FriendsDetailsDatenService } from './friends-details-daten.service';
 import { balkenKonfig, filterText, neuerBlock, ringKonfig, wendeAntwortAn, type Blockstand } from './freundstatistik';
 
 type Blockname = 'woche' | 'monat' | 'jahr';
@@ -35,15 +31,15 @@ const JAHR_MAX = 2029;
   selector: 'app-friends-details',
   templateUrl: './friends-details.page.html',
   styleUrls: ['./friends-details.page.css'],
+  providers: [FriendsDetailsDatenService],
   standalone: false,
 })
 export class FriendsDetailsPage implements AfterViewInit {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(FriendsDetailsDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly dialogs = inject(DialogsService);
-  private readonly failures = inject(FailureReporter);
   private readonly reloader = inject(APP_RELOADER);
   private readonly charts = inject(CHART_FACTORY);
   private readonly clock = inject(CLOCK);
@@ -52,7 +48,6 @@ export class FriendsDetailsPage implements AfterViewInit {
     ausDieseWoche: 'ausDieseWoche', ausStatistikMonat: 'ausStatistikMonat', ausStatistikJahr: 'ausStatistikJahr', sportart: 'sportart',
     resetsporart: 'resetsporart', ausGesamtdauer: 'ausGesamtdauer', ausGesamtlaenge: 'ausGesamtlaenge', jahr: 'jahr',
   });
-  private readonly host = serverHost(this.api.serverpfad);
   private readonly freund = this.store.get(K.aktuellerFreund) ?? '';
   private readonly trainingsmittel: unknown = this.store.getJson(K.trainingsmittel);
   private readonly intensitaetsnamen = [intensitaeten[1], intensitaeten[2], intensitaeten[3]];
@@ -104,38 +99,28 @@ export class FriendsDetailsPage implements AfterViewInit {
   }
 
   async holeDatenFreund(): Promise<void> {
-    const a = await this.failures.still(() => this.api.get('supabaseFreundeDetails.php', [...this.api.identity('uname'), ['freund', this.freund]]));
-    if (!Array.isArray(a)) return;
-    this.fUname = fieldText(a, 2);
-    this.fRealname = fieldText(a, 3);
-    this.fBild = fieldText(a, 6);
-    this.avatar = avatarAdresse(this.host, this.fBild);
+    const p = await this.daten.ladeProfil(this.freund);
+    if (!p) return;
+    this.fUname = p.fUname;
+    this.fRealname = p.fRealname;
+    this.fBild = p.fBild;
+    this.avatar = p.avatar;
   }
 
   async holeWochenstatistik(): Promise<void> {
-    const a = await this.failures.still(() =>
-      this.api.get('supabaseFreundeStatistikWoche.php', [...this.api.identity('uname'), ['sportart', this.woche.sportart], ['freund', this.freund]]),
-    );
+    const a = await this.daten.ladeWoche(this.woche.sportart, this.freund);
     if (a !== undefined) this.wende('woche', a);
   }
 
   async holeMonatsstatistik(): Promise<void> {
     const monat = this.monatMonat + 1;
     this.setzeLabelsMonat(monat);
-    const a = await this.failures.still(() =>
-      this.api.get('supabaseFreundeStatistikMonat.php', [
-        ...this.api.identity('uname'), ['monat', monat], ['jahr', this.monatJahr], ['sportart', this.monat.sportart], ['freund', this.freund],
-      ]),
-    );
+    const a = await this.daten.ladeMonat(monat, this.monatJahr, this.monat.sportart, this.freund);
     if (a !== undefined) this.wende('monat', a);
   }
 
   async holeJahrestatistik(): Promise<void> {
-    const a = await this.failures.still(() =>
-      this.api.get('supabaseFreundeStatistikJahr.php', [
-        ...this.api.identity('uname'), ['sportart', this.jahr.sportart], ['jahr', this.jahrJahr], ['freund', this.freund],
-      ]),
-    );
+    const a = await this.daten.ladeJahr(this.jahr.sportart, this.jahrJahr, this.freund);
     if (a !== undefined) this.wende('jahr', a);
   }
 
@@ -268,8 +253,8 @@ export class FriendsDetailsPage implements AfterViewInit {
 
   async delFreund(): Promise<void> {
     if (!(await this.dialogs.confirm(this.txt.freundLoeschen, this.txt.sollFreundLoeschen, this.txt.nein, this.txt.ja))) return;
-    const a = await this.failures.still(() => this.api.get('supabaseFreundeDelAusListe.php', [...this.api.identity('uname'), ['delfreund', this.freund]]));
-    if (a === undefined) return;
+    // a failed removal keeps the page open
+    if (!(await this.daten.loesche(this.freund))) return;
     void this.nav.navigateForward('friends');
   }
 }

@@ -6,15 +6,12 @@ import { addCircleOutline, chevronForward, menu, people, peopleOutline, search, 
 import { LobService } from '../../../lib/community/lob.service';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { schreibeAndererRef } from '../../../lib/handover/handover';
-import { ApiService } from '../../../lib/http/api.service';
-import { freeText } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
 import { TextService } from '../../../lib/ui/text.service';
+import { FriendsDatenService } from './friends-daten.service';
 import { aktivitaetZeilen, freundZeilen, type AktivitaetZeile, type FreundZeile } from './freundeintrag';
 
 /** The three views of the page. */
@@ -33,15 +30,15 @@ const EINTRITT = 500;
   selector: 'app-friends',
   templateUrl: './friends.page.html',
   styleUrls: ['./friends.page.css'],
+  providers: [FriendsDatenService],
   standalone: false,
 })
 export class FriendsPage {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(FriendsDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogsService);
   private readonly alerts = inject(AlertController);
-  private readonly failures = inject(FailureReporter);
   private readonly lob = inject(LobService);
   private readonly screenLock = inject(SCREEN_LOCK);
   private readonly txt = inject(TextService).alle({
@@ -51,7 +48,7 @@ export class FriendsPage {
     anfragegesendet: 'anfragegesendet', nein: 'nein', ja: 'ja', anfragevonfreunden: 'anfragevonfreunden',
     ausFreundeAktivitaeten: 'ausFreundeAktivitaeten',
   });
-  private readonly host = serverHost(this.api.serverpfad);
+  private readonly host = this.daten.host;
   private readonly trainingsmittel: unknown = this.store.getJson(K.trainingsmittel);
 
   stand: FreundeStand = 'freudeAktivitaeten';
@@ -95,20 +92,10 @@ export class FriendsPage {
     void this.dialogs.loadingFor(KURZ);
   }
 
-  /** A list answer, or undefined for a failed request or an answer that is no list (the shown list stays then). */
-  private async liste(endpoint: string, pairs: Parameters<ApiService['get']>[1]): Promise<unknown[] | undefined> {
-    const answer = await this.failures.still(() => this.api.get(endpoint, pairs));
-    if (answer === undefined) return undefined;
-    if (!Array.isArray(answer)) {
-      warn(`${endpoint}: the answer is no list`);
-      return undefined;
-    }
-    return answer;
-  }
-
   async showAktivitaeten(): Promise<void> {
     this.zeige('freudeAktivitaeten', this.txt.ausAktivitaeten);
-    const l = await this.liste('supabaseFreundeAktivitaeten.php', this.api.identity('uname'));
+    // a failed load keeps the list shown
+    const l = await this.daten.ladeAktivitaeten();
     if (!l) return;
     this.aktivitaetenliste = l;
     this.anzAktivitaeten = l.length;
@@ -117,7 +104,7 @@ export class FriendsPage {
 
   async showListe(): Promise<void> {
     this.zeige('freundeListe', this.txt.ausFreundesliste);
-    const l = await this.liste('supabaseFreunde.php', this.api.identity('hash'));
+    const l = await this.daten.ladeFreunde();
     if (!l) return;
     this.freundesliste = l;
     this.anzFreunde = l.length;
@@ -126,14 +113,14 @@ export class FriendsPage {
 
   async goSuche(): Promise<void> {
     this.zeige('freundeSuchen', this.txt.ausFreundSuchen);
-    const l = await this.liste('supabaseFreundeSuchen.php', [...this.api.identity('uname'), ['suchfreund', freeText(this.suchfreund)]]);
+    const l = await this.daten.suche(this.suchfreund);
     if (!l) return;
     this.suchliste = l;
     this.gefunden = freundZeilen(l, this.host);
   }
 
   async showAnfrager(): Promise<void> {
-    const l = await this.liste('supabaseFreundeHoleAnfragen.php', this.api.identity('uname'));
+    const l = await this.daten.ladeAnfragen();
     if (!l) return;
     this.anfrageliste = l;
     this.anzAnfrager = l.length;
@@ -186,11 +173,7 @@ export class FriendsPage {
     const { role } = await a.onDidDismiss();
     if (role !== 'ja' && role !== 'nein') return;
     void this.dialogs.loadingFor(KURZ);
-    const pairs = [...this.api.identity('hash'), ['freundadd', freund] as const];
-    const answer = await this.failures.still(() =>
-      role === 'ja' ? this.api.get('supabaseFreundeInListe.php', pairs) : this.api.get('supabaseFreundeNichtInListe.php', pairs),
-    );
-    if (answer === undefined) return;
+    if (!(await this.daten.beantworteAnfrage(freund, role === 'ja'))) return;
     if (role === 'ja') {
       void this.dialogs.toast(this.txt.freundinlisteaufgenommen, 3000);
       void this.showAnfrager();
@@ -205,8 +188,7 @@ export class FriendsPage {
   async addFreund(freund: string): Promise<void> {
     if (!(await this.dialogs.confirm(this.txt.freundFolgen, this.txt.nachrichtsendenfolgen, this.txt.nein, this.txt.ja))) return;
     void this.dialogs.loadingFor(KURZ);
-    const answer = await this.failures.still(() => this.api.get('supabaseFreundeAnfrage.php', [...this.api.identity('uname'), ['freundneu', freund]]));
-    if (answer === undefined) return;
+    if (!(await this.daten.frageAn(freund))) return;
     void this.dialogs.toast(this.txt.anfragegesendet, 3000);
   }
 }

@@ -3,27 +3,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
-import { ApiService } from '../../../lib/http/api.service';
 import { warn } from '../../../lib/log';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { gespeicherteHabits, habitKarten, leseHabitsAntwort, type Habitkarte } from './habiteintrag';
+import { gespeicherteHabits, habitKarten, type Habitkarte } from './habiteintrag';
+import { HabitsDatenService } from './habits-daten.service';
 
 /** The athlete's chain of habits, ticked off here; the server keeps the chain's state. */
 @Component({
   selector: 'app-habits',
   templateUrl: './habits.page.html',
   styleUrls: ['./habits.page.css'],
+  providers: [HabitsDatenService],
   standalone: false,
 })
 export class HabitsPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(HabitsDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogsService);
-  private readonly failures = inject(FailureReporter);
   private readonly keepAwake = inject(KEEP_AWAKE);
 
   feldHabits: Record<string, unknown> | undefined;
@@ -46,21 +45,13 @@ export class HabitsPage implements OnInit {
 
   async habitCheck(habit: string, status: string): Promise<void> {
     void this.dialogs.loadingFor(1000);
-    const answer = await this.failures.still(() =>
-      this.api.get('supabaseHabitsCheck.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['habit', habit], ['status', status]]),
-    );
-    if (answer === undefined) return;
-    await this.ladeHabits();
+    // a failed tick sends no reload
+    if (await this.daten.hakeAb(habit, status)) await this.ladeHabits();
   }
 
   async ladeHabits(): Promise<void> {
-    const answer = await this.failures.still(() => this.api.get('supabaseHabits.php', [this.api.bust('idzu'), ...this.api.identity('hash')]));
-    if (answer === undefined) return;
-    const antwort = leseHabitsAntwort(answer);
-    if (!antwort) {
-      warn('habits: the answer is no object');
-      return;
-    }
+    const antwort = await this.daten.ladeHabits();
+    if (!antwort) return;
     this.store.set(K.habits, JSON.stringify(antwort));
     this.zeige(antwort);
   }

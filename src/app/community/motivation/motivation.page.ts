@@ -12,6 +12,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
+import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ZIELARTEN, gespeichertesZiel, leseZielRecord, zielDatum, zielSatz, zielText, type Zielart, type Zielartbeschreibung } from './motivationsziel';
 
 /** One kind's card as shown. */
@@ -121,23 +122,22 @@ export class MotivationPage {
   }
 
   async saveMotivation(art: Zielart, wert: number): Promise<void> {
-    const frage = 'Soll das folgende Motivationsziel wirklich angelegt werden? ' + zielSatz(art, wert);
+    const frage = T.zielFrage + zielSatz(art, wert);
     if (!(await this.dialogs.confirm(this.txt.hinweis, frage, this.txt.nein, this.txt.ja))) return;
     await this.saveMotivationEndgueltig(art, wert);
   }
 
   async saveMotivationEndgueltig(art: Zielart, wert: number): Promise<void> {
-    const frage = 'Also, du bist wirklich ganz sicher, dass dieses Motivationsziel angelegt werden soll? Es kann bis zum Jahresende nicht mehr geändert werden!';
-    if (!(await this.dialogs.confirm(this.txt.hinweis, frage, this.txt.nein, this.txt.ja))) return;
+    if (!(await this.dialogs.confirm(this.txt.hinweis, T.zielEndgueltigFrage, this.txt.nein, this.txt.ja))) return;
     const answer = await this.daten.speichereZiel(art, wert);
     if (answer === undefined) return;
     if (!leseZielRecord(answer)) {
       // a refusal (a second goal in one year) is no goal: nothing is stored
       warn('motivation goal refused', answer);
-      void this.dialogs.alert('Hinweis!', '', this.txt.zielNichtGespeichert);
+      void this.dialogs.alert(T.zielHinweis, '', this.txt.zielNichtGespeichert);
       return;
     }
-    void this.dialogs.alert('Hinweis!', '', 'Dein Motivationsziel wurde gepeichert');
+    void this.dialogs.alert(T.zielHinweis, '', T.zielGespeichert);
     this.store.set(K.motivationsziel, JSON.stringify(answer));
     this.setzeZielWerte();
   }

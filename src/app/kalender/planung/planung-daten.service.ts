@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { freeText } from '../../../lib/http/query';
 import { ApiService } from '../../../lib/http/api.service';
-import { K } from '../../../lib/storage/keys';
-import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
 
@@ -10,7 +8,6 @@ import { serverHost } from '../../../lib/ui/motivationsbild-adresse';
 @Injectable()
 export class PlanungDatenService {
   private readonly api = inject(ApiService);
-  private readonly store = inject(StoreService);
   private readonly failures = inject(FailureReporter);
 
   /** The coaching server's host, which the motivation pictures are built on. */
@@ -24,8 +21,7 @@ export class PlanungDatenService {
   async ladeSchwimmprogramm(beschreibung: string): Promise<string | undefined> {
     const antwort = await this.failures.still(() =>
       this.api.get<unknown>('supabaseTrainingsprogrammSchwimmen.php', [
-        ['uname', this.store.get(K.md5uname)],
-        ['id', this.store.get(K.pass)],
+        ...this.api.identity('uname'),
         ['programm', freeText(beschreibung)],
       ]),
     );

@@ -31,3 +31,30 @@ export const EINSTELLUNGEN_MELDUNGEN = {
     '<li>Zum Scannen muss die Standortfreigabe eingeschaltet sein.</li><li>Du musst Bluetooth einschalten</li>' +
     '<li>Die Veltrano-App darf Geräte in der Nähe suchen.</li></ul>',
 } as const;
+
+const STANDORT = 'Zum Finden von Bluetooth-Geräten muss in deinem Smartphone die Standort-Freigabe eingschaltet sein.';
+
+/** The fixed texts of the sensor pairing's messages. */
+export const SENSOR_MELDUNGEN = {
+  hinweis: 'Hinweis',
+  hinweisAusruf: 'Hinweis!',
+  ok: 'ok',
+  ja: 'Ja',
+  nein: 'Nein',
+  standortAbfrage: 'Standort-Abfrage',
+  standort: STANDORT,
+  standortPuls: `${STANDORT} Wenn dein Pulsgurt nicht gefunden wird, schalte die Standortfreigabe deines Smartphones ein.`,
+  nichtsPuls: 'Es konnte kein passender Sensor gefunden werden. Hast du den Pulsgurt richtig angelegt?',
+  nichtsGeraet: 'Es konnte kein passender Sensor gefunden werden. Ist das Gerät wirklich eingeschaltet und in der Nähe?',
+  hrvCheck: 'Ich checke, ob dein Herzfrequenz-Sensor auch die Herzfrequenz-Variabilität messen kann.',
+  pulsKeineAntwort: 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?',
+  hrvJa: 'Dein Herzfrequenz-Sensor kann auch deine Herzfrequenzvariabilität messen. Damit kannst du regelmäßig deinen Stresslevel messen.',
+  hrvNein: 'Dein Herzfrequenz-Sensor kann deine Herzfrequenzvariabilität leider NICHT messen.',
+  loeschen: 'Sensor löschen',
+  loeschenFrage: 'Soll der Sensor tatsächlich gelöscht werden?',
+  trittfrequenz: 'Trittfrequenz',
+  trittfrequenzCheck: 'Ich checke, ob auch ein Trittfrequenz-Sensor vorhanden ist. Das dauert ein wenig. Bitte etwas Geduld...',
+  geraetKeineAntwort: 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?',
+  trittfrequenzMit: 'Dieses Gerät wird auch als Trittfrequenz-Quelle festgelegt.',
+  trittfrequenzOhne: 'Zu diesem Gerät muss eine separate Trittfrequenzquelle gesucht werden.',
+} as const;

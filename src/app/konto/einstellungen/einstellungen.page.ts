@@ -6,14 +6,14 @@ import {
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { Dienst } from '../connections';
 import { AccountLoeschung } from './account-loeschung';
 import { EINSTELLUNGEN_MELDUNGEN as M } from './einstellungen-meldungen';
 import { EinstellungenSchalter, MeinTagSchalter, SollSchalter } from './einstellungen-schalter';
 import { einstellungenTexte } from './einstellungen-texte';
 import { PasswortWechsel } from './passwort-wechsel';
-import { ProfilFelder, ProfileService, leseProfil, profilAuffrischen } from './profile';
+import { EinstellungenDatenService } from './einstellungen-daten.service';
+import { ProfilFelder, leseProfil, profilAuffrischen } from './profile';
 import { Profilbild } from './profilbild';
 import { ProfilSpeichern } from './profil-speichern';
 import { SensorArt } from './sensoren-abschnitt/sensoren-abschnitt.component';
@@ -38,13 +38,12 @@ import { StoreService } from '../../../lib/storage/store.service';
   templateUrl: './einstellungen.page.html',
   styleUrls: ['./einstellungen.page.css'],
   standalone: false,
-  providers: [SensorPairing, Verbindungen],
+  providers: [SensorPairing, Verbindungen, EinstellungenDatenService],
 })
 export class EinstellungenPage implements SollSchalter, MeinTagSchalter, VerbindungsSchalter {
   readonly global = inject(GlobalService);
   private readonly store = inject(StoreService);
-  private readonly reporter = inject(FailureReporter);
-  private readonly profile = inject(ProfileService);
+  private readonly daten = inject(EinstellungenDatenService);
   private readonly profilSpeichern = inject(ProfilSpeichern);
   private readonly passwortWechsel = inject(PasswortWechsel);
   private readonly loeschung = inject(AccountLoeschung);
@@ -340,7 +339,7 @@ export class EinstellungenPage implements SollSchalter, MeinTagSchalter, Verbind
   // ---- videos and workflow videos ----
 
   async getVideos(): Promise<void> {
-    const videos = await this.reporter.still(() => this.profile.getVideos());
+    const videos = await this.daten.ladeVideos();
     if (videos !== undefined) this.videos = videos;
   }
 
@@ -353,12 +352,12 @@ export class EinstellungenPage implements SollSchalter, MeinTagSchalter, Verbind
   }
 
   async workflowladen(): Promise<void> {
-    const liste = await this.reporter.still(() => this.workflowsApi.liste());
+    const liste = await this.daten.ladeWorkflows();
     if (liste !== undefined) this.workflows = liste;
   }
 
   async workflowneu(): Promise<void> {
-    await this.reporter.still(() => this.workflowsApi.neu().then(() => this.workflowladen()));
+    if (await this.daten.neuerWorkflow()) await this.workflowladen();
   }
 
   editWorkflow(index: number, nummer: number | string, beschreibung: string): Promise<void> {

@@ -121,8 +121,4 @@ export class ProfileService {
   async profilbild(bilderdaten: string): Promise<void> {
     await this.api.post('supabasePersdatProfilbild.php', { ...this.api.identityBody(), bilderdaten });
   }
-
-  getVideos(): Promise<unknown> {
-    return this.api.get('supabaseGetVideos.php', this.api.identity('uname'));
-  }
 }

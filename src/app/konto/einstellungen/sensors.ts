@@ -8,6 +8,7 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { getBit, leseSensoreintrag, parsePulswerte, sensoreintragText } from '../../../lib/sensors/sensors-parse';
 import { info, warn } from '../../../lib/log';
+import { SENSOR_MELDUNGEN as S } from './einstellungen-meldungen';
 
 /** How long a scan lists devices. */
 export const SCAN_DAUER_MS = 5000;
@@ -19,9 +20,6 @@ const HR_MEASUREMENT = '2a37';
 const POWER_SERVICE = '1818';
 const POWER_MEASUREMENT = '2a63';
 
-const STANDORT_TEXT = 'Zum Finden von Bluetooth-Geräten muss in deinem Smartphone die Standort-Freigabe eingschaltet sein.';
-const NICHTS_PULS = 'Es konnte kein passender Sensor gefunden werden. Hast du den Pulsgurt richtig angelegt?';
-const NICHTS_GERAET = 'Es konnte kein passender Sensor gefunden werden. Ist das Gerät wirklich eingeschaltet und in der Nähe?';
 
 type Art = 'puls' | 'leistung' | 'trittfrequenz';
 
@@ -130,14 +128,14 @@ export class SensorPairing {
         this.infoTextAndroid = '';
         void this.dialogs.loadingFor(2000);
       } else {
-        await this.dialogs.alert('Hinweis!', 'Standort-Abfrage', `${STANDORT_TEXT} Wenn dein Pulsgurt nicht gefunden wird, schalte die Standortfreigabe deines Smartphones ein.`);
+        await this.dialogs.alert(S.hinweisAusruf, S.standortAbfrage, S.standortPuls);
         void this.dialogs.loadingFor(5000);
       }
       const erlaubt = await this.ble.requestPermission();
       if (ueberholt()) return;
       if (!erlaubt) {
         this.timerStarten(art);
-        if (art === 'puls') await this.dialogs.alert('Hinweis!', 'Standort-Abfrage', STANDORT_TEXT);
+        if (art === 'puls') await this.dialogs.alert(S.hinweisAusruf, S.standortAbfrage, S.standort);
         return;
       }
     } else {
@@ -172,7 +170,7 @@ export class SensorPairing {
       this.scanTimer = undefined;
       void this.scanBeenden();
       if (this.liste(art).devices.length === 0) {
-        void this.dialogs.alert('Hinweis', '', art === 'puls' ? NICHTS_PULS : NICHTS_GERAET);
+        void this.dialogs.alert(S.hinweis, '', art === 'puls' ? S.nichtsPuls : S.nichtsGeraet);
       }
     }, SCAN_DAUER_MS);
   }
@@ -202,18 +200,18 @@ export class SensorPairing {
     this.pulsmessername = device.name ?? '';
     this.pulsmesseraddress = device.address;
     const a = await this.alerts.create({
-      header: 'Hinweis',
+      header: S.hinweis,
       message: this.texts.t('sensorGekoppelt'),
-      buttons: [{ text: 'ok', handler: () => void this.checkHrv(device.address) }],
+      buttons: [{ text: S.ok, handler: () => void this.checkHrv(device.address) }],
     });
     await a.present();
   }
 
   async checkHrv(address: string): Promise<void> {
     const a = await this.alerts.create({
-      header: 'Hinweis',
-      message: 'Ich checke, ob dein Herzfrequenz-Sensor auch die Herzfrequenz-Variabilität messen kann.',
-      buttons: [{ text: 'ok', handler: () => void this.lesePulswerte(address) }],
+      header: S.hinweis,
+      message: S.hrvCheck,
+      buttons: [{ text: S.ok, handler: () => void this.lesePulswerte(address) }],
     });
     await a.present();
   }
@@ -224,7 +222,7 @@ export class SensorPairing {
     const { ende, laeuft } = this.begrenzterTest(
       () => {
         void this.trennen(address);
-        void this.dialogs.alert('Hinweis', '', 'Dein Herzfrequenz-Sensor hat nicht geantwortet. Ist er eingeschaltet und richtig angelegt?');
+        void this.dialogs.alert(S.hinweis, '', S.pulsKeineAntwort);
       },
       () => void this.trennen(address),
     );
@@ -241,13 +239,7 @@ export class SensorPairing {
           const text = this.store.get(K.sensorPuls);
           if (text !== null) this.store.set(K.sensorHrv, text);
         }
-        void this.dialogs.alert(
-          'Hinweis',
-          '',
-          hatRr
-            ? 'Dein Herzfrequenz-Sensor kann auch deine Herzfrequenzvariabilität messen. Damit kannst du regelmäßig deinen Stresslevel messen.'
-            : 'Dein Herzfrequenz-Sensor kann deine Herzfrequenzvariabilität leider NICHT messen.',
-        );
+        void this.dialogs.alert(S.hinweis, '', hatRr ? S.hrvJa : S.hrvNein);
         void this.trennen(address);
       });
     } catch (err) {
@@ -296,7 +288,7 @@ export class SensorPairing {
   }
 
   private frageLoeschen(): Promise<boolean> {
-    return this.dialogs.confirmJaZuerst('Sensor löschen', 'Soll der Sensor tatsächlich gelöscht werden?', 'Ja', 'Nein');
+    return this.dialogs.confirmJaZuerst(S.loeschen, S.loeschenFrage, S.ja, S.nein);
   }
 
   async deviceSelectedDelete(): Promise<void> {
@@ -318,13 +310,11 @@ export class SensorPairing {
 
   /** The cadence test: does the power meter's measurement carry crank revolution data? */
   async connectLeistungsquelle(address: string): Promise<void> {
-    const busy = await this.dialogs.busy(
-      'Ich checke, ob auch ein Trittfrequenz-Sensor vorhanden ist. Das dauert ein wenig. Bitte etwas Geduld...',
-    );
+    const busy = await this.dialogs.busy(S.trittfrequenzCheck);
     const { ende, laeuft } = this.begrenzterTest(
       () => {
         void this.trennen(address);
-        void this.dialogs.alert('Trittfrequenz', '', 'Das Gerät hat nicht geantwortet. Ist es eingeschaltet und in der Nähe?');
+        void this.dialogs.alert(S.trittfrequenz, '', S.geraetKeineAntwort);
       },
       () => void this.trennen(address),
       () => void busy.close(),
@@ -353,14 +343,14 @@ export class SensorPairing {
     }
     if (!ende()) return;
     if (this.hatPowerAuchTrittfrequenz === 1) {
-      void this.dialogs.alert('Trittfrequenz', '', 'Dieses Gerät wird auch als Trittfrequenz-Quelle festgelegt.');
+      void this.dialogs.alert(S.trittfrequenz, '', S.trittfrequenzMit);
       this.store.set(K.sensorTrittfrequenz, this.sensorLeistung);
       this.sensorTrittfrequenz = this.sensorLeistung;
       const t = leseSensoreintrag(this.sensorTrittfrequenz);
       this.sensorTrittfrequenzName = t?.name ?? '';
       this.sensorTrittfrequenzAdresse = t?.adresse ?? '';
     } else {
-      void this.dialogs.alert('Trittfrequenz', '', 'Zu diesem Gerät muss eine separate Trittfrequenzquelle gesucht werden.');
+      void this.dialogs.alert(S.trittfrequenz, '', S.trittfrequenzOhne);
     }
     await this.trennen(address);
   }

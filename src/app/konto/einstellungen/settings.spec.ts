@@ -29,7 +29,7 @@ describe('connection state', () => {
 
   it('builds the Strava address with both state keys in order and no encoding of its own', () => {
     const url = verbindungsAdresse('strava', {
-      root: 'https://srv.example/', digest: 'abc', pass: 'p&w+d', polarClient: 'pc', stravaClient: '30752', withingsClient: 'w',
+      root: 'https://srv.example/', ident: [['uname', 'abc'], ['id', 'p&w+d']], digest: 'abc', pass: 'p&w+d', polarClient: 'pc', stravaClient: '30752', withingsClient: 'w',
     });
     expect(url).toBe(
       'https://www.strava.com/oauth/authorize?client_id=30752&response_type=code&redirect_uri=https://srv.example/stravatokenapp' +
@@ -39,7 +39,7 @@ describe('connection state', () => {
 
   it('the Garmin page of the maker carries uname and id; the root is the host of the server path', () => {
     expect(serverRoot('/timeline2024/', 'https://app.example/home')).toBe('https://app.example/');
-    const url = verbindungsAdresse('garmin', { root: 'https://app.example/', digest: 'd', pass: 'p', polarClient: '', stravaClient: '', withingsClient: '' });
+    const url = verbindungsAdresse('garmin', { root: 'https://app.example/', ident: [['uname', 'd'], ['id', 'p']], digest: 'd', pass: 'p', polarClient: '', stravaClient: '', withingsClient: '' });
     expect(url).toBe('https://app.example/timelinePHP8/supabaseGarminRequestHealth.php?uname=d&id=p');
   });
 });

@@ -80,11 +80,13 @@ export class Verbindungen {
   }
 
   private adresse(d: Dienst): string {
-    const { uname, id } = this.api.identityBody();
+    // a missing value travels empty, in the state as in the query
+    const { uname, id } = this.api.identityBody('leer');
     return verbindungsAdresse(d, {
       root: serverRoot(this.global.serverpfad),
-      digest: uname ?? '',
-      pass: id ?? '',
+      ident: this.api.identity('uname', 'leer'),
+      digest: uname,
+      pass: id,
       polarClient: this.global.polarClient,
       stravaClient: environment.stravaClient,
       withingsClient: environment.withingsClient,

@@ -13,14 +13,6 @@ export class WorkflowService {
   private readonly reporter = inject(FailureReporter);
   private readonly videos = inject(VideoWiedergabe);
 
-  liste(): Promise<unknown> {
-    return this.api.get('supabaseWorkflow.php', this.api.identity('uname'));
-  }
-
-  neu(): Promise<unknown> {
-    return this.api.get('supabaseWorkflowNeu.php', this.api.identity('uname'));
-  }
-
   beschreibung(nummer: number | string, beschreibung: string): Promise<unknown> {
     return this.api.post(
       'supabaseWorkflowSaveBeschreibung.php',

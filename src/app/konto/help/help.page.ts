@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
-import { HelpService, Hilfeeintrag, videoPfad } from './help';
-import { APP_RELOADER } from '../../../lib/device/app-reload';
+import { Hilfeeintrag, videoPfad } from './help';
+import { HelpDatenService } from './help-daten.service';
 import { CAMERA } from '../../../lib/device/camera';
 import { isCancelled } from '../../../lib/device/device-error';
 import { FILES } from '../../../lib/device/files';
@@ -21,18 +21,18 @@ export const HELP_VIDEO_ORDNER = 'speicherVideos';
   selector: 'app-help',
   templateUrl: './help.page.html',
   styleUrls: ['./help.page.css'],
+  providers: [HelpDatenService],
   standalone: false,
 })
 export class HelpPage implements OnInit {
   readonly global = inject(GlobalService);
-  private readonly help = inject(HelpService);
+  private readonly help = inject(HelpDatenService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly files = inject(FILES);
   private readonly camera = inject(CAMERA);
-  private readonly reloader = inject(APP_RELOADER);
 
   feldHelp: Hilfeeintrag[] = [];
   helpWas: string | null = null;
@@ -67,7 +67,7 @@ export class HelpPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.help.alleTexteSenden((e) => this.reporter.report(e));
+    this.help.alleTexteSenden();
   }
 
   bildAdresse(e: Hilfeeintrag): string {
@@ -80,7 +80,7 @@ export class HelpPage implements OnInit {
 
   async ladeSlides(): Promise<void> {
     void this.global.presentLoading(1000);
-    const slides = await this.reporter.still(() => this.help.laden(this.helpWas));
+    const slides = await this.help.laden(this.helpWas);
     if (!slides) return;
     this.feldHelp = slides;
     this.aktiv = 0;
@@ -89,23 +89,17 @@ export class HelpPage implements OnInit {
   saveText(nummer: number | string, text: string, index?: number): void {
     if (this.hideButtons !== 1) return;
     if (index !== undefined && this.feldHelp[index]) this.feldHelp[index][2] = text;
-    this.help.textMerken(nummer, text, (e) => this.reporter.report(e));
+    this.help.textMerken(nummer, text);
   }
 
   async neuerSlide(): Promise<void> {
     if (this.hideButtons !== 1) return;
-    await this.reporter.still(async () => {
-      await this.help.neuerSlide(this.helpWas);
-      await this.ladeSlides();
-    });
+    if (await this.help.neuerSlide(this.helpWas)) await this.ladeSlides();
   }
 
   async delSlide(nummer: number | string): Promise<void> {
     if (this.hideButtons !== 1) return;
-    await this.reporter.still(async () => {
-      await this.help.delSlide(nummer);
-      await this.ladeSlides();
-    });
+    if (await this.help.delSlide(nummer)) await this.ladeSlides();
   }
 
   async bildNeu(nummer: number | string, index: number): Promise<void> {
@@ -118,7 +112,7 @@ export class HelpPage implements OnInit {
       return;
     }
     this.base64Image = 'data:image/jpeg;base64,' + base64;
-    const name = await this.reporter.still(() => this.help.bildSpeichern(nummer, base64));
+    const name = await this.help.bildSpeichern(nummer, base64);
     if (name !== undefined && this.feldHelp[index]) this.feldHelp[index][1] = name;
   }
 
@@ -146,14 +140,8 @@ export class HelpPage implements OnInit {
       await busy.close();
       return;
     }
-    try {
-      const name = await this.help.videoHochladen(kopie, nummer);
-      await busy.close();
-      if (this.feldHelp[index]) this.feldHelp[index][3] = name;
-    } catch (err) {
-      await busy.close();
-      this.reloader.systemAlert('Fehler beim Upload: ' + JSON.stringify(err instanceof Error ? { message: err.message } : err));
-    }
+    const name = await this.help.videoHochladen(kopie, nummer, () => busy.close());
+    if (name !== undefined && this.feldHelp[index]) this.feldHelp[index][3] = name;
   }
 
   zeigeSlide(i: number, el: HTMLElement): void {

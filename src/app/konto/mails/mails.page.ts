@@ -5,7 +5,8 @@ import { sendOutline, videocamOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { serverRoot } from '../connections';
-import { MailAnsicht, MailService, mailAnsicht } from './mails';
+import { MailAnsicht, mailAnsicht } from './mails';
+import { MailsDatenService } from './mails-daten.service';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { describeError } from '../../../lib/device/device-error';
 import { isWebAddress } from '../../../lib/http/url-safety';
@@ -13,26 +14,22 @@ import { MAILART_COACH } from '../../../lib/records';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 
-const TEXT_LADEN_FEHLER = 'Die Mails konnten nicht gelanden werden!';
-const TEXT_SENDEN_FEHLER = 'Die neue Mail konnte nicht gespeichert werden!';
-const TEXT_ABZEICHNEN_FEHLER = 'Die Mail konnte nicht als gelesen abgezeichnet werden!';
 const TEXT_LEERE_MAIL = 'Eine leere Mail wird nicht versendet!';
 
 @Component({
   selector: 'app-mails',
   templateUrl: './mails.page.html',
   styleUrls: ['./mails.page.css'],
+  providers: [MailsDatenService],
   standalone: false,
 })
 export class MailsPage {
   readonly global = inject(GlobalService);
   private readonly texte = inject(TextService);
-  private readonly mails = inject(MailService);
+  private readonly mails = inject(MailsDatenService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly nav = inject(NavController);
   private readonly reloader = inject(APP_RELOADER);
 
@@ -71,7 +68,7 @@ export class MailsPage {
   }
 
   async ladeNachrichten(): Promise<void> {
-    const liste = await this.reporter.mitToast(() => this.mails.laden(), TEXT_LADEN_FEHLER, 2500);
+    const liste = await this.mails.laden();
     if (!liste) return;
     this.geladen = true;
     this.zeige(liste);
@@ -93,7 +90,7 @@ export class MailsPage {
     const text = this.mailneu;
     this.isOpen = false;
     const busy = await this.dialogs.busy('Moment bitte! Die Daten werden geladen...');
-    const liste = await this.reporter.mitToast(() => this.mails.senden(text).finally(() => busy.close()), TEXT_SENDEN_FEHLER, 2000);
+    const liste = await this.mails.senden(text, () => busy.close());
     if (!liste) return;
     this.zeige(liste);
     this.mailneu = '';
@@ -106,7 +103,7 @@ export class MailsPage {
     const raw = this.items[index];
     if (Array.isArray(raw)) raw[4] = neu;
     this.ansicht = mailAnsicht(this.items);
-    const antwort = await this.reporter.mitToast(() => this.mails.abzeichnen(neu, ref), TEXT_ABZEICHNEN_FEHLER, 2500);
+    const antwort = await this.mails.abzeichnen(neu, ref);
     if (antwort === undefined) return;
     await this.ladeNachrichten();
   }

@@ -4,35 +4,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { LoginService } from '../login';
-import { SignupService, pruefeNeuanmeldung } from '../signup';
+import { KONTO_MELDUNGEN as T } from '../konto-meldungen';
+import { pruefeNeuanmeldung } from '../signup';
+import { NeuanmeldenDatenService } from './neuanmelden-daten.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-
-const ACHTUNG = 'Achtung!';
-const SCHIEF_GELAUFEN = 'Da ist etwas schief gelaufen...';
-const TEXT_VERBINDUNG = 'Besteht aktuell eine ausreichende Internetverbindung?';
-const TEXT_BELEGT = 'Diesen Benutzernamen gibt es schon! Wähle bitte einen anderen Benutzernamen aus.';
-const TEXT_UNBRAUCHBAR = 'Der Account konnte nicht angelegt werden. Bitte versuche es später noch einmal.';
-const TEXT_LOGIN_FEHLER =
-  'Beim Login ist ein Fehler aufgetreten. Dein Passwort wurde dir per E-Mail zugesendet. Logge dich neu mit Benutzername und Passwort ein.';
-/** The indicator that covers the screen while a sign-up runs. */
-const TEXT_NEUANMELDUNG_LAEUFT = 'Moment bitte...';
 
 @Component({
   selector: 'app-neuanmelden',
   templateUrl: './neuanmelden.page.html',
   styleUrls: ['./neuanmelden.page.css'],
+  providers: [NeuanmeldenDatenService],
   standalone: false,
 })
 export class NeuanmeldenPage implements OnInit {
   readonly global = inject(GlobalService);
   private readonly texte = inject(TextService);
-  private readonly signup = inject(SignupService);
+  private readonly daten = inject(NeuanmeldenDatenService);
   private readonly logins = inject(LoginService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
 
   readonly kontaktseite = 'https://www.veltrano.de/kontakt';
 
@@ -51,7 +42,7 @@ export class NeuanmeldenPage implements OnInit {
 
   async holeAgb(): Promise<void> {
     // the screen does not show the texts; a failure leaves them empty
-    const t = await this.reporter.still(() => this.signup.holeAgb());
+    const t = await this.daten.holeAgb();
     if (!t) return;
     this.ausgabeAgb = t.agb;
     this.ausgabeDatenschutz = t.datenschutz;
@@ -66,7 +57,7 @@ export class NeuanmeldenPage implements OnInit {
       datenschutz: this.newDatenschutz,
     });
     if (fehler) {
-      await this.global.presentAlert(ACHTUNG, '', fehler);
+      await this.dialogs.alert(T.achtung, '', fehler);
       return;
     }
     await this.confirmausgabe();
@@ -77,8 +68,8 @@ export class NeuanmeldenPage implements OnInit {
       header: this.texte.t('neuanlegen'),
       message: this.texte.t('wirklichanlengen'),
       buttons: [
-        { text: 'abbrechen', role: 'cancel' },
-        { text: 'ok', handler: () => void this.doNeuanlegen() },
+        { text: T.abbrechen, role: 'cancel' },
+        { text: T.ok, handler: () => void this.doNeuanlegen() },
       ],
     });
     await a.present();
@@ -100,20 +91,15 @@ export class NeuanmeldenPage implements OnInit {
   }
 
   private async neuanlegen(): Promise<void> {
-    const busy = await this.dialogs.busy(TEXT_NEUANMELDUNG_LAEUFT);
-    const ergebnis = await this.reporter.mitAlert(
-      () => this.signup.neuanlegen(this.newUname, this.newEmail).finally(() => busy.close()),
-      ACHTUNG,
-      SCHIEF_GELAUFEN,
-      TEXT_VERBINDUNG,
-    );
+    const busy = await this.dialogs.busy(T.neuanmeldungLaeuft);
+    const ergebnis = await this.daten.neuanlegen(this.newUname, this.newEmail, () => busy.close());
     if (!ergebnis) return;
     if (ergebnis.art === 'belegt') {
-      await this.global.presentAlert(ACHTUNG, '', TEXT_BELEGT);
+      await this.dialogs.alert(T.achtung, '', T.belegt);
       return;
     }
     if (ergebnis.art === 'unbrauchbar') {
-      await this.global.presentAlert(ACHTUNG, SCHIEF_GELAUFEN, TEXT_UNBRAUCHBAR);
+      await this.dialogs.alert(T.achtung, T.schiefGelaufen, T.unbrauchbar);
       return;
     }
     await this.login(this.newUname, ergebnis.passwort);
@@ -121,10 +107,10 @@ export class NeuanmeldenPage implements OnInit {
 
   async login(login_uname: string, login_password: string): Promise<void> {
     void this.global.presentLoading(500);
-    const answer = await this.reporter.mitAlert(() => this.logins.checkLogin(login_uname, login_password), ACHTUNG, '', TEXT_LOGIN_FEHLER);
+    const answer = await this.daten.login(login_uname, login_password);
     if (answer === undefined) return;
     if ((await this.logins.uebernehme(answer)) !== 'ok') {
-      await this.global.presentAlert(ACHTUNG, '', TEXT_LOGIN_FEHLER);
+      await this.dialogs.alert(T.achtung, '', T.loginFehler);
       return;
     }
     await this.nav.navigateRoot('/fixplan');

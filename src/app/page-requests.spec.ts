@@ -1,0 +1,50 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+/** The areas whose pages send every request through a data service. */
+const BEREICHE = ['community', 'konto'];
+/** Pages of those areas that still send requests themselves. */
+const NOCH_NICHT = new Set(['konto/home/home.page.ts']);
+
+/** What a page file must not do: talk to the server, or catch and report a request's failure itself. */
+const VERBOTEN: [string, RegExp][] = [
+  ['ApiService', /\bApiService\b/],
+  ['HttpClient', /\bHttpClient\b/],
+  ['a failure wrapper', /\.(still|mitToast|mitAlert)\s*\(/],
+  ['the second alert form', /\.presentAlert\s*\(/],
+];
+
+function seiten(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) seiten(p, out);
+    else if (name.endsWith('.page.ts')) out.push(p);
+  }
+  return out;
+}
+
+/** The rules a page's text breaks, by name. */
+function verstoesse(text: string): string[] {
+  return VERBOTEN.filter(([, re]) => re.test(text)).map(([name]) => name);
+}
+
+describe('pages delegate their requests', () => {
+  it.each([
+    ['a page with a data service', 'const x = await this.daten.ladeFeed();', []],
+    ['a request of its own', "private readonly api = inject(ApiService);\nthis.api.get('x.php')", ['ApiService']],
+    ['its own failure wrapper', 'await this.failures.still(() => this.svc.laden())', ['a failure wrapper']],
+    ['a toast on failure', 'await this.reporter.mitToast(() => x(), T.fehler, 2000)', ['a failure wrapper']],
+    ['the facade alert', "await this.global.presentAlert('Achtung!', '', t)", ['the second alert form']],
+  ])('the scan tells %s', (_n, text, erwartet) => {
+    expect(verstoesse(text)).toEqual(erwartet);
+  });
+
+  it('no page of these areas sends a request or wraps one itself', () => {
+    const root = join(process.cwd(), 'src', 'app');
+    const dateien = BEREICHE.flatMap((b) => seiten(join(root, b))).filter((d) => !NOCH_NICHT.has(relative(root, d)));
+    expect(dateien.length).toBeGreaterThan(10);
+    const funde = dateien.flatMap((d) => verstoesse(readFileSync(d, 'utf8')).map((v) => `${relative(root, d)}: ${v}`));
+    expect(funde).toEqual([]);
+  });
+});
