@@ -1,0 +1,63 @@
+import type { NgZone } from '@angular/core';
+import { warn } from '../log';
+
+/** What the queue needs of Angular's zone. */
+export type Zone = Pick<NgZone, 'runOutsideAngular'>;
+
+/** Resolves in a task of its own, after the browser could handle input and paint. */
+export function naechsteAufgabe(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
+}
+
+/**
+ * Runs drawing jobs in their order, each in a task of its own and outside
+ * Angular's zone: a screen of several heavy charts builds them one by one
+ * without one long task, and the charts' own listeners and frames do not run
+ * change detection. `leere` drops the jobs not yet started.
+ */
+export class Zeichenfolge {
+  private jobs: (() => unknown)[] = [];
+  private laeuft = false;
+  private fertigMelden: (() => void)[] = [];
+
+  constructor(private readonly zone: Zone | undefined, private readonly warte: () => Promise<void> = naechsteAufgabe) {}
+
+  /** Queues a job; resolves once it has run (or was dropped). */
+  plane(job: () => unknown): Promise<void> {
+    return new Promise((fertig) => {
+      this.jobs.push(async () => {
+        try {
+          await job();
+        } catch (err) {
+          warn('chart not drawn', err);
+        } finally {
+          fertig();
+        }
+      });
+      this.fertigMelden.push(fertig);
+      if (!this.laeuft) this.starte();
+    });
+  }
+
+  /** Drops every job not yet started; their promises resolve. */
+  leere(): void {
+    this.jobs = [];
+    for (const f of this.fertigMelden) f();
+    this.fertigMelden = [];
+  }
+
+  private starte(): void {
+    this.laeuft = true;
+    const lauf = async () => {
+      while (this.jobs.length > 0) {
+        await this.warte();
+        const job = this.jobs.shift();
+        if (job) await job();
+      }
+      this.laeuft = false;
+      this.fertigMelden = [];
+    };
+    if (this.zone) this.zone.runOutsideAngular(() => void lauf());
+    else void lauf();
+  }
+}
