@@ -24,8 +24,17 @@ export class Zeichenfolge {
 
   /** Queues a job; resolves once it has run (or was dropped). */
   plane(job: () => unknown): Promise<void> {
+    return this.reihe(job, false);
+  }
+
+  /** Queues a job ahead of every job still waiting (the rest of a job's own work); resolves once it has run. */
+  vorne(job: () => unknown): Promise<void> {
+    return this.reihe(job, true);
+  }
+
+  private reihe(job: () => unknown, vorne: boolean): Promise<void> {
     return new Promise((fertig) => {
-      this.jobs.push(async () => {
+      const eintrag = async () => {
         try {
           await job();
         } catch (err) {
@@ -33,7 +42,9 @@ export class Zeichenfolge {
         } finally {
           fertig();
         }
-      });
+      };
+      if (vorne) this.jobs.unshift(eintrag);
+      else this.jobs.push(eintrag);
       this.fertigMelden.push(fertig);
       if (!this.laeuft) this.starte();
     });

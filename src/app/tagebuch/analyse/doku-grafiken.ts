@@ -97,6 +97,11 @@ export class DokuGrafiken {
   private upper = 0;
   private yMaxLeistung = 0;
 
+  /** Runs `job` in a task of its own, in order with the builds (the page puts up the cards before them). */
+  inReihe(job: () => void): Promise<void> {
+    return this.folge.plane(job);
+  }
+
   /** The unit the next builds draw: its whole time range, its power axis. */
   nimm(d: AnalyseDaten): void {
     this.d = d;

@@ -115,18 +115,26 @@ export class DokuKarte implements OnDestroy {
       return;
     }
     this.map = karte;
-    const b = this.basis(mapBasis);
-    for (const l of spurLinien(spur, b.serie, b.reg, b.ext)) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
-    const i = Math.min(Math.max(0, index), spur.length - 1);
-    karte.setzeMarker(spur[i] as Koordinate, MARKER_BILD, this.zeit(i));
-    this.marker = true;
-    // the page's state changes with a tap: back into the zone
-    karte.beiKlick((k) => this.zone.run(() => this.klick(k)));
-    this.timer = this.clock.setTimeout(() => {
-      this.timer = undefined;
-      window.dispatchEvent(new Event('resize'));
-      this.map?.passeGroesseAn();
-    }, NACHMESSEN_MS);
+    // the track and the marker in tasks of their own, ahead of what was asked for after the map
+    const gilt = () => nr === this.aufbau && this.map === karte;
+    void this.folge.vorne(() => {
+      if (!gilt()) return;
+      const i = Math.min(Math.max(0, index), spur.length - 1);
+      karte.setzeMarker(spur[i] as Koordinate, MARKER_BILD, this.zeit(i));
+      this.marker = true;
+      // the page's state changes with a tap: back into the zone
+      karte.beiKlick((k) => this.zone.run(() => this.klick(k)));
+      this.timer = this.clock.setTimeout(() => {
+        this.timer = undefined;
+        window.dispatchEvent(new Event('resize'));
+        this.map?.passeGroesseAn();
+      }, NACHMESSEN_MS);
+    });
+    void this.folge.vorne(() => {
+      if (!gilt()) return;
+      const b = this.basis(mapBasis);
+      for (const l of spurLinien(spur, b.serie, b.reg, b.ext)) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
+    });
   }
 
   /** The elevation profile with its position line at sample `index`, in a task of its own. */

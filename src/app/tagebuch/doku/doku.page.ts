@@ -231,6 +231,8 @@ export class DokuPage implements OnInit, OnDestroy {
   openModalArt: HTMLIonModalElement | undefined;
 
   // ---- screen state, precomputed for the template ----
+  /** The cards of the summary and charts tabs: put up in a task of their own after a load, before their charts. */
+  analyseKarten = false;
   /** True once this page's load has succeeded: only then fields can change and saves go out. */
   geladen = false;
   /** The notice of a failed load. */
@@ -319,8 +321,12 @@ export class DokuPage implements OnInit, OnDestroy {
     this.ladefehler = '';
     this.anzeigen();
     this.beendeAnalyse();
-    // the cards of the loaded series must exist before their charts are drawn
     this.cdr.detectChanges();
+    // the cards of the loaded series must exist before their charts are drawn
+    void this.grafiken.inReihe(() => {
+      this.analyseKarten = true;
+      this.cdr.detectChanges();
+    });
     this.grafiken.nimm({ ...e, zonenNamen: this.zonenNamen });
     this.karte.nimm(e);
     this.createChartPulswerte();
