@@ -31,6 +31,8 @@ const KACHEL_AKTIV = '#7a7a7a';
 const WAHL_LEISTUNG = 14;
 const WAHL_HERZFREQUENZ = 13;
 const WAHL_ENTFERNEN = 12;
+/** How many of the track's coloured lines go on the map in one task. */
+const LINIEN_JE_AUFGABE = 40;
 
 /** The map marker's picture. */
 export const MARKER_BILD = { iconUrl: 'assets/imgs/marker-icon.png', iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], shadowSize: [41, 41] };
@@ -70,6 +72,11 @@ export class DokuKarte implements OnDestroy {
 
   constructor() {
     this.zone.runOutsideAngular(() => window.addEventListener('resize', this.beiGroesse));
+  }
+
+  /** Runs `job` in a task of its own, in order with the builds (the page puts up the map's place before them). */
+  inReihe(job: () => void): Promise<void> {
+    return this.folge.plane(job);
   }
 
   /** The unit the next builds draw. */
@@ -130,11 +137,15 @@ export class DokuKarte implements OnDestroy {
         this.map?.passeGroesseAn();
       }, NACHMESSEN_MS);
     });
-    void this.folge.vorne(() => {
-      if (!gilt()) return;
-      const b = this.basis(mapBasis);
-      for (const l of spurLinien(spur, b.serie, b.reg, b.ext)) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
-    });
+    const b = this.basis(mapBasis);
+    const linien = spurLinien(spur, b.serie, b.reg, b.ext);
+    // a long track in parts, each in a task of its own; queued last to first, so that they run in order
+    for (let ab = Math.floor(Math.max(0, linien.length - 1) / LINIEN_JE_AUFGABE) * LINIEN_JE_AUFGABE; ab >= 0; ab -= LINIEN_JE_AUFGABE) {
+      const teil = linien.slice(ab, ab + LINIEN_JE_AUFGABE);
+      void this.folge.vorne(() => {
+        if (gilt()) for (const l of teil) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
+      });
+    }
   }
 
   /** The elevation profile with its position line at sample `index`, in a task of its own. */

@@ -7,6 +7,7 @@ import {
   mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
   paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
 } from 'ionicons/icons';
+import { naechsteAufgabe } from '../../../lib/charts/zeichenfolge';
 import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK } from '../../../lib/device/clock';
 import { holeFoto } from '../../../lib/device/hole-foto';
@@ -233,6 +234,8 @@ export class DokuPage implements OnInit, OnDestroy {
   // ---- screen state, precomputed for the template ----
   /** The cards of the summary and charts tabs: put up in a task of their own after a load, before their charts. */
   analyseKarten = false;
+  /** The map tab's content: put up in a task of its own once a unit with a track has loaded, before the map. */
+  kartenInhalt = false;
   /** True once this page's load has succeeded: only then fields can change and saves go out. */
   geladen = false;
   /** The notice of a failed load. */
@@ -306,7 +309,11 @@ export class DokuPage implements OnInit, OnDestroy {
       if (!this.geladen) this.ladefehler = this.texts.t('dokuNichtGeladen') ?? '';
       return;
     }
-    this.einheit = geladeneEinheit(d, this.einheit);
+    const einheit = geladeneEinheit(d, this.einheit);
+    // the screen in a task of its own after the unit's numbers
+    await naechsteAufgabe();
+    if (nr !== this.ladung) return;
+    this.einheit = einheit;
     void this.ladeBilder();
     this.uebernimm();
   }
@@ -340,6 +347,10 @@ export class DokuPage implements OnInit, OnDestroy {
     this.createTrittfrequenzChart();
     this.createGeschwindigkeitChart();
     if (this.isGps === '1') {
+      void this.karte.inReihe(() => {
+        this.kartenInhalt = true;
+        this.cdr.detectChanges();
+      });
       this.initMap();
       this.initChart();
       this.updateMarkerAndChart(this.sliderValue);
