@@ -16,15 +16,20 @@ export function naechsteAufgabe(): Promise<void> {
  * change detection. `leere` drops the jobs not yet started.
  */
 export class Zeichenfolge {
-  private jobs: (() => unknown)[] = [];
+  private jobs: { lauf: () => unknown; gruppe?: string }[] = [];
   private laeuft = false;
   private fertigMelden: (() => void)[] = [];
 
   constructor(private readonly zone: Zone | undefined, private readonly warte: () => Promise<void> = naechsteAufgabe) {}
 
-  /** Queues a job; resolves once it has run (or was dropped). */
-  plane(job: () => unknown): Promise<void> {
-    return this.reihe(job, false);
+  /** Queues a job, of a `gruppe` that `vorziehen` can move ahead; resolves once it has run (or was dropped). */
+  plane(job: () => unknown, gruppe?: string): Promise<void> {
+    return this.reihe(job, false, gruppe);
+  }
+
+  /** Moves the waiting jobs of `gruppe` ahead of the others, keeping their order (what the screen shows first). */
+  vorziehen(gruppe: string): void {
+    this.jobs = [...this.jobs.filter((j) => j.gruppe === gruppe), ...this.jobs.filter((j) => j.gruppe !== gruppe)];
   }
 
   /** Queues a job ahead of every job still waiting (the rest of a job's own work); resolves once it has run. */
@@ -32,7 +37,7 @@ export class Zeichenfolge {
     return this.reihe(job, true);
   }
 
-  private reihe(job: () => unknown, vorne: boolean): Promise<void> {
+  private reihe(job: () => unknown, vorne: boolean, gruppe?: string): Promise<void> {
     return new Promise((fertig) => {
       const eintrag = async () => {
         try {
@@ -43,8 +48,8 @@ export class Zeichenfolge {
           fertig();
         }
       };
-      if (vorne) this.jobs.unshift(eintrag);
-      else this.jobs.push(eintrag);
+      if (vorne) this.jobs.unshift({ lauf: eintrag });
+      else this.jobs.push({ lauf: eintrag, gruppe });
       this.fertigMelden.push(fertig);
       if (!this.laeuft) this.starte();
     });
@@ -63,7 +68,7 @@ export class Zeichenfolge {
       while (this.jobs.length > 0) {
         await this.warte();
         const job = this.jobs.shift();
-        if (job) await job();
+        if (job) await job.lauf();
       }
       this.laeuft = false;
       this.fertigMelden = [];

@@ -45,6 +45,11 @@ const REIHEN: Record<Reihe, Reihenart> = {
   kadenz: { canvas: 'grafikTrittfrequenz', name: 'Trittfrequenz', einheit: '/min', farbe: 'rgb(230, 140, 0)', punkte: (d) => d.filteredTrittfrequenzData },
 };
 
+/** The canvases of the charts tab; the others are the summary tab's. */
+const LINIEN = Object.values(REIHEN).map((r) => r.canvas);
+const TAB_GRAFIKEN = 'grafiken';
+const TAB_ZUSAMMENFASSUNG = 'zusammenfassung';
+
 /** Tile colour of the best-window menu. */
 const KACHEL = '#efefef';
 /** The bar charts are drawn once more after they are built. */
@@ -67,6 +72,11 @@ export class DokuGrafiken {
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
   private readonly folge = new Zeichenfolge(inject(NgZone));
+
+  constructor() {
+    // the library loads while the unit does
+    this.factory.vorladen?.().catch((err: unknown) => warn('diary: chart library not loaded ahead', err));
+  }
 
   grafikVerlaufPuls: Linienchart | undefined;
   grafikVerlaufLeistung: Linienchart | undefined;
@@ -125,7 +135,13 @@ export class DokuGrafiken {
     let chart: T | undefined;
     return this.folge.plane(async () => {
       if (gen === this.generation) chart = await this.zeichneJetzt<T>(id, config(), datalabels, gen);
-    }).then(() => chart);
+    }, LINIEN.includes(id) ? TAB_GRAFIKEN : TAB_ZUSAMMENFASSUNG).then(() => chart);
+  }
+
+  /** The charts of the tab that opens are drawn before the others still waiting. */
+  zuerstTab(menu: number): void {
+    if (menu === 2) this.folge.vorziehen(TAB_ZUSAMMENFASSUNG);
+    else if (menu === 3) this.folge.vorziehen(TAB_GRAFIKEN);
   }
 
   private async zeichneJetzt<T extends Chart>(id: string, config: unknown, datalabels: boolean, gen: number): Promise<T | undefined> {

@@ -72,6 +72,8 @@ export class DokuKarte implements OnDestroy {
 
   constructor() {
     this.zone.runOutsideAngular(() => window.addEventListener('resize', this.beiGroesse));
+    // the map library loads while the unit does
+    this.fabrik.vorladen?.().catch((err: unknown) => warn('diary: map library not loaded ahead', err));
   }
 
   /** Runs `job` in a task of its own, in order with the builds (the page puts up the map's place before them). */

@@ -454,6 +454,7 @@ export class DokuPage implements OnInit, OnDestroy {
 
   setMenu(value: number): void {
     this.menu = value;
+    this.grafiken.zuerstTab(value);
     // the tab shown first, so that charts and map measure the place that became visible
     this.cdr.detectChanges();
     window.dispatchEvent(new Event('resize'));
