@@ -37,16 +37,17 @@ describe('Zeichenfolge', () => {
     const { f, naechsteAufgabe, offen } = folge();
     const lauf: string[] = [];
     const fertig: string[] = [];
-    for (const [n, g] of [['s1', 's'], ['l1', 'l'], ['s2', 's'], ['l2', 'l']]) void f.plane(() => lauf.push(n), g).then(() => fertig.push(n));
-    f.vorziehen('l');
+    for (const [n, g] of [['s1', 's'], ['l1', 'l'], ['v', 'v'], ['s2', 's'], ['l2', 'l']]) void f.plane(() => lauf.push(n), g).then(() => fertig.push(n));
+    f.vorziehen('v', 'l');
     await naechsteAufgabe();
     await naechsteAufgabe();
-    expect(lauf).toEqual(['l1', 'l2']);
+    await naechsteAufgabe();
+    expect(lauf).toEqual(['v', 'l1', 'l2']);
     f.leere();
     await naechsteAufgabe();
     await naechsteAufgabe();
-    expect(lauf).toEqual(['l1', 'l2']);
-    expect(fertig.sort()).toEqual(['l1', 'l2', 's1', 's2']);
+    expect(lauf).toEqual(['v', 'l1', 'l2']);
+    expect(fertig.sort()).toEqual(['l1', 'l2', 's1', 's2', 'v']);
     expect(offen()).toBeLessThanOrEqual(1);
   });
 

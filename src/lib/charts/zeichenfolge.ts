@@ -27,9 +27,14 @@ export class Zeichenfolge {
     return this.reihe(job, false, gruppe);
   }
 
-  /** Moves the waiting jobs of `gruppe` ahead of the others, keeping their order (what the screen shows first). */
-  vorziehen(gruppe: string): void {
-    this.jobs = [...this.jobs.filter((j) => j.gruppe === gruppe), ...this.jobs.filter((j) => j.gruppe !== gruppe)];
+  /** Moves the waiting jobs of `gruppen` ahead of the others, group by group in the order given, each keeping its order (what the screen shows first). */
+  vorziehen(...gruppen: string[]): void {
+    const rang = (g: string | undefined) => {
+      const i = g === undefined ? -1 : gruppen.indexOf(g);
+      return i < 0 ? gruppen.length : i;
+    };
+    // a stable sort: jobs of one rank keep their order
+    this.jobs = this.jobs.map((j, i) => ({ j, i })).sort((a, b) => rang(a.j.gruppe) - rang(b.j.gruppe) || a.i - b.i).map((x) => x.j);
   }
 
   /** Queues a job ahead of every job still waiting (the rest of a job's own work); resolves once it has run. */

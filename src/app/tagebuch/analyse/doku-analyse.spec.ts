@@ -148,6 +148,16 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     expect(karte.markerStand?.punkt).toEqual([52.003, 13]);
   });
 
+  it('the tab on show gets its charts first, after the cards they sit in', async () => {
+    const w = await make();
+    w.page.setMenu(3);
+    await w.laden();
+    const linien = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikTrittfrequenz', 'grafikGeschwindigkeit'];
+    const reihe = w.charts.charts.map((c) => c.canvas.id).filter((id) => id !== 'elevationChart');
+    expect(reihe.slice(0, 4).sort()).toEqual([...linien].sort());
+    expect(reihe).toHaveLength(10);
+  });
+
   it('a second entry destroys every chart before drawing it again and leaves one map', async () => {
     const w = await make();
     await w.laden();

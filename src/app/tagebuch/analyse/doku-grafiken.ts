@@ -49,6 +49,7 @@ const REIHEN: Record<Reihe, Reihenart> = {
 const LINIEN = Object.values(REIHEN).map((r) => r.canvas);
 const TAB_GRAFIKEN = 'grafiken';
 const TAB_ZUSAMMENFASSUNG = 'zusammenfassung';
+const VORAB = 'vorab';
 
 /** Tile colour of the best-window menu. */
 const KACHEL = '#efefef';
@@ -109,7 +110,8 @@ export class DokuGrafiken {
 
   /** Runs `job` in a task of its own, in order with the builds (the page puts up the cards before them). */
   inReihe(job: () => void): Promise<void> {
-    return this.folge.plane(job);
+    // stays ahead of the charts when a tab's charts are moved ahead: they need what it puts up
+    return this.folge.plane(job, VORAB);
   }
 
   /** The unit the next builds draw: its whole time range, its power axis. */
@@ -140,8 +142,8 @@ export class DokuGrafiken {
 
   /** The charts of the tab that opens are drawn before the others still waiting. */
   zuerstTab(menu: number): void {
-    if (menu === 2) this.folge.vorziehen(TAB_ZUSAMMENFASSUNG);
-    else if (menu === 3) this.folge.vorziehen(TAB_GRAFIKEN);
+    if (menu === 2) this.folge.vorziehen(VORAB, TAB_ZUSAMMENFASSUNG);
+    else if (menu === 3) this.folge.vorziehen(VORAB, TAB_GRAFIKEN);
   }
 
   private async zeichneJetzt<T extends Chart>(id: string, config: unknown, datalabels: boolean, gen: number): Promise<T | undefined> {

@@ -346,6 +346,8 @@ export class DokuPage implements OnInit, OnDestroy {
     this.createHeartRateChart();
     this.createTrittfrequenzChart();
     this.createGeschwindigkeitChart();
+    // a tab already open gets its charts first
+    this.grafiken.zuerstTab(this.menu);
     if (this.isGps === '1') {
       void this.karte.inReihe(() => {
         this.kartenInhalt = true;
