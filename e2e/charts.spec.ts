@@ -158,7 +158,8 @@ function leseCharts(
           }).length,
           hoehe: box.height,
           breite: canvas.parentElement!.getBoundingClientRect().width,
-          angezeigt: box.width > 0 && box.height > 0,
+          // a chart in a tab that keeps its layout while not shown has a box but is not seen
+          angezeigt: box.width > 0 && box.height > 0 && canvas.checkVisibility({ visibilityProperty: true }),
           kontrast: box.width > 0 ? schwaechster : null,
         });
         if (!zuordnung.has(canvas)) charts[charts.length - 1].selektor = 'not in the table: ' + charts[charts.length - 1].selektor;

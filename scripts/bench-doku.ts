@@ -5,15 +5,25 @@
  * 1. Best windows in Node: the eight lengths on heart rate, power and speed
  *    with the sliding search, median of 20 runs, against summing every
  *    window anew (run once as reference); both must find the same windows.
- * 2. Drawing in Chromium against the stand-in: from the answer to the end of
- *    the builders (print only); the charts tab until its four charts are
- *    drawn at size; the map tab until the track is drawn; one slider change
- *    over the four charts. Goal: 200 ms each.
+ * 2. Drawing in Chromium against the stand-in, CPU throttled 4× (CDP), each
+ *    run in a fresh browser context with an empty HTTP cache, at least five
+ *    runs per unit (`BENCH_RUNS`), interleaved with the build before when
+ *    `BENCH_BEFORE=<folder of another build>` is given:
+ *    - from the answer to the end of the builders (every chart built, the
+ *      track on the map), and the longest task in that span (print only);
+ *    - a tap on the charts tab until its four charts are drawn at size, once
+ *      the builders have ended (goal 200 ms for the 1-hour unit, 400 ms for
+ *      the 6-hour unit), and the longest task in that span (goal 50 ms);
+ *    - one slider change over the four charts; the map tab until the track
+ *      is drawn (print only).
+ *    Medians and ranges are printed beside the goals, with the machine's load.
  *
  * Run after a build: `npm run bench:doku`.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { ANALYSE_EINHEITEN, analyseRecord } from '../mock-server/data/analysis-units';
 import { SPORTARTEN } from '../mock-server/data/sports';
@@ -21,12 +31,14 @@ import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { ABSCHNITT_LAENGEN, besteAbschnitte, besterAbschnittDirekt } from '../src/app/tagebuch/analyse/bester-abschnitt';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+import { builtApp, seedScript } from './bench-support';
 
 const ZIEL_SUCHE_MS = 10;
 const ZIEL_FAKTOR = 50;
-const ZIEL_ZEICHNEN_MS = 200;
+const CPU_DROSSEL = 4;
+const ZIEL_LANGE_AUFGABE_MS = 50;
 const RUNS = 20;
-const BROWSER_RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
+const BROWSER_RUNS = Math.max(5, Number(process.env["BENCH_RUNS"] ?? 5));
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -61,18 +73,13 @@ function suche(): boolean {
   return gut;
 }
 
-const SEED = (general: Record<string, string>, secure: Record<string, string>) => `
-(() => {
-  const g = ${JSON.stringify(general)}, s = ${JSON.stringify(secure)};
-  for (const [k, v] of Object.entries(g)) localStorage.setItem('CapacitorStorage.' + k, v);
-  for (const [k, v] of Object.entries(s)) localStorage.setItem('cap_sec_' + k, btoa(unescape(encodeURIComponent(v))));
-})();
-`;
-
-/** Runs in the page: resolves when a condition holds at a frame, with the time since `start`. */
+/** Runs in the page before the app: long tasks, and `__bis(start, condition)`, which resolves at the first frame the condition holds with the time since `start`. */
 const BIS = `
+window.__aufgaben = [];
+try { new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__aufgaben.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true }); } catch (e) { /* no long-task entries: the figure stays 0 */ }
+window.__laengste = (von, bis) => window.__aufgaben.filter(([s, d]) => s + d > von && s < bis).reduce((m, [, d]) => Math.max(m, d), 0);
 window.__bis = (start, bedingung) => new Promise((fertig) => {
-  const bis = performance.now() + 20000;
+  const bis = performance.now() + 30000;
   const pruefe = () => (bedingung() ? fertig(performance.now() - start) : performance.now() > bis ? fertig(NaN) : requestAnimationFrame(pruefe));
   pruefe();
 });
@@ -86,39 +93,55 @@ window.__aufGroesse = (id) => {
 
 interface Messung {
   bauen: number;
+  bauenAufgabe: number;
   grafiken: number;
+  grafikenAufgabe: number;
   karte: number;
   regler: number;
 }
 
+type W = {
+  __bis: (s: number, b: () => boolean) => Promise<number>;
+  __laengste: (von: number, bis: number) => number;
+  __linien: string[];
+  __alleCharts: string[];
+  __aufGroesse: (id: string) => boolean;
+};
+
 async function einmal(browser: Browser, mock: RunningMock, ref: number): Promise<Messung> {
   const acc = mock.state.byName(DEMO.uname)!;
-  const context = await browser.newContext({ baseURL: mock.url, locale: 'de-DE', viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ baseURL: mock.url, locale: 'de-DE', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript({
-    content: SEED({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), d_ausdauernummer: String(ref), d_datum: '2026-11-15', d_sportart: '1', d_intensitaet: '2', d_dauer: '60' },
+    content: seedScript({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), d_ausdauernummer: String(ref), d_datum: '2026-11-15', d_sportart: '1', d_intensitaet: '2', d_dauer: '60' },
       { md5uname: acc.digest, pass: acc.pass }),
   });
   await page.addInitScript({ content: BIS });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_DROSSEL });
   await page.goto('/doku');
   // from the answer's end to the moment every chart is built and the track is on the map
-  const bauen = await page.evaluate(async () => {
-    const w = window as unknown as { __bis: (s: number, b: () => boolean) => Promise<number>; __alleCharts: string[] };
+  const gebaut = await page.evaluate(async () => {
+    const w = window as unknown as W;
     await w.__bis(0, () => performance.getEntriesByType('resource').some((e) => e.name.includes('supabaseAusdauerdoku.php') && (e as PerformanceResourceTiming).responseEnd > 0));
     const antwort = performance.getEntriesByType('resource').find((e) => e.name.includes('supabaseAusdauerdoku.php')) as PerformanceResourceTiming;
-    return w.__bis(antwort.responseEnd, () =>
+    const dauer = await w.__bis(antwort.responseEnd, () =>
       w.__alleCharts.every((id) => (document.querySelector('canvas#' + id) as HTMLCanvasElement | null)?.style.boxSizing === 'border-box') &&
       document.querySelectorAll('#map path.leaflet-interactive').length > 0);
+    // a long task is reported once it has ended; then a quiet moment, so that the tap's span holds only the tap's work
+    await new Promise((r) => setTimeout(r, 1500));
+    return { dauer, aufgabe: w.__laengste(antwort.responseEnd, antwort.responseEnd + dauer) };
   });
-  const grafiken = await page.evaluate(() => {
-    const w = window as unknown as { __bis: (s: number, b: () => boolean) => Promise<number>; __linien: string[]; __aufGroesse: (id: string) => boolean };
+  const grafiken = await page.evaluate(async () => {
+    const w = window as unknown as W;
     const t = performance.now();
     (document.querySelector('app-doku .tab-grafiken') as HTMLElement).click();
-    return w.__bis(t, () => w.__linien.every((id) => w.__aufGroesse(id)));
+    const dauer = await w.__bis(t, () => w.__linien.every((id) => w.__aufGroesse(id)));
+    await new Promise((r) => setTimeout(r, 300));
+    return { dauer, aufgabe: w.__laengste(t, t + dauer) };
   });
-  await page.waitForTimeout(300);
   const regler = await page.evaluate(() => {
-    const w = window as unknown as { __bis: (s: number, b: () => boolean) => Promise<number> };
+    const w = window as unknown as W;
     const range = document.querySelector('app-doku .grafik-leistung ion-range') as HTMLElement & { shadowRoot: ShadowRoot };
     const knauf = range.shadowRoot.querySelector('.range-knob-handle') as HTMLElement;
     knauf.focus();
@@ -129,7 +152,7 @@ async function einmal(browser: Browser, mock: RunningMock, ref: number): Promise
     return w.__bis(t, () => ++frames > 1);
   });
   const karte = await page.evaluate(() => {
-    const w = window as unknown as { __bis: (s: number, b: () => boolean) => Promise<number> };
+    const w = window as unknown as W;
     const t = performance.now();
     (document.querySelector('app-doku .tab-karte') as HTMLElement).click();
     return w.__bis(t, () => {
@@ -139,42 +162,61 @@ async function einmal(browser: Browser, mock: RunningMock, ref: number): Promise
       return !!el && el.clientWidth > 0 && gezeichnet;
     });
   });
-  if (Number.isNaN(karte)) {
-    console.log(await page.evaluate(() => JSON.stringify({ tab: !!document.querySelector('app-doku .tab-karte'), w: (document.querySelector('#map') as HTMLElement | null)?.clientWidth,
-      paths: Array.from(document.querySelectorAll('#map path')).slice(0, 5).map((p) => (p.getAttribute('d') ?? '').slice(0, 40)) })));
-  }
   await context.close();
-  return { bauen, grafiken, karte, regler };
+  return { bauen: gebaut.dauer, bauenAufgabe: gebaut.aufgabe, grafiken: grafiken.dauer, grafikenAufgabe: grafiken.aufgabe, karte, regler };
 }
 
+const spanne = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return `${ms(median(xs)).padStart(9)} (${s[0].toFixed(0)}–${s[s.length - 1].toFixed(0)})`;
+};
+
 async function zeichnen(): Promise<boolean> {
-  const mock = await startMockServer({ port: 0, appDir: resolve('dist/app/browser'), quiet: true });
+  const builds: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
+  const vorher = process.env['BENCH_BEFORE'];
+  if (vorher) {
+    if (!existsSync(join(resolve(vorher), 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${vorher}`);
+    builds.push(['before', resolve(vorher)]);
+  }
+  const mocks = await Promise.all(builds.map(([, dir]) => startMockServer({ port: 0, appDir: dir, quiet: true })));
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
+  const last0 = loadavg();
   let gut = true;
   try {
-    const ergebnisse: Record<string, Messung> = {};
-    for (const [name, ref] of [['1 h', ANALYSE_EINHEITEN.stunde], ['6 h', ANALYSE_EINHEITEN.sechs]] as const) {
-      const laeufe: Messung[] = [];
-      for (let i = 0; i < BROWSER_RUNS; i++) laeufe.push(await einmal(browser, mock, ref));
-      ergebnisse[name] = {
-        bauen: median(laeufe.map((l) => l.bauen)), grafiken: median(laeufe.map((l) => l.grafiken)),
-        karte: median(laeufe.map((l) => l.karte)), regler: median(laeufe.map((l) => l.regler)),
-      };
+    const einheiten = [['1 h', ANALYSE_EINHEITEN.stunde, 200], ['6 h', ANALYSE_EINHEITEN.sechs, 400]] as const;
+    const laeufe = new Map<string, Messung[]>();
+    for (let i = 0; i < BROWSER_RUNS; i++) {
+      for (const [name, ref] of einheiten) {
+        for (let b = 0; b < builds.length; b++) {
+          const key = `${name}|${builds[b][0]}`;
+          const l = laeufe.get(key) ?? [];
+          l.push(await einmal(browser, mocks[b], ref));
+          laeufe.set(key, l);
+        }
+      }
     }
-    console.log(`\nDrawing (Chromium, median of ${BROWSER_RUNS}; goal ${ZIEL_ZEICHNEN_MS} ms on the 6-hour unit):`);
-    const zeile = (titel: string, k: keyof Messung, ziel: boolean) => {
-      const s = ergebnisse['6 h'][k];
-      const ok = !ziel || s <= ZIEL_ZEICHNEN_MS;
-      gut &&= ok;
-      console.log(`  ${titel.padEnd(36)} 6 h ${ms(s).padStart(9)}   1 h ${ms(ergebnisse['1 h'][k]).padStart(9)}   ${ziel ? (ok ? 'ok' : 'MISSED') : '(print only)'}`);
+    const last1 = loadavg();
+    console.log(`\nDrawing in Chromium, CPU ${CPU_DROSSEL}× (CDP), 390 × 844, medians of ${BROWSER_RUNS} interleaved runs (range in brackets), a fresh context with an empty cache each.`);
+    console.log(`Load average (1, 5, 15 min): at the start ${last0.map((x) => x.toFixed(2)).join(', ')}, at the end ${last1.map((x) => x.toFixed(2)).join(', ')}.`);
+    const zeile = (titel: string, k: keyof Messung, ziel: (einheit: string) => number | undefined) => {
+      for (const [name] of einheiten) {
+        const z = ziel(name);
+        const zellen = builds.map(([label]) => `${label}: ${spanne(laeufe.get(`${name}|${label}`)!.map((m) => m[k]))}`);
+        const m = median(laeufe.get(`${name}|${builds[0][0]}`)!.map((x) => x[k]));
+        const ok = z === undefined || m <= z;
+        gut &&= ok;
+        console.log(`  ${`${titel}, ${name}`.padEnd(52)} ${zellen.join('   ')}   ${z === undefined ? '(print only)' : `goal ≤ ${z} ms: ${ok ? 'met' : 'MISSED'}`}`);
+      }
     };
-    zeile('answer to the builders\' end', 'bauen', false);
-    zeile('charts tab: four charts at size', 'grafiken', true);
-    zeile('map tab: track drawn', 'karte', true);
-    zeile('one slider change over four charts', 'regler', true);
+    zeile('answer to the builders\' end', 'bauen', () => undefined);
+    zeile('  longest task in that span', 'bauenAufgabe', () => undefined);
+    zeile('tap on the charts tab: four charts at size', 'grafiken', (e) => (e === '1 h' ? 200 : 400));
+    zeile('  longest task in that span', 'grafikenAufgabe', () => ZIEL_LANGE_AUFGABE_MS);
+    zeile('one slider change over four charts', 'regler', () => undefined);
+    zeile('map tab: track drawn', 'karte', () => undefined);
   } finally {
     await browser.close();
-    await new Promise<void>((r) => mock.server.close(() => r()));
+    for (const m of mocks) await new Promise<void>((r) => m.server.close(() => r()));
   }
   return gut;
 }

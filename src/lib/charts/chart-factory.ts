@@ -14,6 +14,8 @@ export interface ChartOptionen {
  */
 export interface ChartFactory {
   erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen?: ChartOptionen): Promise<Chart<T>>;
+  /** Fetches and registers the chart library ahead of the first chart (a page that will draw some, while its data loads). */
+  vorladen?(): Promise<void>;
 }
 
 type Bibliothek = { chartjs: typeof import('chart.js'); datalabels: Plugin };
@@ -53,6 +55,10 @@ export function ladeChartBibliothek(): Promise<Bibliothek> {
 }
 
 export class ChartJsFactory implements ChartFactory {
+  vorladen(): Promise<void> {
+    return ladeChartBibliothek().then(() => undefined);
+  }
+
   async erzeuge<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {}): Promise<Chart<T>> {
     const { chartjs, datalabels } = await ladeChartBibliothek();
     chartjs.Chart.getChart(canvas)?.destroy();

@@ -47,6 +47,13 @@ export class DialogsService {
     await a.present();
   }
 
+  /** A notice with one button; resolves once it has been closed, by its button or by a tap beside it. */
+  async hinweisBisGeschlossen(header: string, message: string, knopf: string): Promise<void> {
+    const a = await (await this.alerts()).create({ header, message, buttons: [{ text: knopf, role: 'confirm' }] });
+    await a.present();
+    await a.onDidDismiss();
+  }
+
   /** A two-button question, the negative first; resolves true for the positive answer. */
   confirm(header: string, message: string, nein = 'nein', ja = 'ja'): Promise<boolean> {
     return this.frage(header, message, [

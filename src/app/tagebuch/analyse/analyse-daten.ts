@@ -1,49 +1,16 @@
-import type { Spurpunkt } from '../../../lib/records/dokudatensatz';
-import type { Messpunkt } from '../doku/doku-auswertung';
+import type { DokuEinheit } from '../doku/doku-einheit';
 
-/** What the analysis tabs read of the diary page, under the page's names. */
-export interface AnalyseDaten {
-  sportart: string;
-  feldZeit: string[];
-  feldHf: string[];
-  feldLeistung: (string | number)[];
-  feldSpeed: (string | number)[];
-  feldHoehe: string[];
-  feldTf: string[];
-  datagps: Spurpunkt[];
-  feldDetailsPuls: string[];
-  feldDetailsLeistungen: string[];
-  feldDetailsSpeed: string[];
-  filteredData: Messpunkt[];
-  filteredLeistungData: Messpunkt[];
-  filteredGeschwindigkeitData: Messpunkt[];
-  filteredTrittfrequenzData: Messpunkt[];
-  hfreg: number;
-  hfext: number;
-  hfint: number;
-  lreg: number;
-  lext: number;
-  lint: number;
-  zusPulsMax: number;
-  zusPulsAvg: number;
-  zusPowerMax: number;
-  zusPowerAvg: number;
-  normalizedPower: number;
-  zusSpeedMax: number;
-  zusSpeedAvg: string;
-  zusCadAvg: number;
-  prozReg: number; prozGa1: number; prozGa2: number; prozMax: number;
-  pprozReg: number; pprozGa1: number; pprozGa2: number; pprozMax: number;
-  lowerRange: number;
-  upperRange: number;
-  maxYValueLeistung: number;
-  isPuls: string;
-  isLeistung: string;
-  isSpeed: string;
-  isHoehe: string;
-  isCadence: string;
-  mapBasis: string;
-  sliderValue: number;
-  readonly customIcon: { iconUrl: string; iconSize: number[]; iconAnchor: number[]; popupAnchor: number[]; shadowSize: number[] };
-  readonly zonenNamen: string[];
-}
+/** What the charts and the map read of the loaded unit, under its names; the zone names beside it. */
+export type AnalyseDaten = Pick<DokuEinheit,
+  | 'feldHf' | 'feldSpeed' | 'feldTf' | 'feldDetailsPuls' | 'feldDetailsLeistungen' | 'feldDetailsSpeed'
+  | 'filteredData' | 'filteredLeistungData' | 'filteredGeschwindigkeitData' | 'filteredTrittfrequenzData'
+  | 'hfreg' | 'hfext' | 'hfint' | 'lreg' | 'lext' | 'lint'
+  | 'zusPulsMax' | 'zusPulsAvg' | 'zusPowerMax' | 'zusPowerAvg' | 'normalizedPower' | 'zusSpeedMax' | 'zusSpeedAvg' | 'zusCadAvg'
+  | 'prozReg' | 'prozGa1' | 'prozGa2' | 'prozMax' | 'pprozReg' | 'pprozGa1' | 'pprozGa2' | 'pprozMax'
+  | 'maxTime' | 'maxYValueLeistung'
+> & { readonly zonenNamen: readonly string[] };
+
+/** What the map tab reads of the loaded unit. */
+export type KartenDaten = Pick<DokuEinheit,
+  'feldZeit' | 'feldHf' | 'feldLeistung' | 'feldHoehe' | 'datagps' | 'hfreg' | 'hfext' | 'lreg' | 'lext' | 'feldDetailsPuls' | 'feldDetailsLeistungen' | 'isPuls' | 'isLeistung'
+>;

@@ -44,9 +44,11 @@ async function make() {
     const vorher = [...charts.aktiv];
     page.ionViewDidEnter();
     (await naechste(http, (r) => r.urlWithParams.includes('supabaseAusdauerdoku.php?'))).flush(record());
-    await vi.waitFor(() => expect(charts.aktiv.filter((c) => !vorher.includes(c)).length).toBe(11));
-    await vi.waitFor(() => expect(karten.karten.filter((k) => !k.entfernt).length).toBe(1));
-    await vi.waitFor(() => expect(karten.karten[karten.karten.length - 1].markerStand).toBeDefined());
+    // the charts and the map are built one per task: on a busy machine that takes a while
+    const bisGebaut = { timeout: 10000, interval: 10 };
+    await vi.waitFor(() => expect(charts.aktiv.filter((c) => !vorher.includes(c)).length).toBe(11), bisGebaut);
+    await vi.waitFor(() => expect(karten.karten.filter((k) => !k.entfernt).length).toBe(1), bisGebaut);
+    await vi.waitFor(() => expect(karten.karten[karten.karten.length - 1].markerStand).toBeDefined(), bisGebaut);
     fixture.detectChanges();
   };
   const auf = (id: string): GezeichneterChart => charts.aktiv.find((c) => c.canvas.id === id)!;
@@ -56,7 +58,7 @@ async function make() {
 type Annot = Record<string, Record<string, unknown>>;
 const slots = (c: GezeichneterChart) => (c.options as unknown as { plugins: { annotation: { annotations: Annot } } }).plugins.annotation.annotations;
 
-describe('the diary analysis on the page', () => {
+describe('the diary analysis on the page', { timeout: 30000 }, () => {
   it('draws ten charts and the profile on their canvases, and the track with marker', async () => {
     const w = await make();
     await w.laden();
@@ -144,6 +146,16 @@ describe('the diary analysis on the page', () => {
     w.page.updateMarkerAndChart(40);
     expect(warn).toHaveBeenCalledWith('Slider value is out of bounds');
     expect(karte.markerStand?.punkt).toEqual([52.003, 13]);
+  });
+
+  it('the tab on show gets its charts first, after the cards they sit in', async () => {
+    const w = await make();
+    w.page.setMenu(3);
+    await w.laden();
+    const linien = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikTrittfrequenz', 'grafikGeschwindigkeit'];
+    const reihe = w.charts.charts.map((c) => c.canvas.id).filter((id) => id !== 'elevationChart');
+    expect(reihe.slice(0, 4).sort()).toEqual([...linien].sort());
+    expect(reihe).toHaveLength(10);
   });
 
   it('a second entry destroys every chart before drawing it again and leaves one map', async () => {

@@ -2,12 +2,16 @@
  * The charts of the diary's summary and charts tabs: builds each through the
  * chart factory (its earlier chart destroyed first), the pointer on the line
  * charts, the zone bands, the power axis, the best-window highlight and the
- * shared time window. The page delegates its chart operations here.
+ * shared time window. The page hands it the loaded unit and delegates its
+ * chart operations here; what the page shows of them comes back as values.
+ * Charts are built one per task, outside Angular's zone. Provided by the
+ * diary page.
  */
-import { ElementRef, inject } from '@angular/core';
+import { ElementRef, Injectable, NgZone, inject } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
+import { Zeichenfolge } from '../../../lib/charts/zeichenfolge';
 import { CLOCK } from '../../../lib/device/clock';
 import { warn } from '../../../lib/log';
 import { TextService } from '../../../lib/ui/text.service';
@@ -41,17 +45,39 @@ const REIHEN: Record<Reihe, Reihenart> = {
   kadenz: { canvas: 'grafikTrittfrequenz', name: 'Trittfrequenz', einheit: '/min', farbe: 'rgb(230, 140, 0)', punkte: (d) => d.filteredTrittfrequenzData },
 };
 
+/** The canvases of the charts tab; the others are the summary tab's. */
+const LINIEN = Object.values(REIHEN).map((r) => r.canvas);
+const TAB_GRAFIKEN = 'grafiken';
+const TAB_ZUSAMMENFASSUNG = 'zusammenfassung';
+const VORAB = 'vorab';
+
 /** Tile colour of the best-window menu. */
 const KACHEL = '#efefef';
 /** The bar charts are drawn once more after they are built. */
 const NACHZEICHNEN_MS = 1000;
 
+/** Before the first load: nothing to draw. */
+const OHNE_DATEN: AnalyseDaten = {
+  feldHf: [], feldSpeed: [], feldTf: [], feldDetailsPuls: [], feldDetailsLeistungen: [], feldDetailsSpeed: [],
+  filteredData: [], filteredLeistungData: [], filteredGeschwindigkeitData: [], filteredTrittfrequenzData: [],
+  hfreg: 0, hfext: 0, hfint: 0, lreg: 0, lext: 0, lint: 0, zusPulsMax: 0, zusPulsAvg: 0, zusPowerMax: 0, zusPowerAvg: 0, normalizedPower: 0,
+  zusSpeedMax: 0, zusSpeedAvg: '0', zusCadAvg: 0, prozReg: 0, prozGa1: 0, prozGa2: 0, prozMax: 0, pprozReg: 0, pprozGa1: 0, pprozGa2: 0, pprozMax: 0,
+  maxTime: undefined, maxYValueLeistung: 0, zonenNamen: [],
+};
+
+@Injectable()
 export class DokuGrafiken {
   private readonly factory = inject(CHART_FACTORY);
   private readonly modalCtrl = inject(ModalController);
   private readonly clock = inject(CLOCK);
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
+  private readonly folge = new Zeichenfolge(inject(NgZone));
+
+  constructor() {
+    // the library loads while the unit does
+    this.factory.vorladen?.().catch((err: unknown) => warn('diary: chart library not loaded ahead', err));
+  }
 
   grafikVerlaufPuls: Linienchart | undefined;
   grafikVerlaufLeistung: Linienchart | undefined;
@@ -76,19 +102,53 @@ export class DokuGrafiken {
   private aufraeumen: (() => void)[] = [];
   /** Bumped on release: a build that finishes after it is dropped. */
   private generation = 0;
+  private d: AnalyseDaten = OHNE_DATEN;
+  /** The time window in force and the end of the power axis. */
+  private lower = 0;
+  private upper = 0;
+  private yMaxLeistung = 0;
 
-  constructor(private readonly d: AnalyseDaten) {}
+  /** Runs `job` in a task of its own, in order with the builds (the page puts up the cards before them). */
+  inReihe(job: () => void): Promise<void> {
+    // stays ahead of the charts when a tab's charts are moved ahead: they need what it puts up
+    return this.folge.plane(job, VORAB);
+  }
+
+  /** The unit the next builds draw: its whole time range, its power axis. */
+  nimm(d: AnalyseDaten): void {
+    this.d = d;
+    this.lower = 0;
+    this.upper = d.maxTime ?? 0;
+    this.yMaxLeistung = d.maxYValueLeistung;
+  }
 
   private canvas(id: string): HTMLCanvasElement | undefined {
     const el = this.host.nativeElement.querySelector(`canvas#${id}`);
     return el instanceof HTMLCanvasElement ? el : undefined;
   }
 
-  /** Draws a chart on its canvas; none when the card is not shown or the library failed. */
-  private async zeichne<T extends Chart>(id: string, config: unknown, datalabels = false): Promise<T | undefined> {
+  /**
+   * Draws a chart on its canvas in a task of its own, after the charts asked
+   * for before it; none when the card is not shown, the library failed or the
+   * charts were released meanwhile.
+   */
+  private zeichne<T extends Chart>(id: string, config: () => unknown, datalabels = false): Promise<T | undefined> {
+    const gen = this.generation;
+    let chart: T | undefined;
+    return this.folge.plane(async () => {
+      if (gen === this.generation) chart = await this.zeichneJetzt<T>(id, config(), datalabels, gen);
+    }, LINIEN.includes(id) ? TAB_GRAFIKEN : TAB_ZUSAMMENFASSUNG).then(() => chart);
+  }
+
+  /** The charts of the tab that opens are drawn before the others still waiting. */
+  zuerstTab(menu: number): void {
+    if (menu === 2) this.folge.vorziehen(VORAB, TAB_ZUSAMMENFASSUNG);
+    else if (menu === 3) this.folge.vorziehen(VORAB, TAB_GRAFIKEN);
+  }
+
+  private async zeichneJetzt<T extends Chart>(id: string, config: unknown, datalabels: boolean, gen: number): Promise<T | undefined> {
     const c = this.canvas(id);
     if (!c) return undefined;
-    const gen = this.generation;
     try {
       const chart = (await this.factory.erzeuge(c, config as never, { datalabels })) as unknown as T;
       if (gen !== this.generation) {
@@ -104,41 +164,41 @@ export class DokuGrafiken {
 
   private nachzeichnen(chart: Chart | undefined): void {
     if (!chart) return;
-    const t = this.clock.setTimeout(() => chart.update(), NACHZEICHNEN_MS);
+    const t = this.clock.setTimeout(() => chart.update('none'), NACHZEICHNEN_MS);
     this.aufraeumen.push(() => this.clock.clearTimeout(t));
   }
 
   // ---- summary tab ----
 
   async createChartPulswerte(): Promise<void> {
-    this.chartBalkenPuls = await this.zeichne('pulsChart', pulsBalken(this.d), true);
+    this.chartBalkenPuls = await this.zeichne('pulsChart', () => pulsBalken(this.d), true);
     this.nachzeichnen(this.chartBalkenPuls);
   }
 
   async createChartPulswerteVerteilung(): Promise<void> {
     const d = this.d;
-    const c = await this.zeichne<Chart>('pulsChartVerteilung', zonenRing(d.zonenNamen, [d.prozReg, d.prozGa1, d.prozGa2, d.prozMax]), true);
+    const c = await this.zeichne<Chart>('pulsChartVerteilung', () => zonenRing(d.zonenNamen, [d.prozReg, d.prozGa1, d.prozGa2, d.prozMax]), true);
     if (c) this.ringe.push(c);
   }
 
   async createChartLeistungen(): Promise<void> {
-    this.chartBalkenPower = await this.zeichne('powerChart', leistungBalken(this.d), true);
+    this.chartBalkenPower = await this.zeichne('powerChart', () => leistungBalken(this.d), true);
     this.nachzeichnen(this.chartBalkenPower);
   }
 
   async createChartLeistungVerteilung(): Promise<void> {
     const d = this.d;
-    const c = await this.zeichne<Chart>('leistungChartVerteilung', zonenRing(d.zonenNamen, [d.pprozReg, d.pprozGa1, d.pprozGa2, d.pprozMax]), true);
+    const c = await this.zeichne<Chart>('leistungChartVerteilung', () => zonenRing(d.zonenNamen, [d.pprozReg, d.pprozGa1, d.pprozGa2, d.pprozMax]), true);
     if (c) this.ringe.push(c);
   }
 
   async createChartSpeed(): Promise<void> {
-    this.chartBalkenSpeed = await this.zeichne('speedChart', speedBalken(this.d), true);
+    this.chartBalkenSpeed = await this.zeichne('speedChart', () => speedBalken(this.d), true);
     this.nachzeichnen(this.chartBalkenSpeed);
   }
 
   async createChartPace(): Promise<void> {
-    this.chartBalkenPace = await this.zeichne('paceChart', paceBalken(this.d.feldDetailsSpeed), true);
+    this.chartBalkenPace = await this.zeichne('paceChart', () => paceBalken(this.d.feldDetailsSpeed), true);
     this.nachzeichnen(this.chartBalkenPace);
   }
 
@@ -158,11 +218,13 @@ export class DokuGrafiken {
   private async baueLinie(r: Reihe): Promise<void> {
     const d = this.d;
     const art = REIHEN[r];
-    for (const k of Object.keys(this.slots[r])) delete this.slots[r][k];
-    const yMax = r === 'puls' ? achsenEnde(d.feldHf) : r === 'leistung' ? d.maxYValueLeistung : r === 'speed' ? achsenEnde(d.feldSpeed) : achsenEnde(d.feldTf);
-    const mittel = r === 'speed' ? { wert: Number(d.zusSpeedAvg) || 0, text: `Mittelwert ${d.zusSpeedAvg} km/h` }
-      : r === 'kadenz' ? { wert: d.zusCadAvg, text: `Mittelwert ${d.zusCadAvg} /min` } : undefined;
-    const config = zeitreiheConfig({ punkte: art.punkte(d), name: art.name, farbe: art.farbe, lower: d.lowerRange, upper: d.upperRange, yMax, mittel }, this.slots[r]);
+    const config = () => {
+      for (const k of Object.keys(this.slots[r])) delete this.slots[r][k];
+      const yMax = r === 'puls' ? achsenEnde(d.feldHf) : r === 'leistung' ? this.yMaxLeistung : r === 'speed' ? achsenEnde(d.feldSpeed) : achsenEnde(d.feldTf);
+      const mittel = r === 'speed' ? { wert: Number(d.zusSpeedAvg) || 0, text: `Mittelwert ${d.zusSpeedAvg} km/h` }
+        : r === 'kadenz' ? { wert: d.zusCadAvg, text: `Mittelwert ${d.zusCadAvg} /min` } : undefined;
+      return zeitreiheConfig({ punkte: art.punkte(d), name: art.name, farbe: art.farbe, lower: this.lower, upper: this.upper, yMax, mittel }, this.slots[r]);
+    };
     const chart = await this.zeichne<Linienchart>(art.canvas, config);
     this.setzeChart(r, chart);
     if (chart) this.zeiger(r, chart);
@@ -216,7 +278,7 @@ export class DokuGrafiken {
       delete s[slot];
       an = 0;
     } else {
-      s[slot] = zonenBand(this.d.lowerRange, this.d.upperRange, von, bis, farbe);
+      s[slot] = zonenBand(this.lower, this.upper, von, bis, farbe);
       an = 1;
     }
     this.chart(r)?.update('none');
@@ -247,22 +309,23 @@ export class DokuGrafiken {
     this.speedIsGA2 = this.band('speed', 'boxGA2', this.d.lext, this.d.lint, BAND_GA2);
   }
 
-  /** Asks for the end of the power axis; closed without a result nothing changes. */
-  async holeMaxLeistung(): Promise<void> {
+  /** Asks for the end of the power axis and sets it; answers the new end, or none when closed without a result. */
+  async holeMaxLeistung(): Promise<number | undefined> {
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: NumberpickerPage,
-      componentProps: { value: this.d.maxYValueLeistung, dezimal: 0, min: 0, max: 2400 },
+      componentProps: { value: this.yMaxLeistung, dezimal: 0, min: 0, max: 2400 },
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 0.5,
     });
     const v = Number(r?.ergebnis);
-    if (r?.ergebnis === undefined || r.ergebnis === null || !Number.isFinite(v)) return;
-    this.d.maxYValueLeistung = v;
+    if (r?.ergebnis === undefined || r.ergebnis === null || !Number.isFinite(v)) return undefined;
+    this.yMaxLeistung = v;
     const c = this.grafikVerlaufLeistung;
     if (c?.options.scales?.['y']) {
       c.options.scales['y'].max = v;
       c.update('none');
     }
+    return v;
   }
 
   // ---- best windows ----
@@ -322,8 +385,8 @@ export class DokuGrafiken {
 
   /** Narrows the four charts to the window; the whole point lists stay. */
   updateChartRange(lower: number, upper: number): void {
-    this.d.lowerRange = lower;
-    this.d.upperRange = upper;
+    this.lower = lower;
+    this.upper = upper;
     for (const r of ['puls', 'leistung', 'kadenz', 'speed'] as const) {
       const chart = this.chart(r);
       if (!chart) continue;
@@ -342,6 +405,7 @@ export class DokuGrafiken {
   /** Destroys every chart, its timers and pointer listeners; the bands' flags go back to 0. */
   beende(): void {
     this.generation++;
+    this.folge.leere();
     for (const f of this.aufraeumen) f();
     this.aufraeumen = [];
     for (const c of [this.grafikVerlaufPuls, this.grafikVerlaufLeistung, this.grafikVerlaufGeschwindigkeit, this.grafikVerlaufTrittfrequenz,

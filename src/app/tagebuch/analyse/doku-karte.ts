@@ -1,12 +1,15 @@
 /**
  * The diary's map tab: the zone-coloured track through the map factory, the
- * marker with its popup, taps, skips, the best window on the map and the
- * elevation profile through the chart factory. The page delegates here.
+ * marker with its popup, taps, the best window on the map and the elevation
+ * profile through the chart factory. The page hands it the loaded unit, holds
+ * the slider and the colouring and delegates here; map and profile are built
+ * in tasks of their own, outside Angular's zone. Provided by the diary page.
  */
-import { ElementRef, inject } from '@angular/core';
+import { ElementRef, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
+import { Zeichenfolge } from '../../../lib/charts/zeichenfolge';
 import { CLOCK } from '../../../lib/device/clock';
 import { warn } from '../../../lib/log';
 import { TextService } from '../../../lib/ui/text.service';
@@ -14,9 +17,9 @@ import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { AuswahlPage } from '../../shared/pickers/auswahl/auswahl.page';
 import { getFormattedTime } from '../doku/doku-auswertung';
 import { KARTEN_FABRIK, type Entfernbar, type Karte, type Koordinate } from '../karte/karten-fabrik';
-import type { AnalyseDaten } from './analyse-daten';
+import type { KartenDaten } from './analyse-daten';
 import { ABSCHNITT_LAENGEN, besterAbschnitt } from './bester-abschnitt';
-import { ABSCHNITT_VIOLETT, abschnittPopup, naechsterSpurpunkt, profilMinimum, springe, spurLinien } from './karten-logik';
+import { ABSCHNITT_VIOLETT, abschnittPopup, naechsterSpurpunkt, profilMinimum, spurLinien } from './karten-logik';
 import { BALKEN_KATEGORIEN } from './zusammenfassung-charts';
 
 const ZOOM = 13;
@@ -28,14 +31,29 @@ const KACHEL_AKTIV = '#7a7a7a';
 const WAHL_LEISTUNG = 14;
 const WAHL_HERZFREQUENZ = 13;
 const WAHL_ENTFERNEN = 12;
+/** How many of the track's coloured lines go on the map in one task. */
+const LINIEN_JE_AUFGABE = 40;
 
-export class DokuKarte {
+/** The map marker's picture. */
+export const MARKER_BILD = { iconUrl: 'assets/imgs/marker-icon.png', iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], shadowSize: [41, 41] };
+
+export type Kartenbasis = 'herzfrequenz' | 'leistung';
+
+const OHNE_DATEN: KartenDaten = {
+  feldZeit: [], feldHf: [], feldLeistung: [], feldHoehe: [], datagps: [], hfreg: 0, hfext: 0, lreg: 0, lext: 0,
+  feldDetailsPuls: [], feldDetailsLeistungen: [], isPuls: '0', isLeistung: '0',
+};
+
+@Injectable()
+export class DokuKarte implements OnDestroy {
   private readonly fabrik = inject(KARTEN_FABRIK);
   private readonly charts = inject(CHART_FACTORY);
   private readonly modalCtrl = inject(ModalController);
   private readonly clock = inject(CLOCK);
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
+  private readonly zone = inject(NgZone);
+  private readonly folge = new Zeichenfolge(this.zone);
 
   map: Karte | undefined;
   violetLayer: Entfernbar | undefined;
@@ -44,30 +62,53 @@ export class DokuKarte {
   /** Set once the marker stands on the map. */
   marker = false;
 
+  /** A tap on the map, at its coordinate (the page moves the slider). */
+  klick: (k: Koordinate) => void = () => undefined;
+
+  private d: KartenDaten = OHNE_DATEN;
   private timer: unknown;
   private aufbau = 0;
   private readonly beiGroesse = () => this.map?.passeGroesseAn();
 
-  /** `bewegt` runs after each move of the marker (the page's value box follows). */
-  constructor(private readonly d: AnalyseDaten, private readonly bewegt: () => void = () => undefined) {
-    window.addEventListener('resize', this.beiGroesse);
+  constructor() {
+    this.zone.runOutsideAngular(() => window.addEventListener('resize', this.beiGroesse));
+    // the map library loads while the unit does
+    this.fabrik.vorladen?.().catch((err: unknown) => warn('diary: map library not loaded ahead', err));
+  }
+
+  /** Runs `job` in a task of its own, in order with the builds (the page puts up the map's place before them). */
+  inReihe(job: () => void): Promise<void> {
+    return this.folge.plane(job);
+  }
+
+  /** The unit the next builds draw. */
+  nimm(d: KartenDaten): void {
+    this.d = d;
   }
 
   private zeit(i: number): string {
     return getFormattedTime(this.d.feldZeit[i] ?? 0);
   }
 
-  private basis(): { serie: readonly unknown[]; reg: number; ext: number; bestwerte: readonly unknown[]; einheit: string } {
+  private basis(mapBasis: string): { serie: readonly unknown[]; reg: number; ext: number; bestwerte: readonly unknown[]; einheit: string } {
     const d = this.d;
-    return d.mapBasis === 'leistung'
+    return mapBasis === 'leistung'
       ? { serie: d.feldLeistung, reg: d.lreg, ext: d.lext, bestwerte: d.feldDetailsLeistungen, einheit: ' W' }
       : { serie: d.feldHf, reg: d.hfreg, ext: d.hfext, bestwerte: d.feldDetailsPuls, einheit: ' /min' };
   }
 
-  /** Builds the map, removing an earlier one with its lines, marker, popups and listeners. */
-  async initMap(): Promise<void> {
+  /**
+   * Builds the map in a task of its own, coloured by `mapBasis`, the marker at
+   * sample `index`; an earlier map goes with its lines, marker, popups and
+   * listeners.
+   */
+  initMap(mapBasis: string, index: number): Promise<void> {
     const nr = ++this.aufbau;
     this.entferneKarte();
+    return this.folge.plane(() => (nr === this.aufbau ? this.baueKarte(nr, mapBasis, index) : undefined));
+  }
+
+  private async baueKarte(nr: number, mapBasis: string, index: number): Promise<void> {
     const el = this.host.nativeElement.querySelector('#map');
     const spur = this.d.datagps;
     if (!(el instanceof HTMLElement) || spur.length < 2) return;
@@ -83,26 +124,43 @@ export class DokuKarte {
       return;
     }
     this.map = karte;
-    const b = this.basis();
-    for (const l of spurLinien(spur, b.serie, b.reg, b.ext)) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
-    const i = Math.min(Math.max(0, this.d.sliderValue), spur.length - 1);
-    karte.setzeMarker(spur[i] as Koordinate, this.d.customIcon, this.zeit(i));
-    this.marker = true;
-    karte.beiKlick((k) => this.onMapClick(k));
-    this.timer = this.clock.setTimeout(() => {
-      this.timer = undefined;
-      window.dispatchEvent(new Event('resize'));
-      this.map?.passeGroesseAn();
-    }, NACHMESSEN_MS);
+    // the track and the marker in tasks of their own, ahead of what was asked for after the map
+    const gilt = () => nr === this.aufbau && this.map === karte;
+    void this.folge.vorne(() => {
+      if (!gilt()) return;
+      const i = Math.min(Math.max(0, index), spur.length - 1);
+      karte.setzeMarker(spur[i] as Koordinate, MARKER_BILD, this.zeit(i));
+      this.marker = true;
+      // the page's state changes with a tap: back into the zone
+      karte.beiKlick((k) => this.zone.run(() => this.klick(k)));
+      this.timer = this.clock.setTimeout(() => {
+        this.timer = undefined;
+        window.dispatchEvent(new Event('resize'));
+        this.map?.passeGroesseAn();
+      }, NACHMESSEN_MS);
+    });
+    const b = this.basis(mapBasis);
+    const linien = spurLinien(spur, b.serie, b.reg, b.ext);
+    // a long track in parts, each in a task of its own; queued last to first, so that they run in order
+    for (let ab = Math.floor(Math.max(0, linien.length - 1) / LINIEN_JE_AUFGABE) * LINIEN_JE_AUFGABE; ab >= 0; ab -= LINIEN_JE_AUFGABE) {
+      const teil = linien.slice(ab, ab + LINIEN_JE_AUFGABE);
+      void this.folge.vorne(() => {
+        if (gilt()) for (const l of teil) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
+      });
+    }
   }
 
-  /** The elevation profile with its position line. */
-  async initChart(): Promise<void> {
+  /** The elevation profile with its position line at sample `index`, in a task of its own. */
+  initChart(index: number): Promise<void> {
     this.elevationChart?.destroy();
     this.elevationChart = undefined;
+    const nr = this.aufbau;
+    return this.folge.plane(() => (nr === this.aufbau ? this.baueProfil(nr, index) : undefined));
+  }
+
+  private async baueProfil(nr: number, index: number): Promise<void> {
     const c = this.host.nativeElement.querySelector('canvas#elevationChart');
     if (!(c instanceof HTMLCanvasElement)) return;
-    const nr = this.aufbau;
     const hoehen = this.d.feldHoehe.map((h) => { const v = Number(h); return String(h).trim() !== '' && Number.isFinite(v) ? v : null; });
     const ctx = c.getContext('2d');
     let fuellung: CanvasGradient | string = 'rgba(120, 90, 40, 0.5)';
@@ -128,7 +186,7 @@ export class DokuKarte {
             legend: { display: false },
             tooltip: { enabled: true },
             datalabels: { display: false },
-            annotation: { annotations: { line: { type: 'line', scaleID: 'x', value: this.d.sliderValue, borderColor: 'rgb(255, 0, 0)', borderWidth: 2 } } },
+            annotation: { annotations: { line: { type: 'line', scaleID: 'x', value: index, borderColor: 'rgb(255, 0, 0)', borderWidth: 2 } } },
           } as never,
         },
       });
@@ -147,7 +205,7 @@ export class DokuKarte {
       return;
     }
     if (this.map) {
-      this.map.setzeMarker(spur[index] as Koordinate, this.d.customIcon, this.zeit(index));
+      this.map.setzeMarker(spur[index] as Koordinate, MARKER_BILD, this.zeit(index));
       this.currentPopup = undefined;
     }
     const line = (this.elevationChart?.options.plugins as { annotation?: { annotations?: Record<string, { value?: number }> } } | undefined)?.annotation?.annotations?.['line'];
@@ -155,26 +213,21 @@ export class DokuKarte {
       line.value = index;
       this.elevationChart?.update('none');
     }
-    this.bewegt();
   }
 
-  onMapClick(k: Koordinate): void {
-    const i = naechsterSpurpunkt(this.d.datagps, k);
-    if (i < 0) return;
-    this.d.sliderValue = i;
-    this.updateMarkerAndChart(i);
+  /** The sample nearest to a tapped coordinate; -1 for none. */
+  punktBei(k: Koordinate): number {
+    return naechsterSpurpunkt(this.d.datagps, k);
   }
 
-  skipTime(schritte: number): void {
-    const i = springe(this.d.sliderValue, schritte, this.d.datagps.length);
-    this.d.sliderValue = i;
-    this.updateMarkerAndChart(i);
-  }
-
-  /** The map menu: colouring and best windows; "fertig" or a swipe change nothing. */
-  async openMenuKarte(): Promise<void> {
+  /**
+   * The map menu: colouring and best windows of the colouring `mapBasis`;
+   * answers the colouring chosen (the page rebuilds the map with it), or none.
+   * "fertig" or a swipe change nothing.
+   */
+  async openMenuKarte(mapBasis: string): Promise<Kartenbasis | undefined> {
     const t = (k: string) => this.texts.t(k) ?? '';
-    const farbe = (basis: string) => (this.d.mapBasis === basis ? KACHEL_AKTIV : KACHEL);
+    const farbe = (basis: string) => (mapBasis === basis ? KACHEL_AKTIV : KACHEL);
     const kacheln: unknown[][] = [];
     if (this.d.isLeistung === '1') kacheln.push([t('karteLeistung'), WAHL_LEISTUNG, farbe('leistung')]);
     if (this.d.isPuls === '1') kacheln.push([t('karteHerzfrequenz'), WAHL_HERZFREQUENZ, farbe('herzfrequenz')]);
@@ -187,19 +240,18 @@ export class DokuKarte {
       initialBreakpoint: 0.75,
     });
     const wahl = Number(r?.ergebnis);
-    if (wahl === WAHL_LEISTUNG || wahl === WAHL_HERZFREQUENZ) {
-      this.d.mapBasis = wahl === WAHL_LEISTUNG ? 'leistung' : 'herzfrequenz';
-      await this.initMap();
-    } else if (wahl === WAHL_ENTFERNEN) this.removeHighestMeanSegmentOnMap();
-    else if (wahl >= 4 && wahl <= 11) this.highlightHighestMeanSegmentOnMap(ABSCHNITT_LAENGEN[wahl - 4]);
+    if (wahl === WAHL_LEISTUNG || wahl === WAHL_HERZFREQUENZ) return wahl === WAHL_LEISTUNG ? 'leistung' : 'herzfrequenz';
+    if (wahl === WAHL_ENTFERNEN) this.removeHighestMeanSegmentOnMap();
+    else if (wahl >= 4 && wahl <= 11) this.highlightHighestMeanSegmentOnMap(ABSCHNITT_LAENGEN[wahl - 4], mapBasis);
+    return undefined;
   }
 
   /** The best window of the colouring series as a violet line with its popup. */
-  highlightHighestMeanSegmentOnMap(sekunden: number): void {
+  highlightHighestMeanSegmentOnMap(sekunden: number, mapBasis: string): void {
     const karte = this.map;
     const spur = this.d.datagps;
     if (!karte || spur.length === 0) return;
-    const b = this.basis();
+    const b = this.basis(mapBasis);
     // the window is read by the track's index: samples past the track do not count
     const w = besterAbschnitt(b.serie.slice(0, spur.length), sekunden);
     const start = w.start;
@@ -237,13 +289,14 @@ export class DokuKarte {
   /** Removes map and profile (on leaving and before a reload). */
   beende(): void {
     this.aufbau++;
+    this.folge.leere();
     this.entferneKarte();
     this.elevationChart?.destroy();
     this.elevationChart = undefined;
   }
 
   /** Ends the page's resize listener as well. */
-  loese(): void {
+  ngOnDestroy(): void {
     this.beende();
     window.removeEventListener('resize', this.beiGroesse);
   }

@@ -45,7 +45,7 @@ export function achsenEnde(serie: readonly unknown[]): number | undefined {
   return max === undefined ? undefined : max + 10;
 }
 
-/** A line chart over the elapsed time: the series filled, no markers, no animation, no zoom. */
+/** A line chart over the elapsed time: the series filled, no markers, no animation, no zoom, thinned to the chart's width. */
 export function zeitreiheConfig(z: Zeitreihe, annotations: AnnotationSlots): ChartConfiguration<'line', Linienpunkt[]> {
   const datasets: ChartConfiguration<'line', Linienpunkt[]>['data']['datasets'] = [{
     label: legendenText(z.name, z.lower, z.upper),
@@ -59,9 +59,11 @@ export function zeitreiheConfig(z: Zeitreihe, annotations: AnnotationSlots): Cha
   }];
   if (z.mittel) {
     const wert = z.mittel.wert;
+    // a straight line: its two ends draw what a point per sample would
+    const enden = z.punkte.length > 1 ? [z.punkte[0], z.punkte[z.punkte.length - 1]] : z.punkte;
     datasets.push({
       label: z.mittel.text,
-      data: z.punkte.map((p) => ({ x: p.x, y: wert })),
+      data: enden.map((p) => ({ x: p.x, y: wert })),
       borderColor: 'rgb(40, 40, 40)',
       borderWidth: 3,
       pointRadius: 0,
@@ -86,6 +88,8 @@ export function zeitreiheConfig(z: Zeitreihe, annotations: AnnotationSlots): Cha
         tooltip: { enabled: true },
         datalabels: { display: false },
         annotation: { annotations },
+        // more samples than the chart is wide: per pixel column its first, lowest, highest and last point, which draw the same line
+        decimation: { enabled: true, algorithm: 'min-max' },
       } as never,
     },
   };

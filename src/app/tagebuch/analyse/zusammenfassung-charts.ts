@@ -24,6 +24,7 @@ export function zonenRing(namen: readonly string[], werte: readonly number[]): C
     type: 'doughnut',
     data: { labels: [...namen], datasets: [{ data: [...werte], backgroundColor: ZONENRING_FARBEN }] },
     options: {
+      animation: false,
       responsive: true,
       maintainAspectRatio: false,
       layout: { padding: 30 },
@@ -132,6 +133,7 @@ export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
     type: 'bar',
     data: { labels: [...BALKEN_KATEGORIEN], datasets: [{ label: b.name, data: daten, backgroundColor: balkenFarben(daten.length, -1) }] },
     options: {
+      animation: false,
       responsive: true,
       maintainAspectRatio: false,
       onClick: balkenTipp,

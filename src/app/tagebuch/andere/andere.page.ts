@@ -9,21 +9,19 @@ import { LobService } from '../../../lib/community/lob.service';
 import { CLOCK } from '../../../lib/device/clock';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { stdminsek } from '../../../lib/format/durations';
-import { ApiService } from '../../../lib/http/api.service';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 import { warn } from '../../../lib/log';
-import { readAndererDatensatz, type Spurpunkt } from '../../../lib/records/dokudatensatz';
+import type { Spurpunkt } from '../../../lib/records/dokudatensatz';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { environment } from '../../../environments/environment';
-import { bildListe } from '../doku/doku-listen';
 import { chartSerie, type Messpunkt } from '../doku/doku-auswertung';
 import { KARTEN_FABRIK, type Karte } from '../karte/karten-fabrik';
 import { hostAdresse } from '../host-adresse';
 import { calculateAverage, spurLaeufe, type Spurfarbe } from './spur';
+import { AndereDatenService } from './andere-daten.service';
 import { herzfrequenzChart } from './herzfrequenz-chart';
 
 const PROFILBILDER = 'images/profilbilder/';
@@ -36,15 +34,15 @@ const ERSATZBILD = 'profilbild_mann.jpg';
   templateUrl: './andere.page.html',
   styleUrls: ['./andere.page.css'],
   standalone: false,
+  providers: [AndereDatenService],
 })
 export class AnderePage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(AndereDatenService);
   private readonly store = inject(StoreService);
   private readonly texts = inject(TextService);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly lob = inject(LobService);
   private readonly charts = inject(CHART_FACTORY);
   private readonly karten = inject(KARTEN_FABRIK);
@@ -144,17 +142,9 @@ export class AnderePage implements OnInit, OnDestroy {
   /** Loads the unit and builds the page. */
   async ladeDaten(): Promise<void> {
     const busy = await this.dialogs.busy();
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseAusdauerdokuAnderer.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['ref', this.dokuref]]);
-    } catch (err) {
-      await busy.close();
-      this.reporter.report(err);
-      return;
-    }
+    const d = await this.daten.ladeEinheit(this.dokuref);
     await busy.close();
-    if (this.beendet) return;
-    const d = readAndererDatensatz(antwort);
+    if (!d || this.beendet) return;
     this.dokunummer = d.dokunummer;
     void this.ladeBilder();
     this.sportart = d.sportart;
@@ -226,10 +216,7 @@ export class AnderePage implements OnInit, OnDestroy {
   }
 
   async showLobliste(): Promise<void> {
-    const antwort = await this.reporter.still(() =>
-      this.api.get('supabaseAusdauerdokuLob.php', [...this.api.identity('uname'), ['lobnummer', this.dokunummer]]),
-    );
-    const liste = bildListe(antwort);
+    const liste = await this.daten.ladeLobliste(this.dokunummer);
     if (!liste) return;
     this.freundesliste = liste;
     this.lobZeilen = liste.map((z) => ({
@@ -254,10 +241,7 @@ export class AnderePage implements OnInit, OnDestroy {
   }
 
   async ladeBilder(): Promise<void> {
-    const antwort = await this.reporter.still(() =>
-      this.api.post('supabaseAusdauerBilder.php', { ...this.api.identityBody(), ausdauernummer: this.dokunummer }),
-    );
-    const liste = bildListe(antwort);
+    const liste = await this.daten.ladeBilder(this.dokunummer);
     if (!liste) return;
     this.feldBilder = liste;
     this.bildAdressen = liste.map((b) => `${this.wurzel}${AUSDAUERBILDER}${String(b[1] ?? '')}`);

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -8,30 +7,26 @@ import {
   mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
   paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
 } from 'ionicons/icons';
+import { naechsteAufgabe } from '../../../lib/charts/zeichenfolge';
 import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK } from '../../../lib/device/clock';
 import { holeFoto } from '../../../lib/device/hole-foto';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { datumFormatiert2 } from '../../../lib/format/dates';
-import { stdminsek } from '../../../lib/format/durations';
-import { ApiService } from '../../../lib/http/api.service';
-import { freeText } from '../../../lib/http/query';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 import { warn } from '../../../lib/log';
 import { findeDokuZelle } from '../../../lib/plan/finde-doku-zelle';
 import { monatsCacheKey } from '../../../lib/plan/month-cache';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { DOKUEINHEIT_POS } from '../../../lib/records/dokueinheit';
-import { readDokudatensatz, type Spurpunkt } from '../../../lib/records/dokudatensatz';
+import type { Spurpunkt } from '../../../lib/records/dokudatensatz';
 import { jsonValue } from '../../../lib/records/field';
 import { intensitaetenliste as INTENSITAETENLISTE, arten as ARTEN, intensitaeten as INTENSITAETEN } from '../../../lib/format';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
-import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../../shared/editors/sheet-editor';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { AuswahlPage } from '../../shared/pickers/auswahl/auswahl.page';
 import { DatepickerPage } from '../../shared/pickers/datepicker/datepicker.page';
@@ -39,15 +34,17 @@ import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { NumberpickerPage } from '../../shared/pickers/numberpicker/numberpicker.page';
 import { SportartPage } from '../../shared/pickers/sportart/sportart.page';
 import {
-  type Messpunkt, auswerten, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport,
+  type Messpunkt, calculateTfStats, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport,
 } from './doku-auswertung';
-import { bildListe, zeilen } from './doku-listen';
+import { DokuDatenService } from './doku-daten.service';
+import { geladeneEinheit, startEinheit, type DokuEinheit, type Flag } from './doku-einheit';
+import { zeilen } from './doku-listen';
 import { Speicherfolge } from './speicherfolge';
 import { hostAdresse } from '../host-adresse';
 import { formatTime } from '../analyse/format-time';
 import { DokuGrafiken } from '../analyse/doku-grafiken';
-import { DokuKarte } from '../analyse/doku-karte';
-import { calculatePace, wertbox, type Wertzeile } from '../analyse/karten-logik';
+import { DokuKarte, MARKER_BILD } from '../analyse/doku-karte';
+import { calculatePace, springe, wertbox, type Wertzeile } from '../analyse/karten-logik';
 import { environment } from '../../../environments/environment';
 
 /** How long the remark waits after the last keystroke before it saves. */
@@ -60,8 +57,6 @@ export const BESTWINDOW_LABELS = ['30sek', '90sek', '3min', '5min', '10min', '20
 const INTENSITAET_FARBEN = ['#5971b1', '#57d910', '#d90f0f', '#e3a345'];
 const ART_FARBE = '#efefef';
 
-type Flag = '0' | '1';
-
 /** The map's skip buttons: label and seconds. */
 const SPRUENGE: [string, number][] = [['1h', 3600], ['15m', 900], ['5m', 300], ['1m', 60], ['10s', 10], ['1s', 1]];
 
@@ -71,17 +66,16 @@ const SPRUENGE: [string, number][] = [['1h', 3600], ['15m', 900], ['5m', 300], [
   templateUrl: './doku.page.html',
   styleUrls: ['./doku.page.css'],
   standalone: false,
+  providers: [DokuDatenService, DokuGrafiken, DokuKarte],
 })
 export class DokuPage implements OnInit, OnDestroy {
   readonly namen = BEDIENNAMEN;
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(DokuDatenService);
   private readonly store = inject(StoreService);
   private readonly monthPlan = inject(MonthPlanService);
   private readonly texts = inject(TextService);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly camera = inject(CAMERA);
   private readonly platform = inject(PLATFORM_INFO);
@@ -109,70 +103,122 @@ export class DokuPage implements OnInit, OnDestroy {
   readonly zonenNamen = [1, 2, 3, 4].map((i) => String(INTENSITAETEN[i] ?? ""));
 
   // ---- the unit ----
-  dokunummer = this.store.get(K.d_ausdauernummer) ?? '';
-  datum = this.store.get(K.d_datum) ?? '';
-  sportart = this.store.get(K.d_sportart) ?? '';
-  intensitaet = this.store.get(K.d_intensitaet) ?? '';
-  dauer = stdminsek((Number(this.store.get(K.d_dauer)) || 0) * 60);
-  startzeit = '17:00:00';
-  laenge = '0';
-  puls = '135';
-  kcal = '0';
-  hoehenmeter = '0';
-  art = '2';
-  bemerkung = '';
-  isPublic = false;
-  normalizedPower = 0;
+  /** The loaded unit (before an answer: the stored hand-over values); the fields below show it under its names. */
+  einheit: DokuEinheit = startEinheit({
+    dokunummer: this.store.get(K.d_ausdauernummer) ?? '',
+    datum: this.store.get(K.d_datum) ?? '',
+    sportart: this.store.get(K.d_sportart) ?? '',
+    intensitaet: this.store.get(K.d_intensitaet) ?? '',
+    dauer: Number(this.store.get(K.d_dauer)) || 0,
+    grenzen: {
+      hfreg: Number(this.store.get(K.p_hfreg)), hfext: Number(this.store.get(K.p_hfext)), hfint: Number(this.store.get(K.p_hfint)),
+      lreg: Number(this.store.get(K.p_lreg)), lext: Number(this.store.get(K.p_lext)), lint: Number(this.store.get(K.p_lint)),
+    },
+  });
 
-  hfreg = Number(this.store.get(K.p_hfreg));
-  hfext = Number(this.store.get(K.p_hfext));
-  hfint = Number(this.store.get(K.p_hfint));
-  lreg = Number(this.store.get(K.p_lreg));
-  lext = Number(this.store.get(K.p_lext));
-  lint = Number(this.store.get(K.p_lint));
+  // the overview: the edit tab changes it
+  get dokunummer(): string { return this.einheit.dokunummer; }
+  get datum(): string { return this.einheit.datum; }
+  set datum(v: string) { this.einheit.datum = v; }
+  get sportart(): string { return this.einheit.sportart; }
+  set sportart(v: string) { this.einheit.sportart = v; }
+  get intensitaet(): string { return this.einheit.intensitaet; }
+  set intensitaet(v: string) { this.einheit.intensitaet = v; }
+  get dauer(): string { return this.einheit.dauer; }
+  set dauer(v: string) { this.einheit.dauer = v; }
+  get startzeit(): string { return this.einheit.startzeit; }
+  set startzeit(v: string) { this.einheit.startzeit = v; }
+  get laenge(): string { return this.einheit.laenge; }
+  set laenge(v: string) { this.einheit.laenge = v; }
+  get puls(): string { return this.einheit.puls; }
+  set puls(v: string) { this.einheit.puls = v; }
+  get kcal(): string { return this.einheit.kcal; }
+  set kcal(v: string) { this.einheit.kcal = v; }
+  get hoehenmeter(): string { return this.einheit.hoehenmeter; }
+  set hoehenmeter(v: string) { this.einheit.hoehenmeter = v; }
+  get art(): string { return this.einheit.art; }
+  set art(v: string) { this.einheit.art = v; }
+  get bemerkung(): string { return this.einheit.bemerkung; }
+  set bemerkung(v: string) { this.einheit.bemerkung = v; }
+  get isPublic(): boolean { return this.einheit.isPublic; }
+  set isPublic(v: boolean) { this.einheit.isPublic = v; }
+  get normalizedPower(): number { return this.einheit.normalizedPower; }
 
-  feldZeit: string[] = [];
-  feldLeistung: (string | number)[] = [];
-  feldHf: string[] = [];
-  feldSpeed: (string | number)[] = [];
-  feldHoehe: string[] = [];
-  feldTf: string[] = [];
-  datagps: Spurpunkt[] = [];
-  feldDetailsLeistungen: string[] = [];
-  feldDetailsSpeed: string[] = [];
-  feldDetailsPuls: string[] = [];
+  // zone limits, series and best windows
+  get hfreg(): number { return this.einheit.hfreg; }
+  get hfext(): number { return this.einheit.hfext; }
+  get hfint(): number { return this.einheit.hfint; }
+  get lreg(): number { return this.einheit.lreg; }
+  get lext(): number { return this.einheit.lext; }
+  get lint(): number { return this.einheit.lint; }
+  get feldZeit(): string[] { return this.einheit.feldZeit; }
+  get feldLeistung(): (string | number)[] { return this.einheit.feldLeistung; }
+  get feldHf(): string[] { return this.einheit.feldHf; }
+  get feldSpeed(): (string | number)[] { return this.einheit.feldSpeed; }
+  get feldHoehe(): string[] { return this.einheit.feldHoehe; }
+  get feldTf(): string[] { return this.einheit.feldTf; }
+  get datagps(): Spurpunkt[] { return this.einheit.datagps; }
+  get feldDetailsLeistungen(): string[] { return this.einheit.feldDetailsLeistungen; }
+  get feldDetailsSpeed(): string[] { return this.einheit.feldDetailsSpeed; }
+  get feldDetailsPuls(): string[] { return this.einheit.feldDetailsPuls; }
 
-  isLeistung: Flag = '0';
-  isPuls: Flag = '0';
-  isSpeed: Flag = '0';
-  isHoehe: Flag = '0';
-  isCadence: Flag = '0';
-  isGps: Flag = '0';
-  isData: Flag = '0';
+  // availability flags
+  get isLeistung(): Flag { return this.einheit.isLeistung; }
+  get isPuls(): Flag { return this.einheit.isPuls; }
+  get isSpeed(): Flag { return this.einheit.isSpeed; }
+  get isHoehe(): Flag { return this.einheit.isHoehe; }
+  get isCadence(): Flag { return this.einheit.isCadence; }
+  get isGps(): Flag { return this.einheit.isGps; }
+  get isData(): Flag { return this.einheit.isData; }
 
-  anzReg = 0; anzGa1 = 0; anzGa2 = 0; anzMax = 0;
-  panzReg = 0; panzGa1 = 0; panzGa2 = 0; panzMax = 0;
-  prozReg = 0; prozGa1 = 0; prozGa2 = 0; prozMax = 0;
-  pprozReg = 0; pprozGa1 = 0; pprozGa2 = 0; pprozMax = 0;
-  timeRekom = 0; timeGa1 = 0; timeGa2 = 0; timeMax = 0;
-  powerRekom = 0; powerGa1 = 0; powerGa2 = 0; powerMax = 0;
-  zusPulsAvg = 0; zusPulsMax = 0; zusPowerAvg = 0; zusPowerMax = 0; zusSpeedMax = 0;
-  zusSpeedAvg = '0';
-  zusCadAvg = 0; zusCadMax = 0;
-  filteredData: Messpunkt[] = [];
-  filteredLeistungData: Messpunkt[] = [];
-  filteredTrittfrequenzData: Messpunkt[] = [];
-  filteredGeschwindigkeitData: Messpunkt[] = [];
+  // derived values
+  get anzReg(): number { return this.einheit.anzReg; }
+  get anzGa1(): number { return this.einheit.anzGa1; }
+  get anzGa2(): number { return this.einheit.anzGa2; }
+  get anzMax(): number { return this.einheit.anzMax; }
+  get panzReg(): number { return this.einheit.panzReg; }
+  get panzGa1(): number { return this.einheit.panzGa1; }
+  get panzGa2(): number { return this.einheit.panzGa2; }
+  get panzMax(): number { return this.einheit.panzMax; }
+  get prozReg(): number { return this.einheit.prozReg; }
+  get prozGa1(): number { return this.einheit.prozGa1; }
+  get prozGa2(): number { return this.einheit.prozGa2; }
+  get prozMax(): number { return this.einheit.prozMax; }
+  get pprozReg(): number { return this.einheit.pprozReg; }
+  get pprozGa1(): number { return this.einheit.pprozGa1; }
+  get pprozGa2(): number { return this.einheit.pprozGa2; }
+  get pprozMax(): number { return this.einheit.pprozMax; }
+  get timeRekom(): number { return this.einheit.timeRekom; }
+  get timeGa1(): number { return this.einheit.timeGa1; }
+  get timeGa2(): number { return this.einheit.timeGa2; }
+  get timeMax(): number { return this.einheit.timeMax; }
+  get powerRekom(): number { return this.einheit.powerRekom; }
+  get powerGa1(): number { return this.einheit.powerGa1; }
+  get powerGa2(): number { return this.einheit.powerGa2; }
+  get powerMax(): number { return this.einheit.powerMax; }
+  get zusPulsAvg(): number { return this.einheit.zusPulsAvg; }
+  get zusPulsMax(): number { return this.einheit.zusPulsMax; }
+  get zusPowerAvg(): number { return this.einheit.zusPowerAvg; }
+  get zusPowerMax(): number { return this.einheit.zusPowerMax; }
+  get zusSpeedMax(): number { return this.einheit.zusSpeedMax; }
+  get zusSpeedAvg(): string { return this.einheit.zusSpeedAvg; }
+  get zusCadAvg(): number { return this.einheit.zusCadAvg; }
+  get zusCadMax(): number { return this.einheit.zusCadMax; }
+  get filteredData(): Messpunkt[] { return this.einheit.filteredData; }
+  get filteredLeistungData(): Messpunkt[] { return this.einheit.filteredLeistungData; }
+  get filteredTrittfrequenzData(): Messpunkt[] { return this.einheit.filteredTrittfrequenzData; }
+  get filteredGeschwindigkeitData(): Messpunkt[] { return this.einheit.filteredGeschwindigkeitData; }
+  get maxTime(): number | undefined { return this.einheit.maxTime; }
+  get maxYValueLeistung(): number { return this.einheit.maxYValueLeistung; }
 
-  maxTime: number | undefined;
+  // ---- the chart window and the map ----
   lowerRange = 0;
   upperRange = 0;
   rangeValuesHF = { lower: 0, upper: 0 };
-  maxYValueLeistung = 0;
   menu = 1;
   mapBasis = 'herzfrequenz';
   sliderValue = 0;
-  readonly customIcon = { iconUrl: 'assets/imgs/marker-icon.png', iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34], shadowSize: [41, 41] };
+  readonly customIcon = MARKER_BILD;
   /** Collapse flags of the summary tables: 1 collapsed. */
   isCardContentVisible = [1, 1, 1, 1, 1, 1, 1, 1, 1];
   feldBilder: unknown[][] = [];
@@ -186,6 +232,10 @@ export class DokuPage implements OnInit, OnDestroy {
   openModalArt: HTMLIonModalElement | undefined;
 
   // ---- screen state, precomputed for the template ----
+  /** The cards of the summary and charts tabs: put up in a task of their own after a load, before their charts. */
+  analyseKarten = false;
+  /** The map tab's content: put up in a task of its own once a unit with a track has loaded, before the map. */
+  kartenInhalt = false;
   /** True once this page's load has succeeded: only then fields can change and saves go out. */
   geladen = false;
   /** The notice of a failed load. */
@@ -203,15 +253,15 @@ export class DokuPage implements OnInit, OnDestroy {
   kartenWerte: Wertzeile[] = [];
 
   /** The charts of the summary and charts tabs, and the map tab. */
-  readonly grafiken = new DokuGrafiken(this);
-  readonly karte = new DokuKarte(this, () => this.kartenWerteSetzen());
+  readonly grafiken = inject(DokuGrafiken);
+  readonly karte = inject(DokuKarte);
 
   private pickerOffen = false;
   private ladung = 0;
   private bemerkungTimer: unknown;
   private readonly speichern = new Speicherfolge(
-    () => this.sendeSpeichern(),
-    () => void this.monthPlan.supabaseGenerateTraining(),
+    () => this.daten.speichere(this.einheit),
+    () => this.daten.planNeu(),
   );
 
   constructor() {
@@ -220,6 +270,7 @@ export class DokuPage implements OnInit, OnDestroy {
       mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
       paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
     });
+    this.karte.klick = (k) => this.onMapClick(k);
     this.anzeigen();
   }
 
@@ -240,7 +291,6 @@ export class DokuPage implements OnInit, OnDestroy {
     this.ladung++;
     this.stoppeBemerkungTimer();
     this.beendeAnalyse();
-    this.karte.loese();
   }
 
   // ---- loading ----
@@ -251,102 +301,41 @@ export class DokuPage implements OnInit, OnDestroy {
     await this.speichern.fertig();
     if (nr !== this.ladung) return;
     const busy = await this.dialogs.busy(this.texts.t('dokuLaden'));
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseAusdauerdoku.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['ref', this.dokunummer]]);
-    } catch (err) {
-      await busy.close();
-      if (nr !== this.ladung) return;
-      this.reporter.report(err);
-      if (!this.geladen) this.ladefehler = this.texts.t('dokuNichtGeladen') ?? '';
-      return;
-    }
+    const d = await this.daten.ladeEinheit(this.dokunummer, () => nr === this.ladung);
     await busy.close();
     if (nr !== this.ladung) return;
-    if (!istDatensatz(antwort)) {
-      // no unit under this number: nothing to show or save
-      warn('diary: the answer holds no unit');
+    if (!d) {
+      // a failure, or no unit under this number: nothing to show or save
       if (!this.geladen) this.ladefehler = this.texts.t('dokuNichtGeladen') ?? '';
       return;
     }
-    this.uebernimm(antwort);
+    const einheit = geladeneEinheit(d, this.einheit);
+    // the screen in a task of its own after the unit's numbers
+    await naechsteAufgabe();
+    if (nr !== this.ladung) return;
+    this.einheit = einheit;
+    void this.ladeBilder();
+    this.uebernimm();
   }
 
-  /** Fills the page from a loaded record and hands over to the builders. */
-  private uebernimm(antwort: unknown): void {
-    const d = readDokudatensatz(antwort);
-    if (d.dokunummer !== '') this.dokunummer = d.dokunummer;
-    void this.ladeBilder();
-    this.datum = d.datum;
-    this.sportart = d.sportart;
-    this.intensitaet = d.intensitaet;
-    this.art = d.art;
-    this.laenge = d.laenge;
-    this.puls = d.puls;
-    this.bemerkung = d.bemerkung;
-    this.kcal = d.kcal;
-    this.hoehenmeter = d.hoehenmeter;
-    this.startzeit = d.startzeit;
-    this.dauer = stdminsek((d.dauer ?? 0) * 60);
-    this.isPublic = d.isPublic;
-    this.feldDetailsLeistungen = d.feldDetailsLeistungen;
-    this.feldDetailsSpeed = d.feldDetailsSpeed;
-    this.feldDetailsPuls = d.feldDetailsPuls;
-    this.feldZeit = d.feldZeit;
-    this.feldHf = d.feldHf;
-    this.feldHoehe = d.feldHoehe;
-    this.feldTf = d.feldTf;
-    this.hfreg = d.hfreg ?? 0;
-    this.hfext = d.hfext ?? 0;
-    this.hfint = d.hfint ?? 0;
-    this.lreg = d.lreg ?? 0;
-    this.lext = d.lext ?? 0;
-    this.lint = d.lint ?? 0;
-    this.datagps = d.datagps;
-    this.normalizedPower = d.normalizedPower;
-    const a = auswerten({
-      sportart: d.sportart, feldZeit: d.feldZeit, feldLeistung: d.feldLeistung, feldHf: d.feldHf, feldSpeed: d.feldSpeed,
-      feldHoehe: d.feldHoehe, feldTf: d.feldTf, gpsPunkte: d.datagps.length,
-      grenzen: { hfreg: this.hfreg, hfext: this.hfext, hfint: this.hfint, lreg: this.lreg, lext: this.lext, lint: this.lint },
-    });
-    this.isLeistung = a.isLeistung;
-    this.isPuls = a.isPuls;
-    this.isSpeed = a.isSpeed;
-    this.isHoehe = a.isHoehe;
-    this.isCadence = a.isCadence;
-    this.isGps = a.isGps;
-    if (a.isData === '1') this.isData = '1';
-    [this.anzReg, this.anzGa1, this.anzGa2, this.anzMax] = a.hf.anzahl;
-    [this.timeRekom, this.timeGa1, this.timeGa2, this.timeMax] = a.hf.sekunden;
-    [this.panzReg, this.panzGa1, this.panzGa2, this.panzMax] = a.leistung.anzahl;
-    [this.powerRekom, this.powerGa1, this.powerGa2, this.powerMax] = a.leistung.sekunden;
-    [this.prozReg, this.prozGa1, this.prozGa2, this.prozMax] = a.prozHf;
-    [this.pprozReg, this.pprozGa1, this.pprozGa2, this.pprozMax] = a.prozLeistung;
-    this.zusPulsAvg = Number(d.puls) || 0;
-    this.zusPulsMax = a.zusPulsMax;
-    this.feldLeistung = a.feldLeistung;
-    this.feldSpeed = a.feldSpeed;
-    this.zusPowerAvg = a.zusPowerAvg;
-    this.zusPowerMax = a.zusPowerMax;
-    this.zusSpeedAvg = a.zusSpeedAvg;
-    this.zusSpeedMax = a.zusSpeedMax;
-    this.zusCadAvg = a.zusCadAvg;
-    this.zusCadMax = a.zusCadMax;
-    this.maxTime = a.maxTime;
+  /** Sets the screen state of a freshly loaded unit and hands over to the builders. */
+  private uebernimm(): void {
+    const e = this.einheit;
     this.lowerRange = 0;
-    this.upperRange = a.maxTime;
-    this.rangeValuesHF = { lower: 0, upper: a.maxTime };
-    this.maxYValueLeistung = a.maxYValueLeistung;
-    this.filteredData = a.filteredData;
-    this.filteredLeistungData = a.filteredLeistungData;
-    this.filteredTrittfrequenzData = a.filteredTrittfrequenzData;
-    this.filteredGeschwindigkeitData = a.filteredGeschwindigkeitData;
+    this.upperRange = e.maxTime ?? 0;
+    this.rangeValuesHF = { lower: 0, upper: e.maxTime ?? 0 };
     this.geladen = true;
     this.ladefehler = '';
     this.anzeigen();
     this.beendeAnalyse();
-    // the cards of the loaded series must exist before their charts are drawn
     this.cdr.detectChanges();
+    // the cards of the loaded series must exist before their charts are drawn
+    void this.grafiken.inReihe(() => {
+      this.analyseKarten = true;
+      this.cdr.detectChanges();
+    });
+    this.grafiken.nimm({ ...e, zonenNamen: this.zonenNamen });
+    this.karte.nimm(e);
     this.createChartPulswerte();
     this.createChartPulswerteVerteilung();
     this.createChartLeistungen();
@@ -357,7 +346,13 @@ export class DokuPage implements OnInit, OnDestroy {
     this.createHeartRateChart();
     this.createTrittfrequenzChart();
     this.createGeschwindigkeitChart();
+    // a tab already open gets its charts first
+    this.grafiken.zuerstTab(this.menu);
     if (this.isGps === '1') {
+      void this.karte.inReihe(() => {
+        this.kartenInhalt = true;
+        this.cdr.detectChanges();
+      });
       this.initMap();
       this.initChart();
       this.updateMarkerAndChart(this.sliderValue);
@@ -366,12 +361,7 @@ export class DokuPage implements OnInit, OnDestroy {
 
   /** Cadence maximum and mean from `feldTf`. */
   calculateTfStats(): void {
-    const a = auswerten({
-      sportart: this.sportart, feldZeit: [], feldLeistung: [], feldHf: [], feldSpeed: [], feldHoehe: [], feldTf: this.feldTf, gpsPunkte: 0,
-      grenzen: { hfreg: 0, hfext: 0, hfint: 0, lreg: 0, lext: 0, lint: 0 },
-    });
-    this.zusCadMax = a.zusCadMax;
-    this.zusCadAvg = a.zusCadAvg;
+    Object.assign(this.einheit, calculateTfStats(this.feldTf));
   }
 
   // ---- analysis: summary charts, time-series charts and map ----
@@ -391,7 +381,10 @@ export class DokuPage implements OnInit, OnDestroy {
   showGA2AnnotationLeistung(): void { this.grafiken.showGA2AnnotationLeistung(); }
   showGA1AnnotationSpeed(): void { this.grafiken.showGA1AnnotationSpeed(); }
   showGA2AnnotationSpeed(): void { this.grafiken.showGA2AnnotationSpeed(); }
-  holeMaxLeistung(): Promise<void> { return this.grafiken.holeMaxLeistung(); }
+  async holeMaxLeistung(): Promise<void> {
+    const v = await this.grafiken.holeMaxLeistung();
+    if (v !== undefined) this.einheit.maxYValueLeistung = v;
+  }
   zeigeMenueGrafikHf(): Promise<void> { return this.grafiken.zeigeMenueGrafikHf(); }
   zeigeMenueGrafikLeistung(): Promise<void> { return this.grafiken.zeigeMenueGrafikLeistung(); }
   zeigeMenueGrafikSpeed(): Promise<void> { return this.grafiken.zeigeMenueGrafikSpeed(); }
@@ -406,23 +399,49 @@ export class DokuPage implements OnInit, OnDestroy {
     const lower = Number(v?.lower);
     const upper = Number(v?.upper);
     if (!Number.isFinite(lower) || !Number.isFinite(upper)) return;
+    this.lowerRange = lower;
+    this.upperRange = upper;
     // the four sliders show this one pair
     if (this.rangeValuesHF.lower !== lower || this.rangeValuesHF.upper !== upper) this.rangeValuesHF = { lower, upper };
     this.grafiken.updateChartRange(lower, upper);
   }
 
-  initMap(): void { void this.karte.initMap(); }
-  initChart(): void { void this.karte.initChart(); }
-  updateMarkerAndChart(value: number): void { this.karte.updateMarkerAndChart(value); }
-  onMapClick(k: [number, number]): void { this.karte.onMapClick(k); }
-  skipTime(schritte: number): void { this.karte.skipTime(schritte); }
+  initMap(): void { void this.karte.initMap(this.mapBasis, this.sliderValue); }
+  initChart(): void { void this.karte.initChart(this.sliderValue); }
+
+  /** Moves marker and profile line to a sample; the value box follows. */
+  updateMarkerAndChart(value: number): void {
+    this.karte.updateMarkerAndChart(value);
+    this.kartenWerteSetzen();
+  }
+
+  onMapClick(k: [number, number]): void {
+    const i = this.karte.punktBei(k);
+    if (i < 0) return;
+    this.sliderValue = i;
+    this.updateMarkerAndChart(i);
+  }
+
+  skipTime(schritte: number): void {
+    const i = springe(this.sliderValue, schritte, this.datagps.length);
+    this.sliderValue = i;
+    this.updateMarkerAndChart(i);
+  }
+
   calculatePace(speed: unknown): string { return calculatePace(speed); }
-  openMenuKarte(): Promise<void> { return this.karte.openMenuKarte(); }
-  highlightHighestMeanSegmentOnMap(sekunden: number): void { this.karte.highlightHighestMeanSegmentOnMap(sekunden); }
+
+  async openMenuKarte(): Promise<void> {
+    const basis = await this.karte.openMenuKarte(this.mapBasis);
+    if (basis === undefined) return;
+    this.mapBasis = basis;
+    await this.karte.initMap(basis, this.sliderValue);
+  }
+
+  highlightHighestMeanSegmentOnMap(sekunden: number): void { this.karte.highlightHighestMeanSegmentOnMap(sekunden, this.mapBasis); }
   removeHighestMeanSegmentOnMap(): void { this.karte.removeHighestMeanSegmentOnMap(); }
 
   private kartenWerteSetzen(): void {
-    this.kartenWerte = wertbox({ ...this, mitKadenz: this.sportMitKadenz }, this.sliderValue);
+    this.kartenWerte = wertbox({ ...this.einheit, mitKadenz: this.sportMitKadenz }, this.sliderValue);
     // taps on the map arrive outside the page's events
     this.cdr.markForCheck();
   }
@@ -437,6 +456,7 @@ export class DokuPage implements OnInit, OnDestroy {
 
   setMenu(value: number): void {
     this.menu = value;
+    this.grafiken.zuerstTab(value);
     // the tab shown first, so that charts and map measure the place that became visible
     this.cdr.detectChanges();
     window.dispatchEvent(new Event('resize'));
@@ -663,30 +683,6 @@ export class DokuPage implements OnInit, OnDestroy {
     this.speichern.anstossen();
   }
 
-  private async sendeSpeichern(): Promise<boolean> {
-    const r = await this.reporter.mitToast(
-      () => this.api.get('supabaseAusdauerDokuSave.php', [
-        this.api.bust('idzu'),
-        ...this.api.identity('hash'),
-        ['ref', this.dokunummer],
-        ['datum', this.datum],
-        ['sportart', freeText(this.sportart)],
-        ['intensitaet', freeText(this.intensitaet)],
-        ['art', freeText(this.art)],
-        ['dauer', String(dauerInMinuten(this.dauer))],
-        ['laenge', freeText(this.laenge)],
-        ['puls', freeText(this.puls)],
-        ['bemerkung', freeText(this.bemerkung)],
-        ['kcal', freeText(this.kcal)],
-        ['hoehenmeter', freeText(this.hoehenmeter)],
-        ['startzeit', freeText(this.startzeit)],
-        ['ispublic', this.isPublic ? 1 : 0],
-      ]).then(() => true),
-      TEXT_SPEICHERN_FEHLGESCHLAGEN,
-    );
-    return r === true;
-  }
-
   /**
    * Runs `patch` on the unit's cell of the stored month and writes the month
    * back; no stored month or no matching cell leaves the cache untouched.
@@ -722,42 +718,27 @@ export class DokuPage implements OnInit, OnDestroy {
   /** Sends the deletion; resolves whether the server took it. */
   async delData(): Promise<boolean> {
     const busy = await this.dialogs.busy(this.texts.t('dokuLoeschen'));
-    try {
-      await this.api.get('supabaseAusdauerDokuDel.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['ref', this.dokunummer]]);
-    } catch (err) {
-      await busy.close();
-      this.reporter.report(err);
+    const ok = await this.daten.loesche(this.dokunummer);
+    await busy.close();
+    if (!ok) {
       void this.dialogs.toast(this.texts.t('dokuNichtGeloescht') ?? '');
       return false;
     }
-    await busy.close();
-    void this.monthPlan.supabaseGenerateTraining();
+    this.daten.planNeu();
     void this.hinweisEinheitGeloescht();
     return true;
   }
 
+  /** Tells that the unit is gone and leaves the page once the notice is closed. */
   async hinweisEinheitGeloescht(): Promise<void> {
-    const a = await this.alerts.create({
-      header: this.texts.t('hinweis'),
-      message: this.texts.t('dokuGeloescht'),
-      buttons: [{ text: this.texts.t('ok') ?? 'ok', role: 'confirm' }],
-    });
-    await a.present();
-    await a.onDidDismiss();
-    try {
-      await this.nav.pop();
-    } catch (err) {
-      warn('diary: no page to return to', err);
-    }
+    await this.dialogs.hinweisBisGeschlossen(this.texts.t('hinweis') ?? '', this.texts.t('dokuGeloescht') ?? '', this.texts.t('ok') ?? 'ok');
+    await this.nav.pop().catch((err: unknown) => warn('diary: no page to return to', err));
   }
 
   // ---- photos and praise ----
 
   async ladeBilder(): Promise<void> {
-    const antwort = await this.reporter.still(() =>
-      this.api.post('supabaseAusdauerBilder.php', { ...this.api.identityBody(), ausdauernummer: this.dokunummer }),
-    );
-    const liste = bildListe(antwort);
+    const liste = await this.daten.ladeBilder(this.dokunummer);
     if (!liste) return;
     this.feldBilder = liste;
     this.bildAdressen = liste.map((b) => ({ nummer: b[0], datei: b[1], adresse: `${hostAdresse(environment.serverpfad)}images/ausdauerbilder/${String(b[1] ?? '')}` }));
@@ -767,13 +748,7 @@ export class DokuPage implements OnInit, OnDestroy {
     const foto = await holeFoto(this.camera, this.platform.name(), 'photos');
     if (!foto) return;
     void this.dialogs.loadingFor(3000);
-    const r = await this.reporter.mitToast(
-      () => this.api.post('supabaseAusdauerBildSpeichern.php', {
-        ...this.api.identityBody(), bilderdaten: foto.base64, ausdauernummer: this.dokunummer,
-      }).then(() => true),
-      this.texts.t('fotoNichtGespeichert') ?? '',
-    );
-    if (r) await this.ladeBilder();
+    if (await this.daten.speichereFoto(this.dokunummer, foto.base64)) await this.ladeBilder();
   }
 
   async deleteBildConfirm(nummer: unknown, datei: unknown): Promise<void> {
@@ -783,18 +758,12 @@ export class DokuPage implements OnInit, OnDestroy {
 
   async deleteBild(nummer: unknown, datei: unknown): Promise<void> {
     void datei;
-    const r = await this.reporter.mitToast(
-      () => this.api.post('supabaseAusdauerBildDelete.php', { ...this.api.identityBody(), ausdauernummer: this.dokunummer, ref: nummer }).then(() => true),
-      this.texts.t('fotoNichtGeloescht') ?? '',
-    );
-    if (r) await this.ladeBilder();
+    if (await this.daten.loescheFoto(this.dokunummer, nummer)) await this.ladeBilder();
   }
 
   async showLobliste(): Promise<void> {
-    const antwort = await this.reporter.still(() =>
-      this.api.get('supabaseAusdauerdokuFreundeLob.php', [...this.api.identity('uname'), ['lobnummer', this.dokunummer]]),
-    );
-    if (!Array.isArray(antwort)) return;
+    const antwort = await this.daten.ladeLobliste(this.dokunummer);
+    if (!antwort) return;
     this.freundesliste = antwort;
     this.showCardLob = antwort.length > 0;
   }
@@ -803,11 +772,6 @@ export class DokuPage implements OnInit, OnDestroy {
   eineStelle(wert: unknown): string {
     return eineStelle(wert);
   }
-}
-
-/** An answer that is a unit's record: a list whose position 0 names the unit. */
-function istDatensatz(antwort: unknown): boolean {
-  return Array.isArray(antwort) && antwort.length > 0 && antwort[0] !== null && antwort[0] !== undefined && String(antwort[0]).trim() !== '';
 }
 
 /** A stored text as a number when it is one (as the month carries it), else as it is. */

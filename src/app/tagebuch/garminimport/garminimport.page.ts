@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ImportSeite, status } from '../import/import-seite';
 import { garminZeile, iso8601ToSeconds, type Importzeile } from '../import/import-zeilen';
+import { GarminimportDatenService } from './garminimport-daten.service';
 
 /** The activities of the connected Garmin account, each importable by hand; reached by its route only. */
 @Component({
@@ -8,8 +9,11 @@ import { garminZeile, iso8601ToSeconds, type Importzeile } from '../import/impor
   templateUrl: './garminimport.page.html',
   styleUrls: ['./garminimport.page.css'],
   standalone: false,
+  providers: [GarminimportDatenService],
 })
 export class GarminimportPage extends ImportSeite {
+  protected readonly daten = inject(GarminimportDatenService);
+
   protected zeile(row: unknown): Importzeile {
     return garminZeile(row);
   }
@@ -20,15 +24,11 @@ export class GarminimportPage extends ImportSeite {
 
   /** Loads the Garmin list (the name is the Polar screen's). */
   getActivityFromPolar(): Promise<void> {
-    return this.listeLaden(this.texts.t('polarLaden') ?? '', () => this.api.get('supabaseGarminListExercises.php', this.api.identity('uname')));
+    return this.listeLaden(this.texts.t('polarLaden') ?? '');
   }
 
   async saveEinheit(index: number): Promise<void> {
-    const row = this.feldItems[index];
-    const id = Array.isArray(row) ? row[0] : undefined;
-    const antwort = await this.importieren(() =>
-      this.api.get('supabaseGarminSaveEinheitManuell.php', [...this.api.identity('uname'), ['idgarmin', id === undefined || id === null ? '' : String(id)]]),
-    );
+    const antwort = await this.importieren(this.feldItems[index]);
     if (status(antwort) === 'ok') await this.dialogs.alert(this.texts.t('hinweis') ?? '', this.texts.t('garminImportiert') ?? '', this.texts.t('manuellImportiert') ?? '');
   }
 

@@ -2,11 +2,10 @@ import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, saveOutline } from 'ionicons/icons';
-import { ApiService } from '../../../lib/http/api.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { liste, type Importzeile } from './import-zeilen';
+import type { ImportDaten } from './import-daten';
+import type { Importzeile } from './import-zeilen';
 
 /**
  * What the Polar, Garmin and Strava import screens share: the list loaded on
@@ -15,9 +14,7 @@ import { liste, type Importzeile } from './import-zeilen';
  */
 @Directive()
 export abstract class ImportSeite {
-  protected readonly api = inject(ApiService);
   protected readonly dialogs = inject(DialogsService);
-  protected readonly reporter = inject(FailureReporter);
   protected readonly texts = inject(TextService);
   private readonly nav = inject(NavController);
 
@@ -29,6 +26,9 @@ export abstract class ImportSeite {
     addIcons({ arrowBackOutline, saveOutline });
   }
 
+  /** The screen's requests: its page-scoped data service. */
+  protected abstract readonly daten: ImportDaten;
+
   protected abstract zeile(row: unknown): Importzeile;
 
   ionViewDidEnter(): void {
@@ -38,37 +38,26 @@ export abstract class ImportSeite {
   protected abstract ladeListe(): Promise<void>;
 
   /** Loads a list under a loading indicator; a failure keeps the rows and says so in a toast, an answer that is no list keeps them quietly. */
-  protected async listeLaden(busyText: string, laden: () => Promise<unknown>): Promise<void> {
+  protected async listeLaden(busyText: string): Promise<void> {
     const busy = await this.dialogs.busy(busyText);
-    let antwort: unknown;
-    try {
-      antwort = await laden();
-    } catch (err) {
-      await busy.close();
-      this.reporter.report(err);
+    const l = await this.daten.ladeListe();
+    await busy.close();
+    if (l === undefined) {
       await this.dialogs.toast(this.texts.t('listeNichtGeladen') ?? '');
       return;
     }
-    await busy.close();
-    const l = liste(antwort);
     if (!l) return;
     this.feldItems = l;
     this.zeilen = l.map((r) => this.zeile(r));
   }
 
-  /** Sends one import under a loading indicator; resolves with the answer, or `undefined` after a failure (told in a toast). */
-  protected async importieren(senden: () => Promise<unknown>): Promise<unknown> {
+  /** Sends the import of a row under a loading indicator; resolves with the answer, or `undefined` after a failure (told in a toast). */
+  protected async importieren(row: unknown): Promise<unknown> {
     const busy = await this.dialogs.busy(this.texts.t('importLaeuft'));
-    try {
-      return await senden();
-    } catch (err) {
-      this.reporter.report(err);
-      await busy.close();
-      await this.dialogs.toast(this.texts.t('importFehlgeschlagen') ?? '');
-      return undefined;
-    } finally {
-      await busy.close();
-    }
+    const antwort = await this.daten.importiere(row);
+    await busy.close();
+    if (antwort === undefined) await this.dialogs.toast(this.texts.t('importFehlgeschlagen') ?? '');
+    return antwort;
   }
 
   back(): void {

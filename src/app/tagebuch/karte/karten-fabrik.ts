@@ -58,6 +58,8 @@ function popupInhalt(zeilen: string[]): HTMLElement {
 /** Draws tile maps into elements. */
 export interface KartenFabrik {
   erzeuge(element: HTMLElement, optionen: KartenAnsicht): Promise<Karte>;
+  /** Fetches the map library ahead of the first map (a page that will show one, while its data loads). */
+  vorladen?(): Promise<void>;
 }
 
 /** The map data's credit: OpenStreetMap contributors, the licence and the imagery provider. */
@@ -80,6 +82,10 @@ function ladeLeaflet(): Promise<typeof Leaflet> {
 }
 
 export class LeafletKartenFabrik implements KartenFabrik {
+  vorladen(): Promise<void> {
+    return ladeLeaflet().then(() => undefined);
+  }
+
   async erzeuge(element: HTMLElement, o: KartenAnsicht): Promise<Karte> {
     const L = await ladeLeaflet();
     const map = L.map(element, { center: o.mitte, zoom: o.zoom, minZoom: o.minZoom, maxZoom: o.maxZoom });

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ImportSeite, status } from '../import/import-seite';
 import { iso8601ToSeconds, polarZeile, type Importzeile } from '../import/import-zeilen';
+import { PolarimportDatenService } from './polarimport-daten.service';
 
 /** The exercises of the connected Polar account, each importable by hand. */
 @Component({
@@ -8,8 +9,11 @@ import { iso8601ToSeconds, polarZeile, type Importzeile } from '../import/import
   templateUrl: './polarimport.page.html',
   styleUrls: ['./polarimport.page.css'],
   standalone: false,
+  providers: [PolarimportDatenService],
 })
 export class PolarimportPage extends ImportSeite {
+  protected readonly daten = inject(PolarimportDatenService);
+
   protected zeile(row: unknown): Importzeile {
     return polarZeile(row);
   }
@@ -19,15 +23,11 @@ export class PolarimportPage extends ImportSeite {
   }
 
   getActivityFromPolar(): Promise<void> {
-    return this.listeLaden(this.texts.t('polarLaden') ?? '', () => this.api.get('supabasePolarListExercises.php', this.api.identity('uname')));
+    return this.listeLaden(this.texts.t('polarLaden') ?? '');
   }
 
   async saveEinheit(index: number): Promise<void> {
-    const row = this.feldItems[index] as Record<string, unknown> | undefined;
-    const id = row && typeof row === 'object' ? row['id'] : undefined;
-    const antwort = await this.importieren(() =>
-      this.api.get('supabasePolarSaveEinheitManuell.php', [...this.api.identity('uname'), ['idpolar', id === undefined ? '' : String(id)]]),
-    );
+    const antwort = await this.importieren(this.feldItems[index]);
     if (status(antwort) === 'ok') await this.dialogs.alert(this.texts.t('hinweis') ?? '', this.texts.t('polarImportiert') ?? '', this.texts.t('manuellImportiert') ?? '');
   }
 

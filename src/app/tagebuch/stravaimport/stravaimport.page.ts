@@ -1,11 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { firstValueFrom, type Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { K } from '../../../lib/storage/keys';
-import { StoreService } from '../../../lib/storage/store.service';
+import type { Observable } from 'rxjs';
 import { ImportSeite, status } from '../import/import-seite';
-import { stravaKennung, stravaZeile, type Importzeile } from '../import/import-zeilen';
+import { stravaZeile, type Importzeile } from '../import/import-zeilen';
+import { StravaimportDatenService } from './stravaimport-daten.service';
 
 /** The activities of the connected Strava account, read from the Strava API, each importable by hand. */
 @Component({
@@ -13,11 +10,11 @@ import { stravaKennung, stravaZeile, type Importzeile } from '../import/import-z
   templateUrl: './stravaimport.page.html',
   styleUrls: ['./stravaimport.page.css'],
   standalone: false,
+  providers: [StravaimportDatenService],
 })
 export class StravaimportPage extends ImportSeite {
-  private readonly http = inject(HttpClient);
-  private readonly store = inject(StoreService);
-  readonly apiUrl = environment.stravaApiUrl;
+  protected readonly daten = inject(StravaimportDatenService);
+  readonly apiUrl = this.daten.apiUrl;
 
   protected zeile(row: unknown): Importzeile {
     return stravaZeile(row);
@@ -28,29 +25,21 @@ export class StravaimportPage extends ImportSeite {
   }
 
   getActivityFromStrava(): Promise<void> {
-    const token = this.store.get(K.strava) ?? '';
-    return this.listeLaden(this.texts.t('stravaLaden') ?? '', () => firstValueFrom(this.getActivities(token)));
-  }
-
-  private kopf(token: string): HttpHeaders {
-    return new HttpHeaders({ Authorization: `Bearer ${token}` });
+    return this.listeLaden(this.texts.t('stravaLaden') ?? '');
   }
 
   /** The prepared request for the athlete's activities. */
   getActivities(token: string): Observable<unknown> {
-    return this.http.get(`${this.apiUrl}/athlete/activities`, { headers: this.kopf(token) });
+    return this.daten.getActivities(token);
   }
 
   /** The prepared request for one activity's streams. */
   getActivityStreams(token: string, id: unknown): Observable<unknown> {
-    return this.http.get(`${this.apiUrl}/activities/${encodeURIComponent(String(id))}/streams`, { headers: this.kopf(token) });
+    return this.daten.getActivityStreams(token, id);
   }
 
   async saveEinheit(index: number): Promise<void> {
-    const { owner, object } = stravaKennung(this.feldItems[index]);
-    const antwort = await this.importieren(() =>
-      this.api.get('supabaseStravaManuell.php', [...this.api.identity('uname'), ['owner_id', owner], ['object_id', object]]),
-    );
+    const antwort = await this.importieren(this.feldItems[index]);
     if (antwort === undefined) return;
     const t = (k: string) => this.texts.t(k) ?? '';
     if (status(antwort) === 'schonda') await this.dialogs.alert(t('hinweis'), t('stravaSchonda'), t('stravaSchondaText'));
