@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { StoreService } from '../../../lib/storage/store.service';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { TimelinePageModule } from './timeline.module';
 import { TimelinePage } from './timeline.page';
@@ -199,6 +200,70 @@ describe('TimelinePage planning', () => {
     await settle();
     expect((global.itemsMonat[14] as unknown[])[8]).toBe('2027-04-15');
     expect((global.itemsMonat[14] as unknown[][])[3]).toHaveLength(1);
+  });
+});
+
+describe('TimelinePage alerts', () => {
+  function dialoge() {
+    const dialogs = TestBed.inject(DialogsService);
+    const close = vi.fn(() => Promise.resolve());
+    return {
+      alert: vi.spyOn(dialogs, 'alert').mockResolvedValue(),
+      busy: vi.spyOn(dialogs, 'busy').mockResolvedValue({ close }),
+      confirm: vi.spyOn(dialogs, 'confirm').mockResolvedValue(true),
+      close,
+    };
+  }
+
+  it.each([
+    ['refused', { status: 500, statusText: 'Error' }, 1, 0],
+    ['taken', { status: 200, statusText: 'OK' }, 0, 1],
+  ] as const)('a whole-plan deletion the server %s: the indicator closes, an alert only on failure, the month again only on success', async (_, antwortStatus, alerts, neuLaden) => {
+    const { page, open, settle } = await imMaerz();
+    const d = dialoge();
+    const p = page.delPlanFragen();
+    await settle();
+    const [req] = open('supabaseChangeplan.php');
+    expect(req.request.urlWithParams).toMatch(/\?hash=d1g35t&id=geheim12&komplettdell=/);
+    req.flush(antwortStatus.status === 200 ? '[]' : 'x', antwortStatus);
+    await p;
+    expect(d.busy).toHaveBeenCalledWith('Deine Planung wird gelöscht! Das kann ein wenig dauern...');
+    expect(d.close).toHaveBeenCalledTimes(1);
+    expect(d.alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) {
+      expect(d.alert).toHaveBeenCalledWith(
+        'Hinweis', 'Beim Löschen der Planung ist ein Problem aufgetreten. Bitte probiere es zu einem späteren Zeitpunkt wieder.', '',
+      );
+      expect(d.close.mock.invocationCallOrder[0]).toBeLessThan(d.alert.mock.invocationCallOrder[0]);
+    }
+    expect(open('supabaseGenerateTrainingMonatJahr.php')).toHaveLength(neuLaden);
+  });
+
+  it('a plan made by the coach is not deleted: the alert says so and nothing is sent', async () => {
+    const { page, global, open } = await imMaerz();
+    vi.spyOn(global, 'planVomCoach').mockReturnValue(true);
+    const d = dialoge();
+    await page.delPlanFragen();
+    expect(d.alert).toHaveBeenCalledWith(
+      'Hinweis', 'Dein Training kann nicht automatisch berechnet oder gelöscht werden. Dein persönlicher Coach kontrolliert und ändert dein Training ab.', '',
+    );
+    expect(d.confirm).not.toHaveBeenCalled();
+    expect(open('supabaseChangeplan.php')).toEqual([]);
+  });
+
+  it('a day in the past takes no unit and no new duration: the alert says so and nothing is sent', async () => {
+    const { page, http } = await imMaerz();
+    const d = dialoge();
+    page.togglePlanungSportart(4);
+    await page.insertSportart(0, 1);
+    // day 12 holds unit 112; moved to the past by a later "today"
+    vi.setSystemTime(new Date(2027, 2, 20, 10, 0, 0));
+    page.changeDauer(11, 0);
+    expect(d.alert.mock.calls).toEqual([
+      ['Achtung!', 'Hinweis', 'Das Datum liegt in der Vergangenheit. Da kannst du nichts mehr planen!'],
+      ['Achtung!', 'Hinweis', 'Das Datum liegt in der Vergangenheit. Da kannst du nichts mehr planen!'],
+    ]);
+    expect(http.match((r) => /NeuEinheit|EditEinheit/.test(r.url))).toEqual([]);
   });
 });
 

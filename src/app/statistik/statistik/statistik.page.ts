@@ -195,10 +195,13 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
     this.myDateSucheBis = jetzt.toISOString();
     this.vonText = suchdatumText(this.myDateSucheVon);
     this.bisText = suchdatumText(this.myDateSucheBis);
-    // outside the zone: loading the chart library starts no change detection
-    inject(NgZone).runOutsideAngular(() => {
-      void aktiviereDatenlabels().catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
-    });
+    // in a task after the page's own, outside the zone: loading the chart library starts no change detection,
+    // and no chart is drawn before a section opens
+    inject(NgZone).runOutsideAngular(() =>
+      setTimeout(() => {
+        void aktiviereDatenlabels().catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
+      }, 0),
+    );
   }
 
   ngOnInit(): void {
