@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { StoreService } from '../../../lib/storage/store.service';
+import { AUFBAU_PLANER, type AufbauPlaner } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { TimelinePageModule } from './timeline.module';
@@ -264,6 +265,71 @@ describe('TimelinePage alerts', () => {
       ['Achtung!', 'Hinweis', 'Das Datum liegt in der Vergangenheit. Da kannst du nichts mehr planen!'],
     ]);
     expect(http.match((r) => /NeuEinheit|EditEinheit/.test(r.url))).toEqual([]);
+  });
+});
+
+describe('TimelinePage build', () => {
+  /** Runs a frame's step only when the test says so. */
+  class SchrittPlaner implements AufbauPlaner {
+    readonly sofort = false;
+    private wartend: (() => void)[] = [];
+    naechsterSchritt(schritt: () => void): void {
+      this.wartend.push(schritt);
+    }
+    naechsteAufgabe(schritt: () => void): void {
+      schritt();
+    }
+    bild(): void {
+      const jetzt = this.wartend;
+      this.wartend = [];
+      for (const s of jetzt) s();
+    }
+  }
+
+  it('shows the header first, then the first rows of the month, the whole month, the dialogs and the tab bar last, and scrolls once all is there', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(HEUTE);
+    const planer = new SchrittPlaner();
+    await setupTestBed({
+      secure: LOGIN,
+      general: { trainingsmittel: '{"4":"Laufen"}', aktuellMonat: '3', aktuellJahr: '2027', scrollPosition: '640' },
+      imports: [TimelinePageModule],
+      providers: [{ provide: AUFBAU_PLANER, useValue: planer }],
+    });
+    const fixture = TestBed.createComponent(TimelinePage);
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    TestBed.inject(HttpTestingController).match((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'))[0].flush(antwort(monat(3)));
+    await new Promise((r) => setTimeout(r, 0));
+    const scroll = vi.spyOn(page.content!, 'scrollToPoint').mockResolvedValue();
+    page.ionViewDidEnter();
+    const zeilen = () => Array.from(el.querySelectorAll('app-monatsgitter .zeile')).map((z) => z.getAttribute('data-tag'));
+    const stand = () => {
+      fixture.detectChanges();
+      return {
+        kopf: el.querySelector('app-monatszeile') !== null,
+        zeilen: zeilen().length,
+        dialoge: el.querySelector('app-wettkaempfe-sheet') !== null,
+        fuss: el.querySelector('app-myfooter') !== null,
+      };
+    };
+    expect(stand()).toEqual({ kopf: true, zeilen: 0, dialoge: false, fuss: false });
+    planer.bild();
+    const erste = stand();
+    expect(erste.zeilen).toBeGreaterThan(0);
+    expect(erste.zeilen).toBeLessThan(31);
+    expect(zeilen()[0]).toBe('1');
+    planer.bild();
+    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: false, fuss: false });
+    planer.bild();
+    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: false });
+    expect(scroll).not.toHaveBeenCalled();
+    planer.bild();
+    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: true });
+    planer.bild();
+    expect(scroll).toHaveBeenCalledWith(0, 640, 300);
   });
 });
 

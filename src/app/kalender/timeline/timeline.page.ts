@@ -47,16 +47,20 @@ const T = TAGESEINTRAG_POS;
 const WIEDERHOLEN_FARBE = '#efefef';
 /**
  * The steps in which the page builds its content, one per frame: the header
- * with the month row comes with the page, then the tips feed and the month
- * grid (or the planning palette and grid), then the month chooser and the
- * profile sheets, the footer's tab bar last. Each part is added below the
+ * with the month row comes with the page, then the tips feed with the first
+ * rows of the month grid (or the planning palette and grid), then the rest of
+ * the month, then the month chooser and the profile sheets, the footer's tab
+ * bar last. Each part is added below the
  * ones before or in a place of its own, so nothing on screen moves.
  */
 export const TIMELINE_AUFBAU = Object.freeze({
   inhalt: 1,
-  dialoge: 2,
-  fuss: 3,
+  monatsrest: 2,
+  dialoge: 3,
+  fuss: 4,
 });
+/** The rows of the month grid that come with its first frame: more than a phone's screen shows. */
+const ERSTE_ZEILEN = 12;
 
 /** The planning-profile sheets by the number their tab opens them with. */
 export const DIALOG_PERSOENLICHES = 0;
@@ -100,6 +104,8 @@ export class TimelinePage implements OnInit, OnDestroy {
   /** how far the page has built its content (see `TIMELINE_AUFBAU`) */
   stufe: number = this.aufbau.sofort ? TIMELINE_AUFBAU.fuss : 0;
   private zerstoert = false;
+  /** where to scroll once the page is built */
+  private scrollNachAufbau: number | undefined;
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -178,6 +184,12 @@ export class TimelinePage implements OnInit, OnDestroy {
       this.stufe++;
       this.cd.markForCheck();
       if (this.stufe < TIMELINE_AUFBAU.fuss) this.baueWeiter();
+      else if (this.scrollNachAufbau !== undefined) {
+        const y = this.scrollNachAufbau;
+        this.scrollNachAufbau = undefined;
+        // after the frame that shows the last part
+        this.aufbau.naechsterSchritt(() => void this.content?.scrollToPoint(0, y, 300));
+      }
     });
   }
 
@@ -210,7 +222,10 @@ export class TimelinePage implements OnInit, OnDestroy {
     this.profil.ausStore();
     this.holeTrainingsbereiche();
     const y = Number(this.store.value(K.scrollPosition));
-    if (this.store.value(K.scrollPosition) !== null && Number.isFinite(y)) void this.content?.scrollToPoint(0, y, 300);
+    if (this.store.value(K.scrollPosition) === null || !Number.isFinite(y)) return;
+    // a page still building its month scrolls once the whole month is there
+    if (this.stufe >= TIMELINE_AUFBAU.fuss) void this.content?.scrollToPoint(0, y, 300);
+    else this.scrollNachAufbau = y;
   }
 
   async ionViewWillLeave(): Promise<void> {
@@ -388,6 +403,13 @@ export class TimelinePage implements OnInit, OnDestroy {
   private readonly schalterMemo = merkeLetztes((grunddaten: 0 | 1, ernaehrung: 0 | 1) => ({ grunddaten, ernaehrung }));
 
   // ---- month grid ----
+
+  /** The month grid's rows as far as the page has built it. */
+  get gitterZeilen(): MonatsZeile[] {
+    const alle = this.monatsZeilen;
+    return this.stufe >= TIMELINE_AUFBAU.monatsrest ? alle : this.ersteZeilenMemo(alle);
+  }
+  private readonly ersteZeilenMemo = merkeLetztes((alle: MonatsZeile[]) => alle.slice(0, ERSTE_ZEILEN));
 
   get monatsZeilen(): MonatsZeile[] {
     return this.monatsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.showGrunddaten, this.showErnaehrung);
