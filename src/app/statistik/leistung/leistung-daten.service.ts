@@ -7,9 +7,9 @@ import { leseJsonListe } from '../../../lib/statistik/monatsbestwerte';
 
 /** The month lists of the performance page, by their endpoint. */
 export const LEISTUNG_MONATSLISTEN = Object.freeze({
-  leistung: 'adhoc_leistung_abschnitt_monate.php',
-  puls: 'adhoc_puls_abschnitt_monate.php',
-  speed: 'adhoc_speed_abschnitt_monate.php',
+  leistung: { endpoint: 'adhoc_leistung_abschnitt_monate.php' },
+  puls: { endpoint: 'adhoc_puls_abschnitt_monate.php' },
+  speed: { endpoint: 'adhoc_speed_abschnitt_monate.php' },
 });
 export type LeistungMonatsliste = keyof typeof LEISTUNG_MONATSLISTEN;
 
@@ -26,7 +26,8 @@ export class LeistungDatenService {
 
   /** A month list: the JSON text of a list in the answer. */
   async monatsliste(art: LeistungMonatsliste, sportart: number, anzahlMonate: number): Promise<unknown[] | undefined> {
-    return leseJsonListe(await this.lies(LEISTUNG_MONATSLISTEN[art], [['sportart', sportart], ['anzahlMonate', anzahlMonate]]));
+    const liste = LEISTUNG_MONATSLISTEN[art];
+    return leseJsonListe(await this.lies(liste.endpoint, [['sportart', sportart], ['anzahlMonate', anzahlMonate]]));
   }
 
   /** The power profile of a month. */

@@ -8,9 +8,9 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 
 /** The month lists of the best efforts, by their endpoint. */
 export const MONATSLISTEN = Object.freeze({
-  leistung: 'supabaseStatistikAbschnittMonate.php',
-  puls: 'supabaseStatistikPulsAbschnittMonate.php',
-  speed: 'supabaseStatistikSpeedAbschnittMonate.php',
+  leistung: { endpoint: 'supabaseStatistikAbschnittMonate.php' },
+  puls: { endpoint: 'supabaseStatistikPulsAbschnittMonate.php' },
+  speed: { endpoint: 'supabaseStatistikSpeedAbschnittMonate.php' },
 });
 export type Monatsliste = keyof typeof MONATSLISTEN;
 
@@ -42,13 +42,14 @@ export class StatistikDatenService {
 
   /** A month list of the best efforts; `undefined` also for an answer that is no JSON text of a list. */
   async monatsliste(art: Monatsliste, sportart: number, anzahlMonate: number): Promise<unknown[] | undefined> {
-    const antwort = await this.lies(MONATSLISTEN[art], monatsParameter(sportart, anzahlMonate));
+    const liste = MONATSLISTEN[art];
+    const antwort = await this.lies(liste.endpoint, monatsParameter(sportart, anzahlMonate));
     return antwort === undefined ? undefined : leseJsonListe(antwort);
   }
 
   /** The speed answer as received (the page keeps it as it is). */
   geschwindigkeiten(sportart: number, anzahlMonate: number): Promise<unknown> {
-    return this.lies(MONATSLISTEN.speed, monatsParameter(sportart, anzahlMonate));
+    return this.lies(MONATSLISTEN.speed.endpoint, monatsParameter(sportart, anzahlMonate));
   }
 
   /** The month power profile; `undefined` also for an answer that is none. */
