@@ -40,7 +40,7 @@ import {
 import type { PalettenSport } from './sportpalette/sportpalette.component';
 import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
 import { TimelineDatenService } from './timeline-daten.service';
-import { TIMELINE_TEXTE } from './timeline-texte';
+import { TIMELINE_DIALOGTEXTE } from './timeline-dialogtexte';
 
 const T = TAGESEINTRAG_POS;
 
@@ -564,7 +564,7 @@ export class TimelinePage implements OnInit, OnDestroy {
   }
 
   async delPlan(): Promise<void> {
-    const busy = await this.dialogs.busy(TIMELINE_TEXTE.planWirdGeloescht);
+    const busy = await this.dialogs.busy(TIMELINE_DIALOGTEXTE.planWirdGeloescht);
     const geloescht = await this.daten.delPlan();
     await busy.close();
     if (!geloescht) {
@@ -579,7 +579,7 @@ export class TimelinePage implements OnInit, OnDestroy {
 
   /** The planning mode's alert for a date in the past. */
   private zeigeVergangen(): Promise<void> {
-    return this.dialogs.alert(TIMELINE_TEXTE.vergangenHeader, TIMELINE_TEXTE.vergangenSubheader, TIMELINE_TEXTE.vergangenText);
+    return this.dialogs.alert(TIMELINE_DIALOGTEXTE.vergangenHeader, TIMELINE_DIALOGTEXTE.vergangenSubheader, TIMELINE_DIALOGTEXTE.vergangenText);
   }
 
   openModal(dialog: number): void {
@@ -700,7 +700,7 @@ export class TimelinePage implements OnInit, OnDestroy {
       einheit[PLANEINHEIT_POS.dauer] = vorher;
       this.stand++;
     }
-    await this.global.showToast(TIMELINE_TEXTE.nichtGespeichert);
+    await this.global.showToast(TIMELINE_DIALOGTEXTE.nichtGespeichert);
   }
 
   async wiederholenAusdauer(plannummer: unknown): Promise<void> {
@@ -711,7 +711,7 @@ export class TimelinePage implements OnInit, OnDestroy {
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
       componentProps: {
-        textAuswahl: TIMELINE_TEXTE.wiederholenTitel,
+        textAuswahl: TIMELINE_DIALOGTEXTE.wiederholenTitel,
         feldAuswahl: WIEDERHOLUNGS_TAGE.map((v) => [this.texte.t('wdh' + v) ?? '', v, WIEDERHOLEN_FARBE]),
       },
       breakpoints: [0.25, 0.5, 0.75],
@@ -738,7 +738,7 @@ export class TimelinePage implements OnInit, OnDestroy {
     if (await this.daten.delEinheit(plannummer)) return;
     stelleZurueck(r, 0);
     this.stand++;
-    await this.global.showToast(TIMELINE_TEXTE.nichtGespeichert);
+    await this.global.showToast(TIMELINE_DIALOGTEXTE.nichtGespeichert);
   }
 
   delVimbalon(row: number): Promise<void> {
@@ -770,7 +770,7 @@ export class TimelinePage implements OnInit, OnDestroy {
       zeile[pos] = alt;
       this.stand++;
     }
-    await this.global.showToast(TIMELINE_TEXTE.nichtGespeichert);
+    await this.global.showToast(TIMELINE_DIALOGTEXTE.nichtGespeichert);
   }
 
   tippeProgrammLoeschen(row: number, art: ProgrammArt): void {

@@ -33,7 +33,7 @@ import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { BestleistungsSeite, type Leinwand } from '../bestleistungs-seite';
 import { LaktatDiagnostikenService } from './laktat-diagnostiken';
 import { StatistikDatenService } from './statistik-daten.service';
-import { STATISTIK_TEXTE } from '../statistik-texte';
+import { STATISTIK_DIALOGTEXTE } from '../statistik-dialogtexte';
 import {
   STATISTIK_TEXTE_SEITE, SPORTARTEN_BESTLEISTUNG, type Rekordzeile, type Suchzeile, type Volumenabschnitt, rekordzeilen, sportText,
   suchdatumText, suchzeilen,
@@ -359,7 +359,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   }
 
   async holeDiagnostikart(): Promise<void> {
-    const wert = await this.auswahl(STATISTIK_TEXTE.sportartWaehlen, [['Radfahren', 1], ['Laufen', 2]], this.diagnotikArt, [0.25, 0.5]);
+    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.sportartWaehlen, [['Radfahren', 1], ['Laufen', 2]], this.diagnotikArt, [0.25, 0.5]);
     if (wert === undefined) return;
     this.diagnotikArt = wert;
     this.waehleSportart();
@@ -372,7 +372,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
 
   async holeDiagnostikZeitraum(): Promise<void> {
     const zeilen = FENSTER_TEXTE.map((text, i): [string, number] => [text, i]);
-    const wert = await this.auswahl(STATISTIK_TEXTE.zeitraumWaehlen, zeilen, this.welcherZeitabschnitt, [0.25, 0.5, 1]);
+    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.zeitraumWaehlen, zeilen, this.welcherZeitabschnitt, [0.25, 0.5, 1]);
     if (wert === undefined) return;
     this.welcherZeitabschnitt = wert;
     this.segmentChangedDauer();
@@ -457,7 +457,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
 
   async holeMonatMonat(): Promise<void> {
     const zeilen = datumTexteMonat.map((name, i): [string, number] => [name, i]);
-    const wert = await this.auswahl(STATISTIK_TEXTE.monatWaehlen, zeilen, this.monatMonat, [0.25, 0.5, 1], 1);
+    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.monatWaehlen, zeilen, this.monatMonat, [0.25, 0.5, 1], 1);
     if (wert === undefined) return;
     this.monatMonat = wert;
     this.monatName = datumTexteMonat[wert] ?? '';
@@ -506,7 +506,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
 
   async jetztSuchen(): Promise<void> {
     const aktuell = this.anfrageSuche();
-    const busy = await this.dialogs.busy(STATISTIK_TEXTE.ladenBitteWarten);
+    const busy = await this.dialogs.busy(STATISTIK_DIALOGTEXTE.ladenBitteWarten);
     const liste = await this.daten.suche({
       sportart: this.sportartSuche,
       datumvon: this.myDateSucheVon,

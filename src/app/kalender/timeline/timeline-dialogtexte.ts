@@ -1,5 +1,5 @@
 /** The fixed texts of the training calendar's dialogs, toasts and choosers. */
-export const TIMELINE_TEXTE = Object.freeze({
+export const TIMELINE_DIALOGTEXTE = Object.freeze({
   /** the planning mode's alert for a date in the past */
   vergangenHeader: 'Achtung!',
   vergangenSubheader: 'Hinweis',
