@@ -125,8 +125,9 @@ export class TimelinePage implements OnInit, OnDestroy {
   private readonly gitterTexte: GitterTexte = { athletik: this.athletik, sorvelle: this.ausSorvelle };
 
   // month overview
-  aktuellMonat = 0;
-  aktuellJahr = 0;
+  /** the header's month from the first frame on: the stored one, else the current one (each entry reads and stores it again) */
+  aktuellMonat = gespeicherterMonat(this.store.value(K.aktuellMonat)) ?? new Date().getMonth() + 1;
+  aktuellJahr = gespeichertesJahr(this.store.value(K.aktuellJahr)) ?? new Date().getFullYear();
   planungsmodus = false;
   showGrunddaten: 0 | 1 = 0;
   showErnaehrung: 0 | 1 = 0;
