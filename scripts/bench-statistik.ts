@@ -9,14 +9,19 @@
  * the goal is at most two delays, not their sum. Each figure is taken over
  * HTTP/1.1 (six connections per host) and over an HTTP/2 relay.
  *
- * Run after a build: `npm run bench:statistik`.
+ * Run after a build: `npm run bench:statistik`; `BENCH_BEFORE=<folder of
+ * another build>` measures that build in the same runs.
  */
 import type { Browser } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { STATISTIK_EINTRITT } from '../mock-server/endpoints/statistics';
-import type { RunningMock } from '../mock-server/server';
+import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { angemeldeteSeite, BENCH_TAG, frontLabel, median, mitBench, runBench, sortedRuns } from './bench-support';
+import { startHttp2Front } from './http2-front';
 
 const DELAY = 300;
 const RUNS = 5;
@@ -82,24 +87,60 @@ async function measure(browser: Browser, mock: RunningMock, front: string | unde
   return { ms: drawn - navigated, abRequest: drawn - Math.min(...times), laengste };
 }
 
+interface Aufbau {
+  label: string;
+  mock: RunningMock;
+  /** the HTTP/2 front's address */
+  h2Url: string | undefined;
+}
+
+function zeile(label: string, front: string | undefined, runs: Run[]): string {
+  const ms = runs.map((r) => r.ms);
+  const ab = runs.map((r) => r.abRequest);
+  const lang = runs.map((r) => r.laengste);
+  return (
+    `${label}, ${frontLabel(front)}: ` +
+    `${STATISTIK_EINTRITT.length} requests, delay ${DELAY} ms each; ` +
+    `navigation to last chart drawn: median ${median(ms).toFixed(0)} ms (runs ${sortedRuns(ms)}), ratio to one delay ${(median(ms) / DELAY).toFixed(2)}; ` +
+    `first request to last chart drawn: median ${median(ab).toFixed(0)} ms (runs ${sortedRuns(ab)}), ratio to one delay ${(median(ab) / DELAY).toFixed(2)}; ` +
+    `longest task until then: median ${median(lang).toFixed(0)} ms (runs ${sortedRuns(lang)})`
+  );
+}
+
+/**
+ * `BENCH_BEFORE=<folder of another build>` serves that build too and measures
+ * it in the same runs, interleaved with this build's, for a comparison on a
+ * noisy machine.
+ */
 async function main(): Promise<void> {
+  const load0 = loadavg();
   await mitBench({ http2: true }, async ({ mock, browser, h2Url }) => {
-    for (const front of [undefined, h2Url]) {
-      const runs: Run[] = [];
-      await measure(browser, mock, front); // warm-up
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, mock, front));
-      const ms = runs.map((r) => r.ms);
-      const ab = runs.map((r) => r.abRequest);
-      const lang = runs.map((r) => r.laengste);
-      console.log(
-        `${frontLabel(front)}: ` +
-          `${STATISTIK_EINTRITT.length} requests, delay ${DELAY} ms each; ` +
-          `navigation to last chart drawn: median ${median(ms).toFixed(0)} ms (runs ${sortedRuns(ms)}), ratio to one delay ${(median(ms) / DELAY).toFixed(2)}; ` +
-          `first request to last chart drawn: median ${median(ab).toFixed(0)} ms (runs ${sortedRuns(ab)}), ratio to one delay ${(median(ab) / DELAY).toFixed(2)}; ` +
-          `longest task until then: median ${median(lang).toFixed(0)} ms (runs ${sortedRuns(lang)})`,
-      );
+    const aufbauten: Aufbau[] = [{ label: 'this build', mock, h2Url }];
+    const before = process.env['BENCH_BEFORE'];
+    const extra: { close: () => Promise<void> }[] = [];
+    if (before) {
+      const dir = resolve(before);
+      if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
+      const m = await startMockServer({ port: 0, appDir: dir, quiet: true });
+      const h2 = await startHttp2Front(m.url);
+      extra.push(h2, { close: () => new Promise<void>((r) => m.server.close(() => r())) });
+      aufbauten.push({ label: 'before', mock: m, h2Url: h2.url });
+    }
+    try {
+      for (const ueberH2 of [false, true]) {
+        const runs = new Map<string, Run[]>(aufbauten.map((a) => [a.label, []]));
+        for (const a of aufbauten) await measure(browser, a.mock, ueberH2 ? a.h2Url : undefined); // warm-up
+        for (let i = 0; i < RUNS; i++) {
+          for (const a of aufbauten) runs.get(a.label)!.push(await measure(browser, a.mock, ueberH2 ? a.h2Url : undefined));
+        }
+        for (const a of aufbauten) console.log(zeile(a.label, ueberH2 ? a.h2Url : undefined, runs.get(a.label)!));
+      }
+    } finally {
+      for (const e of extra) await e.close();
     }
   });
+  const load1 = loadavg();
+  console.log(`Load average (1, 5, 15 min): at the start ${load0.map((x) => x.toFixed(2)).join(', ')}, at the end ${load1.map((x) => x.toFixed(2)).join(', ')}.`);
 }
 
 runBench(main);
