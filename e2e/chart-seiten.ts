@@ -64,23 +64,26 @@ async function oeffneAbschnitt(page: Page, name: string): Promise<void> {
 }
 
 /**
- * The statistics page draws every section's charts on entry, open or not; the
- * month profile and the example curve are laid out but never displayed.
+ * The statistics page draws a section's charts once the section is open (the
+ * views open them one after another and leave them open); the month profile
+ * and the example curve come with the best efforts, laid out but never
+ * displayed.
  */
 function statistikCharts(offen: string[], sport: 'rad' | 'lauf'): Record<string, Erwartung> {
-  const zeige = (abschnitt: string, hoehe: number, gewaehlt = true): Erwartung => (offen.includes(abschnitt) && gewaehlt ? { hoehe } : { verborgen: true });
-  const charts: Record<string, Erwartung> = {
-    '.verborgen canvas': { verborgen: true },
-    '.monatsprofil canvas.radar': { verborgen: true },
-    '.monatsprofil canvas.punkte': { verborgen: true },
-    '.section.bestleistungen .diagramm.leistung canvas': zeige('bestleistungen', 180, sport === 'rad'),
-    '.section.bestleistungen .diagramm.puls canvas': zeige('bestleistungen', 180),
-  };
-  // the running chart is drawn once running is chosen
-  if (sport === 'lauf') charts['.section.bestleistungen .diagramm.speed canvas'] = zeige('bestleistungen', 180);
-  for (const abschnitt of ['woche', 'monat', 'jahr']) {
-    charts[`.section.${abschnitt} canvas.balken`] = zeige(abschnitt, 250);
-    charts[`.section.${abschnitt} canvas.ring`] = zeige(abschnitt, 250);
+  const charts: Record<string, Erwartung> = {};
+  if (offen.includes('bestleistungen')) {
+    charts['.verborgen canvas'] = { verborgen: true };
+    charts['.monatsprofil canvas.radar'] = { verborgen: true };
+    charts['.monatsprofil canvas.punkte'] = { verborgen: true };
+    // the power chart stays drawn, out of sight, while running is chosen
+    charts['.section.bestleistungen .diagramm.leistung canvas'] = sport === 'rad' ? { hoehe: 180 } : { verborgen: true };
+    charts['.section.bestleistungen .diagramm.puls canvas'] = { hoehe: 180 };
+    // the running chart is drawn once running is chosen
+    if (sport === 'lauf') charts['.section.bestleistungen .diagramm.speed canvas'] = { hoehe: 180 };
+  }
+  for (const abschnitt of ['woche', 'monat', 'jahr'].filter((a) => offen.includes(a))) {
+    charts[`.section.${abschnitt} canvas.balken`] = { hoehe: 250 };
+    charts[`.section.${abschnitt} canvas.ring`] = { hoehe: 250 };
   }
   return charts;
 }

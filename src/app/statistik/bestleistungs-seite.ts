@@ -1,12 +1,17 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import type { ChartConfiguration, ChartType } from 'chart.js';
-import { CHART_FACTORY } from '../../lib/charts/chart-factory';
+import { ChartWarteschlange } from '../../lib/charts/chart-factory';
 import { warn } from '../../lib/log';
 import { START_GEWICHT, START_NORMWERTE, anteilDerNorm, wattProKilo, type Leistungsprofil } from '../../lib/statistik/leistungsprofil';
 import { FENSTER_MMSS } from '../../lib/statistik/monatsbestwerte';
 import { neuesteAnfrage, type Anfrageticket } from '../../lib/statistik/neueste-anfrage';
 import { laktatkurveKonfig, monatsbalkenKonfig, punkteKonfig, radarKonfig, type Monatsgroesse } from '../../lib/statistik/statistik-charts';
 import { TextService } from '../../lib/ui/text.service';
+
+/** The canvases of the pages, by the names of their members. */
+export type Leinwand =
+  | 'canvasBar' | 'canvasBarSpeed' | 'canvasBarPuls' | 'canvasMonat' | 'canvasPoints' | 'canvasLaktatkurve'
+  | 'canvasBarWoche' | 'canvasIntensitaetWoche' | 'canvasBarMonat' | 'canvasIntensitaetMonat' | 'canvasBarJahr' | 'canvasIntensitaetJahr';
 
 /**
  * What the statistics page and the performance page show alike: the best
@@ -17,7 +22,10 @@ import { TextService } from '../../lib/ui/text.service';
  */
 @Directive()
 export abstract class BestleistungsSeite {
-  private readonly charts = inject(CHART_FACTORY);
+  private readonly charts = inject(ChartWarteschlange);
+  private readonly zone = inject(NgZone);
+  /** the latest chart of each canvas whose section is closed, by the canvas's name: drawn once the section opens */
+  private readonly zurueckgestellt = new Map<Leinwand, () => void>();
   private readonly diagrammTexte = inject(TextService).alle({
     deine: 'deineLeistung', optimal: 'optimaleLeistungen', hfverlauf: 'hfverlaufmoeglich',
   });
@@ -45,12 +53,12 @@ export abstract class BestleistungsSeite {
   avg: number[] = [];
   prozente: number[] = [];
 
-  @ViewChild('canvasBar', { static: true }) canvasBar?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasBarSpeed', { static: true }) canvasBarSpeed?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasBarPuls', { static: true }) canvasBarPuls?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasMonat', { static: true }) canvasMonat?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasPoints', { static: true }) canvasPoints?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasLaktatkurve', { static: true }) canvasLaktatkurve?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasBar') canvasBar?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasBarSpeed') canvasBarSpeed?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasBarPuls') canvasBarPuls?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasMonat') canvasMonat?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasPoints') canvasPoints?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasLaktatkurve') canvasLaktatkurve?: ElementRef<HTMLCanvasElement>;
 
   protected readonly anfrageProfil = neuesteAnfrage();
   protected readonly anfrageLeistung = neuesteAnfrage();
@@ -101,38 +109,66 @@ export abstract class BestleistungsSeite {
   }
 
   zeigeBar(): void {
-    this.zeigeMonate(this.canvasBar, this.feldMonate, 'leistung');
+    this.zeigeMonate('canvasBar', this.feldMonate, 'leistung');
   }
   zeigeBarSpeed(): void {
-    this.zeigeMonate(this.canvasBarSpeed, this.feldMonateLaufen, 'speed');
+    this.zeigeMonate('canvasBarSpeed', this.feldMonateLaufen, 'speed');
   }
   zeigeBarPuls(): void {
-    this.zeigeMonate(this.canvasBarPuls, this.feldMonatePuls, 'puls');
+    this.zeigeMonate('canvasBarPuls', this.feldMonatePuls, 'puls');
   }
 
   zeigeRadar(): void {
     this.avg = wattProKilo(this.feldAvg, this.gewicht);
     this.prozente = anteilDerNorm(this.avg, this.normwerte);
     this.zeigePoints();
-    this.zeichne(this.canvasMonat, radarKonfig(this.prozente));
+    this.zeichne('canvasMonat', radarKonfig(this.prozente));
   }
 
   zeigePoints(): void {
     const namen = { deine: this.diagrammTexte.deine, optimal: this.diagrammTexte.optimal };
-    this.zeichne(this.canvasPoints, punkteKonfig(this.avg, this.normwerte, namen));
+    this.zeichne('canvasPoints', punkteKonfig(this.avg, this.normwerte, namen));
   }
 
   zeigeLaktatkurve(): void {
-    this.zeichne(this.canvasLaktatkurve, laktatkurveKonfig(this.diagrammTexte.hfverlauf));
+    this.zeichne('canvasLaktatkurve', laktatkurveKonfig(this.diagrammTexte.hfverlauf));
   }
 
-  private zeigeMonate(canvas: ElementRef<HTMLCanvasElement> | undefined, liste: unknown[], groesse: Monatsgroesse): void {
-    this.zeichne(canvas, monatsbalkenKonfig(liste, this.welcherZeitabschnitt, groesse));
+  private zeigeMonate(name: Leinwand, liste: unknown[], groesse: Monatsgroesse): void {
+    this.zeichne(name, monatsbalkenKonfig(liste, this.welcherZeitabschnitt, groesse));
   }
 
-  /** Draws on the canvas; a chart that cannot be drawn leaves it empty and is logged. */
-  protected zeichne<T extends ChartType>(canvas: ElementRef<HTMLCanvasElement> | undefined, config: ChartConfiguration<T>): void {
+  /** The page's canvas of that name, once its section's content is built. */
+  protected leinwand(name: Leinwand): ElementRef<HTMLCanvasElement> | undefined {
+    return (this as unknown as Record<Leinwand, ElementRef<HTMLCanvasElement> | undefined>)[name];
+  }
+
+  /** Whether the canvas's section is open; a page without sections shows every canvas. */
+  protected offen(name: Leinwand): boolean {
+    void name;
+    return true;
+  }
+
+  /**
+   * Draws on the canvas in a task of its own, outside Angular's zone, or, while
+   * its section is closed, once it opens (the latest chart of each canvas). A
+   * chart that cannot be drawn leaves the canvas empty and is logged.
+   */
+  protected zeichne<T extends ChartType>(name: Leinwand, config: ChartConfiguration<T>): void {
+    if (!this.offen(name)) {
+      this.zurueckgestellt.set(name, () => this.zeichne(name, config));
+      return;
+    }
+    this.zurueckgestellt.delete(name);
+    const canvas = this.leinwand(name)?.nativeElement;
     if (!canvas) return;
-    void this.charts.erzeuge(canvas.nativeElement, config).catch((err: unknown) => warn('Ein Diagramm ließ sich nicht zeichnen.', err));
+    this.zone.runOutsideAngular(() => {
+      void this.charts.zeichneAusserhalbDerZone(canvas, config).catch((err: unknown) => warn('Ein Diagramm ließ sich nicht zeichnen.', err));
+    });
+  }
+
+  /** Draws the charts that waited for these canvases' section. */
+  protected zeichneZurueckgestellte(namen: readonly Leinwand[]): void {
+    for (const name of namen) this.zurueckgestellt.get(name)?.();
   }
 }

@@ -1,5 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import type { Chart, ChartConfiguration, ChartType, Plugin } from 'chart.js';
+import { AUFBAU_PLANER } from '../ui/aufbau-planer';
 import { loadChartLibrary } from './load-chart-library';
 
 export interface ChartOptionen {
@@ -71,6 +72,87 @@ export const CHART_FACTORY = new InjectionToken<ChartFactory>('CHART_FACTORY', {
   providedIn: 'root',
   factory: () => new ChartJsFactory(),
 });
+
+/** One chart waiting for its turn. */
+interface Auftrag {
+  config: ChartConfiguration;
+  optionen: ChartOptionen;
+  fertig: (chart: Chart | undefined) => void;
+  fehler: (err: unknown) => void;
+}
+
+/** Lets the browser run its other tasks (input, paint) before the next chart: `scheduler.yield` where there is one. */
+export function naechsteAufgabe(): Promise<void> {
+  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof s?.yield === 'function') return s.yield();
+  return new Promise((r) => setTimeout(r, 0));
+}
+
+/**
+ * Draws charts outside Angular's zone, one chart per task: a chart's drawing,
+ * its animation frames and its resize observer start no change detection, and
+ * a page that draws many charts at once never blocks in one long task. A
+ * canvas queued again before its turn is drawn once, with the configuration
+ * queued last; the earlier call resolves with `undefined`. Where the page is
+ * built at once (tests, `SofortAufbauPlaner`), each chart is drawn at once.
+ *
+ * The promise settles outside the zone: a caller that chains on it inside the
+ * zone starts a change detection with each chart.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChartWarteschlange {
+  private readonly factory = inject(CHART_FACTORY);
+  private readonly zone = inject(NgZone);
+  private readonly sofort = inject(AUFBAU_PLANER).sofort;
+  private readonly wartend = new Map<HTMLCanvasElement, Auftrag>();
+  private laeuft = false;
+
+  zeichneAusserhalbDerZone<T extends ChartType>(
+    canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {},
+  ): Promise<Chart<T> | undefined> {
+    if (this.sofort) return this.factory.erzeuge(canvas, config, optionen);
+    return this.zone.runOutsideAngular(
+      () =>
+        new Promise<Chart<T> | undefined>((fertig, fehler) => {
+          this.wartend.get(canvas)?.fertig(undefined);
+          // a canvas queued again goes to the end of the queue
+          this.wartend.delete(canvas);
+          this.wartend.set(canvas, {
+            config: config as unknown as ChartConfiguration, optionen, fertig: fertig as (chart: Chart | undefined) => void, fehler,
+          });
+          if (!this.laeuft) void this.abarbeiten();
+        }),
+    );
+  }
+
+  /** Whether a chart for the canvas waits for its turn. */
+  wartet(canvas: HTMLCanvasElement): boolean {
+    return this.wartend.has(canvas);
+  }
+
+  private async abarbeiten(): Promise<void> {
+    this.laeuft = true;
+    try {
+      for (;;) {
+        // the library loads and registers in a task before the first chart's; a failed load
+        // is tried again by the chart's own drawing below, which then fails that chart
+        if (this.factory instanceof ChartJsFactory) await ladeChartBibliothek().catch(() => undefined);
+        await naechsteAufgabe();
+        const naechster = this.wartend.entries().next();
+        if (naechster.done) return;
+        const [canvas, a] = naechster.value;
+        this.wartend.delete(canvas);
+        try {
+          a.fertig(await this.factory.erzeuge(canvas, a.config, a.optionen));
+        } catch (err) {
+          a.fehler(err);
+        }
+      }
+    } finally {
+      this.laeuft = false;
+    }
+  }
+}
 
 /** What a recorded chart holds; `update` and `destroy` count their calls. */
 export interface GezeichneterChart {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../../lib/http/api.service';
+import type { QueryParam } from '../../../lib/http/query';
 import { komplettdell } from '../../../lib/plan/changeplan';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
@@ -79,22 +80,19 @@ export class TimelineDatenService {
     return this.gesendet('supabasePlanungenDelSorvelle.php', [['deldat', datum]]);
   }
 
-  /** The whole-plan deletion; rejects on failure, so the caller can tell the athlete. */
-  async delPlan(): Promise<void> {
-    await this.api.get('supabaseChangeplan.php', komplettdell(this.api.identity('hash')));
+  /** The whole-plan deletion: true once the server took it; a failure is reported and gives false. */
+  delPlan(): Promise<boolean> {
+    return this.gesendet('supabaseChangeplan.php', [], () => komplettdell(this.api.identity('hash')));
   }
 
   private async antwort(endpoint: string, q: [string, string | number][]): Promise<unknown> {
     return this.failures.still(() => this.api.get(endpoint, [...this.api.identity('uname'), ...q]));
   }
 
-  private async gesendet(endpoint: string, q: [string, string | number][]): Promise<boolean> {
-    try {
-      await this.api.get(endpoint, [...this.api.identity('uname'), ...q]);
-      return true;
-    } catch (err) {
-      this.failures.report(err);
-      return false;
-    }
+  private async gesendet(
+    endpoint: string, q: [string, string | number][], params: () => QueryParam[] = () => [...this.api.identity('uname'), ...q],
+  ): Promise<boolean> {
+    const antwort = await this.failures.still(() => this.api.get(endpoint, params()).then(() => true));
+    return antwort === true;
   }
 }

@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { StoreService } from '../../../lib/storage/store.service';
+import { AUFBAU_PLANER, type AufbauPlaner } from '../../../lib/ui/aufbau-planer';
+import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { TimelinePageModule } from './timeline.module';
 import { TimelinePage } from './timeline.page';
@@ -199,6 +201,135 @@ describe('TimelinePage planning', () => {
     await settle();
     expect((global.itemsMonat[14] as unknown[])[8]).toBe('2027-04-15');
     expect((global.itemsMonat[14] as unknown[][])[3]).toHaveLength(1);
+  });
+});
+
+describe('TimelinePage alerts', () => {
+  function dialoge() {
+    const dialogs = TestBed.inject(DialogsService);
+    const close = vi.fn(() => Promise.resolve());
+    return {
+      alert: vi.spyOn(dialogs, 'alert').mockResolvedValue(),
+      busy: vi.spyOn(dialogs, 'busy').mockResolvedValue({ close }),
+      confirm: vi.spyOn(dialogs, 'confirm').mockResolvedValue(true),
+      close,
+    };
+  }
+
+  it.each([
+    ['refused', { status: 500, statusText: 'Error' }, 1, 0],
+    ['taken', { status: 200, statusText: 'OK' }, 0, 1],
+  ] as const)('a whole-plan deletion the server %s: the indicator closes, an alert only on failure, the month again only on success', async (_, antwortStatus, alerts, neuLaden) => {
+    const { page, open, settle } = await imMaerz();
+    const d = dialoge();
+    const p = page.delPlanFragen();
+    await settle();
+    const [req] = open('supabaseChangeplan.php');
+    expect(req.request.urlWithParams).toMatch(/\?hash=d1g35t&id=geheim12&komplettdell=/);
+    req.flush(antwortStatus.status === 200 ? '[]' : 'x', antwortStatus);
+    await p;
+    expect(d.busy).toHaveBeenCalledWith('Deine Planung wird gelöscht! Das kann ein wenig dauern...');
+    expect(d.close).toHaveBeenCalledTimes(1);
+    expect(d.alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) {
+      expect(d.alert).toHaveBeenCalledWith(
+        'Hinweis', 'Beim Löschen der Planung ist ein Problem aufgetreten. Bitte probiere es zu einem späteren Zeitpunkt wieder.', '',
+      );
+      expect(d.close.mock.invocationCallOrder[0]).toBeLessThan(d.alert.mock.invocationCallOrder[0]);
+    }
+    expect(open('supabaseGenerateTrainingMonatJahr.php')).toHaveLength(neuLaden);
+  });
+
+  it('a plan made by the coach is not deleted: the alert says so and nothing is sent', async () => {
+    const { page, global, open } = await imMaerz();
+    vi.spyOn(global, 'planVomCoach').mockReturnValue(true);
+    const d = dialoge();
+    await page.delPlanFragen();
+    expect(d.alert).toHaveBeenCalledWith(
+      'Hinweis', 'Dein Training kann nicht automatisch berechnet oder gelöscht werden. Dein persönlicher Coach kontrolliert und ändert dein Training ab.', '',
+    );
+    expect(d.confirm).not.toHaveBeenCalled();
+    expect(open('supabaseChangeplan.php')).toEqual([]);
+  });
+
+  it('a day in the past takes no unit and no new duration: the alert says so and nothing is sent', async () => {
+    const { page, http } = await imMaerz();
+    const d = dialoge();
+    page.togglePlanungSportart(4);
+    await page.insertSportart(0, 1);
+    // day 12 holds unit 112; moved to the past by a later "today"
+    vi.setSystemTime(new Date(2027, 2, 20, 10, 0, 0));
+    page.changeDauer(11, 0);
+    expect(d.alert.mock.calls).toEqual([
+      ['Achtung!', 'Hinweis', 'Das Datum liegt in der Vergangenheit. Da kannst du nichts mehr planen!'],
+      ['Achtung!', 'Hinweis', 'Das Datum liegt in der Vergangenheit. Da kannst du nichts mehr planen!'],
+    ]);
+    expect(http.match((r) => /NeuEinheit|EditEinheit/.test(r.url))).toEqual([]);
+  });
+});
+
+describe('TimelinePage build', () => {
+  /** Runs a frame's step only when the test says so. */
+  class SchrittPlaner implements AufbauPlaner {
+    readonly sofort = false;
+    private wartend: (() => void)[] = [];
+    naechsterSchritt(schritt: () => void): void {
+      this.wartend.push(schritt);
+    }
+    naechsteAufgabe(schritt: () => void): void {
+      schritt();
+    }
+    bild(): void {
+      const jetzt = this.wartend;
+      this.wartend = [];
+      for (const s of jetzt) s();
+    }
+  }
+
+  it('shows the header first, then the first rows of the month, the whole month, the dialogs and the tab bar last, and scrolls once all is there', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(HEUTE);
+    const planer = new SchrittPlaner();
+    await setupTestBed({
+      secure: LOGIN,
+      general: { trainingsmittel: '{"4":"Laufen"}', aktuellMonat: '3', aktuellJahr: '2027', scrollPosition: '640' },
+      imports: [TimelinePageModule],
+      providers: [{ provide: AUFBAU_PLANER, useValue: planer }],
+    });
+    const fixture = TestBed.createComponent(TimelinePage);
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    TestBed.inject(HttpTestingController).match((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'))[0].flush(antwort(monat(3)));
+    await new Promise((r) => setTimeout(r, 0));
+    const scroll = vi.spyOn(page.content!, 'scrollToPoint').mockResolvedValue();
+    page.ionViewDidEnter();
+    const zeilen = () => Array.from(el.querySelectorAll('app-monatsgitter .zeile')).map((z) => z.getAttribute('data-tag'));
+    const stand = () => {
+      fixture.detectChanges();
+      return {
+        kopf: el.querySelector('app-monatszeile') !== null,
+        zeilen: zeilen().length,
+        dialoge: el.querySelector('app-wettkaempfe-sheet') !== null,
+        fuss: el.querySelector('app-myfooter') !== null,
+      };
+    };
+    expect(stand()).toEqual({ kopf: true, zeilen: 0, dialoge: false, fuss: false });
+    planer.bild();
+    const erste = stand();
+    expect(erste.zeilen).toBeGreaterThan(0);
+    expect(erste.zeilen).toBeLessThan(31);
+    expect(zeilen()[0]).toBe('1');
+    planer.bild();
+    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: false, fuss: false });
+    planer.bild();
+    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: false });
+    expect(scroll).not.toHaveBeenCalled();
+    planer.bild();
+    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: true });
+    planer.bild();
+    expect(scroll).toHaveBeenCalledWith(0, 640, 300);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,6 +17,7 @@ import { gleicherMonat, monatDerListe, monatsCacheKey } from '../../../lib/plan/
 import { INDIVIDUAL_POS, PLANEINHEIT_POS, SORVELLE_POS, TAGESEINTRAG_POS, VIMBALON_POS, fieldList, fieldRaw, jsonValue } from '../../../lib/records';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
@@ -39,18 +40,28 @@ import {
 import type { PalettenSport } from './sportpalette/sportpalette.component';
 import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
 import { TimelineDatenService } from './timeline-daten.service';
+import { TIMELINE_DIALOGTEXTE } from './timeline-dialogtexte';
 
 const T = TAGESEINTRAG_POS;
 
-/** The past-date alert of the planning mode. */
-export const VERGANGEN_HEADER = 'Achtung!';
-export const VERGANGEN_SUBHEADER = 'Hinweis';
-export const VERGANGEN_TEXT = 'Das Datum liegt in der Vergangenheit. Da kannst du nichts mehr planen!';
-/** A change the server refused. */
-export const NICHT_GESPEICHERT = 'Die Änderung konnte nicht gespeichert werden.';
-export const PLAN_WIRD_GELOESCHT = 'Deine Planung wird gelöscht! Das kann ein wenig dauern...';
-export const WIEDERHOLEN_TITEL = 'Training wiederholen';
 const WIEDERHOLEN_FARBE = '#efefef';
+/**
+ * The steps in which the page builds its content, one per frame: the header
+ * with the month row comes with the page, then the tips feed with the first
+ * rows of the month grid (or the planning palette and grid), then the rest of
+ * the month, then the month chooser and the profile sheets, the footer's tab
+ * bar last. Each part is added below the
+ * ones before or in a place of its own, so nothing on screen moves.
+ */
+export const TIMELINE_AUFBAU = Object.freeze({
+  inhalt: 1,
+  monatsrest: 2,
+  dialoge: 3,
+  fuss: 4,
+});
+/** The rows of the month grid that come with its first frame: more than a phone's screen shows. */
+const ERSTE_ZEILEN = 12;
+
 /** The planning-profile sheets by the number their tab opens them with. */
 export const DIALOG_PERSOENLICHES = 0;
 export const DIALOG_ZIEL = 1;
@@ -77,7 +88,7 @@ const JAHRE_VORAUS_GRENZE = 4;
   standalone: false,
   providers: [TimelineDatenService, Planungsprofil],
 })
-export class TimelinePage {
+export class TimelinePage implements OnInit, OnDestroy {
   readonly global = inject(GlobalService);
   readonly namen = BEDIENNAMEN;
   private readonly store = inject(StoreService);
@@ -86,6 +97,15 @@ export class TimelinePage {
   private readonly dialogs = inject(DialogsService);
   private readonly texte = inject(TextService);
   private readonly daten = inject(TimelineDatenService);
+  private readonly aufbau = inject(AUFBAU_PLANER);
+  private readonly cd = inject(ChangeDetectorRef);
+
+  readonly AUFBAU = TIMELINE_AUFBAU;
+  /** how far the page has built its content (see `TIMELINE_AUFBAU`) */
+  stufe: number = this.aufbau.sofort ? TIMELINE_AUFBAU.fuss : 0;
+  private zerstoert = false;
+  /** where to scroll once the page is built */
+  private scrollNachAufbau: number | undefined;
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -105,8 +125,9 @@ export class TimelinePage {
   private readonly gitterTexte: GitterTexte = { athletik: this.athletik, sorvelle: this.ausSorvelle };
 
   // month overview
-  aktuellMonat = 0;
-  aktuellJahr = 0;
+  /** the header's month from the first frame on: the stored one, else the current one (each entry reads and stores it again) */
+  aktuellMonat = gespeicherterMonat(this.store.value(K.aktuellMonat)) ?? new Date().getMonth() + 1;
+  aktuellJahr = gespeichertesJahr(this.store.value(K.aktuellJahr)) ?? new Date().getFullYear();
   planungsmodus = false;
   showGrunddaten: 0 | 1 = 0;
   showErnaehrung: 0 | 1 = 0;
@@ -149,6 +170,30 @@ export class TimelinePage {
 
   // ---- page life ----
 
+  ngOnInit(): void {
+    if (this.stufe < TIMELINE_AUFBAU.fuss) this.baueWeiter();
+  }
+
+  ngOnDestroy(): void {
+    this.zerstoert = true;
+  }
+
+  /** Adds the next part of the page once the frame before it has been drawn. */
+  private baueWeiter(): void {
+    this.aufbau.naechsterSchritt(() => {
+      if (this.zerstoert) return;
+      this.stufe++;
+      this.cd.markForCheck();
+      if (this.stufe < TIMELINE_AUFBAU.fuss) this.baueWeiter();
+      else if (this.scrollNachAufbau !== undefined) {
+        const y = this.scrollNachAufbau;
+        this.scrollNachAufbau = undefined;
+        // after the frame that shows the last part
+        this.aufbau.naechsterSchritt(() => void this.content?.scrollToPoint(0, y, 300));
+      }
+    });
+  }
+
   ionViewWillEnter(): void {
     void this.global.getNewMails();
     this.userbild = this.store.get(K.userbild);
@@ -178,7 +223,10 @@ export class TimelinePage {
     this.profil.ausStore();
     this.holeTrainingsbereiche();
     const y = Number(this.store.value(K.scrollPosition));
-    if (this.store.value(K.scrollPosition) !== null && Number.isFinite(y)) void this.content?.scrollToPoint(0, y, 300);
+    if (this.store.value(K.scrollPosition) === null || !Number.isFinite(y)) return;
+    // a page still building its month scrolls once the whole month is there
+    if (this.stufe >= TIMELINE_AUFBAU.fuss) void this.content?.scrollToPoint(0, y, 300);
+    else this.scrollNachAufbau = y;
   }
 
   async ionViewWillLeave(): Promise<void> {
@@ -357,6 +405,13 @@ export class TimelinePage {
 
   // ---- month grid ----
 
+  /** The month grid's rows as far as the page has built it. */
+  get gitterZeilen(): MonatsZeile[] {
+    const alle = this.monatsZeilen;
+    return this.stufe >= TIMELINE_AUFBAU.monatsrest ? alle : this.ersteZeilenMemo(alle);
+  }
+  private readonly ersteZeilenMemo = merkeLetztes((alle: MonatsZeile[]) => alle.slice(0, ERSTE_ZEILEN));
+
   get monatsZeilen(): MonatsZeile[] {
     return this.monatsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.showGrunddaten, this.showErnaehrung);
   }
@@ -503,27 +558,29 @@ export class TimelinePage {
 
   async delPlanFragen(): Promise<void> {
     if (this.planVomCoach) {
-      await this.global.presentAlert(this.txt.hinweis, this.txt.deincoachmachttraining, '');
+      await this.dialogs.alert(this.txt.hinweis, this.txt.deincoachmachttraining, '');
       return;
     }
     if (await this.dialogs.confirm(this.txt.ausPlanDel, this.txt.ausInfoPlanDel, this.txt.nichtloeschen, this.txt.ausok)) await this.delPlan();
   }
 
   async delPlan(): Promise<void> {
-    const busy = await this.dialogs.busy(PLAN_WIRD_GELOESCHT);
-    try {
-      await this.daten.delPlan();
-    } catch (err) {
-      this.global.pE(err);
-      await busy.close();
-      await this.global.presentAlert(this.txt.hinweis, this.txt.problemeloeschen, '');
+    const busy = await this.dialogs.busy(TIMELINE_DIALOGTEXTE.planWirdGeloescht);
+    const geloescht = await this.daten.delPlan();
+    await busy.close();
+    if (!geloescht) {
+      await this.dialogs.alert(this.txt.hinweis, this.txt.problemeloeschen, '');
       return;
     }
-    await busy.close();
     void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
     this.zeigeSchritt(SCHRITT_START);
     this.lassBlinken(PALETTE, 5);
     this.isPlanungsfensterOpen = true;
+  }
+
+  /** The planning mode's alert for a date in the past. */
+  private zeigeVergangen(): Promise<void> {
+    return this.dialogs.alert(TIMELINE_DIALOGTEXTE.vergangenHeader, TIMELINE_DIALOGTEXTE.vergangenSubheader, TIMELINE_DIALOGTEXTE.vergangenText);
   }
 
   openModal(dialog: number): void {
@@ -608,7 +665,7 @@ export class TimelinePage {
     const einheit = this.einheitBei(row, unit);
     if (!einheit) return;
     if (this.isDateInThePast(row + 1)) {
-      void this.global.presentAlert(VERGANGEN_HEADER, VERGANGEN_SUBHEADER, VERGANGEN_TEXT);
+      void this.zeigeVergangen();
       return;
     }
     void this.holeDauer(row, unit, this.global.stdmin(einheit[PLANEINHEIT_POS.dauer]));
@@ -644,7 +701,7 @@ export class TimelinePage {
       einheit[PLANEINHEIT_POS.dauer] = vorher;
       this.stand++;
     }
-    await this.global.showToast(NICHT_GESPEICHERT);
+    await this.global.showToast(TIMELINE_DIALOGTEXTE.nichtGespeichert);
   }
 
   async wiederholenAusdauer(plannummer: unknown): Promise<void> {
@@ -655,7 +712,7 @@ export class TimelinePage {
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
       componentProps: {
-        textAuswahl: WIEDERHOLEN_TITEL,
+        textAuswahl: TIMELINE_DIALOGTEXTE.wiederholenTitel,
         feldAuswahl: WIEDERHOLUNGS_TAGE.map((v) => [this.texte.t('wdh' + v) ?? '', v, WIEDERHOLEN_FARBE]),
       },
       breakpoints: [0.25, 0.5, 0.75],
@@ -682,7 +739,7 @@ export class TimelinePage {
     if (await this.daten.delEinheit(plannummer)) return;
     stelleZurueck(r, 0);
     this.stand++;
-    await this.global.showToast(NICHT_GESPEICHERT);
+    await this.global.showToast(TIMELINE_DIALOGTEXTE.nichtGespeichert);
   }
 
   delVimbalon(row: number): Promise<void> {
@@ -714,7 +771,7 @@ export class TimelinePage {
       zeile[pos] = alt;
       this.stand++;
     }
-    await this.global.showToast(NICHT_GESPEICHERT);
+    await this.global.showToast(TIMELINE_DIALOGTEXTE.nichtGespeichert);
   }
 
   tippeProgrammLoeschen(row: number, art: ProgrammArt): void {
@@ -742,7 +799,7 @@ export class TimelinePage {
       return;
     }
     if (p.art === 'vergangen') {
-      await this.global.presentAlert(VERGANGEN_HEADER, VERGANGEN_SUBHEADER, VERGANGEN_TEXT);
+      await this.zeigeVergangen();
       return;
     }
     const monat = { monat: this.aktuellMonat, jahr: this.aktuellJahr };

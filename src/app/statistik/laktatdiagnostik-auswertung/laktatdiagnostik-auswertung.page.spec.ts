@@ -167,6 +167,19 @@ describe('LaktatdiagnostikAuswertungPage', () => {
     expect(page.recoveryFeld[0][4]).toBe(150);
   });
 
+  it('a step save the server refused keeps the picked value on the page; the chart keeps its curve', async () => {
+    const { page } = await oeffne(LAUF);
+    const vorher = charts.charts.length;
+    const kurve = JSON.stringify(charts.aktiv[0].data.datasets[0].data);
+    picker.antworten = ['2.30'];
+    const laktat = page.editLaktat(1, 2, 1.4);
+    (await naechste(http, (q) => q.url.includes('laktatDiagnostikSaveStress.php'))).flush('x', { status: 500, statusText: 'Server Error' });
+    await laktat;
+    expect(page.stressFeld[1]).toContain('2.30');
+    expect(charts.charts).toHaveLength(vorher);
+    expect(JSON.stringify(charts.aktiv[0].data.datasets[0].data)).toBe(kurve);
+  });
+
   it('adds, removes and shortens step rows from the answers', async () => {
     const { page } = await oeffne(LAUF);
     const add = page.neuZeileStress();

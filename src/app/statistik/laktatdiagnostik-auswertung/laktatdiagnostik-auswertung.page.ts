@@ -3,25 +3,23 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { analyticsOutline } from 'ionicons/icons';
-import { environment } from '../../../environments/environment';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { IN_APP_BROWSER } from '../../../lib/device/in-app-browser';
-import { ApiService } from '../../../lib/http/api.service';
-import { freeText, type QueryParam } from '../../../lib/http/query';
+import type { QueryParam } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
 import { jsonValue } from '../../../lib/records/field';
 import { LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, TESTPROTOKOLL_POS, leseLaktattest, wieEmpfangen } from '../../../lib/records/laktattest';
 import { zahlOder0, zahlOderNaN } from '../../../lib/format/parse';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { NumberpickerPage } from '../../shared/pickers/numberpicker/numberpicker.page';
 import {
   BAENDER_START, baender, grafikdaten, laktatChart, messzeilen, modellnamen, schwellenzeilen, vergleichseintraege, zonenzeilen,
   type Baender, type Grafikdaten, type Messanzeige, type Schwellenanzeige, type Vergleichseintrag, type Zonenanzeige,
 } from './laktat-anzeige';
+import { LaktatdiagnostikAuswertungDatenService } from './laktatdiagnostik-auswertung-daten.service';
 import { MODELL_IAS, iasBerechnen, pulsBeiLeistung, zonengrenzen } from './laktat-schwelle';
 
 /** Shown when the stored test cannot be shown whole. */
@@ -54,11 +52,11 @@ function gleichWert(a: unknown, b: unknown): boolean {
   templateUrl: './laktatdiagnostik-auswertung.page.html',
   styleUrls: ['./laktatdiagnostik-auswertung.page.css'],
   standalone: false,
+  providers: [LaktatdiagnostikAuswertungDatenService],
 })
 export class LaktatdiagnostikAuswertungPage implements OnDestroy {
   private readonly store = inject(StoreService);
-  private readonly api = inject(ApiService);
-  private readonly failures = inject(FailureReporter);
+  private readonly daten = inject(LaktatdiagnostikAuswertungDatenService);
   private readonly modalCtrl = inject(ModalController);
   private readonly charts = inject(CHART_FACTORY);
   private readonly browser = inject(IN_APP_BROWSER);
@@ -300,7 +298,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
     if (!letzte) return;
     const wert = await this.waehle(letzte[MESSZEILE_POS.dauer], 0, 10, zahlOder0(this.stressDauer) + 1);
     if (wert === undefined) return;
-    const stufen = await this.sendeListe('laktatDiagnostikSaveStressLastDauer.php', [['kurve', this.zahlwert(this.testkurve)], ['wert', this.zahlwert(wert)]]);
+    const stufen = await this.daten.letzteDauer([['kurve', this.zahlwert(this.testkurve)], ['wert', this.zahlwert(wert)]]);
     if (!stufen) return;
     this.setzeStufen(stufen);
     this.flagMaxTimeEdit = this.letzteDauerWeicht() ? 1 : 0;
@@ -308,52 +306,43 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
 
   async saveGrunddaten(): Promise<void> {
     const t = this.diagnostikAktuell;
-    await this.failures.still(() =>
-      this.api.get('laktatDiagnostikSaveGrunddaten.php', [
-        ...this.api.identity('uname'),
-        ['groesse', this.zahlwert(t[LAKTATTEST_POS.groesse])],
-        ['gewicht', this.zahlwert(t[LAKTATTEST_POS.gewicht])],
-        ['fett', this.zahlwert(t[LAKTATTEST_POS.fett])],
-        ['testkurve', this.zahlwert(this.testkurve)],
-      ]),
-    );
+    await this.daten.grunddaten([
+      ['groesse', this.zahlwert(t[LAKTATTEST_POS.groesse])],
+      ['gewicht', this.zahlwert(t[LAKTATTEST_POS.gewicht])],
+      ['fett', this.zahlwert(t[LAKTATTEST_POS.fett])],
+      ['testkurve', this.zahlwert(this.testkurve)],
+    ]);
     this.zeigeTabellen();
   }
 
   async saveStress(pos: number, nummer: unknown): Promise<void> {
     const z = this.stressFeld[pos];
     this.zeigeTabellen();
-    const ok = await this.failures.still(() =>
-      this.api.get('laktatDiagnostikSaveStress.php', [
-        ...this.api.identity('uname'),
-        ['hf', this.zahlwert(z[MESSZEILE_POS.herzfrequenz])],
-        ['laktat', this.zahlwert(z[MESSZEILE_POS.laktat])],
-        ['nummer', this.zahlwert(nummer)],
-      ]).then(() => true),
-    );
+    const ok = await this.daten.stufe([
+      ['hf', this.zahlwert(z[MESSZEILE_POS.herzfrequenz])],
+      ['laktat', this.zahlwert(z[MESSZEILE_POS.laktat])],
+      ['nummer', this.zahlwert(nummer)],
+    ]);
     if (ok) this.setGrafikdaten();
   }
 
   async saveRecovery(pos: number, nummer: unknown): Promise<void> {
     const z = this.recoveryFeld[pos];
     this.zeigeTabellen();
-    await this.failures.still(() =>
-      this.api.get('laktatDiagnostikSaveRecovery.php', [
-        ...this.api.identity('uname'),
-        ['hf', this.zahlwert(z[MESSZEILE_POS.herzfrequenz])],
-        ['laktat', this.zahlwert(z[MESSZEILE_POS.laktat])],
-        ['nummer', this.zahlwert(nummer)],
-      ]),
-    );
+    await this.daten.erholung([
+      ['hf', this.zahlwert(z[MESSZEILE_POS.herzfrequenz])],
+      ['laktat', this.zahlwert(z[MESSZEILE_POS.laktat])],
+      ['nummer', this.zahlwert(nummer)],
+    ]);
   }
 
   async neuZeileStress(): Promise<void> {
-    const stufen = await this.sendeListe('laktatDiagnostikSaveStressAddZeile.php', [['kurve', this.zahlwert(this.testkurve)]]);
+    const stufen = await this.daten.neueStufe([['kurve', this.zahlwert(this.testkurve)]]);
     if (stufen) this.setzeStufen(stufen);
   }
 
   async delZeileStress(): Promise<void> {
-    const stufen = await this.sendeListe('laktatDiagnostikSaveStressDelZeile.php', [['kurve', this.zahlwert(this.testkurve)]]);
+    const stufen = await this.daten.loescheStufe([['kurve', this.zahlwert(this.testkurve)]]);
     if (!stufen) return;
     this.setzeStufen(stufen);
     this.flagMaxTimeEdit = 0;
@@ -361,14 +350,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
 
   /** Opens the server's print page of the test in the in-app browser. */
   async druck(): Promise<void> {
-    const adresse = this.api.url('kurvendruck2.php', [
-      ['hf', 1],
-      ['trainingsbereiche', 1],
-      ['schwellen', 1],
-      ['aktuellertest', freeText(this.testnummermd5)],
-      ['anhang', 'hf|schwellen|'],
-      ['id', environment.laktatDruckId],
-    ]);
+    const adresse = this.daten.druckAdresse(this.testnummermd5);
     try {
       await this.browser.open(adresse);
     } catch (err) {
@@ -387,7 +369,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
   async berechneTrainingsbereiche(): Promise<void> {
     const g = zonengrenzen(this.schwellenFeld, this.stressFeld, zahlOder0(this.stressSteigerung), zahlOder0(this.stressMethodeType) === 2);
     if (!g) return;
-    const zonen = await this.sendeListe('laktatDiagnostikSaveTrainingsbereiche.php', [
+    const zonen = await this.daten.trainingsbereiche([
       ['prekomunten', g.prekomunten],
       ['prekom', g.prekom],
       ['pga1', g.pga1],
@@ -409,7 +391,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
   async berechne_schwelle_mein(): Promise<void> {
     const r = iasBerechnen(this.stressFeld, this.recoveryFeld, zahlOder0(this.stressSteigerung), (text) => this.reloader.systemAlert(text));
     if (!r) return;
-    const schwellen = await this.sendeListe('laktatDiagnostikSaveSchwelle.php', [
+    const schwellen = await this.daten.schwelle([
       ['leistung', r.leistung],
       ['laktat', r.laktat],
       ['hf', r.hf],
@@ -447,24 +429,10 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
       ['nummer', this.zahlwert(this.testkurve)],
       ['modell', this.zahlwert(modell)],
     ];
-    const schwellen = await this.sendeListe('laktatDiagnostikSaveSchwelle.php', params, melden);
+    const schwellen = await this.daten.schwelle(params, melden ? 'melden' : 'nurLog');
     if (!schwellen) return false;
     this.setzeSchwellen(schwellen);
     return true;
-  }
-
-  /** A save whose answer is a list; a failure or an answer that is no list leaves the page's list and is reported. */
-  private async sendeListe(endpoint: string, params: QueryParam[], melden = true): Promise<Zeile[] | undefined> {
-    try {
-      const antwort = await this.api.get(endpoint, [...this.api.identity('uname'), ...params]);
-      const l = liste(antwort);
-      if (!l) throw new Error(`${endpoint}: the answer is no list`);
-      return l;
-    } catch (err) {
-      if (melden) this.failures.report(err);
-      else warn(`${endpoint} failed`, err);
-      return undefined;
-    }
   }
 
   private setzeStufen(stufen: Zeile[]): void {

@@ -6,19 +6,17 @@ import {
   atOutline, bicycleOutline, calendarOutline, peopleOutline, personOutline, pieChartOutline, pulseOutline, refreshOutline, todayOutline, walkOutline,
 } from 'ionicons/icons';
 import { CLOCK } from '../../../lib/device/clock';
-import { ApiService } from '../../../lib/http/api.service';
-import type { QueryParam } from '../../../lib/http/query';
-import { warn } from '../../../lib/log';
-import { leseLeistungsprofil } from '../../../lib/statistik/leistungsprofil';
-import { leseJsonListe } from '../../../lib/statistik/monatsbestwerte';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { BestleistungsSeite } from '../bestleistungs-seite';
+import { LeistungDatenService, type LeistungMonatsliste } from './leistung-daten.service';
 import { gewaehlterMonat, monatsWertSchritt, monatsWert } from './monats-wert';
 
 /** The time a month list's "Please wait..." stays, and the month profile's. */
 const LADEN_MONATE_MS = 2000;
 const LADEN_PROFIL_MS = 1500;
 const LADEN_START_MS = 500;
+/** The sport code of the running months. */
+const SPORTART_LAUFEN = 4;
 /** A picked month loads this long after the pick. */
 const MONATSWAHL_MS = 250;
 
@@ -28,15 +26,14 @@ const MONATSWAHL_MS = 250;
   templateUrl: './leistung.page.html',
   styleUrls: ['./leistung.page.css'],
   standalone: false,
+  providers: [LeistungDatenService],
 })
 export class LeistungPage extends BestleistungsSeite implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly clock = inject(CLOCK);
   private readonly dialogs = inject(DialogsService);
   readonly keineWerte = inject(TextService).t('leistungKeineWerte') ?? '';
-
-  private readonly identitaet: QueryParam[] = this.api.identity('uname');
+  private readonly daten = inject(LeistungDatenService);
 
   jahr: number | string = 0;
   timelineDatumMonat = '';
@@ -135,46 +132,36 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
   async ladeLeistung(): Promise<void> {
     void this.dialogs.loadingFor(LADEN_PROFIL_MS);
     const aktuell = this.anfrageProfil();
-    const antwort = await this.lies('adhoc_leistung_monat.php', [['monat', this.monat], ['jahr', this.jahr]]);
-    const p = leseLeistungsprofil(antwort);
+    const p = await this.daten.leistungsprofil(this.monat, this.jahr);
     if (p && aktuell()) this.setzeProfil(p);
   }
 
   async ladeLeistungMonate(): Promise<void> {
-    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.leseMonate('adhoc_leistung_abschnitt_monate.php', this.wahlSportartMonat));
+    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.leseMonate('leistung', this.wahlSportartMonat));
     if (liste) this.setzeLeistungMonate(liste);
   }
 
   async ladePulsMonate(): Promise<void> {
-    const liste = await this.neuesteListe(this.anfragePuls, () => this.leseMonate('adhoc_puls_abschnitt_monate.php', this.wahlSportartMonat));
+    const liste = await this.neuesteListe(this.anfragePuls, () => this.leseMonate('puls', this.wahlSportartMonat));
     if (liste) this.setzePulsMonate(liste);
   }
 
   async ladeGeschwindigkeitenMonate(): Promise<void> {
-    const liste = await this.leseMonate('adhoc_speed_abschnitt_monate.php', this.wahlSportartMonat);
+    const liste = await this.leseMonate('speed', this.wahlSportartMonat);
     if (liste) this.feldMonateSpeed = liste;
   }
 
   async ladeLeistungMonateLaufen(): Promise<void> {
-    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.leseMonate('adhoc_speed_abschnitt_monate.php', 4));
+    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.leseMonate('speed', SPORTART_LAUFEN));
     if (liste) this.setzeLaufenMonate(liste);
   }
 
   // ---- helpers ----
 
-  private async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
+  /** A month list with its headline and indicator; a failure shows nothing (the indicator closes by its own time). */
+  private leseMonate(art: LeistungMonatsliste, sportart: number): Promise<unknown[] | undefined> {
     this.setHeadlineMonate();
     void this.dialogs.loadingFor(LADEN_MONATE_MS);
-    return leseJsonListe(await this.lies(endpoint, [['sportart', sportart], ['anzahlMonate', this.wahlMonateAnzahl]]));
-  }
-
-  /** A read of the page; a failure shows nothing (the indicator closes by its own time) and gives `undefined`. */
-  private async lies(endpoint: string, params: QueryParam[]): Promise<unknown> {
-    try {
-      return await this.api.get(endpoint, [...this.identitaet, ...params]);
-    } catch (err) {
-      warn('Eine Anfrage der Leistungsseite schlug fehl.', err);
-      return undefined;
-    }
+    return this.daten.monatsliste(art, sportart, this.wahlMonateAnzahl);
   }
 }

@@ -15,6 +15,8 @@ import { rekordzeilen, suchdatumText, suchzeilen } from './statistik-ansicht';
 
 afterEach(() => clearOverlays());
 
+type Abschnitt = 'Maximal' | 'Leistung' | 'Woche' | 'Monat' | 'Jahr' | 'Suche' | 'Laktat';
+
 const TABELLE = '{"1":"Rennrad","4":"Laufen"}';
 
 function monat(m: number, hoch: number[]): unknown[] {
@@ -45,7 +47,12 @@ async function make() {
   const charts = TestBed.inject(CHART_FACTORY) as FakeChartFactory;
   const chartAuf = (canvas: HTMLCanvasElement | undefined) => charts.aktiv.find((c) => c.canvas === canvas);
   const pE = vi.spyOn(TestBed.inject(GlobalService), 'pE');
-  return { world, fixture, page, nav, open, query, settle, charts, chartAuf, pE, busyClose, http, store: TestBed.inject(StoreService) };
+  /** Opens sections by their caret, as a tap does, and lets the page render. */
+  const oeffne = (...abschnitte: Abschnitt[]) => {
+    for (const a of abschnitte) page[`collapse${a}`](0);
+    fixture.detectChanges();
+  };
+  return { world, fixture, page, nav, open, query, settle, charts, chartAuf, pE, busyClose, http, oeffne, store: TestBed.inject(StoreService) };
 }
 
 describe('StatistikPage entry', () => {
@@ -79,6 +86,7 @@ describe('StatistikPage entry', () => {
 
   it('keeps power and running months apart, whatever order the answers come in', async () => {
     const w = await make();
+    w.oeffne('Leistung');
     w.page.ionViewWillEnter();
     w.page.diagnotikArt = 2;
     w.page.waehleSportart();
@@ -103,6 +111,7 @@ describe('StatistikPage entry', () => {
 
   it('ignores an older answer of a section once a newer request has gone out', async () => {
     const w = await make();
+    w.oeffne('Monat');
     w.page.ionViewWillEnter();
     await w.settle();
     w.page.monatMonat = 3;
@@ -122,6 +131,7 @@ describe('StatistikPage entry', () => {
 
   it('reports a volume answer without a list: week by a system alert, year to the debug report', async () => {
     const w = await make();
+    w.oeffne('Woche', 'Jahr');
     w.page.ionViewWillEnter();
     await w.settle();
     w.open('supabaseStatistikWoche.php')[0].flush([0, 0, 0, 'kaputt']);
@@ -136,6 +146,7 @@ describe('StatistikPage entry', () => {
 
   it('leaves everything as it was for failed or unreadable month lists, profile and records', async () => {
     const w = await make();
+    w.oeffne('Maximal', 'Leistung');
     w.page.ionViewWillEnter();
     await w.settle();
     w.open('supabaseStatistikLeistungMaximal.php')[0].flush('x', { status: 500, statusText: 'Server Error' });
@@ -152,12 +163,59 @@ describe('StatistikPage entry', () => {
 
   it('draws the hidden profile charts from the answer', async () => {
     const w = await make();
+    w.oeffne('Leistung');
     w.page.ionViewWillEnter();
     await w.settle();
     w.open('supabaseStatistikLeistungMonat.php')[0].flush(JSON.stringify(JSON.stringify([[], [1000, 370], [], 74, 40, 'm', 5, 10, 5, 5, 5, 5, 5, 5])));
     await w.settle();
     expect(w.chartAuf(w.page.canvasMonat?.nativeElement)!.data.datasets[0].data.slice(0, 2)).toEqual([100, 50]);
     expect(w.chartAuf(w.page.canvasPoints?.nativeElement)!.data.datasets[1].data[1]).toBe(10);
+  });
+});
+
+describe('StatistikPage charts of closed sections', () => {
+  it.each([
+    ['Woche', 'supabaseStatistikWoche.php', ['canvasBarWoche', 'canvasIntensitaetWoche']],
+    ['Monat', 'supabaseStatistikMonat.php', ['canvasBarMonat', 'canvasIntensitaetMonat']],
+    ['Jahr', 'supabaseStatistikJahr.php', ['canvasBarJahr', 'canvasIntensitaetJahr']],
+  ] as const)('draws the %s charts once the section opens, each once, from the latest answer', async (abschnitt, endpoint, leinwaende) => {
+    const w = await make();
+    w.page.ionViewWillEnter();
+    await w.settle();
+    w.open(endpoint)[0].flush([0, 0, 0, [[1, '', 1, 60, 10]]]);
+    await w.settle();
+    expect(w.charts.charts).toEqual([]);
+    // a second entry answers before the section is opened: only its answer is drawn
+    w.page.ionViewWillEnter();
+    await w.settle();
+    w.open(endpoint)[0].flush([0, 0, 0, [[1, '', 2, 90, 10]]]);
+    await w.settle();
+    expect(w.charts.charts).toEqual([]);
+    w.oeffne(abschnitt);
+    await w.settle();
+    const [balken, ring] = leinwaende.map((n) => w.page[n]?.nativeElement);
+    expect(w.charts.charts.map((c) => c.canvas)).toEqual([balken, ring]);
+    expect(w.chartAuf(balken)!.data.datasets[0].data).toContain(90);
+    expect(w.chartAuf(balken)!.data.datasets[0].data).not.toContain(60);
+    expect(w.chartAuf(ring)!.data.datasets[0].data).toEqual([0, 1, 0]);
+    // closing and opening again draws nothing new: the charts are there
+    w.page[`collapse${abschnitt}`](1);
+    w.oeffne(abschnitt);
+    await w.settle();
+    expect(w.charts.charts).toHaveLength(2);
+  });
+
+  it('builds a section when it first opens and keeps it while closed', async () => {
+    const w = await make();
+    const inhalt = () => (w.fixture.nativeElement as HTMLElement).querySelector('ion-card.woche ion-card-content');
+    expect(inhalt()).toBeNull();
+    w.oeffne('Woche');
+    const gebaut = inhalt();
+    expect(gebaut).not.toBeNull();
+    w.page.collapseWoche(1);
+    w.fixture.detectChanges();
+    expect(inhalt()).toBe(gebaut);
+    expect(gebaut!.hasAttribute('hidden')).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, NgZone, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -14,30 +14,47 @@ import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { datumTexteMonat, intensitaeten } from '../../../lib/format/tables';
 import { stdmin } from '../../../lib/format/durations';
 import { schreibeDokuInfos } from '../../../lib/handover/handover';
-import { ApiService } from '../../../lib/http/api.service';
-import type { QueryParam } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
 import { diagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/laktattest';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import {
-  FENSTER_SEKUNDEN, FENSTER_TEXTE, leseJsonListe, neueBestwerte, neueRekorde, startBestwerte, startRekorde, testausgabeText,
+  FENSTER_SEKUNDEN, FENSTER_TEXTE, neueBestwerte, neueRekorde, startBestwerte, startRekorde, testausgabeText,
   type Bestwert, type Rekord,
 } from '../../../lib/statistik/monatsbestwerte';
-import { leseLeistungsprofil } from '../../../lib/statistik/leistungsprofil';
 import { neuesteAnfrage } from '../../../lib/statistik/neueste-anfrage';
 import { JAHR_LABELS, WOCHE_LABELS, intensitaetKonfig, monatsbalkenDaten, volumenbalkenKonfig } from '../../../lib/statistik/statistik-charts';
 import { SLOTS_JAHR, SLOTS_MONAT, SLOTS_WOCHE, monatsLabels, summiereVolumenblock } from '../../../lib/statistik/volumenblock';
+import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
-import { BestleistungsSeite } from '../bestleistungs-seite';
+import { BestleistungsSeite, type Leinwand } from '../bestleistungs-seite';
 import { LaktatDiagnostikenService } from './laktat-diagnostiken';
+import { StatistikDatenService } from './statistik-daten.service';
+import { STATISTIK_DIALOGTEXTE } from '../statistik-dialogtexte';
 import {
   STATISTIK_TEXTE_SEITE, SPORTARTEN_BESTLEISTUNG, type Rekordzeile, type Suchzeile, type Volumenabschnitt, rekordzeilen, sportText,
   suchdatumText, suchzeilen,
 } from './statistik-ansicht';
+
+/**
+ * The steps in which the page builds its content, one per frame: the header
+ * and the tips feed come with the page, then the seven section cards top to
+ * bottom, each below the ones before, so nothing on screen moves; the footer
+ * last.
+ */
+export const STATISTIK_AUFBAU = Object.freeze({
+  rekorde: 1,
+  bestleistungen: 2,
+  woche: 3,
+  monat: 4,
+  jahr: 5,
+  suche: 6,
+  laktat: 7,
+  fuss: 8,
+});
 
 /** The statistics tab: records, best efforts, week/month/year volumes, the unit search and the lactate tests. */
 @Component({
@@ -45,9 +62,9 @@ import {
   templateUrl: './statistik.page.html',
   styleUrls: ['./statistik.page.css'],
   standalone: false,
+  providers: [StatistikDatenService],
 })
-export class StatistikPage extends BestleistungsSeite {
-  private readonly api = inject(ApiService);
+export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
@@ -58,10 +75,17 @@ export class StatistikPage extends BestleistungsSeite {
   private readonly texte = inject(TextService);
   private readonly dialogs = inject(DialogsService);
   private readonly laktat = inject(LaktatDiagnostikenService);
+  private readonly daten = inject(StatistikDatenService);
+  private readonly injector = inject(Injector);
+  private readonly aufbauPlaner = inject(AUFBAU_PLANER);
+  private readonly cd = inject(ChangeDetectorRef);
 
-  /** the identity pair, read once when the page is built */
-  private readonly identitaet: QueryParam[] = this.api.identity('uname');
   private readonly trainingsmittel: unknown = leseSporttabelle(this.store.get(K.trainingsmittel));
+
+  readonly AUFBAU = STATISTIK_AUFBAU;
+  /** how far the page has built its content (see `STATISTIK_AUFBAU`) */
+  stufe: number = this.aufbauPlaner.sofort ? STATISTIK_AUFBAU.fuss : 0;
+  private zerstoert = false;
 
   isCollapseMaximal = 1;
   isCollapseLeistung = 1;
@@ -70,6 +94,10 @@ export class StatistikPage extends BestleistungsSeite {
   isCollapseJahr = 1;
   isCollapseSuche = 1;
   isCollapseLaktat = 1;
+  /** the sections opened at least once: a section's content is built when it first opens and kept from then on */
+  readonly gebaut: Record<Abschnitt, boolean> = {
+    Maximal: false, Leistung: false, Woche: false, Monat: false, Jahr: false, Suche: false, Laktat: false,
+  };
 
   readonly t = this.texte.alle(STATISTIK_TEXTE_SEITE);
   readonly intensitaetsnamen = intensitaeten.slice(1, 4);
@@ -139,12 +167,12 @@ export class StatistikPage extends BestleistungsSeite {
   feldTestprotokolle: unknown[] = [];
   readonly feldMethodtype = ['', 'Laufen', 'Radfahren'];
 
-  @ViewChild('canvasBarWoche', { static: true }) canvasBarWoche?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasIntensitaetWoche', { static: true }) canvasIntensitaetWoche?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasBarMonat', { static: true }) canvasBarMonat?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasIntensitaetMonat', { static: true }) canvasIntensitaetMonat?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasBarJahr', { static: true }) canvasBarJahr?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('canvasIntensitaetJahr', { static: true }) canvasIntensitaetJahr?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasBarWoche') canvasBarWoche?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasIntensitaetWoche') canvasIntensitaetWoche?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasBarMonat') canvasBarMonat?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasIntensitaetMonat') canvasIntensitaetMonat?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasBarJahr') canvasBarJahr?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('canvasIntensitaetJahr') canvasIntensitaetJahr?: ElementRef<HTMLCanvasElement>;
 
   // one ticket counter per kind of answer: only the latest request's answer is applied
   private readonly anfrageWoche = neuesteAnfrage();
@@ -167,7 +195,31 @@ export class StatistikPage extends BestleistungsSeite {
     this.myDateSucheBis = jetzt.toISOString();
     this.vonText = suchdatumText(this.myDateSucheVon);
     this.bisText = suchdatumText(this.myDateSucheBis);
-    void aktiviereDatenlabels().catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
+    // in a task after the page's own, outside the zone: loading the chart library starts no change detection,
+    // and no chart is drawn before a section opens
+    inject(NgZone).runOutsideAngular(() =>
+      setTimeout(() => {
+        void aktiviereDatenlabels().catch((err: unknown) => warn('Die Datenbeschriftungen der Diagramme ließen sich nicht einrichten.', err));
+      }, 0),
+    );
+  }
+
+  ngOnInit(): void {
+    if (this.stufe < STATISTIK_AUFBAU.fuss) this.baueWeiter();
+  }
+
+  ngOnDestroy(): void {
+    this.zerstoert = true;
+  }
+
+  /** Adds the next part of the page once the frame before it has been drawn. */
+  private baueWeiter(): void {
+    this.aufbauPlaner.naechsterSchritt(() => {
+      if (this.zerstoert) return;
+      this.stufe++;
+      this.cd.markForCheck();
+      if (this.stufe < STATISTIK_AUFBAU.fuss) this.baueWeiter();
+    });
   }
 
   ionViewWillEnter(): void {
@@ -182,13 +234,10 @@ export class StatistikPage extends BestleistungsSeite {
     void this.ladeLeistungMaximal();
     this.holeDiagnostiken();
     void this.screenLock.lockPortrait().catch((err: unknown) => warn('Die Bildschirmausrichtung ließ sich nicht sperren.', err));
-    try {
-      void this.holeWochenstatistik();
-      void this.holeMonatsstatistik();
-      void this.holeJahrestatistik();
-    } catch (err) {
-      warn('Die Umfangsstatistik ließ sich nicht starten.', err);
-    }
+    // started together; an async load cannot throw while it starts, and each one handles its own failure
+    void this.holeWochenstatistik();
+    void this.holeMonatsstatistik();
+    void this.holeJahrestatistik();
   }
 
   ionViewWillLeave(): void {
@@ -199,24 +248,44 @@ export class StatistikPage extends BestleistungsSeite {
 
   collapseMaximal(wert: number): void {
     this.isCollapseMaximal = wert;
+    this.nachDemOeffnen('Maximal', wert);
   }
   collapseLeistung(wert: number): void {
     this.isCollapseLeistung = wert;
+    this.nachDemOeffnen('Leistung', wert);
   }
   collapseWoche(wert: number): void {
     this.isCollapseWoche = wert;
+    this.nachDemOeffnen('Woche', wert);
   }
   collapseMonat(wert: number): void {
     this.isCollapseMonat = wert;
+    this.nachDemOeffnen('Monat', wert);
   }
   collapseJahr(wert: number): void {
     this.isCollapseJahr = wert;
+    this.nachDemOeffnen('Jahr', wert);
   }
   collapseSuche(wert: number): void {
     this.isCollapseSuche = wert;
+    this.nachDemOeffnen('Suche', wert);
   }
   collapseLaktat(wert: number): void {
     this.isCollapseLaktat = wert;
+    this.nachDemOeffnen('Laktat', wert);
+  }
+
+  /** Builds an opened section's content and then draws the charts that waited for it. */
+  private nachDemOeffnen(abschnitt: Abschnitt, wert: number): void {
+    if (wert !== 0) return;
+    this.gebaut[abschnitt] = true;
+    const namen = LEINWAENDE[abschnitt];
+    if (namen.length > 0) afterNextRender(() => this.zeichneZurueckgestellte(namen), { injector: this.injector });
+  }
+
+  protected override offen(name: Leinwand): boolean {
+    const abschnitt = ABSCHNITT_DER_LEINWAND[name];
+    return this[`isCollapse${abschnitt}`] === 0;
   }
 
   delSportartWoche(): void {
@@ -255,15 +324,15 @@ export class StatistikPage extends BestleistungsSeite {
   // ---- records and best efforts ----
 
   async ladeLeistungMaximal(): Promise<void> {
-    const antwort = await this.lies('supabaseStatistikLeistungMaximal.php', []);
+    const antwort = await this.daten.rekorde();
     if (antwort === undefined) return;
-    this.rekorde = neueRekorde(this.rekorde, antwort.wert);
+    this.rekorde = neueRekorde(this.rekorde, antwort);
     this.rekordZeilen = rekordzeilen(this.rekorde, this.trainingsmittel);
   }
 
   async ladeLeistungMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.leseMonate('supabaseStatistikAbschnittMonate.php', this.wahlSportartMonat));
+    const liste = await this.neuesteListe(this.anfrageLeistung, () => this.daten.monatsliste('leistung', this.wahlSportartMonat, this.wahlMonateAnzahl));
     if (!liste) return;
     this.bestwerte = neueBestwerte(this.bestwerte, liste);
     const roh = testausgabeText(liste);
@@ -273,24 +342,24 @@ export class StatistikPage extends BestleistungsSeite {
 
   async ladePulsMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const liste = await this.neuesteListe(this.anfragePuls, () => this.leseMonate('supabaseStatistikPulsAbschnittMonate.php', this.wahlSportartMonat));
+    const liste = await this.neuesteListe(this.anfragePuls, () => this.daten.monatsliste('puls', this.wahlSportartMonat, this.wahlMonateAnzahl));
     if (liste) this.setzePulsMonate(liste);
   }
 
   async ladeLeistungMonateLaufen(): Promise<void> {
     this.setHeadlineMonate();
-    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.leseMonate('supabaseStatistikSpeedAbschnittMonate.php', 4));
+    const liste = await this.neuesteListe(this.anfrageLaufen, () => this.daten.monatsliste('speed', SPORTART_LAUFEN, this.wahlMonateAnzahl));
     if (liste) this.setzeLaufenMonate(liste);
   }
 
   async ladeGeschwindigkeitenMonate(): Promise<void> {
     this.setHeadlineMonate();
-    const antwort = await this.lies('supabaseStatistikSpeedAbschnittMonate.php', this.monatsParameter(this.wahlSportartMonat));
-    if (antwort !== undefined && antwort.wert !== '' && antwort.wert !== null) this.feldMonateSpeed = antwort.wert;
+    const antwort = await this.daten.geschwindigkeiten(this.wahlSportartMonat, this.wahlMonateAnzahl);
+    if (antwort !== undefined && antwort !== '' && antwort !== null) this.feldMonateSpeed = antwort;
   }
 
   async holeDiagnostikart(): Promise<void> {
-    const wert = await this.auswahl('Sportart wählen', [['Radfahren', 1], ['Laufen', 2]], this.diagnotikArt, [0.25, 0.5]);
+    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.sportartWaehlen, [['Radfahren', 1], ['Laufen', 2]], this.diagnotikArt, [0.25, 0.5]);
     if (wert === undefined) return;
     this.diagnotikArt = wert;
     this.waehleSportart();
@@ -303,7 +372,7 @@ export class StatistikPage extends BestleistungsSeite {
 
   async holeDiagnostikZeitraum(): Promise<void> {
     const zeilen = FENSTER_TEXTE.map((text, i): [string, number] => [text, i]);
-    const wert = await this.auswahl('Zeitraum wählen', zeilen, this.welcherZeitabschnitt, [0.25, 0.5, 1]);
+    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.zeitraumWaehlen, zeilen, this.welcherZeitabschnitt, [0.25, 0.5, 1]);
     if (wert === undefined) return;
     this.welcherZeitabschnitt = wert;
     this.segmentChangedDauer();
@@ -313,8 +382,7 @@ export class StatistikPage extends BestleistungsSeite {
 
   async ladeLeistung(): Promise<void> {
     const aktuell = this.anfrageProfil();
-    const antwort = await this.lies('supabaseStatistikLeistungMonat.php', [['monat', this.monat], ['jahr', this.jahr]]);
-    const p = antwort === undefined ? undefined : leseLeistungsprofil(antwort.wert);
+    const p = await this.daten.leistungsprofil(this.monat, this.jahr);
     if (!p || !aktuell()) return;
     this.alter = p.alter;
     this.geschlecht = p.geschlecht;
@@ -342,7 +410,7 @@ export class StatistikPage extends BestleistungsSeite {
 
   async holeWochenstatistik(): Promise<void> {
     const aktuell = this.anfrageWoche();
-    const antwort = await this.ladeVolumen('supabaseStatistikWoche.php', [['sportart', this.sportartWoche]], true);
+    const antwort = await this.daten.wochenstatistik(this.sportartWoche);
     if (antwort === undefined || !aktuell()) return;
     this.setzeVolumen('Woche', antwort, SLOTS_WOCHE, true);
   }
@@ -350,15 +418,14 @@ export class StatistikPage extends BestleistungsSeite {
   async holeMonatsstatistik(): Promise<void> {
     const aktuell = this.anfrageMonat();
     this.setzeLabelsMonat(this.monatMonat + 1);
-    const params: QueryParam[] = [['monat', this.monatMonat + 1], ['jahr', this.monatJahr], ['sportart', this.sportart]];
-    const antwort = await this.ladeVolumen('supabaseStatistikMonat.php', params, true);
+    const antwort = await this.daten.monatsstatistik(this.monatMonat + 1, this.monatJahr, this.sportart);
     if (antwort === undefined || !aktuell()) return;
     this.setzeVolumen('Monat', antwort, SLOTS_MONAT, true);
   }
 
   async holeJahrestatistik(): Promise<void> {
     const aktuell = this.anfrageJahr();
-    const antwort = await this.ladeVolumen('supabaseStatistikJahr.php', [['sportart', this.sportartJahr], ['jahr', this.jahrJahr]], false);
+    const antwort = await this.daten.jahresstatistik(this.sportartJahr, this.jahrJahr);
     if (antwort === undefined || !aktuell()) return;
     this.setzeVolumen('Jahr', antwort, SLOTS_JAHR, false);
   }
@@ -369,28 +436,28 @@ export class StatistikPage extends BestleistungsSeite {
   }
 
   zeigeBalkenWoche(): void {
-    this.zeichne(this.canvasBarWoche, volumenbalkenKonfig(this.feldDokuAusdauerWoche, WOCHE_LABELS, this.t.dauertag));
+    this.zeichne('canvasBarWoche', volumenbalkenKonfig(this.feldDokuAusdauerWoche, WOCHE_LABELS, this.t.dauertag));
   }
   zeigeBalkenMonat(): void {
     const daten = monatsbalkenDaten(this.feldDokuAusdauerMonat, this.feldLabelsMonat);
-    this.zeichne(this.canvasBarMonat, volumenbalkenKonfig(daten, this.feldLabelsMonat, this.t.dauertag));
+    this.zeichne('canvasBarMonat', volumenbalkenKonfig(daten, this.feldLabelsMonat, this.t.dauertag));
   }
   zeigeBalkenJahr(): void {
-    this.zeichne(this.canvasBarJahr, volumenbalkenKonfig(this.feldDokuAusdauerJahr, JAHR_LABELS, this.t.dauermonat));
+    this.zeichne('canvasBarJahr', volumenbalkenKonfig(this.feldDokuAusdauerJahr, JAHR_LABELS, this.t.dauermonat));
   }
   zeigeIntensitaetWoche(): void {
-    this.zeichne(this.canvasIntensitaetWoche, intensitaetKonfig(this.dataIntensitaetWoche, this.intensitaetsnamen, RAND_HALB));
+    this.zeichne('canvasIntensitaetWoche', intensitaetKonfig(this.dataIntensitaetWoche, this.intensitaetsnamen, RAND_HALB));
   }
   zeigeIntensitaetMonat(): void {
-    this.zeichne(this.canvasIntensitaetMonat, intensitaetKonfig(this.dataIntensitaetMonat, this.intensitaetsnamen, RAND_HALB));
+    this.zeichne('canvasIntensitaetMonat', intensitaetKonfig(this.dataIntensitaetMonat, this.intensitaetsnamen, RAND_HALB));
   }
   zeigeIntensitaetJahr(): void {
-    this.zeichne(this.canvasIntensitaetJahr, intensitaetKonfig(this.dataIntensitaetJahr, this.intensitaetsnamen, RAND_VOLL));
+    this.zeichne('canvasIntensitaetJahr', intensitaetKonfig(this.dataIntensitaetJahr, this.intensitaetsnamen, RAND_VOLL));
   }
 
   async holeMonatMonat(): Promise<void> {
     const zeilen = datumTexteMonat.map((name, i): [string, number] => [name, i]);
-    const wert = await this.auswahl('Monat wählen', zeilen, this.monatMonat, [0.25, 0.5, 1], 1);
+    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.monatWaehlen, zeilen, this.monatMonat, [0.25, 0.5, 1], 1);
     if (wert === undefined) return;
     this.monatMonat = wert;
     this.monatName = datumTexteMonat[wert] ?? '';
@@ -439,27 +506,17 @@ export class StatistikPage extends BestleistungsSeite {
 
   async jetztSuchen(): Promise<void> {
     const aktuell = this.anfrageSuche();
-    const busy = await this.dialogs.busy('Moment bitte! Die Daten werden geladen...');
-    const params: QueryParam[] = [
-      ...this.identitaet,
-      ['sportart', this.sportartSuche],
-      ['datumvon', this.myDateSucheVon],
-      ['datumbis', this.myDateSucheBis],
-      ['dauervon', this.dauerSucheVon],
-      ['dauerbis', this.dauerSucheBis],
-    ];
-    let antwort: unknown;
-    try {
-      antwort = await this.api.get('supabaseStatistikSuche.php', params);
-    } catch (err) {
-      await busy.close();
-      this.global.pE(err);
-      return;
-    }
+    const busy = await this.dialogs.busy(STATISTIK_DIALOGTEXTE.ladenBitteWarten);
+    const liste = await this.daten.suche({
+      sportart: this.sportartSuche,
+      datumvon: this.myDateSucheVon,
+      datumbis: this.myDateSucheBis,
+      dauervon: this.dauerSucheVon,
+      dauerbis: this.dauerSucheBis,
+    });
     await busy.close();
-    if (antwort === null || !aktuell()) return;
-    const liste = Array.isArray(antwort) ? (antwort as unknown[])[5] : undefined;
-    this.itemsSuche = Array.isArray(liste) ? liste : [];
+    if (liste === undefined || !aktuell()) return;
+    this.itemsSuche = liste;
     this.suchZeilen = suchzeilen(this.itemsSuche, this.trainingsmittel);
   }
 
@@ -508,37 +565,6 @@ export class StatistikPage extends BestleistungsSeite {
   }
 
   // ---- helpers ----
-
-  private monatsParameter(sportart: number): QueryParam[] {
-    return [['sportart', sportart], ['anzahlMonate', this.wahlMonateAnzahl]];
-  }
-
-  /** A read of the page; a failure goes to the debug report and gives `undefined`. */
-  private async lies(endpoint: string, params: QueryParam[]): Promise<{ wert: unknown } | undefined> {
-    try {
-      return { wert: await this.api.get(endpoint, [...this.identitaet, ...params]) };
-    } catch (err) {
-      this.global.pE(err);
-      return undefined;
-    }
-  }
-
-  /** A month list; `undefined` after a failure or for an answer that is no JSON text of a list. */
-  private async leseMonate(endpoint: string, sportart: number): Promise<unknown[] | undefined> {
-    const antwort = await this.lies(endpoint, this.monatsParameter(sportart));
-    return antwort === undefined ? undefined : leseJsonListe(antwort.wert);
-  }
-
-  /** A volume read: a failure goes to the debug report in the week and month sections, to the log in the year's. */
-  private async ladeVolumen(endpoint: string, params: QueryParam[], melden: boolean): Promise<unknown> {
-    try {
-      return await this.api.get(endpoint, [...this.identitaet, ...params]);
-    } catch (err) {
-      if (melden) this.global.pE(err);
-      else warn('Die Jahresstatistik ließ sich nicht laden.', err);
-      return undefined;
-    }
-  }
 
   private setzeVolumen(abschnitt: Volumenabschnitt, antwort: unknown, slots: number, alarm: boolean): void {
     const b = summiereVolumenblock(antwort, slots);
@@ -614,6 +640,26 @@ export class StatistikPage extends BestleistungsSeite {
     return typeof r?.ergebnis === 'string' ? r.ergebnis : undefined;
   }
 }
+
+type Abschnitt = 'Maximal' | 'Leistung' | 'Woche' | 'Monat' | 'Jahr' | 'Suche' | 'Laktat';
+
+/** The canvases of each section; the never displayed ones belong to the best efforts, whose loads draw them. */
+const LEINWAENDE: Record<Abschnitt, readonly Leinwand[]> = {
+  Maximal: [],
+  Leistung: ['canvasBar', 'canvasBarSpeed', 'canvasBarPuls', 'canvasMonat', 'canvasPoints', 'canvasLaktatkurve'],
+  Woche: ['canvasBarWoche', 'canvasIntensitaetWoche'],
+  Monat: ['canvasBarMonat', 'canvasIntensitaetMonat'],
+  Jahr: ['canvasBarJahr', 'canvasIntensitaetJahr'],
+  Suche: [],
+  Laktat: [],
+};
+
+const ABSCHNITT_DER_LEINWAND = Object.fromEntries(
+  Object.entries(LEINWAENDE).flatMap(([abschnitt, namen]) => namen.map((n) => [n, abschnitt])),
+) as Record<Leinwand, Abschnitt>;
+
+/** The sport code of the running months. */
+const SPORTART_LAUFEN = 4;
 
 const RAND_HALB = 'rgba(255, 255, 255, 0.5)';
 const RAND_VOLL = 'rgba(255, 255, 255, 1)';
