@@ -1,13 +1,10 @@
 import type { NgZone } from '@angular/core';
 import { warn } from '../log';
+import { naechsteAufgabe } from './chart-factory';
 
 /** What the queue needs of Angular's zone. */
 export type Zone = Pick<NgZone, 'runOutsideAngular'>;
 
-/** Resolves in a task of its own, after the browser could handle input and paint. */
-export function naechsteAufgabe(): Promise<void> {
-  return new Promise((r) => setTimeout(r, 0));
-}
 
 /**
  * Runs drawing jobs in their order, each in a task of its own and outside

@@ -7,7 +7,7 @@ import {
   mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
   paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
 } from 'ionicons/icons';
-import { naechsteAufgabe } from '../../../lib/charts/zeichenfolge';
+import { naechsteAufgabe } from '../../../lib/charts/chart-factory';
 import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK } from '../../../lib/device/clock';
 import { holeFoto } from '../../../lib/device/hole-foto';
