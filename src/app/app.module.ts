@@ -6,7 +6,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideDevice } from '../lib/device/provide-device';
 import { Capacitor } from '@capacitor/core';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
@@ -15,6 +14,7 @@ import { provideStore } from '../lib/storage/provide-store';
 import { WebSecureBackend } from '../lib/storage/web-secure-backend';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './app.ionic';
 import { starteFokusmarke } from './fokus-marke';
 import { ionicZoneGate, provideIonicOutsideZone } from './ionic-zone';
 import { provideModalSeiten } from './modal-seiten';
@@ -33,7 +33,7 @@ function browserStores(): Parameters<typeof provideStore>[0] {
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ animated: false, _zoneGate: ionicZoneGate }),
+    provideIonic({ animated: false, _zoneGate: ionicZoneGate }),
     provideIonicOutsideZone(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
