@@ -124,7 +124,7 @@ const WATCH = `
   w.__tasks = [];
   try {
     // what moved, for BENCH_DETAILS: the element of each source with its parents and its rectangles
-    const weg = (n) => { const out = []; let e = n && (n.nodeType === 1 ? n : n.parentElement); while (e && out.length < 6) { out.push(e.tagName.toLowerCase() + (typeof e.className === 'string' && e.className ? '.' + e.className.trim().split(/\s+/).join('.') : '')); e = e.parentElement; } return out.join(' < '); };
+    const weg = (n) => { const out = []; let e = n && (n.nodeType === 1 ? n : n.parentElement); while (e && out.length < 6) { out.push(e.tagName.toLowerCase() + (typeof e.className === 'string' && e.className ? '.' + e.className.trim().split(/ +/).join('.') : '')); e = e.parentElement; } return out.join(' < '); };
     w.__shiftSources = [];
     new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) {
       w.__shift += e.value;
