@@ -51,7 +51,7 @@ export class PushService {
 
   /**
    * The ask-once dialog on Android ("nein" first); a tap beside it answers nothing, so it comes
-   * again on the next entry. Its alert loads with its first use, not with the day view.
+   * again on the next entry.
    */
   async androidFragenObPush(): Promise<void> {
     const antwort = await this.dialogs.auswahl(this.texts.t('hinweis') ?? 'Hinweis', PUSH_FRAGE, [
