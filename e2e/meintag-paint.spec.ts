@@ -12,7 +12,8 @@ const WATCH_SHIFTS = () => {
       if (e.hadRecentInput) continue;
       w['__shift'] = (w['__shift'] as number) + e.value;
       const wer = (e.sources ?? []).map((s) => {
-        const n = s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName);
+        const el = s.node instanceof Element ? s.node : s.node?.parentElement;
+        const n = s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : `${String(s.node?.nodeName)} in ${el ? `${el.tagName.toLowerCase()}.${el.className}` : '?'}`;
         const r = (s as unknown as { previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly });
         return `${n} ${Math.round(r.previousRect.y)}+${Math.round(r.previousRect.height)} -> ${Math.round(r.currentRect.y)}+${Math.round(r.currentRect.height)}`;
       });
@@ -26,6 +27,25 @@ function heute(): string {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+
+/** A day of the stand-in's data on which a saying of the day exists. */
+const TESTTAG = '2027-03-10';
+
+/** Runs in the page before the app: its dates start on `tag` at 10:00 and run on from there; the performance timeline stays the browser's own. */
+const AB_TESTTAG = (tag: string) => {
+  const R = Date;
+  const versatz = new R(`${tag}T10:00:00`).getTime() - R.now();
+  class TestDate extends R {
+    constructor(...a: ConstructorParameters<DateConstructor>) {
+      if (a.length === 0) super(R.now() + versatz);
+      else super(...a);
+    }
+    static now() {
+      return R.now() + versatz;
+    }
+  }
+  window.Date = TestDate as DateConstructor;
+};
 
 /** A property name every chart type of chart.js declares; no other code of the app uses it. */
 const CHART_JS_ZEICHEN = 'datasetElementType';
@@ -85,6 +105,31 @@ test.describe('the day view paints once', () => {
       return { sum: w['__shift'] as number, list: w['__shifts'] as string[] };
     });
     expect(sum, `layout shifts: ${list.join('; ')}`).toBeLessThan(0.01);
+    await page.close();
+  });
+
+  test('the saying of the day and the status level take the place of their defaults without a shift', async ({ context, mock }) => {
+    // a page of its own: the test-day clock of the page fixture fakes the performance timeline read here;
+    // the page's dates run from the test day instead (on 1 January no saying of the day exists)
+    await mock.reset(TESTTAG);
+    mock.fault('supabaseMotivationssprueche.php', { delayMs: 1000 });
+    const page = await context.newPage();
+    await page.addInitScript(AB_TESTTAG, TESTTAG);
+    await page.addInitScript(WATCH_SHIFTS);
+    await seedLogin(page, mock, { trainingsmittel: JSON.stringify(SPORTARTEN) });
+    await page.goto('/meintag');
+    const spruch = page.locator('app-motivation-karte .motivationsspruch');
+    await expect(spruch).toHaveText('Jeder ist seines Glückes Schmied!');
+    await expect(spruch).not.toHaveText('Jeder ist seines Glückes Schmied!', { timeout: 5000 });
+    // a shift is reported with the frame that shows it
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const { sum, list } = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { sum: w['__shift'] as number, list: w['__shifts'] as string[] };
+    });
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+    // the two texts themselves did not move (what the header and footer do as they start is not this test's matter)
+    expect(list.filter((e) => e.includes('motivationsspruch') || e.includes('status-level')), `layout shifts: ${list.join('; ')} (sum ${sum})`).toEqual([]);
     await page.close();
   });
 

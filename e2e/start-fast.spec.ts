@@ -78,6 +78,20 @@ test.describe('the start: preloading in the background', () => {
   });
 });
 
+test.describe('the start: the start screen comes with the main bundle', () => {
+  test('it shows and its login card opens while every chunk is held back', async ({ page }) => {
+    // no chunk is ever answered: what the start screen needs before it can show and work is in the main bundle
+    const gehalten: string[] = [];
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) => void gehalten.push(route.request().url()));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'login' })).toBeVisible();
+    await expect(page.locator('#app-start')).toHaveCount(0);
+    await page.getByRole('button', { name: 'login' }).click();
+    await expect(page.getByLabel('Benutzername')).toBeVisible();
+    expect(gehalten.length, 'chunks were asked for and held').toBeGreaterThan(0);
+  });
+});
+
 test.describe('the start: the host page paints first', () => {
   test('the shell is on show while the app loads and gives way to the start screen without a shift', async ({ page }) => {
     let release!: () => void;

@@ -23,7 +23,9 @@
  * machine's load. `BENCH_BEFORE=<folder of another build>` serves that build
  * too and measures it in the same runs, for a comparison on a noisy machine.
  * `BENCH_APP=<folder>` measures that build instead of `dist/app/browser`.
- * `BENCH_ONLY=screens` or `BENCH_ONLY=lighthouse` runs one half.
+ * `BENCH_ONLY=screens` or `BENCH_ONLY=lighthouse` runs one half; `BENCH_ONLY=start`, `day`, `sport`
+ * or `charts` runs that one screen scenario. `BENCH_DETAILS=1` also prints, per run, the longest
+ * Lighthouse tasks and the day view's requests in the order they started.
  *
  * Run with `npm run bench:start` (builds first).
  */
@@ -121,7 +123,13 @@ const WATCH = `
   w.__shift = 0;
   w.__tasks = [];
   try {
-    new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) w.__shift += e.value; }).observe({ type: 'layout-shift', buffered: true });
+    // what moved, for BENCH_DETAILS: the element of each source with its parents and its rectangles
+    const weg = (n) => { const out = []; let e = n && (n.nodeType === 1 ? n : n.parentElement); while (e && out.length < 6) { out.push(e.tagName.toLowerCase() + (typeof e.className === 'string' && e.className ? '.' + e.className.trim().split(/ +/).join('.') : '')); e = e.parentElement; } return out.join(' < '); };
+    w.__shiftSources = [];
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) {
+      w.__shift += e.value;
+      w.__shiftSources.push(e.startTime.toFixed(0) + ' ms ' + e.value.toFixed(4) + ': ' + e.sources.map((s) => weg(s.node) + ' ' + JSON.stringify([s.previousRect.x, s.previousRect.y, s.previousRect.width, s.previousRect.height]) + ' -> ' + JSON.stringify([s.currentRect.x, s.currentRect.y, s.currentRect.width, s.currentRect.height])).join('; '));
+    } }).observe({ type: 'layout-shift', buffered: true });
     new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
   } catch (e) { /* an entry type the browser lacks stays at its start value */ }
   w.__bis = (start, condition, limit = 60000) => new Promise((done) => {
@@ -248,8 +256,12 @@ async function dayView(browser: Browser, build: Build, t: Table): Promise<void> 
       const w = window as unknown as Win;
       const shown = await w.__bis(0, () => w.__dayShown());
       const filled = await w.__bis(0, () => w.__cardsFilled());
-      return { shown, filled, shift: w.__shift, state: w.__dayState() };
+      const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (e) => `${e.startTime.toFixed(0).padStart(5)}–${e.responseEnd.toFixed(0).padStart(5)} ms ${(e.encodedBodySize / 1000).toFixed(1).padStart(5)} kB ${new URL(e.name).pathname}`,
+      );
+      return { shown, filled, shift: w.__shift, state: w.__dayState(), requests, shifts: (window as unknown as { __shiftSources: string[] }).__shiftSources };
     });
+    if (process.env['BENCH_DETAILS']) console.error(`[details] ${build.label} day view: on show ${r.shown.toFixed(0)} ms, filled ${r.filled.toFixed(0)} ms\n  ${r.requests.join('\n  ')}\n  layout shifts:\n  ${r.shifts.join('\n  ')}`);
     if (Number.isNaN(r.filled)) console.error(`[warning] ${build.label}: the day view's cards were not all filled: ${JSON.stringify(r.state)}`);
     t.add('day.shown', 'day view on show after a login', build.label, r.shown, { max: 2500, unit: 'ms' });
     t.add('day.filled', 'day view: every card filled', build.label, r.filled, { max: 3000, unit: 'ms' });
@@ -512,16 +524,17 @@ async function main(): Promise<void> {
       b.mock.state.reset(BENCH_TAG);
       b.loginStore = await loginStore(browser, b.mock);
     }
+    const runs = (name: string) => ONLY === undefined || ONLY === 'screens' || ONLY === name;
     if (ONLY !== 'lighthouse') {
       for (let i = 0; i < RUNS; i++) {
-        for (const b of builds) await startScreen(browser, b, t);
-        for (const b of builds) await dayView(browser, b, t);
-        for (const b of builds) await lateSportTable(browser, b, t);
-        for (const b of builds) await chartsTab(browser, b, '1 h', t);
-        for (const b of builds) await chartsTab(browser, b, '6 h', t);
+        if (runs('start')) for (const b of builds) await startScreen(browser, b, t);
+        if (runs('day')) for (const b of builds) await dayView(browser, b, t);
+        if (runs('sport')) for (const b of builds) await lateSportTable(browser, b, t);
+        if (runs('charts')) for (const b of builds) await chartsTab(browser, b, '1 h', t);
+        if (runs('charts')) for (const b of builds) await chartsTab(browser, b, '6 h', t);
       }
     }
-    if (ONLY !== 'screens') await lighthouseRuns(builds, t);
+    if (ONLY === undefined || ONLY === 'lighthouse') await lighthouseRuns(builds, t);
   } finally {
     await browser.close();
     for (const b of builds) await new Promise<void>((r) => b.mock.server.close(() => r()));

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../../lib/http/api.service';
 import { freeText } from '../../lib/http/query';
-import { PERSDAT_LOGIN_LAENGE, PERSDAT_POS, fieldText, persdatSpeicherwerte } from '../../lib/records';
+import { fieldText } from '../../lib/records/field';
+import { PERSDAT_LOGIN_LAENGE, PERSDAT_POS, persdatSpeicherwerte } from '../../lib/records/persdat';
 import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { MEIN_TAG_KARTEN } from '../../lib/user/mein-tag-karten';

@@ -1,27 +1,31 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { KvBackend } from './backend';
 import { warn } from '../log';
 
-/** General store: Capacitor Preferences (localStorage in the browser). */
+/**
+ * General store: Capacitor Preferences (localStorage in the browser). `plugin` is the plugin's
+ * proxy, or in the browser its web implementation itself, which then needs no load of its own.
+ */
 export class PreferencesBackend implements KvBackend {
+  constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
   async readAll(): Promise<Record<string, string>> {
-    const { keys } = await Preferences.keys();
+    const { keys } = await this.plugin.keys();
     const out: Record<string, string> = {};
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.plugin.get({ key });
       if (value !== null) out[key] = value;
     }
     return out;
   }
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.plugin.remove({ key });
   }
   async clear(): Promise<void> {
-    await Preferences.clear();
+    await this.plugin.clear();
   }
 }
 

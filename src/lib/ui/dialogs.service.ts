@@ -70,6 +70,17 @@ export class DialogsService {
     ]);
   }
 
+  /**
+   * A question whose buttons carry the given roles; resolves with the role of the
+   * button tapped, or `undefined` when the alert was closed beside its buttons.
+   */
+  async auswahl<R extends string>(header: string, message: string, buttons: { text: string; role: R }[]): Promise<R | undefined> {
+    const a = await (await this.alerts()).create({ header, message, buttons });
+    await a.present();
+    const { role } = await a.onDidDismiss();
+    return buttons.find((b) => b.role === role)?.role;
+  }
+
   private async frage(header: string, message: string, buttons: { text: string; role: 'confirm' | 'cancel' }[]): Promise<boolean> {
     const a = await (await this.alerts()).create({ header, message, buttons });
     await a.present();

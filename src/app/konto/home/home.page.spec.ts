@@ -211,3 +211,24 @@ describe('HomePage QR login', () => {
     expect(timed).toHaveBeenCalledWith(ms);
   });
 });
+
+describe('HomePage server test', () => {
+  it('shows the answer as JSON text in a plain alert', async () => {
+    const { page, http, world } = await make();
+    const done = page.supabaseTest();
+    const req = await naechste(http, (r) => r.url.includes('supabaseTest.php'));
+    req.flush(JSON.stringify(['ok', '2027-03-10']));
+    await done;
+    expect(world.reloader.alerts).toEqual(['["ok","2027-03-10"]']);
+  });
+
+  it('shows a failed request as its error in JSON text, not as an answer', async () => {
+    const { page, http, world } = await make();
+    const done = page.supabaseTest();
+    (await naechste(http, (r) => r.url.includes('supabaseTest.php'))).flush('<html>', { status: 500, statusText: 'err' });
+    await done;
+    expect(world.reloader.alerts).toHaveLength(1);
+    expect(() => JSON.parse(world.reloader.alerts[0])).not.toThrow();
+    expect(world.reloader.alerts[0]).not.toContain('<html>');
+  });
+});

@@ -1,9 +1,10 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { ApiService } from '../../../lib/http/api.service';
 import { SharedListsService } from '../../../lib/lists/shared-lists.service';
+import { START_TEXTE as T } from '../konto-texte';
 import { LoginService } from '../login';
+import { HomeDatenService } from './home-daten.service';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { BARCODE } from '../../../lib/device/barcode';
 import { CAMERA } from '../../../lib/device/camera';
@@ -22,22 +23,17 @@ const QR_CODE_OUTLINE =
 /** A scanned login word must be longer than this (UTF-16 units). */
 const LOGINWORT_MINDESTLAENGE = 10;
 
-const FEHLER_HEADER = 'Achtung';
-const FEHLER_SUB = 'Da ist etwas schief gegangen...';
-const TEXT_ABGELEHNT = 'Beim Login ist ein Fehler aufgetreten. Vielleicht hast du Benutzername oder Passwort falsch eingegeben?';
-const TEXT_VERBINDUNG =
-  'Beim Login ist ein Fehler aufgetreten! Vielleicht ist die Internetverbindung nicht vorhanden oder ausreichend? ';
-
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.css'],
   standalone: false,
+  providers: [HomeDatenService],
 })
 export class HomePage implements OnInit {
   private readonly store = inject(StoreService);
   private readonly lists = inject(SharedListsService);
-  private readonly api = inject(ApiService);
+  private readonly daten = inject(HomeDatenService);
   private readonly logins = inject(LoginService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
@@ -98,11 +94,7 @@ export class HomePage implements OnInit {
 
   async login(): Promise<void> {
     if (!this.inputUname || !this.inputPassword) {
-      await this.dialogs.alert(
-        'Achtung!',
-        'Da ist was schief gegangen...',
-        'Benutzername oder Passwort sind leer! Bitte gebe beides korrekt ein.',
-      );
+      await this.dialogs.alert(T.leerHeader, T.leerUnterzeile, T.leerText);
       return;
     }
     await this.runLogin(4000, () => this.logins.checkLogin(this.inputUname!, this.inputPassword!));
@@ -126,15 +118,15 @@ export class HomePage implements OnInit {
 
   private async anmelden(timed: number, request: () => Promise<unknown>): Promise<void> {
     void this.dialogs.loadingFor(timed);
-    const busy = await this.dialogs.busy('Moment bitte...');
-    const answer = await this.reporter.mitAlert(() => request().finally(() => busy.close()), FEHLER_HEADER, FEHLER_SUB, TEXT_VERBINDUNG);
+    const busy = await this.dialogs.busy(T.momentBitte);
+    const answer = await this.reporter.mitAlert(() => request().finally(() => busy.close()), T.fehlerHeader, T.fehlerUnterzeile, T.keineVerbindung);
     if (answer === undefined) return;
     const verdict = await this.logins.uebernehme(answer);
     if (verdict === 'ok') {
       await this.nav.navigateRoot('/meintag');
       return;
     }
-    await this.dialogs.alert(FEHLER_HEADER, FEHLER_SUB, TEXT_ABGELEHNT);
+    await this.dialogs.alert(T.fehlerHeader, T.fehlerUnterzeile, T.abgelehnt);
   }
 
   async requestPermissions(): Promise<boolean> {
@@ -143,7 +135,7 @@ export class HomePage implements OnInit {
   }
 
   presentAlert(): Promise<void> {
-    return this.dialogs.alert('Zugriff verweigert', '', 'Bitte ermögliche den Kamerazugriff, damit der QR-Code gescannt werden kann.');
+    return this.dialogs.alert(T.kameraHeader, '', T.kameraText);
   }
 
   /** QR login by one scan in the scanner's own view. */
@@ -181,7 +173,7 @@ export class HomePage implements OnInit {
       (s) => (this.isPermissionGranted = s === 'granted'),
       () => (this.isPermissionGranted = false),
     );
-    void this.dialogs.toast('QR-Code scannen! Bitte warten', 5000);
+    void this.dialogs.toast(T.qrScannen, 5000);
     setTimeout(() => void this.stopScan(), 5000);
     try {
       await this.scanner.addScannedListener((codes) => {
@@ -196,7 +188,7 @@ export class HomePage implements OnInit {
   }
 
   async stopScan(): Promise<void> {
-    void this.dialogs.toast('Scannen beendet!', 2000);
+    void this.dialogs.toast(T.scanBeendet, 2000);
     await this.endScan();
   }
 
@@ -208,7 +200,7 @@ export class HomePage implements OnInit {
   async showCameraPreview(): Promise<void> {
     const el = this.cameraPreview?.nativeElement;
     if (!el) {
-      this.reloader.systemAlert('Error: cameraPreviewElement is not defined');
+      this.reloader.systemAlert(T.vorschauFehlt);
       return;
     }
     try {
@@ -218,7 +210,7 @@ export class HomePage implements OnInit {
       await el.play();
     } catch (err) {
       info('camera preview', err);
-      void this.dialogs.toast('Kamerazugriff fehlgeschlagen.', 2000);
+      void this.dialogs.toast(T.kameraFehlgeschlagen, 2000);
     }
   }
 
@@ -232,7 +224,7 @@ export class HomePage implements OnInit {
 
   async supabaseTest(): Promise<void> {
     try {
-      const answer = await this.api.get('supabaseTest.php');
+      const answer = await this.daten.serverTest();
       this.reloader.systemAlert(JSON.stringify(answer));
     } catch (err) {
       this.reloader.systemAlert(JSON.stringify(err));

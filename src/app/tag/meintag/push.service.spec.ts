@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakePush, PUSH_NOTIFICATIONS } from '../../../lib/device/push';
 import { StoreService } from '../../../lib/storage/store.service';
-import { setupTestBed } from '../../../testing/test-providers';
+import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
 import { PushService } from './push.service';
 
 describe('push token', () => {
@@ -33,5 +34,25 @@ describe('push token', () => {
     await setupTestBed({ platform: 'ios' });
     await TestBed.inject(PushService).saveToken('tok');
     TestBed.inject(HttpTestingController).expectNone(() => true);
+  });
+});
+
+describe('the ask-once dialog on Android', () => {
+  afterEach(() => clearOverlays());
+
+  it.each<[string, (a: HTMLIonAlertElement) => unknown, string | null, string[]]>([
+    ['"ja" opens the notification settings and stores the answer', (a) => a.querySelectorAll('button')[1].click(), 'isChecked', ['openNotificationSettings']],
+    // closed beside its buttons: nothing is answered, so the dialog comes again on the next entry
+    ['a tap beside it stores nothing', (a) => a.dismiss(undefined, 'backdrop'), null, []],
+  ])('%s', async (_n, antworte, gespeichert, aufrufe) => {
+    await setupTestBed({ platform: 'android', secure: { md5uname: 'h', pass: 'p' } });
+    const push = TestBed.inject(PUSH_NOTIFICATIONS) as FakePush;
+    const fertig = TestBed.inject(PushService).androidFragenObPush();
+    const alert = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
+    expect(Array.from(alert.querySelectorAll('button'), (b) => b.textContent?.trim())).toEqual(['nein', 'ja']);
+    await antworte(alert);
+    await fertig;
+    await vi.waitFor(() => expect(push.calls).toEqual(aufrufe));
+    expect(TestBed.inject(StoreService).get('isNotificationChecked')).toBe(gespeichert);
   });
 });

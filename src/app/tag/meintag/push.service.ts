@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { PUSH_NOTIFICATIONS } from '../../../lib/device/push';
 import { ApiService } from '../../../lib/http/api.service';
@@ -26,7 +25,6 @@ export class PushService {
   private readonly texts = inject(TextService);
   private readonly dialogs = inject(DialogsService);
   private readonly reporter = inject(FailureReporter);
-  private readonly alerts = inject(AlertController);
   private listenersInstalled = false;
 
   async setzePush(): Promise<void> {
@@ -51,17 +49,17 @@ export class PushService {
     }
   }
 
-  /** The ask-once dialog on Android. */
+  /**
+   * The ask-once dialog on Android ("nein" first); a tap beside it answers nothing, so it comes
+   * again on the next entry.
+   */
   async androidFragenObPush(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.texts.t('hinweis') ?? 'Hinweis',
-      message: PUSH_FRAGE,
-      buttons: [
-        { text: this.texts.t('nein') ?? 'nein', handler: () => this.nein() },
-        { text: this.texts.t('ja') ?? 'ja', handler: () => void this.ja() },
-      ],
-    });
-    await alert.present();
+    const antwort = await this.dialogs.auswahl(this.texts.t('hinweis') ?? 'Hinweis', PUSH_FRAGE, [
+      { text: this.texts.t('nein') ?? 'nein', role: 'nein' },
+      { text: this.texts.t('ja') ?? 'ja', role: 'ja' },
+    ]);
+    if (antwort === 'nein') this.nein();
+    else if (antwort === 'ja') await this.ja();
   }
 
   private nein(): void {
