@@ -3,7 +3,7 @@ import { ApiService } from '../../../lib/http/api.service';
 import { freeText } from '../../../lib/http/query';
 import { fieldText } from '../../../lib/records';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { KONTO_MELDUNGEN as T } from '../konto-meldungen';
+import { KONTO_MELDUNGEN as T } from '../konto-texte';
 import { LoginService } from '../login';
 import { leseNeuanmeldung, type NeuanmeldungErgebnis } from '../signup';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { LoginService } from '../login';
-import { KONTO_MELDUNGEN as T } from '../konto-meldungen';
+import { KONTO_MELDUNGEN as T } from '../konto-texte';
 import { pruefeNeuanmeldung } from '../signup';
 import { NeuanmeldenDatenService } from './neuanmelden-daten.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';

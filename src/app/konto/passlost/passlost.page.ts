@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { KONTO_MELDUNGEN as T } from '../konto-meldungen';
+import { KONTO_MELDUNGEN as T } from '../konto-texte';
 import { PasslostDatenService } from './passlost-daten.service';
 
 @Component({
