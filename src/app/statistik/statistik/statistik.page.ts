@@ -17,7 +17,7 @@ import { schreibeDokuInfos } from '../../../lib/handover/handover';
 import { ApiService } from '../../../lib/http/api.service';
 import type { QueryParam } from '../../../lib/http/query';
 import { warn } from '../../../lib/log';
-import { diagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/laktattest';
+import { leseDiagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/laktattest';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import {
@@ -328,7 +328,7 @@ export class StatistikPage extends BestleistungsSeite {
     void this.laktat.lade().then((tests) => {
       if (!tests) return;
       this.diagnostiken = tests;
-      this.diagnostikEintraege = tests.map(diagnostikeintrag);
+      this.diagnostikEintraege = tests.map(leseDiagnostikeintrag);
     });
   }
 
