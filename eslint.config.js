@@ -8,20 +8,24 @@ import path from 'node:path';
 // the areas of the app: each folder below src/app imports another one only
 // through src/app/shared/ or src/lib/, and shared/ imports no area
 const APP = path.join(import.meta.dirname, 'src', 'app');
-const BEREICHE = ['tag', 'konto', 'kalender', 'planung', 'training', 'tagebuch', 'statistik', 'erholung', 'ernaehrung', 'community'];
+export const BEREICHE = ['tag', 'konto', 'kalender', 'planung', 'training', 'tagebuch', 'statistik', 'erholung', 'ernaehrung', 'community'];
 
-/** The top folder below src/app that a file or an import target lies in, if any. */
-function bereichVon(datei) {
-  const teile = path.relative(APP, datei).split(path.sep);
+/** The top folder below src/app (`app`) that a file or an import target lies in, if any. */
+export function bereichVon(datei, app = APP) {
+  const teile = path.relative(app, datei).split(path.sep);
   return teile.length > 1 && teile[0] !== '..' ? teile[0] : undefined;
 }
 
 /** Reports every import (static, dynamic, re-export or type) that leaves the file's area for another one. */
 const bereichsgrenzen = {
-  meta: { type: 'problem', schema: [], messages: {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
       grenze: "The area '{{von}}' imports from the area '{{nach}}': go through src/app/shared/ or src/lib/ (pages of another area open through ModalOpenerService or the router).",
       shared: "src/app/shared/ imports from the area '{{nach}}': shared code imports no area (an area's page reaches shared through MODAL_SEITEN or the router).",
-    } },
+    },
+  },
   create(context) {
     const von = bereichVon(context.filename);
     if (von === undefined || (von !== 'shared' && !BEREICHE.includes(von))) return {};
@@ -44,7 +48,10 @@ const bereichsgrenzen = {
 
 /** The .ts files below `dir`, tests left out. */
 function quellen(dir) {
-  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts')).map((f) => path.join(dir, f));
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
+    .map((f) => path.join(dir, f));
 }
 
 /** Names imported by a file from its own modules, with the file each comes from. */
@@ -52,7 +59,12 @@ function importeVon(datei, text) {
   const herkunft = new Map();
   for (const m of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)) {
     for (const teil of m[1].split(',')) {
-      const name = teil.trim().replace(/^type\s+/, '').split(/\s+as\s+/).pop()?.trim();
+      const name = teil
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
       if (name) herkunft.set(name, path.resolve(path.dirname(datei), m[2]) + '.ts');
     }
   }
@@ -60,13 +72,14 @@ function importeVon(datei, text) {
 }
 
 /**
- * The page files: every `*.page.ts`, every file a page module (one that declares a page) declares
- * (its cards and sections), and the base classes these extend (`MessungsSeite`, `RunnerSeite`, …).
- * Paths relative to this folder, sorted.
+ * The page files of the checkout at `wurzel`: every `*.page.ts`, every file a page module (one that
+ * declares a page) declares (its cards and sections), and the base classes these extend
+ * (`MessungsSeite`, `RunnerSeite`, …). Paths relative to `wurzel`, sorted.
  */
-export function seitendateien() {
-  const seiten = new Set(quellen(APP).filter((f) => f.endsWith('.page.ts')));
-  for (const modul of quellen(APP).filter((f) => f.endsWith('.module.ts'))) {
+export function seitendateien(wurzel = import.meta.dirname) {
+  const app = path.join(wurzel, 'src', 'app');
+  const seiten = new Set(quellen(app).filter((f) => f.endsWith('.page.ts')));
+  for (const modul of quellen(app).filter((f) => f.endsWith('.module.ts'))) {
     const text = fs.readFileSync(modul, 'utf8');
     const liste = /declarations:\s*(?:\[([^\]]*)\]|(\w+))/.exec(text);
     if (!liste) continue;
@@ -74,7 +87,13 @@ export function seitendateien() {
     const namen = (liste[1] ?? lokal(liste[2]))
       .split(',')
       .map((n) => n.trim())
-      .flatMap((n) => (n.startsWith('...') ? lokal(n.slice(3)).split(',').map((x) => x.trim()) : [n]))
+      .flatMap((n) =>
+        n.startsWith('...')
+          ? lokal(n.slice(3))
+              .split(',')
+              .map((x) => x.trim())
+          : [n],
+      )
       .filter(Boolean);
     if (!namen.some((n) => n.endsWith('Page'))) continue;
     const herkunft = importeVon(modul, text);
@@ -94,7 +113,10 @@ export function seitendateien() {
       }
     }
   }
-  return [...seiten].filter((f) => fs.existsSync(f)).map((f) => path.relative(import.meta.dirname, f).split(path.sep).join('/')).sort();
+  return [...seiten]
+    .filter((f) => fs.existsSync(f))
+    .map((f) => path.relative(wurzel, f).split(path.sep).join('/'))
+    .sort();
 }
 
 /**

@@ -26,7 +26,12 @@ function exportierteNamen(text: string): string[] {
     if (ts.isVariableStatement(s)) {
       for (const d of s.declarationList.declarations) if (ts.isIdentifier(d.name)) namen.push(d.name.text);
     } else if (
-      (ts.isClassDeclaration(s) || ts.isInterfaceDeclaration(s) || ts.isTypeAliasDeclaration(s) || ts.isFunctionDeclaration(s) || ts.isEnumDeclaration(s) || ts.isModuleDeclaration(s)) &&
+      (ts.isClassDeclaration(s) ||
+        ts.isInterfaceDeclaration(s) ||
+        ts.isTypeAliasDeclaration(s) ||
+        ts.isFunctionDeclaration(s) ||
+        ts.isEnumDeclaration(s) ||
+        ts.isModuleDeclaration(s)) &&
       s.name &&
       ts.isIdentifier(s.name)
     ) {
@@ -46,7 +51,12 @@ function nurImFallVerschieden(eintraege: readonly { name: string; wo: string }[]
   }
   return [...gruppen.values()]
     .filter((s) => s.size > 1)
-    .map((s) => [...s].map(([name, wo]) => `${name} (${[...wo].sort().join(', ')})`).sort().join(' / '))
+    .map((s) =>
+      [...s]
+        .map(([name, wo]) => `${name} (${[...wo].sort().join(', ')})`)
+        .sort()
+        .join(' / '),
+    )
     .sort();
 }
 
