@@ -2,25 +2,30 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 // the areas of the app: each folder below src/app imports another one only
 // through src/app/shared/ or src/lib/, and shared/ imports no area
 const APP = path.join(import.meta.dirname, 'src', 'app');
-const BEREICHE = ['tag', 'konto', 'kalender', 'planung', 'training', 'tagebuch', 'statistik', 'erholung', 'ernaehrung', 'community'];
+export const BEREICHE = ['tag', 'konto', 'kalender', 'planung', 'training', 'tagebuch', 'statistik', 'erholung', 'ernaehrung', 'community'];
 
-/** The top folder below src/app that a file or an import target lies in, if any. */
-function bereichVon(datei) {
-  const teile = path.relative(APP, datei).split(path.sep);
+/** The top folder below src/app (`app`) that a file or an import target lies in, if any. */
+export function bereichVon(datei, app = APP) {
+  const teile = path.relative(app, datei).split(path.sep);
   return teile.length > 1 && teile[0] !== '..' ? teile[0] : undefined;
 }
 
 /** Reports every import (static, dynamic, re-export or type) that leaves the file's area for another one. */
 const bereichsgrenzen = {
-  meta: { type: 'problem', schema: [], messages: {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
       grenze: "The area '{{von}}' imports from the area '{{nach}}': go through src/app/shared/ or src/lib/ (pages of another area open through ModalOpenerService or the router).",
       shared: "src/app/shared/ imports from the area '{{nach}}': shared code imports no area (an area's page reaches shared through MODAL_SEITEN or the router).",
-    } },
+    },
+  },
   create(context) {
     const von = bereichVon(context.filename);
     if (von === undefined || (von !== 'shared' && !BEREICHE.includes(von))) return {};
@@ -40,6 +45,94 @@ const bereichsgrenzen = {
     };
   },
 };
+
+/** The .ts files below `dir`, tests left out. */
+function quellen(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
+    .map((f) => path.join(dir, f));
+}
+
+/** Names imported by a file from its own modules, with the file each comes from. */
+function importeVon(datei, text) {
+  const herkunft = new Map();
+  for (const m of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)) {
+    for (const teil of m[1].split(',')) {
+      const name = teil
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
+      if (name) herkunft.set(name, path.resolve(path.dirname(datei), m[2]) + '.ts');
+    }
+  }
+  return herkunft;
+}
+
+/**
+ * The page files of the checkout at `wurzel`: every `*.page.ts`, every file a page module (one that
+ * declares a page) declares (its cards and sections), and the base classes these extend
+ * (`MessungsSeite`, `RunnerSeite`, …). Paths relative to `wurzel`, sorted.
+ */
+export function seitendateien(wurzel = import.meta.dirname) {
+  const app = path.join(wurzel, 'src', 'app');
+  const seiten = new Set(quellen(app).filter((f) => f.endsWith('.page.ts')));
+  for (const modul of quellen(app).filter((f) => f.endsWith('.module.ts'))) {
+    const text = fs.readFileSync(modul, 'utf8');
+    const liste = /declarations:\s*(?:\[([^\]]*)\]|(\w+))/.exec(text);
+    if (!liste) continue;
+    const lokal = (name) => new RegExp(`const\\s+${name}\\s*=\\s*\\[([^\\]]*)\\]`).exec(text)?.[1] ?? '';
+    const namen = (liste[1] ?? lokal(liste[2]))
+      .split(',')
+      .map((n) => n.trim())
+      .flatMap((n) =>
+        n.startsWith('...')
+          ? lokal(n.slice(3))
+              .split(',')
+              .map((x) => x.trim())
+          : [n],
+      )
+      .filter(Boolean);
+    if (!namen.some((n) => n.endsWith('Page'))) continue;
+    const herkunft = importeVon(modul, text);
+    for (const n of namen) if (herkunft.has(n)) seiten.add(herkunft.get(n));
+  }
+  const offen = [...seiten];
+  while (offen.length > 0) {
+    const datei = offen.pop();
+    if (!fs.existsSync(datei)) continue;
+    const text = fs.readFileSync(datei, 'utf8');
+    const herkunft = importeVon(datei, text);
+    for (const m of text.matchAll(/class\s+\w+(?:<[^>]*>)?\s+extends\s+(\w+)/g)) {
+      const basis = herkunft.get(m[1]);
+      if (basis && !seiten.has(basis)) {
+        seiten.add(basis);
+        offen.push(basis);
+      }
+    }
+  }
+  return [...seiten]
+    .filter((f) => fs.existsSync(f))
+    .map((f) => path.relative(wurzel, f).split(path.sep).join('/'))
+    .sort();
+}
+
+/**
+ * Page files that still send requests themselves or catch their failures, left to the rule below until
+ * they delegate to their data service. A file leaves this list when it is converted; the list only shrinks.
+ */
+const SEITEN_NOCH_MIT_ANFRAGEN = [
+  'src/app/konto/home/home.page.ts',
+  'src/app/statistik/laktatdiagnostik-auswertung/laktatdiagnostik-auswertung.page.ts',
+  'src/app/statistik/leistung/leistung.page.ts',
+  'src/app/statistik/statistik/statistik.page.ts',
+];
+
+/** A page's requests go through its data service, which reports failures and returns `undefined`. */
+const SEITEN_OHNE_ANFRAGEN =
+  "Page files send no requests: the page's data service (<page>-daten.service.ts beside it, in the page's providers) or a shared src/lib/ service builds the call with ApiService and returns the value, or undefined after reporting through FailureReporter.";
 
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/', 'coverage/', 'android/', 'ios/'] },
@@ -81,6 +174,32 @@ export default tseslint.config(
     files: ['src/app/**/*.ts'],
     plugins: { bereiche: { rules: { grenzen: bereichsgrenzen } } },
     rules: { 'bereiche/grenzen': 'error' },
+  },
+  {
+    files: seitendateien(),
+    ignores: SEITEN_NOCH_MIT_ANFRAGEN,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
+          patterns: [{ group: ['**/http/api.service', '**/lib/http'], importNames: ['ApiService'], message: SEITEN_OHNE_ANFRAGEN }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // a request sent by the page itself, also through a member a base page class injected
+          selector: "MemberExpression[object.type='MemberExpression'][object.object.type='ThisExpression'][object.property.name=/^(api|http)$/]",
+          message: SEITEN_OHNE_ANFRAGEN,
+        },
+        {
+          // a try around a request the page sends (`this.api.…`, `this.http.…`); local uses (device calls, charts, parsing) stay allowed
+          selector: "TryStatement:has(MemberExpression[object.type='ThisExpression'][property.name=/^(api|http)$/])",
+          message: SEITEN_OHNE_ANFRAGEN,
+        },
+      ],
+    },
   },
   { files: ['src/lib/log.ts'], rules: { 'no-console': 'off' } },
   {

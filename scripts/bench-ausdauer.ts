@@ -7,8 +7,8 @@
  * 1 and 4 hours.
  */
 import { performance } from 'node:perf_hooks';
-import { ablaufTick, anfangszustand, starteLauf, uploadKoerper, type Laufzustand } from '../src/app/training/trainingsablauf/ablauf-tick';
-import { baueAbschnittFeld, zonenlimits, type Planeingaben } from '../src/app/training/trainingsablauf/baue-abschnitt-feld';
+import { ablaufTick, anfangszustand, starteLauf, baueUploadkoerper, type Laufzustand } from '../src/app/training/trainingsablauf/ablauf-tick';
+import { baueAbschnittFeld, berechneZonenlimits, type Planeingaben } from '../src/app/training/trainingsablauf/baue-abschnitt-feld';
 
 const TICKS = 4 * 3600;
 const eingaben: Planeingaben = {
@@ -16,7 +16,7 @@ const eingaben: Planeingaben = {
   intensitaet: '2', dauer: '30', hfreg: '130', hfext: '145', hfint: '160', lreg: '150', lext: '200', lint: '240',
 };
 const liste = baueAbschnittFeld(eingaben, { max: 'max.' });
-const limits = zonenlimits(eingaben);
+const limits = berechneZonenlimits(eingaben);
 let z: Laufzustand = starteLauf(anfangszustand(liste.abschnittFeld, liste.abschnittTimer));
 const start = Date.UTC(2027, 2, 10, 8, 0, 0);
 const zeiten = new Float64Array(TICKS);
@@ -35,7 +35,7 @@ for (let i = 1; i <= TICKS; i++) {
   z = r.zustand;
   if (r.hochladen) {
     const s0 = performance.now();
-    const text = JSON.stringify(uploadKoerper({ uname: '0123456789abcdef0123456789abcdef', id: 'demo1234' }, z, { lat: '', long: '', streckenlaenge: '0' }));
+    const text = JSON.stringify(baueUploadkoerper({ uname: '0123456789abcdef0123456789abcdef', id: 'demo1234' }, z, { lat: '', long: '', streckenlaenge: '0' }));
     const ms = performance.now() - s0;
     if (i === 3600 || i === TICKS) koerper[i] = { bytes: Buffer.byteLength(text), ms };
   }

@@ -5,7 +5,7 @@ import { UserRecordService } from './lib/user/user-record.service';
 import { MonthPlanService } from './lib/plan/month-plan.service';
 import { SharedListsService, type SporttabellenLadung } from './lib/lists/shared-lists.service';
 import { DayActionsService } from './lib/day-actions/day-actions.service';
-import { POSITION, Position } from './lib/device/position';
+import { POSITION, GeoPosition } from './lib/device/position';
 import { StoreService } from './lib/storage/store.service';
 import { DialogsService } from './lib/ui/dialogs.service';
 import { FailureReporter } from './lib/ui/failure-reporter.service';
@@ -318,7 +318,7 @@ export class GlobalService {
     return this.shortcuts.showTour(was);
   }
   /** The device's position, or the platform's failure (a `DeviceError`). */
-  getCurrentPosition(): Promise<Position> {
+  getCurrentPosition(): Promise<GeoPosition> {
     return this.position.current();
   }
   /** Counts the stored text; the sum stays with the store. */

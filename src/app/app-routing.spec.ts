@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupTestBed } from '../testing/test-providers';
 import { routes } from './app-routing.module';
 import { HomePageModule } from './konto/home/home.module';
-import { loginEntscheidung, loginGuard } from './login-guard';
+import { leseLoginEntscheidung, loginGuard } from './login-guard';
 
 afterEach(() => vi.useRealTimers());
 
@@ -27,15 +27,15 @@ describe('login decision of every page route', () => {
 
   it('every route that loads a page says whether its page needs a login', () => {
     expect(seiten.length).toBeGreaterThan(0);
-    expect(seiten.filter((r) => loginEntscheidung(r) === undefined).map((r) => r.path)).toEqual([]);
+    expect(seiten.filter((r) => leseLoginEntscheidung(r) === undefined).map((r) => r.path)).toEqual([]);
   });
 
   it('the guard stands exactly in front of the routes that need a login', () => {
-    expect(seiten.filter((r) => guarded(r) !== (loginEntscheidung(r) === 'mitLogin')).map((r) => r.path)).toEqual([]);
+    expect(seiten.filter((r) => guarded(r) !== (leseLoginEntscheidung(r) === 'mitLogin')).map((r) => r.path)).toEqual([]);
   });
 
   it('only the logged-out screens and the pages that hold no account data open without a login', () => {
-    const ohne = seiten.filter((r) => loginEntscheidung(r) === 'ohneLogin').map((r) => r.path).sort();
+    const ohne = seiten.filter((r) => leseLoginEntscheidung(r) === 'ohneLogin').map((r) => r.path).sort();
     expect(ohne).toEqual(
       ['assistent', 'athletikinfo', 'auswahl', 'datepicker', 'home', 'jubel', 'modalkalender', 'neuanmelden', 'numberpicker', 'passlost', 'sportart', 'video', 'wochenplan'],
     );

@@ -34,7 +34,7 @@ export const OHNE_LOGIN: Pick<Route, 'data'> = {
 };
 
 /** The decision a route carries, or undefined when it makes none. */
-export function loginEntscheidung(route: Route): LoginEntscheidung | undefined {
+export function leseLoginEntscheidung(route: Route): LoginEntscheidung | undefined {
   const d: unknown = route.data?.[LOGIN_DATA_KEY];
   return d === 'mitLogin' || d === 'ohneLogin' ? d : undefined;
 }

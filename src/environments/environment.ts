@@ -49,4 +49,4 @@ export const environment = {
   pfadRezeptbilder: '/timeline/imgs/rezepte/',
 };
 
-export type Environment = typeof environment;
+export type EnvironmentSettings = typeof environment;

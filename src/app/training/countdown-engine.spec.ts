@@ -4,7 +4,7 @@ import {
   type CountdownZustand,
   type CountdownEffekt,
   type CountdownSchritt,
-  anfangsZustand,
+  countdownAnfangszustand,
   logTick,
   phaseTick,
   setzePhase,
@@ -39,7 +39,7 @@ class Fahrer {
     dauer = 60,
     pause = 30,
   ) {
-    this.z = anfangsZustand(uebungen, dauer, pause);
+    this.z = countdownAnfangszustand(uebungen, dauer, pause);
   }
   an(s: CountdownSchritt): void {
     this.z = s.zustand;

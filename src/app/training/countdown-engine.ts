@@ -63,7 +63,7 @@ export const VORSTART_NACH_STOP = 3;
 
 const LEERER_LOG: CountdownPulsLog = { sekunden: 0, pulssumme: '', gesendetBis: 0 };
 
-export function anfangsZustand(uebungen: RunnerUebung[] = [], uebungsdauer = 0, pausendauer = 0): CountdownZustand {
+export function countdownAnfangszustand(uebungen: RunnerUebung[] = [], uebungsdauer = 0, pausendauer = 0): CountdownZustand {
   return {
     uebungen,
     aktuelleUebung: 0,

@@ -21,7 +21,7 @@ import {
   type CountdownEffekt,
   type CountdownPhasenfeld,
   type CountdownSchritt,
-  anfangsZustand,
+  countdownAnfangszustand,
   logTick,
   phaseTick,
   setzeAlle,
@@ -99,7 +99,7 @@ export abstract class RunnerSeite implements OnDestroy {
   readonly programmname: string;
   readonly sensorPuls: string | null;
 
-  z: CountdownZustand = anfangsZustand();
+  z: CountdownZustand = countdownAnfangszustand();
   karten: RunnerKarte[] = [];
   /** exercise pictures that show nothing: no room is left for them */
   readonly ohneBild = new FehlendeBilder();
@@ -208,10 +208,10 @@ export abstract class RunnerSeite implements OnDestroy {
     this.clock.clearInterval(this.timerSpeichern);
     this.timer = this.timerSpeichern = undefined;
     if (!p) {
-      this.z = anfangsZustand();
+      this.z = countdownAnfangszustand();
       this.isVergangenheit = 1;
     } else {
-      this.z = anfangsZustand(p.uebungen, p.uebungsdauer, p.pausendauer);
+      this.z = countdownAnfangszustand(p.uebungen, p.uebungsdauer, p.pausendauer);
       this.bewertung = p.bewertung;
       this.isVergangenheit = istVergangen(this.datum, new Date(this.clock.now()));
     }

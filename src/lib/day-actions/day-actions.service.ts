@@ -58,7 +58,7 @@ export function aktionsDatum(datum: unknown, heute: string): string {
   return typeof datum === 'string' && datum !== '' && datum !== 'undefined' ? datum : heute;
 }
 
-export function tagesart(datum: string, heute: string): Tagesart {
+export function bestimmeTagesart(datum: string, heute: string): Tagesart {
   if (datum === heute) return 'heute';
   return datumGroesser(datum, heute) ? 'vergangen' : 'zukunft';
 }
@@ -113,7 +113,7 @@ export class DayActionsService {
     const sheet = await this.sheets.create({
       header: TEXTE.kopf + kurzesDatum(datum),
       mode: 'md',
-      buttons: knoepfeFuer(tagesart(datum, heute)).map((k) => ({
+      buttons: knoepfeFuer(bestimmeTagesart(datum, heute)).map((k) => ({
         text: t(k.textKey),
         icon: k.icon,
         handler: () => {

@@ -2,7 +2,7 @@ import { InjectionToken, NgZone, inject } from '@angular/core';
 import type { ScanResult } from '@capacitor-community/bluetooth-le';
 import { DeviceError, describeError } from './device-error';
 import { imZone } from './zone-callback';
-import type { Clock, ClockTimer } from './clock';
+import type { ClockSource, ClockTimer } from './clock';
 import { warn } from '../log';
 
 /** A device reported by a scan; `name` is null when it advertises none. */
@@ -257,14 +257,14 @@ export class FakeBluetooth implements BluetoothAdapter {
   }
 
   private serienTimer: ClockTimer | undefined;
-  private serienUhr: Clock | undefined;
+  private serienUhr: ClockSource | undefined;
 
   /**
    * Plays a scripted series on `clock`, one value per second to the
    * characteristic's subscriber; a second without a subscriber holds the
    * series back. After the last value the series stops.
    */
-  spieleSerie(characteristic: string, werte: readonly Uint8Array[], clock: Clock): void {
+  spieleSerie(characteristic: string, werte: readonly Uint8Array[], clock: ClockSource): void {
     this.stoppeSerie();
     let i = 0;
     this.serienUhr = clock;

@@ -7,7 +7,7 @@ export type ClockTimer = number;
  * Time for countdowns and recordings: the current time and the timers that
  * drive them. Runners take it by injection, so tests step it by hand.
  */
-export interface Clock {
+export interface ClockSource {
   /** Milliseconds since 1970, as `Date.now()`. */
   now(): number;
   setInterval(fn: () => void, ms: number): ClockTimer;
@@ -17,7 +17,7 @@ export interface Clock {
 }
 
 /** The system's clock and timers. */
-export class SystemClock implements Clock {
+export class SystemClock implements ClockSource {
   now(): number {
     return Date.now();
   }
@@ -35,7 +35,7 @@ export class SystemClock implements Clock {
   }
 }
 
-export const CLOCK = new InjectionToken<Clock>('CLOCK', { providedIn: 'root', factory: () => new SystemClock() });
+export const CLOCK = new InjectionToken<ClockSource>('CLOCK', { providedIn: 'root', factory: () => new SystemClock() });
 
 interface Geplant {
   id: number;
@@ -49,7 +49,7 @@ interface Geplant {
  * A clock that moves only when told: `advance(ms)` runs every timer that falls
  * due on the way, in time order, each with `now()` at its due time.
  */
-export class FakeClock implements Clock {
+export class FakeClock implements ClockSource {
   private jetzt: number;
   private naechsteId = 1;
   private timer = new Map<number, Geplant>();

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Clock } from './clock';
+import { ClockSource } from './clock';
 import { warn } from '../log';
 
 /** The spoken cues of the runners and the asset file each one plays. */
@@ -63,7 +63,7 @@ export interface GespielterCue {
 export class FakeCuePlayer implements CuePlayer {
   readonly gespielt: GespielterCue[] = [];
 
-  constructor(private readonly clock: Pick<Clock, 'now'> = { now: () => Date.now() }) {}
+  constructor(private readonly clock: Pick<ClockSource, 'now'> = { now: () => Date.now() }) {}
 
   play(cue: CueName): void {
     this.gespielt.push({ cue, at: this.clock.now() });

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { DeviceError } from './device-error';
 
-export interface Position {
+export interface GeoPosition {
   latitude: number;
   longitude: number;
   accuracy: number;
@@ -10,13 +10,13 @@ export interface Position {
 /** The device's current position. */
 export interface PositionAdapter {
   /** Rejects with a `DeviceError` carrying the platform's failure. */
-  current(): Promise<Position>;
+  current(): Promise<GeoPosition>;
 }
 
 export const POSITION = new InjectionToken<PositionAdapter>('POSITION');
 
 export class BrowserPosition implements PositionAdapter {
-  current(): Promise<Position> {
+  current(): Promise<GeoPosition> {
     return new Promise((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
         reject(new DeviceError('position', 'unavailable', 'no position service'));
@@ -31,8 +31,8 @@ export class BrowserPosition implements PositionAdapter {
 }
 
 export class FakePosition implements PositionAdapter {
-  next: Position | Error = { latitude: 52.52, longitude: 13.4, accuracy: 10 };
-  async current(): Promise<Position> {
+  next: GeoPosition | Error = { latitude: 52.52, longitude: 13.4, accuracy: 10 };
+  async current(): Promise<GeoPosition> {
     if (this.next instanceof Error) throw new DeviceError('position', 'failed', this.next.message);
     return this.next;
   }

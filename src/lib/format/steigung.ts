@@ -86,7 +86,7 @@ export function pulsPunkte(reihe: unknown, schwelle: number): Punkt[] | undefine
   return punkteAusReihe(reihe, schwelle, REIHEN.puls.zeit, REIHEN.puls.wert);
 }
 
-export interface Geradenfit {
+export interface Ausgleichsgerade {
   steigung: number;
   achsenabschnitt: number;
   /** the fitted value at each point's x, in the points' order */
@@ -97,7 +97,7 @@ export interface Geradenfit {
  * The least-squares straight line through the points. One point gives the
  * flat line at its value; no points give slope and intercept 0.
  */
-export function geradenFit(punkte: readonly Punkt[]): Geradenfit {
+export function geradenFit(punkte: readonly Punkt[]): Ausgleichsgerade {
   const n = punkte.length;
   if (n === 0) return { steigung: 0, achsenabschnitt: 0, werte: [] };
   let sx = 0, sy = 0, sxx = 0, sxy = 0;

@@ -13,15 +13,15 @@
  */
 
 /** A value the athlete typed; encoded whole. */
-export class FreeText {
+export class FreeTextValue {
   constructor(readonly text: string) {}
 }
 
-export function freeText(value: string | null | undefined): FreeText {
-  return new FreeText(value ?? '');
+export function freeText(value: string | null | undefined): FreeTextValue {
+  return new FreeTextValue(value ?? '');
 }
 
-export type QueryValue = string | number | boolean | null | undefined | FreeText;
+export type QueryValue = string | number | boolean | null | undefined | FreeTextValue;
 export type QueryParam = readonly [key: string, value: QueryValue];
 
 /** Characters a query can carry literally besides letters and digits. */
@@ -39,7 +39,7 @@ export function encodeAddressValue(value: string): string {
 
 /** A missing value travels as the text "null". */
 export function queryValueText(value: QueryValue): string {
-  if (value instanceof FreeText) return encodeURIComponent(value.text);
+  if (value instanceof FreeTextValue) return encodeURIComponent(value.text);
   if (value === null || value === undefined) return 'null';
   return encodeAddressValue(String(value));
 }

@@ -141,7 +141,7 @@ export interface Diagnostikeintrag {
   koerper: string;
 }
 
-export function diagnostikeintrag(raw: unknown): Diagnostikeintrag {
+export function leseDiagnostikeintrag(raw: unknown): Diagnostikeintrag {
   const t = leseLaktattest(raw);
   return {
     titel: t.titel,

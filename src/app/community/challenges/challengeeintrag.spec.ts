@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  NICHT_ANGENOMMEN, calculateDaysUntilStart, challengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate,
+  NICHT_ANGENOMMEN, calculateDaysUntilStart, leseChallengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate,
 } from './challengeeintrag';
 
 const HEUTE = new Date(2027, 2, 10, 15, 30);
@@ -29,12 +29,12 @@ describe('challenges', () => {
 
   it('builds a card: clipped fill for 130, none for a non-numeric share, no line for an unparsable start', () => {
     const base = { headline: 'Laufen', bild: 'imgs/c1.png', ende: '31.03.2027', tageBisEnde: 21, beschreibung: '<b>x</b>', standText: 's', delnummer: 7 };
-    const laeuft = challengekarte({ ...base, start: '01.03.2027', prozent: 130, angenommen: '2027-03-01 10:00:00' }, HEUTE, '/server/')!;
+    const laeuft = leseChallengekarte({ ...base, start: '01.03.2027', prozent: 130, angenommen: '2027-03-01 10:00:00' }, HEUTE, '/server/')!;
     expect(laeuft).toMatchObject({ zustand: 'laeuft', breite: '130%', prozentText: '\u00a0130%', offen: false, bild: '/server/imgs/c1.png', tageBisEnde: '21', delnummer: '7' });
-    const offen = challengekarte({ ...base, start: '11.03.2027', prozent: 'viel', angenommen: NICHT_ANGENOMMEN }, HEUTE, '')!;
+    const offen = leseChallengekarte({ ...base, start: '11.03.2027', prozent: 'viel', angenommen: NICHT_ANGENOMMEN }, HEUTE, '')!;
     expect(offen).toMatchObject({ zustand: 'startet', tageBisStart: 1, breite: '0%', offen: true });
-    expect(challengekarte({ ...base, start: 'irgendwann' }, HEUTE, '')!.zustand).toBe('unbekannt');
-    expect(challengekarte(['kein', 'Objekt'], HEUTE, '')).toBeUndefined();
+    expect(leseChallengekarte({ ...base, start: 'irgendwann' }, HEUTE, '')!.zustand).toBe('unbekannt');
+    expect(leseChallengekarte(['kein', 'Objekt'], HEUTE, '')).toBeUndefined();
   });
 
   it('the level chart labels bars with "%", marks the athlete level red and runs its y axis to 120', () => {

@@ -58,7 +58,7 @@ export interface Challengekarte {
 }
 
 /** A challenge of the answer (an object with named fields); anything else gives undefined. */
-export function challengekarte(raw: unknown, heute: Date, serverpfad: string): Challengekarte | undefined {
+export function leseChallengekarte(raw: unknown, heute: Date, serverpfad: string): Challengekarte | undefined {
   if (!istObjekt(raw)) return undefined;
   const o = raw as Record<string, unknown>;
   const start = feldText(o, 'start');

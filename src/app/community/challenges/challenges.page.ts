@@ -14,7 +14,7 @@ import { TextService } from '../../../lib/ui/text.service';
 import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ChallengesDatenService } from './challenges-daten.service';
 import {
-  calculateDaysUntilStart, challengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate, readLeveleintrag,
+  calculateDaysUntilStart, leseChallengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate, readLeveleintrag,
   type Challengekarte,
 } from './challengeeintrag';
 
@@ -67,7 +67,7 @@ export class ChallengesPage {
     if (answer === undefined) return;
     this.badges = answer;
     const heute = this.heute();
-    this.karten = answer.flatMap((b) => challengekarte(b, heute, this.daten.serverpfad) ?? []);
+    this.karten = answer.flatMap((b) => leseChallengekarte(b, heute, this.daten.serverpfad) ?? []);
     this.cdr.markForCheck();
   }
 

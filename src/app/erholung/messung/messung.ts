@@ -64,14 +64,14 @@ export function neuerMessstand(): Messstand {
 }
 
 /** One tick's outcome: `ende` with the result, or the latest spread (HRV) while it runs. */
-export type Tickergebnis = { ende: true; ergebnis: number } | { ende: false; spread?: number };
+export type Messtickergebnis = { ende: true; ergebnis: number } | { ende: false; spread?: number };
 
 /**
  * One tick of the sampler. `wert` is the RR value (HRV) or the heart rate
  * (resting pulse) the latest notification left. A value of 0 counts nothing.
  * The tick at which the progress has reached 100 ends the measurement.
  */
-export function tick(art: Messart, s: Messstand, wert: number): Tickergebnis {
+export function tick(art: Messart, s: Messstand, wert: number): Messtickergebnis {
   if (s.ablaufStand >= 100) {
     s.ablaufStand = 100;
     return { ende: true, ergebnis: runde(mittelwert(s.feldHrvBerechnet)) };

@@ -5,7 +5,7 @@ import { readLebensmitteleintrag } from '../../../lib/records/lebensmitteleintra
 import { readMahlzeiteintrag } from '../../../lib/records/mahlzeiteintrag';
 import { readVerzehreintrag } from '../../../lib/records/verzehreintrag';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
-import { PLATZHALTER_BILD, lebensmittelzeile, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
+import { PLATZHALTER_BILD, baueLebensmittelzeile, type Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
 import { vorhanden } from '../rezepte/vorhanden';
 import { leseTageswerte, type Tageswerte } from './tageswerte';
 
@@ -114,7 +114,7 @@ export class ErnaehrungDatenService {
     const antwort = await this.failures.still(() =>
       this.api.get('supabaseOffGetItemsBarcode.php', [...this.uname(), ['suchwort', freeText(code)], ['page', 1], ['limit', 10]]),
     );
-    return Array.isArray(antwort) ? antwort.map((r) => lebensmittelzeile(readLebensmitteleintrag(r))) : undefined;
+    return Array.isArray(antwort) ? antwort.map((r) => baueLebensmittelzeile(readLebensmitteleintrag(r))) : undefined;
   }
 
   /** Logs the food item `nummer` on the day; true only for a present answer. */

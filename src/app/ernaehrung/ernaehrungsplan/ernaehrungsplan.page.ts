@@ -37,7 +37,7 @@ export interface Tagesansicht {
 
 const MAHLZEIT_LABEL: Record<Mahlzeit, string> = { 1: 'Frühstück', 2: 'Mittagessen', 3: 'Abendessen' };
 
-export const ARTEN: readonly (readonly [string, number])[] = [['Mischkost (auch Fleisch/Wurst)', 1], ['vegetarisch', 2], ['vegan', 3]];
+export const ERNAEHRUNGSPLAN_ARTEN: readonly (readonly [string, number])[] = [['Mischkost (auch Fleisch/Wurst)', 1], ['vegetarisch', 2], ['vegan', 3]];
 export const EINSPARUNGEN: readonly number[] = [100, 200, 300, 400, 500, 600, 700];
 
 const TEXTE = {
@@ -73,7 +73,7 @@ export class ErnaehrungsplanPage {
   private readonly opener = inject(ModalOpenerService);
   private readonly cdr = inject(ChangeDetectorRef);
   readonly tx = inject(TextService).alle(TEXTE);
-  readonly arten = ARTEN;
+  readonly arten = ERNAEHRUNGSPLAN_ARTEN;
   readonly einsparungen = EINSPARUNGEN;
 
   feld7Tage: unknown[][] = [];

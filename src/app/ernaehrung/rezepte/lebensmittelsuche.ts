@@ -4,7 +4,7 @@
  */
 import { readLebensmitteleintrag } from '../../../lib/records/lebensmitteleintrag';
 import type { Lebensmittelzeile } from './lebensmittelzeile';
-import { lebensmittelzeile } from './lebensmittelzeile';
+import { baueLebensmittelzeile } from './lebensmittelzeile';
 
 export interface SucheDienste {
   /** GET `supabaseOffGetItems.php` with the identity, the text, the page and the limit; `undefined` after a reported failure. */
@@ -34,7 +34,7 @@ export class Lebensmittelsuche {
     this.feldErgebnisse = [];
     try {
       const antwort = await this.dienste.frage(this.suchwort, this.currentPage, this.itemsPerPage);
-      this.feldErgebnisse = Array.isArray(antwort) ? antwort.map((r) => lebensmittelzeile(readLebensmitteleintrag(r))) : [];
+      this.feldErgebnisse = Array.isArray(antwort) ? antwort.map((r) => baueLebensmittelzeile(readLebensmitteleintrag(r))) : [];
     } finally {
       await busy.close();
     }

@@ -16,7 +16,7 @@ export interface Lebensmittelzeile {
   art: string | number;
 }
 
-export function lebensmittelzeile(e: LebensmitteleintragFelder): Lebensmittelzeile {
+export function baueLebensmittelzeile(e: LebensmitteleintragFelder): Lebensmittelzeile {
   return { nummer: e.lebensmittelnummer, name: e.name, bild: e.bild || PLATZHALTER_BILD, kalorien: e.kalorien, art: e.art };
 }
 

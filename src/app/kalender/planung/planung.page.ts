@@ -12,7 +12,7 @@ import { TextService } from '../../../lib/ui/text.service';
 import { GarminExportService } from './garmin-export.service';
 import { PlanungDatenService } from './planung-daten.service';
 import {
-  STANDARDBILD, aufwaermenKey, planungsfelder, programmNameAnzeige, schrittEintraege, sollUploadverstecktwerden, sportbild,
+  STANDARD_SPORTBILD, aufwaermenKey, lesePlanungsfelder, programmNameAnzeige, schrittEintraege, sollUploadverstecktwerden, sportbild,
   wettkaempfeAmTag, type Planungsfelder, type Schritteintrag, type WettkampfAmTag,
 } from './planungsdaten';
 import type { Pulsverlauf } from './puls-beispiel';
@@ -58,7 +58,7 @@ export class PlanungPage {
     aufwaermenlang: 'aufwaermenlang',
   });
 
-  private readonly felder: Planungsfelder = planungsfelder((k) => this.store.get(k));
+  private readonly felder: Planungsfelder = lesePlanungsfelder((k) => this.store.get(k));
   private readonly trainingsmittel = this.store.getJson(K.trainingsmittel);
 
   datum = this.felder.datum;
@@ -70,7 +70,7 @@ export class PlanungPage {
   abschnitte = this.felder.abschnitte;
   readonly sportartwert = sportNameAusTabelle(this.trainingsmittel, this.sportart);
   readonly dauerwert = stdmin(this.dauer);
-  sportbild = STANDARDBILD;
+  sportbild = STANDARD_SPORTBILD;
   ausBeschreibungSchwimmen = '';
   showWk = false;
   /** competition cards' texts by position (2 sport, 4 description, 6 duration, 7-10 tips) */

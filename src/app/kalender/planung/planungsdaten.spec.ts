@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  STANDARDBILD, aufwaermenKey, planungsfelder, programmNameAnzeige, schrittEintraege, sollUploadverstecktwerden, sportbild,
+  STANDARD_SPORTBILD, aufwaermenKey, lesePlanungsfelder, programmNameAnzeige, schrittEintraege, sollUploadverstecktwerden, sportbild,
   wettkaempfeAmTag,
 } from './planungsdaten';
 import { schrittTabelle } from './schritt-tabelle';
@@ -13,7 +13,7 @@ describe('planned-unit view data', () => {
 
   it('reads the p_ keys, absent ones as "", and drops one leading ";" of the sections', () => {
     const store: Record<string, string> = { p_sportart: '4', p_abschnitte: ';;2,5,600,1,2,0,0', p_hfreg: 'undefined' };
-    const f = planungsfelder((k) => store[k] ?? null);
+    const f = lesePlanungsfelder((k) => store[k] ?? null);
     expect(f).toMatchObject({ sportart: '4', abschnitte: ';2,5,600,1,2,0,0', hfreg: 'undefined', datum: '', programmName: '' });
   });
 
@@ -37,7 +37,7 @@ describe('planned-unit view data', () => {
       expect(aufwaermenKey(dauer)).toBe(key);
     });
 
-  it.each<[string, string]>([['1', STANDARDBILD], ['2', 'assets/imgs/ziele004.jpg'], ['8', 'assets/imgs/gesundheitssportler.jpg'], ['4', 'assets/imgs/titel.jpg'], ['95', 'bisher']])(
+  it.each<[string, string]>([['1', STANDARD_SPORTBILD], ['2', 'assets/imgs/ziele004.jpg'], ['8', 'assets/imgs/gesundheitssportler.jpg'], ['4', 'assets/imgs/titel.jpg'], ['95', 'bisher']])(
     'sport %s shows %s', (sport, bild) => {
       expect(sportbild(sport, 'bisher')).toBe(bild);
     });

@@ -28,7 +28,7 @@ export function programmNameAnzeige(name: string): string {
 }
 
 /** The unit's fields from the `p_` keys (names without the prefix), the sections string without its leading ";". */
-export function planungsfelder(lesen: Lesen): Planungsfelder {
+export function lesePlanungsfelder(lesen: Lesen): Planungsfelder {
   const p = (name: string) => text(lesen('p_' + name));
   return {
     datum: p('datum'),
@@ -75,13 +75,13 @@ export function aufwaermenKey(dauer: number | undefined): 'aufwaermenkurz' | 'au
   return 'aufwaermenlang';
 }
 
-export const STANDARDBILD = 'assets/imgs/sport.jpg';
+export const STANDARD_SPORTBILD = 'assets/imgs/sport.jpg';
 
 const SPORTBILDER: Readonly<Record<string, string>> = {
   '2': 'assets/imgs/ziele004.jpg',
   '8': 'assets/imgs/gesundheitssportler.jpg',
   '4': 'assets/imgs/titel.jpg',
-  '1': STANDARDBILD,
+  '1': STANDARD_SPORTBILD,
 };
 
 /** The picture of sports 1, 2, 8 and 4; any other sport keeps `bisher`. */

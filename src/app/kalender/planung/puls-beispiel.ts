@@ -16,7 +16,7 @@ export interface Pulsverlauf {
   ga2grenze: (number | null)[];
 }
 
-export interface Zonengrenzen {
+export interface Pulszonengrenzen {
   hfreg: number | null;
   hfext: number | null;
   hfint: number | null;
@@ -32,7 +32,7 @@ export function zufallswert(a: number | null, b: number | null, zufall: Zufall):
   return Math.floor(zufall() * (b - a) + a);
 }
 
-function probe(v: Pulsverlauf, label: number, wert: number | null, z: Zonengrenzen): void {
+function probe(v: Pulsverlauf, label: number, wert: number | null, z: Pulszonengrenzen): void {
   v.hfverlauf.push(wert);
   v.labels.push(label);
   v.rekomgrenze.push(z.hfreg);
@@ -49,12 +49,12 @@ export function probenAbstand(dauer: number): number {
 }
 
 /** A unit without sections: one sample per minute, labelled by its second. */
-export function minutenProben(v: Pulsverlauf, sekunden: number, von: number | null, bis: number | null, z: Zonengrenzen, zufall: Zufall): void {
+export function minutenProben(v: Pulsverlauf, sekunden: number, von: number | null, bis: number | null, z: Pulszonengrenzen, zufall: Zufall): void {
   for (let t = 0; t < sekunden; t += 60) probe(v, t, zufallswert(von, bis, zufall), z);
 }
 
 /** One section: samples at its spacing, labelled by their count through the whole unit. */
-export function abschnittProben(v: Pulsverlauf, dauer: number, von: number | null, bis: number | null, z: Zonengrenzen, zufall: Zufall): void {
+export function abschnittProben(v: Pulsverlauf, dauer: number, von: number | null, bis: number | null, z: Pulszonengrenzen, zufall: Zufall): void {
   const s = probenAbstand(dauer);
   for (let t = 0; t < dauer; t += s) probe(v, v.labels.length + 1, zufallswert(von, bis, zufall), z);
 }

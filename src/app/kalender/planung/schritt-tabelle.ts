@@ -6,7 +6,7 @@
 import { minprokm, programmtext, stdminsek } from '../../../lib/format';
 import { abschnitteTeilen, type Abschnitt } from '../../../lib/plan/abschnitte';
 import {
-  abschnittProben, leererPulsverlauf, minutenProben, type Pulsverlauf, type Zonengrenzen, type Zufall,
+  abschnittProben, leererPulsverlauf, minutenProben, type Pulsverlauf, type Pulszonengrenzen, type Zufall,
 } from './puls-beispiel';
 
 /** One row: duration, sport, intensity, description, heart rate, load, cadence or pace. */
@@ -26,7 +26,7 @@ export interface Planeinheitsdaten {
   lint: string;
 }
 
-export interface SchrittTabelle {
+export interface SchrittTabellenAnsicht {
   schritte: Schritt[];
   verlauf: Pulsverlauf;
 }
@@ -115,12 +115,12 @@ function code(text: string): string {
 }
 
 /** Builds the step table and the example series from one planned unit. */
-export function schrittTabelle(e: Planeinheitsdaten, zufall: Zufall = Math.random): SchrittTabelle {
+export function schrittTabelle(e: Planeinheitsdaten, zufall: Zufall = Math.random): SchrittTabellenAnsicht {
   const sport = e.sportart;
   const laufen = sport === LAUFEN;
   const rad = RADSPORTARTEN.includes(sport);
   const { g, von, bis } = zonen(e);
-  const z: Zonengrenzen = { hfreg: zahl(g.hfreg), hfext: zahl(g.hfext), hfint: zahl(g.hfint) };
+  const z: Pulszonengrenzen = { hfreg: zahl(g.hfreg), hfext: zahl(g.hfext), hfint: zahl(g.hfint) };
   const verlauf = leererPulsverlauf();
   const schritte: Schritt[] = [
     ['hh:mm:ss', sport, '88', 'Beschreibung', 'Puls /min', laufen ? 'km/h' : rad ? 'Watt' : '', laufen ? 'min/km' : 'TF /min'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  dauerUhr, dokuKlasse, gespeicherterMonat, gespeichertesJahr, markiereHeute, monatSchritt, monatsZeile, planKlasse, schalterWert, zeilenKlasse,
+  dauerUhr, dokuKlasse, gespeicherterMonat, gespeichertesJahr, markiereHeute, monatSchritt, baueMonatsZeile, planKlasse, schalterWert, zeilenKlasse,
 } from './monat';
 
 const TABELLE = { 1: 'Radfahren', 4: 'Laufen' };
@@ -36,9 +36,9 @@ describe('dauerUhr', () => {
   ])('%j minutes show %j', (m, t) => expect(dauerUhr(m)).toBe(t));
 });
 
-describe('monatsZeile', () => {
+describe('baueMonatsZeile', () => {
   it('plan cell: units in order with duration and sport, then the present programme entries', () => {
-    const z = monatsZeile(
+    const z = baueMonatsZeile(
       zeile({ 3: [[11, 4, 2, 90], [12, 1, 6, 45], 'kaputt'], 5: [7, 'Kraft', 0, '', '07:30'], 6: [3, 'Atem', 1, '18:00'], 7: [12, 5, 99] }),
       4, TABELLE, TEXTE, AUS,
     );
@@ -55,20 +55,20 @@ describe('monatsZeile', () => {
   });
 
   it('documented units of 0 minutes are left out and the others keep their index', () => {
-    const z = monatsZeile(zeile({ 4: [[1, 4, 1, 30], [2, 1, 2, 0], [3, 1, 7, 60]] }), 9, TABELLE, TEXTE, AUS);
+    const z = baueMonatsZeile(zeile({ 4: [[1, 4, 1, 30], [2, 1, 2, 0], [3, 1, 7, 60]] }), 9, TABELLE, TEXTE, AUS);
     expect(z.doku.map((e) => [e.index, e.klasse, e.zeile1])).toEqual([[0, 'intclass1', '00:30:00'], [2, '', '01:00:00']]);
   });
 
   it.each([
     ['empty text', ''], ['empty list', []], ['number 0', [0, 'x', 1, '10:00', '10:00']], ['"null"', 'null'], ['a number', 0],
   ])('a programme slot holding %s shows nothing', (_n, slot) => {
-    const z = monatsZeile(zeile({ 5: slot, 6: slot, 7: slot }), 0, TABELLE, TEXTE, AN);
+    const z = baueMonatsZeile(zeile({ 5: slot, 6: slot, 7: slot }), 0, TABELLE, TEXTE, AN);
     expect(z.plan).toEqual([]);
     expect(z.doku).toEqual([]);
   });
 
   it('undone programmes show in the plan cell only; Vimbalon never in the documentation', () => {
-    const z = monatsZeile(zeile({ 5: [7, 'K', 1, '', '07:30'], 6: [3, 'A', 0, '18:00'], 7: [12, 0, 99] }), 0, TABELLE, TEXTE, AUS);
+    const z = baueMonatsZeile(zeile({ 5: [7, 'K', 1, '', '07:30'], 6: [3, 'A', 0, '18:00'], 7: [12, 0, 99] }), 0, TABELLE, TEXTE, AUS);
     expect(z.plan).toHaveLength(3);
     expect(z.doku).toEqual([]);
   });
@@ -80,14 +80,14 @@ describe('monatsZeile', () => {
     ['only a weight', AN, ['', 71], [0, 5], { akku: '', gewicht: '71' }, '0'],
     ['"null" values', AN, ['null', 'undefined'], ['null'], undefined, undefined],
   ])('body values and nutrition: %s', (_n, schalter, kw, ern, koerper, kalorien) => {
-    const z = monatsZeile(zeile({ 9: kw, 10: ern }), 0, TABELLE, TEXTE, schalter);
+    const z = baueMonatsZeile(zeile({ 9: kw, 10: ern }), 0, TABELLE, TEXTE, schalter);
     expect(z.koerper).toEqual(koerper);
     expect(z.kalorien).toEqual(kalorien);
   });
 
   it('a short or broken row shows empty lines, never "NaN" or "undefined"', () => {
     for (const roh of [[], [3], 'x', null, [null, null, null, [[1, 'null', 'null', 'undefined']]]]) {
-      const z = monatsZeile(roh, 2, {}, TEXTE, AN);
+      const z = baueMonatsZeile(roh, 2, {}, TEXTE, AN);
       expect(JSON.stringify(z)).not.toMatch(/NaN|undefined|null"/);
       expect(z.tag).toBe(3);
     }

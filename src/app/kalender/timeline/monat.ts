@@ -119,7 +119,7 @@ export function programmEintraege(zeile: unknown, texte: GitterTexte): { vimbalo
 }
 
 /** The month grid's row of one `Tageseintrag`. */
-export function monatsZeile(
+export function baueMonatsZeile(
   zeile: unknown, index: number, sporttabelle: unknown, texte: GitterTexte, schalter: { grunddaten: boolean; ernaehrung: boolean },
 ): MonatsZeile {
   const sport = (u: unknown) => sportNameAusTabelle(sporttabelle, fieldRaw(u, PLANEINHEIT_POS.sportart));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDate, editListe, ersetzeSlot, haengeEinheitAn, nulleEinheiten, planungsZeile, platzierung, stelleZurueck, vorHeute } from './planung';
+import { createDate, editListe, ersetzeSlot, haengeEinheitAn, nulleEinheiten, lesePlanungsZeile, berechnePlatzierung, stelleZurueck, vorHeute } from './planung';
 
 const LAGE = { planVomCoach: false, vergangen: false, kopie: undefined, ausschnitt: undefined, auswahl: 0, mitErgometer: 0 };
 
@@ -16,7 +16,7 @@ describe('dates', () => {
   });
 });
 
-describe('platzierung', () => {
+describe('berechnePlatzierung', () => {
   const einheit = [77, 4, 2, 45];
   it.each([
     ['coach', { planVomCoach: true, auswahl: 4 }, { art: 'nichts' }],
@@ -28,7 +28,7 @@ describe('platzierung', () => {
     ['Sorvelle', { auswahl: 1001 }, { art: 'sorvelle' }],
     ['Vimbalon', { auswahl: 1002, mitErgometer: 2 }, { art: 'vimbalon', mitErgometer: 2 }],
     ['nothing', {}, { art: 'nichts' }],
-  ])('%s', (_n, lage, erwartet) => expect(platzierung({ ...LAGE, ...lage })).toEqual(erwartet));
+  ])('%s', (_n, lage, erwartet) => expect(berechnePlatzierung({ ...LAGE, ...lage })).toEqual(erwartet));
 });
 
 describe('month patches', () => {
@@ -73,9 +73,9 @@ describe('editListe', () => {
   });
 });
 
-describe('planungsZeile', () => {
+describe('lesePlanungsZeile', () => {
   it('hides units of duration 0 and keeps the others\' index', () => {
-    const z = planungsZeile([4, 0, 'So', [[1, 4, 2, 0], [2, 1, 9, 1500]], [], [0, '', 0, '', ''], [5, 'A', 0, '09:00'], [3, 1, 9]], 3, { 1: 'Rad' },
+    const z = lesePlanungsZeile([4, 0, 'So', [[1, 4, 2, 0], [2, 1, 9, 1500]], [], [0, '', 0, '', ''], [5, 'A', 0, '09:00'], [3, 1, 9]], 3, { 1: 'Rad' },
       { athletik: 'Vimbalon', sorvelle: 'Sorvelle' }, false);
     expect(z.klasse).toBe('bgsonntag');
     expect(z.tagText).toBe('04. So');

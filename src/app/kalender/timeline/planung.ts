@@ -53,7 +53,7 @@ export interface PlatzierLage {
 }
 
 /** The placing rules of a tap on a day. A held unit whose duration became 0 places nothing. */
-export function platzierung(l: PlatzierLage): Platzierung {
+export function berechnePlatzierung(l: PlatzierLage): Platzierung {
   if (l.planVomCoach) return { art: 'nichts' };
   if (l.vergangen) return { art: 'vergangen' };
   const gehalten = l.kopie ?? l.ausschnitt;
@@ -155,7 +155,7 @@ export interface PlanungsZeile {
 }
 
 /** The planning grid's row; units of duration 0 are not shown. */
-export function planungsZeile(zeile: unknown, index: number, sporttabelle: unknown, texte: GitterTexte, vergangen: boolean): PlanungsZeile {
+export function lesePlanungsZeile(zeile: unknown, index: number, sporttabelle: unknown, texte: GitterTexte, vergangen: boolean): PlanungsZeile {
   const einheiten = fieldList(zeile, T.planeinheiten).flatMap((u, i) =>
     Array.isArray(u) && zahlOderNaN(u[P.dauer]) !== 0
       ? [{

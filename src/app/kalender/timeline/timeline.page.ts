@@ -25,11 +25,11 @@ import { profilbildAdresse, profilbildOrdner, standardbild } from '../../shared/
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { merkeLetztes } from './merke-letztes';
 import {
-  gespeicherterMonat, gespeichertesJahr, markiereHeute, monatSchritt, monatsZeile, schalterWert, type GitterTexte, type MonatsZeile,
+  gespeicherterMonat, gespeichertesJahr, markiereHeute, monatSchritt, baueMonatsZeile, schalterWert, type GitterTexte, type MonatsZeile,
 } from './monat';
 import type { EintragTipp } from './monatsgitter/monatsgitter.component';
 import {
-  SORVELLE_AUSWAHL, VIMBALON_AUSWAHL, WIEDERHOLUNGS_TAGE, createDate, ersetzeSlot, haengeEinheitAn, nulleEinheiten, planungsZeile, platzierung,
+  SORVELLE_AUSWAHL, VIMBALON_AUSWAHL, WIEDERHOLUNGS_TAGE, createDate, ersetzeSlot, haengeEinheitAn, nulleEinheiten, lesePlanungsZeile, berechnePlatzierung,
   stelleZurueck, vorHeute, type PlanungsZeile,
 } from './planung';
 import type { EinheitTipp, ProgrammArt } from './planungsgitter/planungsgitter.component';
@@ -416,7 +416,7 @@ export class TimelinePage implements OnInit, OnDestroy {
     return this.monatsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.showGrunddaten, this.showErnaehrung);
   }
   private readonly monatsMemo = merkeLetztes((liste: unknown[], _stand: number, tabelle: unknown, g: 0 | 1, e: 0 | 1) =>
-    liste.map((z, i) => monatsZeile(z, i, tabelle, this.gitterTexte, { grunddaten: g === 1, ernaehrung: e === 1 })),
+    liste.map((z, i) => baueMonatsZeile(z, i, tabelle, this.gitterTexte, { grunddaten: g === 1, ernaehrung: e === 1 })),
   );
 
   tippeTag(datum: string): void {
@@ -486,7 +486,7 @@ export class TimelinePage implements OnInit, OnDestroy {
     return this.planungsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.global.datumHeute());
   }
   private readonly planungsMemo = merkeLetztes((liste: unknown[], _stand: number, tabelle: unknown, _heute: string) =>
-    liste.map((z, i) => planungsZeile(z, i, tabelle, this.gitterTexte, this.isDateInThePast(i + 1))),
+    liste.map((z, i) => lesePlanungsZeile(z, i, tabelle, this.gitterTexte, this.isDateInThePast(i + 1))),
   );
 
   planungsansicht(): void {
@@ -784,7 +784,7 @@ export class TimelinePage implements OnInit, OnDestroy {
 
   async insertSportart(row: number, tag: number): Promise<void> {
     if (this.planVomCoach || !this.zeigtKopfMonat()) return;
-    const p = platzierung({
+    const p = berechnePlatzierung({
       planVomCoach: this.planVomCoach,
       vergangen: this.isDateInThePast(tag),
       kopie: this.copySportart,

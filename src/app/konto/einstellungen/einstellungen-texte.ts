@@ -10,7 +10,7 @@ export interface EinstellungenTexte {
   profil: ProfilBeschriftung;
 }
 
-export function einstellungenTexte(texte: TextService): EinstellungenTexte {
+export function baueEinstellungenTexte(texte: TextService): EinstellungenTexte {
   const t = (key: string) => texte.t(key) ?? '';
   return {
     nurMitApp: t('ausNurMitApp'),

@@ -10,7 +10,7 @@ import { Dienst } from '../connections';
 import { AccountLoeschung } from './account-loeschung';
 import { EINSTELLUNGEN_MELDUNGEN as M } from './einstellungen-meldungen';
 import { EinstellungenSchalter, MeinTagSchalter, SollSchalter } from './einstellungen-schalter';
-import { einstellungenTexte } from './einstellungen-texte';
+import { baueEinstellungenTexte } from './einstellungen-texte';
 import { PasswortWechsel } from './passwort-wechsel';
 import { EinstellungenDatenService } from './einstellungen-daten.service';
 import { ProfilFelder, leseProfil, profilAuffrischen } from './profile';
@@ -103,7 +103,7 @@ export class EinstellungenPage implements SollSchalter, MeinTagSchalter, Verbind
   connectFatsecret = false;
 
   /** The texts of the screen from the text table, read once. */
-  readonly texte = einstellungenTexte(inject(TextService));
+  readonly texte = baueEinstellungenTexte(inject(TextService));
 
   constructor() {
     addIcons({ bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalService } from '../../../global.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { mailAnsicht } from './mails';
+import { leseMailAnsichten } from './mails';
 import { clearOverlays, naechste, setupTestBed } from '../../../testing/test-providers';
 import { MailsPageModule } from './mails.module';
 import { MailsPage } from './mails.page';
@@ -45,7 +45,7 @@ describe('MailsPage', () => {
   });
 
   it('a video file address that is no web address is not played', async () => {
-    expect(mailAnsicht(LISTE)[3].videoAdresse).toBe('');
+    expect(leseMailAnsichten(LISTE)[3].videoAdresse).toBe('');
     const { page, g } = await make();
     const play = vi.spyOn(g, 'presentVideo');
     await page.playVideoEigen('javascript:alert(1)');

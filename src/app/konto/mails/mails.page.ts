@@ -5,7 +5,7 @@ import { sendOutline, videocamOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { serverRoot } from '../connections';
-import { MailAnsicht, mailAnsicht } from './mails';
+import { MailAnsicht, leseMailAnsichten } from './mails';
 import { MailsDatenService } from './mails-daten.service';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { describeError } from '../../../lib/device/device-error';
@@ -53,7 +53,7 @@ export class MailsPage {
 
   private zeige(liste: unknown[]): void {
     this.items = liste;
-    this.ansicht = mailAnsicht(liste);
+    this.ansicht = leseMailAnsichten(liste);
   }
 
   ionViewWillEnter(): void {
@@ -102,7 +102,7 @@ export class MailsPage {
     const neu = gelesen === '' ? 'x' : '';
     const raw = this.items[index];
     if (Array.isArray(raw)) raw[4] = neu;
-    this.ansicht = mailAnsicht(this.items);
+    this.ansicht = leseMailAnsichten(this.items);
     const antwort = await this.mails.abzeichnen(neu, ref);
     if (antwort === undefined) return;
     await this.ladeNachrichten();

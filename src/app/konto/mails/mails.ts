@@ -10,7 +10,7 @@ export interface MailAnsicht extends MaileintragFelder {
 }
 
 /** The list as the page shows it; anything that is no list gives none. */
-export function mailAnsicht(liste: unknown): MailAnsicht[] {
+export function leseMailAnsichten(liste: unknown): MailAnsicht[] {
   if (!Array.isArray(liste)) return [];
   return liste.map((raw) => {
     const m = readMaileintrag(raw);

@@ -12,10 +12,10 @@ import { TextService } from '../../../lib/ui/text.service';
 import { UserRecordService } from '../../../lib/user/user-record.service';
 import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../editors/sheet-editor';
 import {
-  FLAG_KEYS, PROFILFELDER, flagAusWert, leereProfilfelder, persdatQuery, type Profilfelder, type Profilflag, type Profilflags,
+  FLAG_KEYS, PLANUNGSPROFIL_FELDER, flagAusWert, leereProfilfelder, persdatQuery, type Planungsprofilfelder, type Profilflag, type Profilflags,
 } from './profil-anfrage';
 import { ProfilPickerService } from './profil-picker.service';
-import { wettkampfListe, wettkampfZeile, type WettkampfZeile } from './wettkampf-zeilen';
+import { wettkampfListe, leseWettkampfZeile, type WettkampfZeile } from './wettkampf-zeilen';
 import { LAUFEN_SPORTART, abgeleitet, istRadsport, zonenAusAntwort } from './zonen';
 import { autoVorlageQuery } from './wochenvorlage-zeilen';
 
@@ -84,7 +84,7 @@ export class Planungsprofil {
   readonly wettkampfarten: readonly string[] = [this.txt.ausWettkampf, this.txt.ausHp];
 
   // profile
-  felder: Profilfelder = leereProfilfelder();
+  felder: Planungsprofilfelder = leereProfilfelder();
   solltheraband = false;
   sollpezziball = false;
   sollhanteln = false;
@@ -127,7 +127,7 @@ export class Planungsprofil {
 
   /** Copies the profile fields and flags from the store, reads the competitions and sets today's date. */
   ausStore(): void {
-    this.felder = Object.fromEntries(PROFILFELDER.map((f) => [f, this.store.get(f)])) as unknown as Profilfelder;
+    this.felder = Object.fromEntries(PLANUNGSPROFIL_FELDER.map((f) => [f, this.store.get(f)])) as unknown as Planungsprofilfelder;
     this.fehlendeFlags.clear();
     for (const flag of Object.keys(FLAG_KEYS) as Profilflag[]) {
       const wert = this.store.get(FLAG_KEYS[flag]);
@@ -253,7 +253,7 @@ export class Planungsprofil {
   }
 
   private async vervollstaendige(): Promise<boolean> {
-    const fehlend = PROFILFELDER.filter((f) => this.felder[f] === null);
+    const fehlend = PLANUNGSPROFIL_FELDER.filter((f) => this.felder[f] === null);
     if (fehlend.length === 0 && this.fehlendeFlags.size === 0) return true;
     if (!(await this.userRecord.laden(this.felder.md5uname ?? this.store.get(K.md5uname)))) return false;
     for (const f of fehlend) if (this.felder[f] === null) this.felder[f] = this.store.get(f);
@@ -353,7 +353,7 @@ export class Planungsprofil {
 
   private zeigeWettkaempfe(liste: unknown[]): void {
     this.itemsWettkaempfe = liste;
-    this.wettkampfZeilen = liste.map((e) => wettkampfZeile(e, this.wettkampfarten, this.trainingsmittel));
+    this.wettkampfZeilen = liste.map((e) => leseWettkampfZeile(e, this.wettkampfarten, this.trainingsmittel));
   }
 
   /** The add button's new competition. */

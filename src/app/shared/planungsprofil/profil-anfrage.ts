@@ -6,7 +6,7 @@ import { freeText, type QueryParam, type QueryValue } from '../../../lib/http/qu
 import { K } from '../../../lib/storage/keys';
 
 /** The profile fields a page copies from the store; `null` where the store holds nothing. */
-export interface Profilfelder {
+export interface Planungsprofilfelder {
   selbsteinschaetzung: string | null;
   zielsetzung: string | null;
   gebdat: string | null;
@@ -34,10 +34,10 @@ export interface Profilfelder {
   pass: string | null;
 }
 
-export type Profilfeld = keyof Profilfelder;
+export type Profilfeld = keyof Planungsprofilfelder;
 
 /** Every profile field; each is stored under its own name. */
-export const PROFILFELDER: readonly Profilfeld[] = [
+export const PLANUNGSPROFIL_FELDER: readonly Profilfeld[] = [
   'selbsteinschaetzung', 'zielsetzung', 'gebdat', 'geschlecht', 'groesse', 'nachname', 'vorname', 'email', 'strasse', 'plz', 'ort', 'land',
   'profilpublic', 'newsletter', 'alltagsaktivitaet', 'psycho', 'noplan', 'nodoku', 'challengedisc', 'strava', 'zielgewicht', 'zugangsende',
   'zugangsstatus', 'md5uname', 'pass',
@@ -69,8 +69,8 @@ export function flagAusWert(flag: Profilflag, gespeichert: string | null): boole
   return gespeichert !== '';
 }
 
-export function leereProfilfelder(): Profilfelder {
-  return Object.fromEntries(PROFILFELDER.map((f) => [f, null])) as unknown as Profilfelder;
+export function leereProfilfelder(): Planungsprofilfelder {
+  return Object.fromEntries(PLANUNGSPROFIL_FELDER.map((f) => [f, null])) as unknown as Planungsprofilfelder;
 }
 
 /** A stored text as the athlete's data (percent-encoded whole); a missing one travels as "null". */
@@ -81,7 +81,7 @@ function text(v: string | null): QueryValue {
 const wahr = (b: boolean): string => (b ? 'true' : 'false');
 
 /** The thirty keys of `supabasePersdatSpeichernPlanungen.php`; the identity pair stands at 21 and 22, the password as it is. */
-export function persdatQuery(f: Profilfelder, flags: Profilflags): QueryParam[] {
+export function persdatQuery(f: Planungsprofilfelder, flags: Profilflags): QueryParam[] {
   return [
     ['zielgewicht', text(f.zielgewicht)],
     ['strava', text(f.strava)],

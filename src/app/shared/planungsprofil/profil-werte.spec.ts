@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildQuery } from '../../../lib/http/query';
 import { flagAusWert, leereProfilfelder, persdatQuery, type Profilflag } from './profil-anfrage';
-import { wettkampfListe, wettkampfZeile } from './wettkampf-zeilen';
+import { wettkampfListe, leseWettkampfZeile } from './wettkampf-zeilen';
 import { dauerFuerSportart, vorlagenZeilen } from './wochenvorlage-zeilen';
 import { abgeleitet, zonenAusAntwort } from './zonen';
 
@@ -64,7 +64,7 @@ describe('zones', () => {
 describe('competition rows', () => {
   const arten = ['Wettkampf', 'Saisonhöhepunkt'];
   it('shows date, kind, sport, duration and description; a highlight in its own colour', () => {
-    const z = wettkampfZeile([7, '2027-05-09', 4, 'Stadtlauf', 1, 75, 10, 50, 3], arten, { 4: 'Laufen' });
+    const z = leseWettkampfZeile([7, '2027-05-09', 4, 'Stadtlauf', 1, 75, 10, 50, 3], arten, { 4: 'Laufen' });
     expect(z).toMatchObject({
       nummer: 7, art: 1, farbe: '#d678ba', zeile1: '09.05.2027 - Saisonhöhepunkt', zeile2: 'Laufen / 01:15 hh:mm', zeile3: 'Stadtlauf',
     });
@@ -72,7 +72,7 @@ describe('competition rows', () => {
   });
 
   it('a competition of zero minutes shows 00:00', () => {
-    const z = wettkampfZeile([8, '2027-06-01', 1, '---', 0, 0, 20, 300, 10], arten, {});
+    const z = leseWettkampfZeile([8, '2027-06-01', 1, '---', 0, 0, 20, 300, 10], arten, {});
     expect(z).toMatchObject({ farbe: '#91b6f7', zeile1: '01.06.2027 - Wettkampf', zeile2: ' / 00:00 hh:mm' });
   });
 

@@ -25,7 +25,7 @@ export function wettkampfListe(text: string | null): unknown[] {
 
 const feldText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export function wettkampfZeile(eintrag: unknown, arten: readonly string[], trainingsmittel: unknown): WettkampfZeile {
+export function leseWettkampfZeile(eintrag: unknown, arten: readonly string[], trainingsmittel: unknown): WettkampfZeile {
   const w = readWettkampfeintrag(eintrag);
   const roh = Array.isArray(eintrag) ? eintrag : [];
   const felder = Object.values(WETTKAMPFEINTRAG_POS).map((p) => feldText(roh[p as number]));

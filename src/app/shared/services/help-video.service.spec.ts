@@ -4,7 +4,7 @@ import { FakeUploader, UPLOADER } from '../../../lib/device/upload';
 import { CAMERA, FakeCamera } from '../../../lib/device/camera';
 import { StoreService } from '../../../lib/storage/store.service';
 import { clearOverlays, overlayPresented, setupTestBed } from '../../../testing/test-providers';
-import { HelpVideoService, MEDIA_FOLDER_NAME, kopierPlan } from './help-video.service';
+import { HelpVideoService, MEDIA_FOLDER_NAME, baueKopierPlan } from './help-video.service';
 
 afterEach(() => clearOverlays());
 
@@ -74,7 +74,7 @@ describe('help videos', () => {
     ['/storage/DCIM/clip.mov', 'file:///storage/DCIM/clip.mov', 'file:///storage/DCIM/', '42.mov'],
     ['file:///a/b.c/video.MP4', 'file:///a/b.c/video.MP4', 'file:///a/b.c/', '42.MP4'],
   ])('copy plan of %s', (adresse, voll, ordner, name) => {
-    const plan = kopierPlan(adresse, 42);
+    const plan = baueKopierPlan(adresse, 42);
     expect([plan.adresse, plan.quellOrdner, plan.neuerName]).toEqual([voll, ordner, name]);
   });
 });

@@ -36,7 +36,7 @@ export interface KopierPlan {
   neuerName: string;
 }
 
-export function kopierPlan(adresse: string, jetztMs: number): KopierPlan {
+export function baueKopierPlan(adresse: string, jetztMs: number): KopierPlan {
   const a = adresse.includes('file://') ? adresse : 'file://' + adresse;
   const punkt = a.lastIndexOf('.');
   const endung = punkt >= 0 && punkt > a.lastIndexOf('/') ? a.slice(punkt + 1) : '';
@@ -130,7 +130,7 @@ export class HelpVideoService {
    * upload answered; a failure only closes the indicator.
    */
   async copyFileToLocalDir(adresse: string): Promise<boolean> {
-    const plan = kopierPlan(adresse, Date.now());
+    const plan = baueKopierPlan(adresse, Date.now());
     const name = this.store.get(K.helpvideoname) ?? '';
     const busy = await this.dialogs.busy(HILFEVIDEO_TEXTE.hochladen);
     try {

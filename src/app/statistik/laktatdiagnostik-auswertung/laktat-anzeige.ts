@@ -127,7 +127,7 @@ export const BAENDER_START: Baender = {
 };
 
 /** Nothing when there is no zone row. */
-export function baender(zonen: readonly unknown[], methode: unknown): Baender | undefined {
+export function leseBaender(zonen: readonly unknown[], methode: unknown): Baender | undefined {
   if (zonen.length === 0) return undefined;
   const z0 = zonen[0];
   const zl = zonen[zonen.length - 1];
@@ -147,7 +147,7 @@ export function baender(zonen: readonly unknown[], methode: unknown): Baender | 
 }
 
 /** The row colour of a zone by its name. */
-export function zonenfarbe(name: string): string {
+export function farbeFuerZone(name: string): string {
   if (name === 'rekom' || name === 'REKOM') return '#8899CC';
   if (name === 'GA1') return '#57d910';
   if (name === 'GA2') return '#d90f0f';
@@ -178,7 +178,7 @@ export function zonenzeilen(zonen: readonly unknown[], b: Baender, methode: unkn
     zeilen.push({
       slot: Math.min(i + 1, 4),
       name,
-      farbe: zonenfarbe(name),
+      farbe: farbeFuerZone(name),
       hfVon: ganz(zelle(z, BEREICHSZEILE_POS.hfVon)),
       hfBis: ganz(zelle(z, BEREICHSZEILE_POS.hfBis)),
       lastVon: last(zelle(z, BEREICHSZEILE_POS.belastungVon)),
@@ -265,7 +265,7 @@ function band(label: string, von: number, bis: number, farbe: string, order?: nu
 }
 
 /** `setGrafikdaten`'s series and ranges. */
-export function grafikdaten(e: Grafikeingaben): Grafikdaten {
+export function berechneGrafikdaten(e: Grafikeingaben): Grafikdaten {
   let min = 10000;
   let max = 0;
   let puls = 0;
@@ -305,7 +305,7 @@ export function grafikdaten(e: Grafikeingaben): Grafikdaten {
   if (s[0]) datasets.push(band('easy', e.baender.tb1VonLeistung, e.baender.tb1BisLeistung, FARBE_EASY));
   const namen = ['rekom', 'GA1', 'GA2'];
   namen.forEach((name, i) => {
-    if (s[i + 1] && i < e.zonen.length) datasets.push(band(name, zone(i, BEREICHSZEILE_POS.belastungVon), zone(i, BEREICHSZEILE_POS.belastungBis), zonenfarbe(i === 0 ? 'rekom' : name), 2));
+    if (s[i + 1] && i < e.zonen.length) datasets.push(band(name, zone(i, BEREICHSZEILE_POS.belastungVon), zone(i, BEREICHSZEILE_POS.belastungBis), farbeFuerZone(i === 0 ? 'rekom' : name), 2));
   });
   if (s[4]) datasets.push(band('max', e.baender.tbMaxVonLeistung, e.baender.tbMaxBisLeistung, FARBE_MAX, 2));
   for (const raw of e.alle) {

@@ -16,7 +16,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { NumberpickerPage } from '../../shared/pickers/numberpicker/numberpicker.page';
 import {
-  BAENDER_START, baender, grafikdaten, laktatChart, messzeilen, modellnamen, schwellenzeilen, vergleichseintraege, zonenzeilen,
+  BAENDER_START, leseBaender, berechneGrafikdaten, laktatChart, messzeilen, modellnamen, schwellenzeilen, vergleichseintraege, zonenzeilen,
   type Baender, type Grafikdaten, type Messanzeige, type Schwellenanzeige, type Vergleichseintrag, type Zonenanzeige,
 } from './laktat-anzeige';
 import { LaktatdiagnostikAuswertungDatenService } from './laktatdiagnostik-auswertung-daten.service';
@@ -139,7 +139,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
     const t = this.diagnostikAktuell;
     this.stressMethodeType = t[LAKTATTEST_POS.methode];
     this.feldTrainingsbereiche = liste(t[LAKTATTEST_POS.bereiche]) ?? [];
-    const b = baender(this.feldTrainingsbereiche, this.stressMethodeType);
+    const b = leseBaender(this.feldTrainingsbereiche, this.stressMethodeType);
     if (b) this.setzeBaender(b);
     this.testkurve = t[LAKTATTEST_POS.testnummer];
     this.testnummermd5 = wieEmpfangen(t, LAKTATTEST_POS.druckschluessel);
@@ -162,7 +162,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
 
   /** Rebuilds the series; the chart is made by the first draw and gets new series afterwards. */
   setGrafikdaten(): void {
-    const d = grafikdaten({
+    const d = berechneGrafikdaten({
       stufen: this.stressFeld,
       schwellen: this.schwellenFeld,
       zonen: this.feldTrainingsbereiche,

@@ -15,7 +15,7 @@ import { datumTexteMonat, intensitaeten } from '../../../lib/format/tables';
 import { stdmin } from '../../../lib/format/durations';
 import { schreibeDokuInfos } from '../../../lib/handover/handover';
 import { warn } from '../../../lib/log';
-import { diagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/laktattest';
+import { leseDiagnostikeintrag, type Diagnostikeintrag } from '../../../lib/records/laktattest';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import {
@@ -396,7 +396,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
     void this.laktat.lade().then((tests) => {
       if (!tests) return;
       this.diagnostiken = tests;
-      this.diagnostikEintraege = tests.map(diagnostikeintrag);
+      this.diagnostikEintraege = tests.map(leseDiagnostikeintrag);
     });
   }
 

@@ -2,11 +2,11 @@ import { lobErfasst } from '../../../lib/community/lob.service';
 import { describe, expect, it } from 'vitest';
 import { artikelBildAdresse, leseFeed } from '../../../lib/community/feed';
 import {
-  berechneBmi, fallbackBildAdresse, leseDatenTag, naechsterWettkampf, spruchDesTages, summeSchritte, wetterNutzbar, wetterIconAdresse,
+  berechneBmi, fallbackBildAdresse, leseDatenTag, findeNaechstenWettkampf, spruchDesTages, summeSchritte, wetterNutzbar, wetterIconAdresse,
 } from './feeds';
 import { findeHeute, leererVimbalonSlot } from './heute';
 import {
-  dokuZeilen, planSportText, planZeilen, slotHatEinheit, trainingAnsicht, zeigeDokuZeile, zeigeIndividualDoku, zeigeIndividualPlan, zeigeNaechsterWettkampf,
+  dokuZeilen, planSportText, planZeilen, slotHatEinheit, baueTrainingAnsicht, zeigeDokuZeile, zeigeIndividualDoku, zeigeIndividualPlan, zeigeNaechsterWettkampf,
   zeigeNichtsDokumentiert, zeigeNichtsGeplant, zeigePlanungshinweis, type Tagesinhalt,
 } from './karten';
 import { memoLast } from './memo-last';
@@ -207,16 +207,16 @@ describe('feeds', () => {
       ['in 364 days', [wk('2027-12-31')], '364 Tage'],
       ['in 365 days', [wk('2028-01-01')], ''],
     ])('%s', (_n, list, text) => {
-      const n = naechsterWettkampf(list, heute, 'Tag', 'Tage');
+      const n = findeNaechstenWettkampf(list, heute, 'Tag', 'Tage');
       expect(n.text).toBe(text);
       expect(n.datum).not.toBe('');
     });
     it('skips competitions in the past and entries without a date', () => {
-      const n = naechsterWettkampf([wk('2026-12-20', 'alt'), wk('kein Datum'), wk('2027-01-13', 'Stadtlauf')], heute, 'Tag', 'Tage');
+      const n = findeNaechstenWettkampf([wk('2026-12-20', 'alt'), wk('kein Datum'), wk('2027-01-13', 'Stadtlauf')], heute, 'Tag', 'Tage');
       expect(n).toEqual({ datum: '2027-01-13', beschreibung: 'Stadtlauf', text: '12 Tage' });
     });
     it.each([[[]], [''], [undefined], [[wk('2026-12-31')]]])('no next competition for %j', (l) => {
-      expect(naechsterWettkampf(l, heute, 'Tag', 'Tage').datum).toBe('');
+      expect(findeNaechstenWettkampf(l, heute, 'Tag', 'Tage').datum).toBe('');
     });
   });
 });
@@ -248,7 +248,7 @@ describe('trend slopes', () => {
 describe('training card view', () => {
   const format = { stdmin: (m: unknown) => `p${String(m)}`, stdminrund: (m: unknown) => `d${String(m)}` };
   const leer: Tagesinhalt & { plan: unknown[]; doku: unknown[] } = { plan: [], doku: [], vimbalon: leererVimbalonSlot(), sorvelle: ['', '', '', 0], individual: [0, 0, 0] };
-  const ansicht = (t: typeof leer) => trainingAnsicht(t, planZeilen(t.plan, {}, 'Wettkampf'), dokuZeilen(t.doku, {}), format);
+  const ansicht = (t: typeof leer) => baueTrainingAnsicht(t, planZeilen(t.plan, {}, 'Wettkampf'), dokuZeilen(t.doku, {}), format);
   // day, athletic row, relaxation row (and in the documentation column), exercises row (and in the documentation column)
   it.each([
     ['empty day', leer, undefined, undefined, undefined],

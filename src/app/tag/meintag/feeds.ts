@@ -56,7 +56,7 @@ export interface WetterAnsicht {
 }
 
 /** The weather card's values as texts; an absent member shows as the empty text. */
-export function wetterAnsicht(w: Wetterdaten | undefined, serverpfad: string, basis: string): WetterAnsicht {
+export function baueWetterAnsicht(w: Wetterdaten | undefined, serverpfad: string, basis: string): WetterAnsicht {
   const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return { icon: wetterIconAdresse(w, serverpfad, basis), temp: t(w?.temp), text: t(w?.cond_text), sunrise: t(w?.sunrise), sunset: t(w?.sunset) };
 }
@@ -170,7 +170,7 @@ export function tageText(tage: number, ausTag: string, ausTage: string): string 
  * The next competition of the stored list (nearest first): the first entry
  * dated today or later; entries in the past or without a date are skipped.
  */
-export function naechsterWettkampf(liste: unknown, heute: Date, ausTag: string, ausTage: string): NaechsterWettkampf {
+export function findeNaechstenWettkampf(liste: unknown, heute: Date, ausTag: string, ausTage: string): NaechsterWettkampf {
   const keiner = { datum: '', beschreibung: '', text: '' };
   if (!Array.isArray(liste)) return keiner;
   const heuteMitternacht = new Date(heute.getFullYear(), heute.getMonth(), heute.getDate());

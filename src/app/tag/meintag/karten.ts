@@ -207,7 +207,7 @@ export interface TrainingAnsicht {
  * The training card of a day: `stdmin` formats planned durations,
  * `stdminrund` documented ones.
  */
-export function trainingAnsicht(
+export function baueTrainingAnsicht(
   t: Tagesinhalt,
   plan: readonly PlanZeile[],
   doku: readonly DokuZeile[],

@@ -15,7 +15,7 @@ import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { zahlOderUndefined } from '../../../lib/format/parse';
 import {
-  berechneBmi, fallbackBildAdresse, motivationsbildAdresse, naechsterWettkampf, spruchDesTages, wetterAnsicht,
+  berechneBmi, fallbackBildAdresse, motivationsbildAdresse, findeNaechstenWettkampf, spruchDesTages, baueWetterAnsicht,
   wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
 } from './feeds';
 import { HealthSyncService, type Gesundheitswerte } from './health-sync.service';
@@ -447,7 +447,7 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
   private baueZeilen(): void {
     this.planZeilen = Karten.planZeilen(this.datenTagPlanAusdauer, this.trainingsmittel, this.ausWettkampf);
     this.dokuZeilen = Karten.dokuZeilen(this.datenTagDokuAusdauer, this.trainingsmittel);
-    this.trainingAnsicht = Karten.trainingAnsicht(this.tagesinhalt, this.planZeilen, this.dokuZeilen, {
+    this.trainingAnsicht = Karten.baueTrainingAnsicht(this.tagesinhalt, this.planZeilen, this.dokuZeilen, {
       stdmin: (m) => this.global.stdmin(m),
       stdminrund: (m) => this.global.stdminrund(m),
     });
@@ -469,7 +469,7 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
     if (w) this.wetterdaten = w;
     if (this.destroyed) return;
     if (wetterNutzbar(this.wetterdaten)) {
-      this.wetterAnsicht = wetterAnsicht(this.wetterdaten, this.global.serverpfad, location.href);
+      this.wetterAnsicht = baueWetterAnsicht(this.wetterdaten, this.global.serverpfad, location.href);
       this.wetterKarte = 'da';
     } else {
       this.wetterKarte = 'keins';
@@ -570,7 +570,7 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
   }
 
   checkeWannNaechsterWettkampf(): void {
-    const n = naechsterWettkampf(this.store.getJson(K.wettkaempfe), new Date(), this.texte.t('ausTag') ?? 'Tag', this.texte.t('ausTage') ?? 'Tage');
+    const n = findeNaechstenWettkampf(this.store.getJson(K.wettkaempfe), new Date(), this.texte.t('ausTag') ?? 'Tag', this.texte.t('ausTage') ?? 'Tage');
     this.datumNaechsterWettkampf = n.datum;
     this.beschreibungNachsterWettkampf = n.beschreibung;
     this.textWettkaempfe = n.text;

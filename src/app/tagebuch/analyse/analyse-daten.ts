@@ -1,7 +1,7 @@
-import type { DokuEinheit } from '../doku/doku-einheit';
+import type { DokuEinheitStand } from '../doku/doku-einheit';
 
 /** What the charts and the map read of the loaded unit, under its names; the zone names beside it. */
-export type AnalyseDaten = Pick<DokuEinheit,
+export type AnalyseDaten = Pick<DokuEinheitStand,
   | 'feldHf' | 'feldSpeed' | 'feldTf' | 'feldDetailsPuls' | 'feldDetailsLeistungen' | 'feldDetailsSpeed'
   | 'filteredData' | 'filteredLeistungData' | 'filteredGeschwindigkeitData' | 'filteredTrittfrequenzData'
   | 'hfreg' | 'hfext' | 'hfint' | 'lreg' | 'lext' | 'lint'
@@ -11,6 +11,6 @@ export type AnalyseDaten = Pick<DokuEinheit,
 > & { readonly zonenNamen: readonly string[] };
 
 /** What the map tab reads of the loaded unit. */
-export type KartenDaten = Pick<DokuEinheit,
+export type KartenDaten = Pick<DokuEinheitStand,
   'feldZeit' | 'feldHf' | 'feldLeistung' | 'feldHoehe' | 'datagps' | 'hfreg' | 'hfext' | 'lreg' | 'lext' | 'feldDetailsPuls' | 'feldDetailsLeistungen' | 'isPuls' | 'isLeistung'
 >;

@@ -79,7 +79,7 @@ export interface Balkenchart {
 }
 
 /** An axis bound that is a number, else none (the chart decides). */
-export const grenze = (v: number): number | undefined => (Number.isFinite(v) ? v : undefined);
+export const achsenGrenze = (v: number): number | undefined => (Number.isFinite(v) ? v : undefined);
 
 /** Bar colours with the tapped bar red. */
 export const balkenFarben = (n: number, gewaehlt: number): string[] => Array.from({ length: n }, (_, i) => (i === gewaehlt ? BALKEN_ROT : BALKEN_FARBE));
@@ -175,7 +175,7 @@ function spanne(serie: readonly unknown[]): [number, number] {
 export function pulsBalken(p: { feldDetailsPuls: readonly unknown[]; feldHf: readonly unknown[]; zusPulsMax: unknown; zusPulsAvg: unknown }): ChartConfiguration<'bar'> {
   const [min, max] = spanne(p.feldHf);
   return balkenConfig({
-    werte: p.feldDetailsPuls, name: 'Puls (/min)', yTitel: 'Puls (/min)', yMin: grenze(min - 20), yMax: grenze(max + 10),
+    werte: p.feldDetailsPuls, name: 'Puls (/min)', yTitel: 'Puls (/min)', yMin: achsenGrenze(min - 20), yMax: achsenGrenze(max + 10),
     linien: [
       { id: 'pulsMaxLine', wert: p.zusPulsMax, text: `Max Puls: ${String(p.zusPulsMax)} /min` },
       { id: 'pulsAvgLine', wert: p.zusPulsAvg, text: `Avg Puls: ${String(p.zusPulsAvg)} /min` },
@@ -186,7 +186,7 @@ export function pulsBalken(p: { feldDetailsPuls: readonly unknown[]; feldHf: rea
 
 export function leistungBalken(p: { feldDetailsLeistungen: readonly unknown[]; zusPowerMax: unknown; zusPowerAvg: unknown; normalizedPower: unknown }): ChartConfiguration<'bar'> {
   return balkenConfig({
-    werte: p.feldDetailsLeistungen, name: 'Leistung (Watt)', yTitel: 'Leistung (Watt)', yMin: 0, yMax: grenze(Math.round(zahl(p.feldDetailsLeistungen[0])) + 10),
+    werte: p.feldDetailsLeistungen, name: 'Leistung (Watt)', yTitel: 'Leistung (Watt)', yMin: 0, yMax: achsenGrenze(Math.round(zahl(p.feldDetailsLeistungen[0])) + 10),
     linien: [
       { id: 'powerMaxLine', wert: p.zusPowerMax, text: `Max Leistung: ${String(p.zusPowerMax)} Watt` },
       { id: 'powerAvgLine', wert: p.zusPowerAvg, text: `Avg Leistung: ${String(p.zusPowerAvg)} Watt` },
@@ -198,7 +198,7 @@ export function leistungBalken(p: { feldDetailsLeistungen: readonly unknown[]; z
 
 export function speedBalken(p: { feldDetailsSpeed: readonly unknown[]; zusSpeedMax: unknown; zusSpeedAvg: unknown }): ChartConfiguration<'bar'> {
   return balkenConfig({
-    werte: p.feldDetailsSpeed, name: 'Geschwindigkeit (km/h)', yTitel: 'Geschw. (km/h)', yMin: 0, yMax: grenze(Math.round(zahl(p.feldDetailsSpeed[0])) + 10),
+    werte: p.feldDetailsSpeed, name: 'Geschwindigkeit (km/h)', yTitel: 'Geschw. (km/h)', yMin: 0, yMax: achsenGrenze(Math.round(zahl(p.feldDetailsSpeed[0])) + 10),
     linien: [
       { id: 'speedMaxLine', wert: p.zusSpeedMax, text: `Max Geschw.: ${String(p.zusSpeedMax)} km/h` },
       { id: 'speedAvgLine', wert: p.zusSpeedAvg, text: `Avg Geschw.: ${String(p.zusSpeedAvg)} km/h` },

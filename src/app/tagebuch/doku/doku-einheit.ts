@@ -9,7 +9,7 @@ import { auswerten, type Messpunkt } from './doku-auswertung';
 
 export type Flag = '0' | '1';
 
-export interface DokuEinheit {
+export interface DokuEinheitStand {
   dokunummer: string;
   datum: string;
   sportart: string;
@@ -75,7 +75,7 @@ export interface Startwerte {
 }
 
 /** The unit before any answer: the stored hand-over values and the fixed start values. */
-export function startEinheit(s: Startwerte): DokuEinheit {
+export function startEinheit(s: Startwerte): DokuEinheitStand {
   return {
     dokunummer: s.dokunummer, datum: s.datum, sportart: s.sportart, intensitaet: s.intensitaet, art: '2',
     dauer: stdminsek((Number(s.dauer) || 0) * 60), startzeit: '17:00:00', laenge: '0', puls: '135', kcal: '0', hoehenmeter: '0', bemerkung: '',
@@ -101,7 +101,7 @@ export function startEinheit(s: Startwerte): DokuEinheit {
  * only two things carry over: its number when the record names none, and the
  * data flag once it has been on.
  */
-export function geladeneEinheit(d: DokudatensatzFelder, vorher: DokuEinheit): DokuEinheit {
+export function geladeneEinheit(d: DokudatensatzFelder, vorher: DokuEinheitStand): DokuEinheitStand {
   const grenzen = { hfreg: d.hfreg ?? 0, hfext: d.hfext ?? 0, hfint: d.hfint ?? 0, lreg: d.lreg ?? 0, lext: d.lext ?? 0, lint: d.lint ?? 0 };
   const a = auswerten({
     sportart: d.sportart, feldZeit: d.feldZeit, feldLeistung: d.feldLeistung, feldHf: d.feldHf, feldSpeed: d.feldSpeed,

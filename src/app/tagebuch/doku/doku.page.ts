@@ -37,7 +37,7 @@ import {
   type Messpunkt, calculateTfStats, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport,
 } from './doku-auswertung';
 import { DokuDatenService } from './doku-daten.service';
-import { geladeneEinheit, startEinheit, type DokuEinheit, type Flag } from './doku-einheit';
+import { geladeneEinheit, startEinheit, type DokuEinheitStand, type Flag } from './doku-einheit';
 import { zeilen } from './doku-listen';
 import { Speicherfolge } from './speicherfolge';
 import { hostAdresse } from '../host-adresse';
@@ -104,7 +104,7 @@ export class DokuPage implements OnInit, OnDestroy {
 
   // ---- the unit ----
   /** The loaded unit (before an answer: the stored hand-over values); the fields below show it under its names. */
-  einheit: DokuEinheit = startEinheit({
+  einheit: DokuEinheitStand = startEinheit({
     dokunummer: this.store.get(K.d_ausdauernummer) ?? '',
     datum: this.store.get(K.d_datum) ?? '',
     sportart: this.store.get(K.d_sportart) ?? '',

@@ -8,6 +8,8 @@ import { hostAdresse } from '../host-adresse';
 
 /** The uploader page of the coaching server's host, with the identity pair as `id1` and `id2`. */
 export function uploaderAdresse(serverpfad: string, digest: string | null, pass: string | null): string {
+  // kept on one line: the stand-in's contract test reads the address and its method from the source
+  // prettier-ignore
   return `${hostAdresse(serverpfad)}timeline/iframeuploader.php?${buildQuery([['id1', digest], ['id2', pass]])}`;
 }
 

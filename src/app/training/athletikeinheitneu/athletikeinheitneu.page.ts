@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { K } from '../../../lib/storage/keys';
 import { TextService } from '../../../lib/ui/text.service';
-import { PROGRAMMWAHL, VIMBALON_ANGELEGT, type Programmwahl } from '../programmwahl/programmwahl';
+import { PROGRAMMWAHL, VIMBALON_ANGELEGT, type ProgrammwahlKonfiguration } from '../programmwahl/programmwahl';
 import { ProgrammwahlDatenService } from '../programmwahl/programmwahl-daten.service';
 import { ProgrammwahlSeite } from '../programmwahl/programmwahl-seite';
 
-function vimbalonWahl(): Programmwahl {
+function vimbalonWahl(): ProgrammwahlKonfiguration {
   return {
     art: 'vimbalon',
     titel: inject(TextService).t('athletikprogramme') ?? '',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ablaufSchritt, ablaufStart, phaseStarten, sprungFuer, takt, type Ablauf, type Ansage } from './individual-ablauf';
+import { tickeAblauf, ablaufStart, phaseStarten, sprungFuer, takt, type Ablauf, type Ansage } from './individual-ablauf';
 import type { Individualserie } from './individualprogramm';
 
 const dyn = (wiederholungen: number, sekunden: number, pause = 0): Individualserie => ({ wiederholungen, sekunden, gewicht: '', pause, art: 0 });
@@ -23,7 +23,7 @@ function fahre(serien: Individualserie[], bisMs = 600_000) {
   let ende: number | undefined;
   while (naechster <= bisMs) {
     ms = naechster;
-    const s = ablaufSchritt(a);
+    const s = tickeAblauf(a);
     a = s.ablauf;
     let ansagen = s.ansagen;
     if (s.weiter === 'Ende') {
@@ -87,7 +87,7 @@ describe('a run', () => {
     a = { ...a, welcherTimer: 'Übung', art: 0, aktuelleWiederholungen: 1, sprung: 40, stand: 0, richtung: 1 };
     const zeiger: number[] = [];
     for (let i = 0; i < 8; i++) {
-      const s = ablaufSchritt(a);
+      const s = tickeAblauf(a);
       a = s.ablauf;
       zeiger.push(a.diagrammZeiger);
       expect(a.diagrammZeiger + a.diagrammRest).toBe(100);
@@ -115,7 +115,7 @@ describe('a run', () => {
   it('the static gauge shows the end position; a pause shows the start position and the next series\' texts', () => {
     let s = phaseStarten({ ...ablaufStart([stat(3, 20), dyn(2, 1)]), welcherTimer: 'Übung', art: 1, aktuelleDauerWiederholung: 1 });
     expect([s.ablauf.diagrammZeiger, s.ablauf.diagrammRest]).toEqual([99, 1]);
-    s = ablaufSchritt(s.ablauf);
+    s = tickeAblauf(s.ablauf);
     expect(s.weiter).toBe('Pause');
     expect(s.ansagen).toEqual(['pause']);
     s = phaseStarten(s.ablauf);

@@ -3,7 +3,7 @@
  * then its series (dynamic: repetitions paced by the gauge's pointer every
  * 200 ms; static: a hold counted down every second), with a pause after each
  * series but the last. `phaseStarten` begins (or resumes) the phase named in
- * `welcherTimer`, `ablaufSchritt` is one tick of it; both answer the new
+ * `welcherTimer`, `tickeAblauf` is one tick of it; both answer the new
  * state and the cues to play, and a tick that ends its phase names what
  * follows.
  */
@@ -214,7 +214,7 @@ function statischerSchritt(a: Ablauf): Ablaufschritt {
 }
 
 /** One tick of the running phase. */
-export function ablaufSchritt(a: Ablauf): Ablaufschritt {
+export function tickeAblauf(a: Ablauf): Ablaufschritt {
   switch (a.welcherTimer) {
     case 'Vorstart':
       return countdown(a, () => []);

@@ -15,7 +15,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { VideoPlaybackService } from '../../shared/services/video-playback.service';
-import { ablaufSchritt, ablaufStart, phaseStarten, takt, type Ablauf, type Ansage, type Ablaufschritt } from './individual-ablauf';
+import { tickeAblauf, ablaufStart, phaseStarten, takt, type Ablauf, type Ansage, type Ablaufschritt } from './individual-ablauf';
 import { IndividualDatenService } from './individual-daten.service';
 import type { Individualansicht, Uebungskarte } from './individualprogramm';
 import { zeigerDiagramm } from './zeiger-diagramm';
@@ -185,7 +185,7 @@ export class IndividualPage implements OnDestroy {
 
   private tick(): void {
     if (!this.ablauf) return;
-    const s = this.anwenden(ablaufSchritt(this.ablauf));
+    const s = this.anwenden(tickeAblauf(this.ablauf));
     if (!s.weiter) return;
     this.stopTimer();
     if (s.weiter === 'Ende') void this.goTrainingBeendet();

@@ -17,7 +17,7 @@ const katalogprogramm = defineRecord({
 });
 
 /** Which programmes a chooser offers. */
-export type Programmart = 'vimbalon' | 'sorvelle';
+export type Katalogart = 'vimbalon' | 'sorvelle';
 
 /** One exercise line of a detail card. */
 export interface Katalogzeile {
@@ -38,7 +38,7 @@ export interface Katalogeintrag {
 export const RELAX_BILD = 'assets/imgs/relax.jpg';
 
 /** The exercise picture of a picture number: the server host's folder of the kind, or the relaxation asset. */
-export function katalogbild(art: Programmart, n: number | undefined, serverpfad: string): string {
+export function katalogbild(art: Katalogart, n: number | undefined, serverpfad: string): string {
   if (n === undefined || !Number.isInteger(n)) return '';
   const ordner = `${medienBasis(serverHost(serverpfad))}/timeline/${art}/`;
   if (art === 'vimbalon') return `${ordner}${n}.gif`;
@@ -64,7 +64,7 @@ function hatForm(raw: unknown): raw is unknown[][] {
 }
 
 /** The catalogue of an answer (or the cache), or undefined when it has another shape. */
-export function leseKatalog(raw: unknown, art: Programmart, serverpfad: string): Katalogeintrag[] | undefined {
+export function leseKatalog(raw: unknown, art: Katalogart, serverpfad: string): Katalogeintrag[] | undefined {
   if (!hatForm(raw)) return undefined;
   return raw.map((p) => {
     const k = katalogprogramm.read(p);

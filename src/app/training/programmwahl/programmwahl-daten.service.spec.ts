@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { setupTestBed } from '../../../testing/test-providers';
-import { PROGRAMMWAHL, type Programmwahl } from './programmwahl';
+import { PROGRAMMWAHL, type ProgrammwahlKonfiguration } from './programmwahl';
 import { ProgrammwahlDatenService } from './programmwahl-daten.service';
 
 const KATALOG = [[5, 'Rumpfkraft', [[1, 'Plank']], '00:25:00']];
@@ -12,9 +12,9 @@ const KATALOG = [[5, 'Rumpfkraft', [[1, 'Plank']], '00:25:00']];
 const WAHLEN = [
   ['Vimbalon', { art: 'vimbalon', titel: '', cacheKey: 'vimbalonProgramme', bestaetigung: '' }, 'supabaseVimbalonGetProgramme.php', 'supabaseVimbalonSetProgramm.php'],
   ['Sorvelle', { art: 'sorvelle', titel: '', cacheKey: 'sorvelleProgramme', bestaetigung: '' }, 'supabaseSorvelleGetProgramme.php', 'supabaseSorvelleSetProgramm.php'],
-] as const satisfies readonly (readonly [string, Programmwahl, string, string])[];
+] as const satisfies readonly (readonly [string, ProgrammwahlKonfiguration, string, string])[];
 
-async function make(wahl: Programmwahl) {
+async function make(wahl: ProgrammwahlKonfiguration) {
   await setupTestBed({ secure: { md5uname: 'dig', pass: 'pw' }, providers: [ProgrammwahlDatenService, { provide: PROGRAMMWAHL, useValue: wahl }] });
   const report = vi.spyOn(TestBed.inject(FailureReporter), 'report');
   return { daten: TestBed.inject(ProgrammwahlDatenService), http: TestBed.inject(HttpTestingController), store: TestBed.inject(StoreService), report };

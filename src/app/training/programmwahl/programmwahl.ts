@@ -1,9 +1,9 @@
 import { InjectionToken } from '@angular/core';
-import type { Programmart } from './katalog';
+import type { Katalogart } from './katalog';
 
 /** What sets the two choosers apart. */
-export interface Programmwahl {
-  art: Programmart;
+export interface ProgrammwahlKonfiguration {
+  art: Katalogart;
   titel: string;
   /** the store key of the last catalogue */
   cacheKey: string;
@@ -12,7 +12,7 @@ export interface Programmwahl {
 }
 
 /** The configuration of the chooser on show; each chooser page provides its own. */
-export const PROGRAMMWAHL = new InjectionToken<Programmwahl>('PROGRAMMWAHL');
+export const PROGRAMMWAHL = new InjectionToken<ProgrammwahlKonfiguration>('PROGRAMMWAHL');
 
 export const VIMBALON_ANGELEGT = 'Das Vimbalon-Programm wurde angelegt.';
 export const WIRD_EINGEPLANT = 'Das Programm wird eingeplant';

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { K } from '../../../lib/storage/keys';
 import { TextService } from '../../../lib/ui/text.service';
-import { PROGRAMMWAHL, type Programmwahl } from '../programmwahl/programmwahl';
+import { PROGRAMMWAHL, type ProgrammwahlKonfiguration } from '../programmwahl/programmwahl';
 import { ProgrammwahlDatenService } from '../programmwahl/programmwahl-daten.service';
 import { ProgrammwahlSeite } from '../programmwahl/programmwahl-seite';
 
-function sorvelleWahl(): Programmwahl {
+function sorvelleWahl(): ProgrammwahlKonfiguration {
   const texte = inject(TextService);
   return {
     art: 'sorvelle',

@@ -34,7 +34,7 @@ export interface Ablaufansicht {
 }
 
 /** The view fields; `kommende` given when the current section has not changed. */
-export function ablaufAnsicht(z: Laufzustand, abschnittText: string, kommende?: Abschnittskarte[]): Ablaufansicht {
+export function baueAblaufansicht(z: Laufzustand, abschnittText: string, kommende?: Abschnittskarte[]): Ablaufansicht {
   const offen = z.offenesEnde === 1;
   const aktuell = z.abschnittFeld[z.abschnittAktuell];
   return {

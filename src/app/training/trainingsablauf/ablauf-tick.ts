@@ -211,7 +211,7 @@ export interface Uploadkoerper {
   streckenlaenge: string;
 }
 
-export function uploadKoerper(
+export function baueUploadkoerper(
   identitaet: { uname: string; id: string },
   z: Pick<Laufzustand, 'divPulsSave' | 'divZeit' | 'divLeistung' | 'divTrittfrequenz' | 'divGps'>,
   start: { lat: string; long: string; streckenlaenge: string },

@@ -82,7 +82,7 @@ export function aufGanzeZahl(n: number): number {
   return Math.floor(n + 0.5);
 }
 
-export function zonenlimits(e: Planeingaben): Zonenlimits {
+export function berechneZonenlimits(e: Planeingaben): Zonenlimits {
   return {
     hfreg: endlicheZahl(e.hfreg),
     hfext: endlicheZahl(e.hfext),
@@ -192,7 +192,7 @@ function dauerSekunden(text: string): number {
  * steady section of the planned duration.
  */
 export function baueAbschnittFeld(e: Planeingaben, texte: AbschnittTexte): Abschnittsliste {
-  const z = zonenlimits(e);
+  const z = berechneZonenlimits(e);
   const minuten = endlicheZahl(e.dauer);
   const teile = teileAbschnitte(e.abschnitte ?? '');
   if (teile.length === 0) {

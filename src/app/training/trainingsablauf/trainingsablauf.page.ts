@@ -13,10 +13,10 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { ablaufTick, anfangszustand, starteLauf, stoppeLauf, uploadKoerper, type Laufzustand, type Uploadkoerper } from './ablauf-tick';
-import { ablaufAnsicht, berechneUhrzeit, ANSICHTEN, type Ablaufansicht } from './ablauf-ansicht';
+import { ablaufTick, anfangszustand, starteLauf, stoppeLauf, baueUploadkoerper, type Laufzustand, type Uploadkoerper } from './ablauf-tick';
+import { baueAblaufansicht, berechneUhrzeit, ANSICHTEN, type Ablaufansicht } from './ablauf-ansicht';
 import { AusdauerSensoren } from './ausdauer-sensoren';
-import { baueAbschnittFeld, zonenlimits, type Planeingaben, type Zonenlimits } from './baue-abschnitt-feld';
+import { baueAbschnittFeld, berechneZonenlimits, type Planeingaben, type Zonenlimits } from './baue-abschnitt-feld';
 import { gaugeGeometrie, LEERE_GAUGE, type GaugeZeichnung } from './gauge-geometrie';
 import { TrainingsablaufDatenService } from './trainingsablauf-daten.service';
 import { ZielbereichAnzeigeComponent } from './zielbereich-anzeige/zielbereich-anzeige.component';
@@ -68,8 +68,8 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   /** False when no planned unit was handed over. */
   hatEinheit = true;
   lauf: Laufzustand = anfangszustand([], 0);
-  ansicht: Ablaufansicht = ablaufAnsicht(this.lauf, '');
-  limits: Zonenlimits = zonenlimits({ abschnitte: null, intensitaet: null, dauer: null, hfreg: null, hfext: null, hfint: null, lreg: null, lext: null, lint: null });
+  ansicht: Ablaufansicht = baueAblaufansicht(this.lauf, '');
+  limits: Zonenlimits = berechneZonenlimits({ abschnitte: null, intensitaet: null, dauer: null, hfreg: null, hfext: null, hfint: null, lreg: null, lext: null, lint: null });
   md5uname = '';
   pass = '';
   uhrzeit = '';
@@ -119,7 +119,7 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
     };
     this.aktuellesSegment = 0;
     this.waehleSegment();
-    this.limits = zonenlimits(eingaben);
+    this.limits = berechneZonenlimits(eingaben);
     const liste = baueAbschnittFeld(eingaben, { max: this.tx.max });
     this.lauf = anfangszustand(liste.abschnittFeld, liste.abschnittTimer);
     this.aktualisiereAnsicht();
@@ -267,7 +267,7 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   }
 
   private koerper(): Uploadkoerper {
-    return uploadKoerper({ uname: this.md5uname, id: this.pass }, this.lauf, {
+    return baueUploadkoerper({ uname: this.md5uname, id: this.pass }, this.lauf, {
       lat: this.geoLatitudeStart,
       long: this.geoLongitudeStart,
       streckenlaenge: this.streckenlaenge,
@@ -326,7 +326,7 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   }
 
   private aktualisiereAnsicht(karten = true): void {
-    this.ansicht = ablaufAnsicht(this.lauf, this.tx.abschnitt, karten ? undefined : this.ansicht.kommende);
+    this.ansicht = baueAblaufansicht(this.lauf, this.tx.abschnitt, karten ? undefined : this.ansicht.kommende);
   }
 
   // ---- leaving ----
