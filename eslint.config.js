@@ -119,16 +119,6 @@ export function seitendateien(wurzel = import.meta.dirname) {
     .sort();
 }
 
-/**
- * Page files that still send requests themselves or catch their failures, left to the rule below until
- * they delegate to their data service. A file leaves this list when it is converted; the list only shrinks.
- */
-const SEITEN_NOCH_MIT_ANFRAGEN = [
-  'src/app/konto/home/home.page.ts',
-  'src/app/statistik/laktatdiagnostik-auswertung/laktatdiagnostik-auswertung.page.ts',
-  'src/app/statistik/leistung/leistung.page.ts',
-  'src/app/statistik/statistik/statistik.page.ts',
-];
 
 /** A page's requests go through its data service, which reports failures and returns `undefined`. */
 const SEITEN_OHNE_ANFRAGEN =
@@ -177,7 +167,6 @@ export default tseslint.config(
   },
   {
     files: seitendateien(),
-    ignores: SEITEN_NOCH_MIT_ANFRAGEN,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,17 +2,13 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-/** The areas whose pages send every request through a data service. */
-const BEREICHE = ['community', 'konto'];
-/** Pages of those areas that still send requests themselves. */
-const NOCH_NICHT = new Set(['konto/home/home.page.ts']);
 
 /** What a page file must not do: talk to the server, or catch and report a request's failure itself. */
 const VERBOTEN: [string, RegExp][] = [
   ['ApiService', /\bApiService\b/],
   ['HttpClient', /\bHttpClient\b/],
   ['a failure wrapper', /\.(still|mitToast|mitAlert)\s*\(/],
-  ['the second alert form', /\.presentAlert\s*\(/],
+  ['the second alert form', /\bglobal\.presentAlert\s*\(/],
 ];
 
 function seiten(dir: string, out: string[] = []): string[] {
@@ -36,14 +32,15 @@ describe('pages delegate their requests', () => {
     ['its own failure wrapper', 'await this.failures.still(() => this.svc.laden())', ['a failure wrapper']],
     ['a toast on failure', 'await this.reporter.mitToast(() => x(), T.fehler, 2000)', ['a failure wrapper']],
     ['the facade alert', "await this.global.presentAlert('Achtung!', '', t)", ['the second alert form']],
+    ["the page's own alert member", 'await this.presentAlert();', []],
   ])('the scan tells %s', (_n, text, erwartet) => {
     expect(verstoesse(text)).toEqual(erwartet);
   });
 
-  it('no page of these areas sends a request or wraps one itself', () => {
+  it('no page sends a request or wraps one itself', () => {
     const root = join(process.cwd(), 'src', 'app');
-    const dateien = BEREICHE.flatMap((b) => seiten(join(root, b))).filter((d) => !NOCH_NICHT.has(relative(root, d)));
-    expect(dateien.length).toBeGreaterThan(10);
+    const dateien = seiten(root);
+    expect(dateien.length).toBeGreaterThan(50);
     const funde = dateien.flatMap((d) => verstoesse(readFileSync(d, 'utf8')).map((v) => `${relative(root, d)}: ${v}`));
     expect(funde).toEqual([]);
   });

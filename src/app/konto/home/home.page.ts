@@ -10,7 +10,6 @@ import { BARCODE } from '../../../lib/device/barcode';
 import { CAMERA } from '../../../lib/device/camera';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
-import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { info } from '../../../lib/log';
 
 /**
@@ -36,7 +35,6 @@ export class HomePage implements OnInit {
   private readonly daten = inject(HomeDatenService);
   private readonly logins = inject(LoginService);
   private readonly dialogs = inject(DialogsService);
-  private readonly reporter = inject(FailureReporter);
   private readonly nav = inject(NavController);
   private readonly scanner = inject(BARCODE);
   private readonly camera = inject(CAMERA);
@@ -119,7 +117,7 @@ export class HomePage implements OnInit {
   private async anmelden(timed: number, request: () => Promise<unknown>): Promise<void> {
     void this.dialogs.loadingFor(timed);
     const busy = await this.dialogs.busy(T.momentBitte);
-    const answer = await this.reporter.mitAlert(() => request().finally(() => busy.close()), T.fehlerHeader, T.fehlerUnterzeile, T.keineVerbindung);
+    const answer = await this.daten.anmelden(request, () => busy.close());
     if (answer === undefined) return;
     const verdict = await this.logins.uebernehme(answer);
     if (verdict === 'ok') {
@@ -223,11 +221,6 @@ export class HomePage implements OnInit {
   }
 
   async supabaseTest(): Promise<void> {
-    try {
-      const answer = await this.daten.serverTest();
-      this.reloader.systemAlert(JSON.stringify(answer));
-    } catch (err) {
-      this.reloader.systemAlert(JSON.stringify(err));
-    }
+    this.reloader.systemAlert(JSON.stringify(await this.daten.serverTest()));
   }
 }
