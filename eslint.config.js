@@ -119,7 +119,6 @@ export function seitendateien(wurzel = import.meta.dirname) {
     .sort();
 }
 
-
 /** A page's requests go through its data service, which reports failures and returns `undefined`. */
 const SEITEN_OHNE_ANFRAGEN =
   "Page files send no requests: the page's data service (<page>-daten.service.ts beside it, in the page's providers) or a shared src/lib/ service builds the call with ApiService and returns the value, or undefined after reporting through FailureReporter.";

@@ -19,7 +19,12 @@ async function tagebuch(page: Page, mock: MockHandle): Promise<void> {
   const acc = mock.running.state.byName(DEMO.uname)!;
   const e = monatsplanOf(acc).doku[mock.running.state.day(0)][0];
   await angemeldet(page, mock, 'doku', {
-    d_ausdauernummer: String(e[0]), d_datum: TESTTAG, d_sportart: String(e[1]), d_intensitaet: String(e[2]), d_dauer: String(e[3]), d_pos: '0',
+    d_ausdauernummer: String(e[0]),
+    d_datum: TESTTAG,
+    d_sportart: String(e[1]),
+    d_intensitaet: String(e[2]),
+    d_dauer: String(e[3]),
+    d_pos: '0',
   });
   await expect(page.locator('app-doku .feld.startzeit .wert')).toHaveText('08:15:00');
 }

@@ -90,7 +90,7 @@ test.describe('start screen and login', () => {
 });
 
 test.describe('sign-up and lost password', () => {
-  test('a taken name is refused; a free one lands on the quick start and logs in with the server\'s password', async ({ page, mock }) => {
+  test("a taken name is refused; a free one lands on the quick start and logs in with the server's password", async ({ page, mock }) => {
     await page.goto('/neuanmelden');
     await page.locator('ion-input[name=newUname] input').fill(DEMO.uname);
     await page.locator('ion-input[name=newEmail] input').fill('neu@example.org');

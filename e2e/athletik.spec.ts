@@ -46,7 +46,7 @@ test.describe('the interval runner', () => {
     expect(mock.requests('supabaseVimbalon.php')).toHaveLength(geladen);
   });
 
-  test('today\'s Vimbalon from the day view: name, cards and buttons; re-entry asks nothing', async ({ page, mock, consoleErrors }) => {
+  test("today's Vimbalon from the day view: name, cards and buttons; re-entry asks nothing", async ({ page, mock, consoleErrors }) => {
     await zumVimbalon(page, mock);
     const seite = athletik(page);
     await expect(seite.locator('[data-testid=kopfkarte] ion-card-title')).toContainText('Rumpfkraft');
@@ -64,7 +64,14 @@ test.describe('the interval runner', () => {
     expect(anfragen[0].query).toMatchObject({ datum: TESTTAG, program: '5' });
     expect(JSON.parse((await gespeichert(page, 'vimbalon_5'))!)[3]).toHaveLength(5);
     // the pictures come from the stand-in's exercise folder
-    await expect.poll(() => karten(page).first().locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        karten(page)
+          .first()
+          .locator('img')
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0);
 
     await seite.locator('[data-testid=zurueck]').click();
     await expect(page).toHaveURL(/\/meintag$/);
@@ -149,7 +156,7 @@ test.describe('the interval runner', () => {
     await expect(seite.locator('[data-testid=countdown]')).toHaveCount(0);
   });
 
-  test('leaving a run by the browser\'s back sends the last seconds once more', async ({ page, mock }) => {
+  test("leaving a run by the browser's back sends the last seconds once more", async ({ page, mock }) => {
     await zumVimbalon(page, mock);
     await athletik(page).getByRole('button', { name: 'Training starten' }).click();
     await page.clock.runFor(14_000);
@@ -190,11 +197,13 @@ test.describe('the interval runner', () => {
 
   test('a rating of 100 is saved as 95, the plan is regenerated and "ok" leaves', async ({ page, mock }) => {
     await zumVimbalon(page, mock);
-    await athletik(page).locator('ion-range[data-testid=regler]').evaluate((r: HTMLIonRangeElement) => {
-      r.value = 100;
-      r.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 100 } }));
-      r.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 100 } }));
-    });
+    await athletik(page)
+      .locator('ion-range[data-testid=regler]')
+      .evaluate((r: HTMLIonRangeElement) => {
+        r.value = 100;
+        r.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 100 } }));
+        r.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 100 } }));
+      });
     await athletik(page).getByRole('button', { name: 'Bewertung speichern' }).click();
     await expect(ALERT(page)).toContainText('Die Bewertung für dieses Programm wurde gespeichert.');
     const r = mock.requests('supabaseVimbalonBewertungSave.php');

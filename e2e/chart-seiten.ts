@@ -89,9 +89,23 @@ function statistikCharts(offen: string[], sport: 'rad' | 'lauf'): Record<string,
 }
 
 const EINHEIT: PlanInfos = {
-  datum: '2027-03-12', plannummer: 1200, sportart: 1, intensitaet: '3', dauer: 60, beschreibung: 'Schwelle',
-  abschnitte: ';3,15,60,2,4,90,100;2,5,600,2,2,80,90', hfreg: 130, hfext: 150, hfint: 170, lreg: 150, lext: 200, lint: 250,
-  startzeit: '', posTimeline: 0, posEinheit: 0, programmname: 'Schwellenintervalle',
+  datum: '2027-03-12',
+  plannummer: 1200,
+  sportart: 1,
+  intensitaet: '3',
+  dauer: 60,
+  beschreibung: 'Schwelle',
+  abschnitte: ';3,15,60,2,4,90,100;2,5,600,2,2,80,90',
+  hfreg: 130,
+  hfext: 150,
+  hfint: 170,
+  lreg: 150,
+  lext: 200,
+  lint: 250,
+  startzeit: '',
+  posTimeline: 0,
+  posEinheit: 0,
+  programmname: 'Schwellenintervalle',
 };
 
 function planInfos(): Record<string, string> {
@@ -226,8 +240,13 @@ export const CHART_SEITEN: ChartSeite[] = [
         name: 'summary tab',
         async oeffne(page, mock) {
           await starte(page, mock, 'doku', 'app-doku', {
-            d_ausdauernummer: String(ANALYSE_EINHEITEN.rad), d_datum: '2026-11-15', d_sportart: '1', d_intensitaet: '2',
-            d_dauer: '10', d_pos: '0', trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
+            d_ausdauernummer: String(ANALYSE_EINHEITEN.rad),
+            d_datum: '2026-11-15',
+            d_sportart: '1',
+            d_intensitaet: '2',
+            d_dauer: '10',
+            d_pos: '0',
+            trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
           });
           await expect(doku(page).locator('.feld.startzeit .wert')).toHaveText('09:00:00');
           await doku(page).locator('.tab-zusammenfassung').click();

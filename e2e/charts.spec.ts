@@ -55,14 +55,17 @@ function leseCharts(
         pinsel.fillStyle = c;
         const f = String(pinsel.fillStyle);
         if (f.startsWith('#')) return [1, 3, 5].map((i) => parseInt(f.slice(i, i + 2), 16)).concat(1);
-        const [r, g, b, a] = f.replace(/[^\d.,]/g, '').split(',').map(Number);
+        const [r, g, b, a] = f
+          .replace(/[^\d.,]/g, '')
+          .split(',')
+          .map(Number);
         return [r, g, b, a ?? 1];
       };
       const ueber = (oben: number[], unten: number[]): number[] => [0, 1, 2].map((i) => oben[i] * oben[3] + unten[i] * (1 - oben[3])).concat(1);
       /** what shows behind an element: its backgrounds laid over one another, white below all */
       const grund = (el: Element | null): number[] => {
         const schichten: number[][] = [];
-        for (let e = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+        for (let e = el; e; e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
           const f = rgba(getComputedStyle(e).backgroundColor);
           if (f[3] > 0) schichten.push(f);
           if (f[3] >= 1) break;
@@ -92,7 +95,10 @@ function leseCharts(
         canvas: HTMLCanvasElement;
         config: { options?: { plugins?: { datalabels?: Record<string, unknown> } } };
         chartArea: { left: number; right: number; top: number; bottom: number };
-        options: { layout: { padding: number | Partial<Record<'left' | 'right' | 'top' | 'bottom', number>> }; plugins: { datalabels: Record<string, unknown>; legend: { display: boolean }; title: { display: boolean; color: string } } };
+        options: {
+          layout: { padding: number | Partial<Record<'left' | 'right' | 'top' | 'bottom', number>> };
+          plugins: { datalabels: Record<string, unknown>; legend: { display: boolean }; title: { display: boolean; color: string } };
+        };
         scales: Record<string, Skala>;
         legend?: { legendItems?: { fontColor?: string }[] };
         $datalabels?: {
@@ -228,7 +234,8 @@ test.describe('charts', () => {
           if (e.labels) expect.soft(c.sichtbar, `${wo}: ${c.selektor} labels drawn`).toBeGreaterThan(0);
           else expect.soft(c.sichtbar, `${wo}: ${c.selektor} labels drawn`).toBe(0);
           if (e.labels && !e.verborgen) expect.soft(c.daneben, `${wo}: ${c.selektor} labels outside the plot`).toBe(0);
-          if (!e.verborgen) expect.soft(hoeheStimmt(e, c), `${wo}: ${c.selektor} is ${c.hoehe} px high in a box ${c.breite} px wide, expected ${JSON.stringify(e.hoehe)}`).toBe(true);
+          if (!e.verborgen)
+            expect.soft(hoeheStimmt(e, c), `${wo}: ${c.selektor} is ${c.hoehe} px high in a box ${c.breite} px wide, expected ${JSON.stringify(e.hoehe)}`).toBe(true);
           if (c.kontrast) expect.soft(c.kontrast.wert, `${wo}: ${c.selektor} text ${c.kontrast.text} on ${c.kontrast.grund}`).toBeGreaterThanOrEqual(MIN_KONTRAST);
         }
         expect.soft(hoechsterCanvas, `${wo}: the tallest canvas fits the viewport`).toBeLessThanOrEqual(viewport);

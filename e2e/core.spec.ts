@@ -75,9 +75,7 @@ test.describe('stand-in core endpoints', () => {
 test('the knowledge base modal lists the entries in answer order', async ({ page, mock, consoleErrors }) => {
   await seedLogin(page, mock);
   await page.goto('/wissen');
-  await expect(page.locator('app-wissen .wissen-wort')).toHaveText([
-    'Herzfrequenzvariabilität', 'Grundlagenausdauer', 'Laktatschwelle', 'Regeneration',
-  ]);
+  await expect(page.locator('app-wissen .wissen-wort')).toHaveText(['Herzfrequenzvariabilität', 'Grundlagenausdauer', 'Laktatschwelle', 'Regeneration']);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -94,9 +92,7 @@ test('the knowledge base opens from the menu as a modal, loads on every opening 
   await oeffne();
   const modal = page.locator('ion-modal app-wissen');
   await expect(modal.locator('ion-title')).toHaveText('Themenbereiche');
-  await expect(modal.locator('.wissen-wort')).toHaveText([
-    'Herzfrequenzvariabilität', 'Grundlagenausdauer', 'Laktatschwelle', 'Regeneration',
-  ]);
+  await expect(modal.locator('.wissen-wort')).toHaveText(['Herzfrequenzvariabilität', 'Grundlagenausdauer', 'Laktatschwelle', 'Regeneration']);
   await expect(modal.locator('.wissen-link a').first()).toHaveAttribute('target', '_BLANK');
   await modal.getByText('fertig').click();
   await expect(page.locator('ion-modal app-wissen')).toHaveCount(0);

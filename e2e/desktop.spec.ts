@@ -13,7 +13,13 @@ const SPALTE_MAX = 720;
 
 test.use({ viewport: FENSTER });
 
-interface Box { left: number; right: number; top: number; bottom: number; width: number }
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  width: number;
+}
 
 async function spalte(page: Page): Promise<Box> {
   return page.locator('ion-app').evaluate((a) => {
@@ -24,11 +30,15 @@ async function spalte(page: Page): Promise<Box> {
 
 /** The boxes of the visible elements that reach outside the column. */
 async function ausserhalb(page: Page, selector: string, s: Box): Promise<string[]> {
-  return page.locator(selector).evaluateAll((els, sp) => els.flatMap((e) => {
-    const r = e.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return [];
-    return r.left < sp.left - 1 || r.right > sp.right + 1 ? [`${e.tagName.toLowerCase()}.${e.className}: ${Math.round(r.left)}–${Math.round(r.right)}`] : [];
-  }), s);
+  return page.locator(selector).evaluateAll(
+    (els, sp) =>
+      els.flatMap((e) => {
+        const r = e.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return [];
+        return r.left < sp.left - 1 || r.right > sp.right + 1 ? [`${e.tagName.toLowerCase()}.${e.className}: ${Math.round(r.left)}–${Math.round(r.right)}`] : [];
+      }),
+    s,
+  );
 }
 
 function erwarteZentriert(s: Box): void {

@@ -234,13 +234,17 @@ test.describe('Grunddaten', () => {
   });
 });
 
-test('the day view\'s sync: Withings, then the day record again; the steps; the six slopes; no health upload in the browser', async ({ page, mock }) => {
+test("the day view's sync: Withings, then the day record again; the steps; the six slopes; no health upload in the browser", async ({ page, mock }) => {
   await seedLogin(page, mock);
   await page.goto('/meintag');
   await expect(page.locator('app-meintag .stepcount')).toHaveText('5500');
   await expect.poll(() => demo(mock).data.health.slopes.length).toBe(6);
   // the six saves leave together, so they may reach the stand-in in any order
-  expect(demo(mock).data.health.slopes.map((s) => `${s.art} ${s.tage}`).sort()).toEqual(['hrv 3', 'hrv 14', 'hrv 28', 'puls 3', 'puls 14', 'puls 28'].sort());
+  expect(
+    demo(mock)
+      .data.health.slopes.map((s) => `${s.art} ${s.tage}`)
+      .sort(),
+  ).toEqual(['hrv 3', 'hrv 14', 'hrv 28', 'puls 3', 'puls 14', 'puls 28'].sort());
   const withings = mock.requests('supabaseWithings.php');
   expect(withings).toHaveLength(1);
   await expect.poll(() => mock.requests('supabaseDatenTag.php').filter((r) => r.time >= withings[0].time).length).toBeGreaterThan(0);

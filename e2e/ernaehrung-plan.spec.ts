@@ -4,8 +4,7 @@ import { environment } from '../src/environments/environment';
 import { TESTTAG, expect, gespeichert, seedLogin, test, type MockHandle } from './fixtures';
 
 const seite = (page: Page) => page.locator('app-ernaehrungsplan');
-const rest = (mock: MockHandle, tabelle: string, method?: string) =>
-  mock.requests().filter((r) => r.path === `/rest/v1/${tabelle}` && (!method || r.method === method));
+const rest = (mock: MockHandle, tabelle: string, method?: string) => mock.requests().filter((r) => r.path === `/rest/v1/${tabelle}` && (!method || r.method === method));
 
 /** The stand-in's rows of a hosted table, read through its REST interface as the app does. */
 function tabelle(mock: MockHandle, name: string): Promise<Record<string, unknown>[]> {

@@ -77,7 +77,10 @@ test.describe('the quick start after a sign-up', () => {
     await page.locator('ion-modal ion-item[data-sport="93"]').first().click();
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanungChangeEinheit.php').length).toBe(1);
     expect(mock.requests('supabasePlanungenWochenplanungChangeEinheit.php')[0].query).toMatchObject({
-      wochentag: '1', changenummer: String(di[2]), dauer: '00:30', sportart: '93',
+      wochentag: '1',
+      changenummer: String(di[2]),
+      dauer: '00:30',
+      sportart: '93',
     });
     await expect(zeile(page, 'Di').locator('.sport')).toHaveText(['Sorvelle']);
 
@@ -92,7 +95,10 @@ test.describe('the quick start after a sign-up', () => {
     await sheet.locator('ion-toolbar ion-button', { hasText: 'fertig' }).click();
     await expect.poll(() => mock.requests('supabasePlanungenWochenplanungChangeEinheit.php').length).toBe(2);
     expect(mock.requests('supabasePlanungenWochenplanungChangeEinheit.php')[1].query).toMatchObject({
-      wochentag: '3', changenummer: String(doEinheit[2]), dauer: '01:15', sportart: String(doEinheit[0]),
+      wochentag: '3',
+      changenummer: String(doEinheit[2]),
+      dauer: '01:15',
+      sportart: String(doEinheit[0]),
     });
   });
 

@@ -103,7 +103,9 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
     };
     const beschreibe = (el: Element): string => {
       const teil = (e: Element) => {
-        const cls = Array.from(e.classList).filter((c) => !/^(ion-|md|ios|hydrated|sc-|in-|item-|ng-|button-|activated|can-go-back|interactive|has-)/.test(c)).slice(0, 2);
+        const cls = Array.from(e.classList)
+          .filter((c) => !/^(ion-|md|ios|hydrated|sc-|in-|item-|ng-|button-|activated|can-go-back|interactive|has-)/.test(c))
+          .slice(0, 2);
         return e.tagName.toLowerCase() + cls.map((c) => '.' + c).join('');
       };
       const kette: string[] = [teil(el)];
@@ -116,8 +118,7 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
       const kartenname = karte ? teil(karte) : '';
       return (kartenname && !kette.includes(kartenname) ? kartenname + ' … ' : '') + kette.join(' > ');
     };
-    const sichtbar = (el: Element) =>
-      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getClientRects().length > 0;
+    const sichtbar = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getClientRects().length > 0;
 
     // ---- colours
     const rgba = (s: string): [number, number, number, number] | null => {
@@ -211,7 +212,12 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
       if (!sichtbar(karte)) continue;
       const kr = karte.getBoundingClientRect();
       if (kr.right > vw + 1 || kr.left < -1) {
-        befunde.push({ pruefung: 'Karte breiter als das Fenster', element: beschreibe(karte), text: '', was: `Karte reicht von ${px(kr.left)} bis ${px(kr.right)}, Fenster ${px(vw)}` });
+        befunde.push({
+          pruefung: 'Karte breiter als das Fenster',
+          element: beschreibe(karte),
+          text: '',
+          was: `Karte reicht von ${px(kr.left)} bis ${px(kr.right)}, Fenster ${px(vw)}`,
+        });
       }
       const gemeldet: Element[] = [];
       for (const e of Array.from(karte.querySelectorAll('*'))) {
@@ -221,7 +227,12 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
         const ueber = Math.max(r.right - kr.right, kr.left - r.left);
         if (ueber > 1 && !innerhalbQuerRoller(e, karte)) {
           gemeldet.push(e);
-          befunde.push({ pruefung: 'breiter als die Karte', element: beschreibe(e), text: kurz(e.textContent ?? ''), was: `ragt ${px(ueber)} über den Rand von ${beschreibe(karte)}` });
+          befunde.push({
+            pruefung: 'breiter als die Karte',
+            element: beschreibe(e),
+            text: kurz(e.textContent ?? ''),
+            was: `ragt ${px(ueber)} über den Rand von ${beschreibe(karte)}`,
+          });
         }
       }
     }
@@ -230,16 +241,22 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
     document.querySelectorAll('canvas').forEach((c, i) => {
       if (!sichtbar(c)) return;
       const h = nachher[i];
-      if (h > innerHeight) befunde.push({ pruefung: 'Diagramm zu hoch', element: beschreibe(c), text: '', was: `Canvas ${px(c.getBoundingClientRect().width)} × ${px(h)}, Fenster ${px(innerHeight)} hoch` });
-      else if (h > vorher[i] + 1 && vorher[i] > erst[i] + 1) befunde.push({ pruefung: 'Diagramm wächst', element: beschreibe(c), text: '', was: `wächst nach dem Zeichnen weiter, in 30 Frames von ${px(erst[i])} auf ${px(h)}` });
+      if (h > innerHeight)
+        befunde.push({
+          pruefung: 'Diagramm zu hoch',
+          element: beschreibe(c),
+          text: '',
+          was: `Canvas ${px(c.getBoundingClientRect().width)} × ${px(h)}, Fenster ${px(innerHeight)} hoch`,
+        });
+      else if (h > vorher[i] + 1 && vorher[i] > erst[i] + 1)
+        befunde.push({ pruefung: 'Diagramm wächst', element: beschreibe(c), text: '', was: `wächst nach dem Zeichnen weiter, in 30 Frames von ${px(erst[i])} auf ${px(h)}` });
     });
 
     // ---- 3. text: cut off, broken in a word, a number or its unit, colour of its background
     const ZEIT_MIT_EINHEIT = /(?<![\d:])\d{1,2}:\d{2}(?::\d{2})?\s(?:hh:mm(?::ss)?|mm:ss|h|Std\.|min|sek\.|Uhr)(?![\p{L}:])/gu;
     const ZEIT = /(?<![\d:])\d{1,2}:\d{2}(?::\d{2})?(?![\d:])/g;
     const DATUM = /(?<!\d)\d{1,2}\.\d{1,2}\.\d{4}(?!\d)/g;
-    const EINHEIT =
-      /(?<![\w.,])\d+(?:[.,]\d+)?\s?(?:\/min|km\/h|km|Hm|kcal|Watt|kg|mmHG|mmHg|bpm|min\/km|hh:mm(?::ss)?|sek\.|Sek\.|Min\.|ms|cm|%|m|W|g|h)(?![\p{L}\d])/gu;
+    const EINHEIT = /(?<![\w.,])\d+(?:[.,]\d+)?\s?(?:\/min|km\/h|km|Hm|kcal|Watt|kg|mmHG|mmHg|bpm|min\/km|hh:mm(?::ss)?|sek\.|Sek\.|Min\.|ms|cm|%|m|W|g|h)(?![\p{L}\d])/gu;
     // a word with the soft hyphens that mark where it may break
     const WORT = /\p{L}[\p{L}\u00ad]*\p{L}/gu;
     const zeilen = (rects: DOMRectList | DOMRect[]) => {
@@ -261,7 +278,9 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
           continue;
         }
         // a letter after a soft hyphen that broke also reports the hyphen drawn at the end of the line before
-        const r = Array.from(bereich(node, von + i, von + i + 1).getClientRects()).filter((x) => x.width >= 0.5).pop();
+        const r = Array.from(bereich(node, von + i, von + i + 1).getClientRects())
+          .filter((x) => x.width >= 0.5)
+          .pop();
         if (!r) continue;
         const mitte = r.top + r.height / 2;
         if (vorige !== undefined && Math.abs(mitte - vorige) >= r.height / 2 && !weich) return true;
@@ -283,7 +302,8 @@ export async function layoutBefunde(page: Page): Promise<Befund[]> {
     probe.style.cssText = 'position:absolute;visibility:hidden;width:4em;hyphens:auto;overflow-wrap:normal;word-break:normal';
     probe.textContent = 'Silbentrennungsprobe';
     document.body.append(probe);
-    const silbentrennung = probe.scrollWidth <= probe.clientWidth + 1 && probe.getClientRects()[0].height > 0 && probe.offsetHeight > parseFloat(getComputedStyle(probe).lineHeight || '20') * 1.5;
+    const silbentrennung =
+      probe.scrollWidth <= probe.clientWidth + 1 && probe.getClientRects()[0].height > 0 && probe.offsetHeight > parseFloat(getComputedStyle(probe).lineHeight || '20') * 1.5;
     probe.remove();
     const schonFarbe = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -4,15 +4,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // every page route of the table with its login decision, read from the routing module
-const routen = [...readFileSync('src/app/app-routing.module.ts', 'utf8').matchAll(/\{ path: '([a-z-]+)', loadChildren: .*\.\.\.(MIT|OHNE)_LOGIN \}/g)].map(
-  ([, path, art]) => ({ path, mitLogin: art === 'MIT' }),
-);
+const routen = [...readFileSync('src/app/app-routing.module.ts', 'utf8').matchAll(/\{ path: '([a-z-]+)', loadChildren: .*\.\.\.(MIT|OHNE)_LOGIN \}/g)].map(([, path, art]) => ({
+  path,
+  mitLogin: art === 'MIT',
+}));
 /** Resolves once the page has drawn and then had nothing left to do. */
 const stillGeworden = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((fertig) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => fertig(), { timeout: 3000 })))),
-  );
+  page.evaluate(() => new Promise<void>((fertig) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => fertig(), { timeout: 3000 })))));
 
 /** The screens of a logged-out athlete, which ask the server themselves (sport lists, terms). */
 const ABMELDE_SEITEN = new Set(['home', 'neuanmelden', 'passlost']);
@@ -45,7 +43,10 @@ test('opened without a login, no page sends a request: the routes that need one 
     await stillGeworden(page);
     // the start screen's own requests may come again; nothing of the page asked for
     const fremd = mock.requests().filter((r) => !start.has(r.path) || !mitLogin);
-    expect(fremd.map((r) => r.path), path).toEqual([]);
+    expect(
+      fremd.map((r) => r.path),
+      path,
+    ).toEqual([]);
   }
   expect(consoleErrors.filter((e) => !e.includes('favicon'))).toEqual([]);
 });
@@ -68,7 +69,13 @@ test('an in-app step to a page that needs a login, without one, lands on the sta
     await expect(page.locator('app-home').filter({ visible: true }), path).toHaveCount(1);
     await stillGeworden(page);
     // the start screen, entered again, asks for its lists again; nothing else is sent
-    expect(mock.requests().filter((r) => !start.has(r.path)).map((r) => r.path), path).toEqual([]);
+    expect(
+      mock
+        .requests()
+        .filter((r) => !start.has(r.path))
+        .map((r) => r.path),
+      path,
+    ).toEqual([]);
   }
 });
 
@@ -76,8 +83,7 @@ test('a reload right after the login stays logged in: the credentials are stored
   await page.addInitScript(() => {
     // a protected store as slow as a phone's keystore: each value takes a while to seal
     const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
-    crypto.subtle.encrypt = (...args: Parameters<typeof encrypt>) =>
-      new Promise((weiter) => setTimeout(weiter, 100)).then(() => encrypt(...args));
+    crypto.subtle.encrypt = (...args: Parameters<typeof encrypt>) => new Promise((weiter) => setTimeout(weiter, 100)).then(() => encrypt(...args));
     // what a reload (or a closed app) would find stored at the moment the address becomes the day view's
     const merke = (url: string | URL | null | undefined) => {
       const w = window as unknown as { beimZeigen?: string[] };

@@ -40,7 +40,7 @@ test.describe('the day view with late and failed answers', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('today\'s units of the stored month show while the month loads; the answer replaces them when it differs', async ({ page, mock }) => {
+  test("today's units of the stored month show while the month loads; the answer replaces them when it differs", async ({ page, mock }) => {
     const cached = JSON.stringify(testmonat(mock));
     // the server's plan for today has changed since the month was stored
     demo(mock).data.monatsplan.plan[TAG][0][3] = 90;
@@ -55,7 +55,7 @@ test.describe('the day view with late and failed answers', () => {
     await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:30', { timeout: 12000 });
   });
 
-  test('a failing month request keeps today\'s units of the stored month for the whole visit', async ({ page, mock }) => {
+  test("a failing month request keeps today's units of the stored month for the whole visit", async ({ page, mock }) => {
     mock.fault('supabaseGenerateTrainingMonatJahr.php', { status: 500 });
     await openDayView(page, mock, { [MONATS_KEY]: JSON.stringify(testmonat(mock)) });
     await expect.poll(() => mock.requests('supabaseGenerateTrainingMonatJahr.php').length).toBe(1);
@@ -70,7 +70,7 @@ test.describe('the day view with late and failed answers', () => {
     ['units that are no records', JSON.stringify([[10, 3, 'Mi', [null, 'undefined'], ['x'], 'undefined', null, 'undefined', TAG]])],
   ] as const) {
     test(`a stored month with ${was} shows no units, never "undefined", until the answer arrives`, async ({ page, mock }) => {
-        mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 2500 });
+      mock.fault('supabaseGenerateTrainingMonatJahr.php', { delayMs: 2500 });
       await openDayView(page, mock, { [MONATS_KEY]: cached });
       const karte = page.locator('app-meintag .karte.training');
       await expect(plan(page).locator('.nichts')).toHaveText('nichts geplant');
@@ -83,7 +83,7 @@ test.describe('the day view with late and failed answers', () => {
 });
 
 test.describe('pages fed by the month cache', () => {
-  test('the daily schedule places today\'s planned unit from 07:30 to 08:30', async ({ page, mock, consoleErrors }) => {
+  test("the daily schedule places today's planned unit from 07:30 to 08:30", async ({ page, mock, consoleErrors }) => {
     const heute = demo(mock).data.monatsplan.plan[TAG][0];
     heute[3] = 60;
     heute[12] = '07:30';
@@ -131,7 +131,7 @@ test.describe('pages fed by the month cache', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the calendar sheet opened by its route shows the month\'s weeks, today in its colour and one dot per unit', async ({ page, mock }) => {
+  test("the calendar sheet opened by its route shows the month's weeks, today in its colour and one dot per unit", async ({ page, mock }) => {
     const maerz = testmonat(mock);
     const geplant = maerz.reduce((n, t) => n + (t[3] as unknown[]).length, 0);
     const dokumentiert = maerz.reduce((n, t) => n + (t[4] as unknown[][]).filter((u) => Number(u[3]) > 0).length, 0);

@@ -13,8 +13,11 @@ const WATCH_SHIFTS = () => {
       w['__shift'] = (w['__shift'] as number) + e.value;
       const wer = (e.sources ?? []).map((s) => {
         const el = s.node instanceof Element ? s.node : s.node?.parentElement;
-        const n = s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : `${String(s.node?.nodeName)} in ${el ? `${el.tagName.toLowerCase()}.${el.className}` : '?'}`;
-        const r = (s as unknown as { previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly });
+        const n =
+          s.node instanceof Element
+            ? `${s.node.tagName.toLowerCase()}.${s.node.className}`
+            : `${String(s.node?.nodeName)} in ${el ? `${el.tagName.toLowerCase()}.${el.className}` : '?'}`;
+        const r = s as unknown as { previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly };
         return `${n} ${Math.round(r.previousRect.y)}+${Math.round(r.previousRect.height)} -> ${Math.round(r.currentRect.y)}+${Math.round(r.currentRect.height)}`;
       });
       (w['__shifts'] as string[]).push(`${e.value.toFixed(4)} at ${e.startTime.toFixed(0)} ms: ${wer.join(', ')}`);
@@ -64,7 +67,7 @@ async function eintrittsCode(request: APIRequestContext): Promise<Map<string, st
   };
   await lade(main!);
   const meintag = /import\([`"]\.\/(chunk-[\w-]+\.js)[`"]\)\.then\(\(?\w+\)?=>\w+\.MeintagPageModule\)/.exec(code.get(main!)!)?.[1];
-  expect(meintag, 'the route table names the day view\'s chunk').toBeTruthy();
+  expect(meintag, "the route table names the day view's chunk").toBeTruthy();
   await lade(meintag!);
   return code;
 }
@@ -129,7 +132,10 @@ test.describe('the day view paints once', () => {
     });
     await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
     // the two texts themselves did not move (what the header and footer do as they start is not this test's matter)
-    expect(list.filter((e) => e.includes('motivationsspruch') || e.includes('status-level')), `layout shifts: ${list.join('; ')} (sum ${sum})`).toEqual([]);
+    expect(
+      list.filter((e) => e.includes('motivationsspruch') || e.includes('status-level')),
+      `layout shifts: ${list.join('; ')} (sum ${sum})`,
+    ).toEqual([]);
     await page.close();
   });
 

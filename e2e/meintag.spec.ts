@@ -30,7 +30,7 @@ function demo(mock: MockHandle) {
 const plan = (page: Page) => page.locator('app-meintag .spalte-plan');
 const doku = (page: Page) => page.locator('app-meintag .spalte-doku');
 
-test('today\'s planned and documented units show their durations and sports', async ({ page, mock, consoleErrors }) => {
+test("today's planned and documented units show their durations and sports", async ({ page, mock, consoleErrors }) => {
   await openDayView(page, mock);
   await expect(plan(page).locator('.plan-einheit')).toHaveCount(1);
   await expect(plan(page).locator('.plan-einheit .dauer')).toHaveText('01:00');
@@ -55,7 +55,7 @@ test('an empty today shows both "nichts" lines', async ({ page, mock }) => {
   await expect(plan(page).locator('.einheit')).toHaveCount(0);
 });
 
-test('without a plan the hint\'s button asks the calendar for planning mode', async ({ page, mock }) => {
+test("without a plan the hint's button asks the calendar for planning mode", async ({ page, mock }) => {
   await openDayView(page, mock, { noplan: '1' });
   const hint = page.locator('.karte.planungshinweis');
   await expect(hint).toContainText('Planung ist die Halbe Miete!');

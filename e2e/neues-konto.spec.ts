@@ -67,7 +67,8 @@ const labelVon = (monat: number, tag: number) => WOCHENTAGE[(new Date(2027, mona
 /** What a calendar row's plan column shows: the endurance units as [duration, sport], and the programme entries' kinds. */
 async function kalenderTag(zeile: Locator): Promise<{ einheiten: [string, string][]; programme: string[] }> {
   const einheiten: [string, string][] = [];
-  for (const e of await zeile.locator('.spalte-plan .eintrag.plan').all()) einheiten.push([(await e.locator('.zeile1').innerText()).trim(), (await e.locator('.zeile2').innerText()).trim()]);
+  for (const e of await zeile.locator('.spalte-plan .eintrag.plan').all())
+    einheiten.push([(await e.locator('.zeile1').innerText()).trim(), (await e.locator('.zeile2').innerText()).trim()]);
   const programme: string[] = [];
   if (await zeile.locator('.spalte-plan .eintrag.vimbalon').count()) programme.push('Vimbalon');
   if (await zeile.locator('.spalte-plan .eintrag.sorvelle').count()) programme.push('Sorvelle');
@@ -82,8 +83,8 @@ function erwartet(vorlage: [string, string][]): { einheiten: [string, string][];
   };
 }
 
-test.describe('a new athlete\'s first plan', () => {
-  test('the quick start\'s template becomes today\'s unit in the day view and the coming weeks in the calendar', async ({ page, mock, consoleErrors }) => {
+test.describe("a new athlete's first plan", () => {
+  test("the quick start's template becomes today's unit in the day view and the coming weeks in the calendar", async ({ page, mock, consoleErrors }) => {
     const fehler = abgelehnte(page);
     await anmelden(page, 'frischling');
     await page.locator('app-fixplan ion-radio', { hasText: 'Profi' }).click();
@@ -181,7 +182,11 @@ const HAUPTSEITEN: {
 ];
 
 test.describe('the main screens of a freshly signed-up athlete', () => {
-  test('show no page error, send no refused request, show no "undefined", "NaN" or "[object Object]", and say where there is nothing yet', async ({ page, request, consoleErrors }) => {
+  test('show no page error, send no refused request, show no "undefined", "NaN" or "[object Object]", and say where there is nothing yet', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
     const antwort = (await (await request.get('/timeline2024/supabaseAddUser.php?uname=neuling&email=neuling@example.org')).json()) as unknown[];
     expect(antwort[0]).toBe('ok');
     const fehler = abgelehnte(page);

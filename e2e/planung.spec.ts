@@ -8,8 +8,22 @@ const TAG = '2027-03-12';
 const RITT = ';3,15,60,2,4,90,100;2,5,600,2,2,80,90';
 
 const EINHEIT: PlanInfos = {
-  datum: TAG, plannummer: 1200, sportart: 1, intensitaet: '3', dauer: 60, beschreibung: 'Schwelle', abschnitte: RITT,
-  hfreg: 130, hfext: 150, hfint: 170, lreg: 150, lext: 200, lint: 250, startzeit: '', posTimeline: 0, posEinheit: 0,
+  datum: TAG,
+  plannummer: 1200,
+  sportart: 1,
+  intensitaet: '3',
+  dauer: 60,
+  beschreibung: 'Schwelle',
+  abschnitte: RITT,
+  hfreg: 130,
+  hfext: 150,
+  hfint: 170,
+  lreg: 150,
+  lext: 200,
+  lint: 250,
+  startzeit: '',
+  posTimeline: 0,
+  posEinheit: 0,
   programmname: 'Schwellenintervalle',
 };
 
@@ -92,7 +106,7 @@ test.describe('the planned-unit view', () => {
     await expect(upload(page)).toHaveCount(0);
   });
 
-  test('swimming: the swimming picture and the server\'s course; no steps, no chart', async ({ page, mock }) => {
+  test("swimming: the swimming picture and the server's course; no steps, no chart", async ({ page, mock }) => {
     await oeffnen(page, mock, { sportart: 5, intensitaet: '2', beschreibung: 'schwimmen-technik', programmname: 'Technik' });
     await expect(page.getByTestId('startkarte').locator('img')).toHaveAttribute('src', /\/images\/motivationsbilder\/motivation72\.jpg$/);
     const karte = page.getByTestId('schwimmkarte');
@@ -111,7 +125,9 @@ test.describe('the planned-unit view', () => {
     await oeffnen(page, mock, { sportart: 5, beschreibung: 'schwimmen-skript' });
     await expect(page.getByTestId('schwimmkarte')).toContainText('Kraulserie 10 x 100 m');
     await expect(page.getByTestId('schwimmkarte').locator('script')).toHaveCount(0);
-    expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>)['__schwimmSkript'], (window as unknown as Record<string, unknown>)['__schwimmOnerror']])).toEqual([undefined, undefined]);
+    expect(
+      await page.evaluate(() => [(window as unknown as Record<string, unknown>)['__schwimmSkript'], (window as unknown as Record<string, unknown>)['__schwimmOnerror']]),
+    ).toEqual([undefined, undefined]);
   });
 
   test('a failing swimming request leaves the card empty and the page working', async ({ page, mock }) => {
@@ -123,7 +139,11 @@ test.describe('the planned-unit view', () => {
   });
 
   test.describe('the programme name', () => {
-    for (const [name, titel] of [[null, 'Ablauf'], ['', 'Trainingsvorgaben'], [undefined, 'Ablauf']] as const) {
+    for (const [name, titel] of [
+      [null, 'Ablauf'],
+      ['', 'Trainingsvorgaben'],
+      [undefined, 'Ablauf'],
+    ] as const) {
       test(`${String(name)} reads "${titel}"`, async ({ page, mock }) => {
         await oeffnen(page, mock, { programmname: name });
         await expect(page.locator('app-schritt-karte ion-card-subtitle')).toHaveText(titel);

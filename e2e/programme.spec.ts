@@ -113,14 +113,30 @@ test.describe('individual exercises', () => {
 
 const CHOOSER = [
   {
-    art: 'Vimbalon', route: 'athletikeinheitneu', tag: 'app-athletikeinheitneu', eintrag: 'Vimbalon planen', titel: 'Vimbalon-Programme',
-    katalog: 'supabaseVimbalonGetProgramme.php', setzen: 'supabaseVimbalonSetProgramm.php', programme: VIMBALON_KATALOG,
-    bestaetigung: 'Das Vimbalon-Programm wurde angelegt.', slot: 'vimbalon' as const, cache: 'vimbalonProgramme',
+    art: 'Vimbalon',
+    route: 'athletikeinheitneu',
+    tag: 'app-athletikeinheitneu',
+    eintrag: 'Vimbalon planen',
+    titel: 'Vimbalon-Programme',
+    katalog: 'supabaseVimbalonGetProgramme.php',
+    setzen: 'supabaseVimbalonSetProgramm.php',
+    programme: VIMBALON_KATALOG,
+    bestaetigung: 'Das Vimbalon-Programm wurde angelegt.',
+    slot: 'vimbalon' as const,
+    cache: 'vimbalonProgramme',
   },
   {
-    art: 'Sorvelle', route: 'sorvelleeinheitneu', tag: 'app-sorvelleeinheitneu', eintrag: 'Sorvelle planen', titel: 'Sorvelle',
-    katalog: 'supabaseSorvelleGetProgramme.php', setzen: 'supabaseSorvelleSetProgramm.php', programme: SORVELLE_KATALOG,
-    bestaetigung: 'Sorvelle ist jetzt mit eingeplant!', slot: 'sorvelle' as const, cache: 'sorvelleProgramme',
+    art: 'Sorvelle',
+    route: 'sorvelleeinheitneu',
+    tag: 'app-sorvelleeinheitneu',
+    eintrag: 'Sorvelle planen',
+    titel: 'Sorvelle',
+    katalog: 'supabaseSorvelleGetProgramme.php',
+    setzen: 'supabaseSorvelleSetProgramm.php',
+    programme: SORVELLE_KATALOG,
+    bestaetigung: 'Sorvelle ist jetzt mit eingeplant!',
+    slot: 'sorvelle' as const,
+    cache: 'sorvelleProgramme',
   },
 ];
 
@@ -184,7 +200,7 @@ for (const c of CHOOSER) {
   });
 }
 
-test('chooser pictures: one that comes fills the left third; the stand-in\'s spacer pixels leave the text the whole line', async ({ page, mock }) => {
+test("chooser pictures: one that comes fills the left third; the stand-in's spacer pixels leave the text the whole line", async ({ page, mock }) => {
   const bild = palettenPng(120, 90, [[120, 160, 200]], () => 0);
   await page.route('**/timeline/vimbalon/1.gif', (r) => r.fulfill({ status: 200, contentType: 'image/png', body: bild }));
   await page.route('**/timeline/vimbalon/2.gif', (r) => r.fulfill({ status: 404, body: 'not found' }));
@@ -193,7 +209,14 @@ test('chooser pictures: one that comes fills the left third; the stand-in\'s spa
   const s = await seite(page, 'app-athletikeinheitneu');
   const zeilen = s.getByTestId('detail').nth(0).getByTestId('uebung');
   await expect(zeilen).toHaveCount(4);
-  await expect.poll(() => zeilen.nth(0).locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(120);
+  await expect
+    .poll(() =>
+      zeilen
+        .nth(0)
+        .locator('img')
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBe(120);
   const zeile = (await zeilen.nth(0).boundingBox())!;
   const b = (await zeilen.nth(0).locator('img').boundingBox())!;
   expect(Math.abs(b.width / zeile.width - 0.33)).toBeLessThanOrEqual(0.01);

@@ -34,11 +34,7 @@ export async function readProtectedStore(page: Page): Promise<Record<string, str
       }
       const bytes = Uint8Array.from(atob(v.slice(SEALED.length)), (c) => c.charCodeAt(0));
       try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: new TextEncoder().encode(name) },
-          key!,
-          bytes.subarray(12),
-        );
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: new TextEncoder().encode(name) }, key!, bytes.subarray(12));
         out[name] = new TextDecoder().decode(plain);
       } catch {
         out[name] = '<sealed>';

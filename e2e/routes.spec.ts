@@ -15,8 +15,11 @@ async function routerNavigate(page: import('@playwright/test').Page, url: string
 
 test('the route table has every page', () => {
   const quelle = readFileSync('src/app/app-routing.module.ts', 'utf8');
-  const lazy = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => import\('\.\/([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g)]
-    .map(([, path, modul, klasse]) => ({ path, datei: `src/app/${modul}.ts`, klasse }));
+  const lazy = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => import\('\.\/([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g)].map(([, path, modul, klasse]) => ({
+    path,
+    datei: `src/app/${modul}.ts`,
+    klasse,
+  }));
   // the start page's module comes with the main bundle: its route hands over the class imported at the top
   const statisch = [...quelle.matchAll(/\{\s*path: '([^']*)',\s*loadChildren: \(\) => Promise\.resolve\((\w+)\)/g)].map(([, path, klasse]) => {
     const modul = new RegExp(`import \\{ ${klasse} \\} from '\\./([^']+)';`).exec(quelle)?.[1];

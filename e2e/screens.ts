@@ -332,8 +332,14 @@ const TABELLE: Screen[] = [
     name: 'doku-analyse-grafiken',
     route: '/doku',
     store: () => ({
-      ...sport(), d_ausdauernummer: String(Object.values(ANALYSE_EINHEITEN)[0]), d_datum: '2026-11-15',
-      d_sportart: '1', d_intensitaet: '2', d_dauer: '10', d_pos: '0', trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
+      ...sport(),
+      d_ausdauernummer: String(Object.values(ANALYSE_EINHEITEN)[0]),
+      d_datum: '2026-11-15',
+      d_sportart: '1',
+      d_intensitaet: '2',
+      d_dauer: '10',
+      d_pos: '0',
+      trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
     }),
     steps: async (page) => {
       await expect(doku(page).locator('.feld.startzeit .wert')).toHaveText('09:00:00');
@@ -550,21 +556,19 @@ const TABELLE: Screen[] = [
       await expect(page.locator('app-einstellungen .uname')).not.toBeEmpty();
     },
   },
-  ...(['persoenliches', 'passwort', 'verbindungen', 'sensoren'] as const).map(
-    (teil): Screen => ({
-      name: `einstellungen-${teil}`,
-      route: '/einstellungen',
-      main: true,
-      steps: async (page) => {
-        await titel('app-einstellungen', 'Benutzerkonto')(page);
-        const karte = page.locator(`app-einstellungen ion-card.${teil}`);
-        await karte.locator('ion-icon.caret').click();
-      },
-      ready: async (page) => {
-        await expect(page.locator(`app-einstellungen ion-card.${teil} ion-card-content`).first()).toBeVisible();
-      },
-    }),
-  ),
+  ...(['persoenliches', 'passwort', 'verbindungen', 'sensoren'] as const).map((teil): Screen => ({
+    name: `einstellungen-${teil}`,
+    route: '/einstellungen',
+    main: true,
+    steps: async (page) => {
+      await titel('app-einstellungen', 'Benutzerkonto')(page);
+      const karte = page.locator(`app-einstellungen ion-card.${teil}`);
+      await karte.locator('ion-icon.caret').click();
+    },
+    ready: async (page) => {
+      await expect(page.locator(`app-einstellungen ion-card.${teil} ion-card-content`).first()).toBeVisible();
+    },
+  })),
   { name: 'mails', route: '/mails', ready: sichtbar('app-mails', 'ion-content') },
   { name: 'help', route: '/help', store: () => ({ helpWas: 'meintag' }), ready: sichtbar('app-help', '.slide') },
   // the planning assistant's page shows its header only
@@ -581,9 +585,23 @@ const TABELLE: Screen[] = [
     name: 'trainingsablauf',
     route: '/trainingsablauf',
     store: (s) => ({
-      p_posTimeline: '0', p_posEinheit: '0', p_datum: s.today, p_plannummer: '900', p_sportart: '1', p_intensitaet: '2',
-      p_dauer: '30', p_beschreibung: 'Testeinheit', p_abschnitte: ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90',
-      p_hfreg: '130', p_hfext: '145', p_hfint: '160', p_lreg: '150', p_lext: '200', p_lint: '240', p_startzeit: '', p_programmname: '',
+      p_posTimeline: '0',
+      p_posEinheit: '0',
+      p_datum: s.today,
+      p_plannummer: '900',
+      p_sportart: '1',
+      p_intensitaet: '2',
+      p_dauer: '30',
+      p_beschreibung: 'Testeinheit',
+      p_abschnitte: ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90',
+      p_hfreg: '130',
+      p_hfext: '145',
+      p_hfint: '160',
+      p_lreg: '150',
+      p_lext: '200',
+      p_lint: '240',
+      p_startzeit: '',
+      p_programmname: '',
     }),
     ready: async (page) => {
       const s = await seite(page, 'app-trainingsablauf');
@@ -711,4 +729,3 @@ export const SCREENS: Screen[] = TABELLE.map((s) => ({
     await geladen(page);
   },
 }));
-

@@ -71,7 +71,10 @@ test.describe('pickers as sheets', () => {
     const sheet = await oeffne(page, 'auswahl', {
       vorauswahl: 1,
       textAuswahl: 'Art des Wettkampfes',
-      feldAuswahl: [['Wettkampf', 0, '#91b6f7'], ['Saisonhöhepunkt', 1, '#d678ba']],
+      feldAuswahl: [
+        ['Wettkampf', 0, '#91b6f7'],
+        ['Saisonhöhepunkt', 1, '#d678ba'],
+      ],
     });
     await expect(sheet.locator('ion-title')).toHaveText('Art des Wettkampfes');
     await sheet.locator('.zeile', { hasText: 'Wettkampf' }).first().click();
@@ -122,7 +125,11 @@ test.describe('editors', () => {
     await expect(page.getByTestId('ergebnis')).toHaveText('{"sportart":""}');
     const [req] = mock.requests('supabasePlanungenWettkampfSpeichern.php');
     expect(req.query).toMatchObject({
-      art: '1', artalt: '0', sportart: '2', editnummer: keys['editwettkampfNummer'], beschreibung: keys['editwettkampfBeschreibung'],
+      art: '1',
+      artalt: '0',
+      sportart: '2',
+      editnummer: keys['editwettkampfNummer'],
+      beschreibung: keys['editwettkampfBeschreibung'],
     });
     const gespeichert = await page.evaluate(() => localStorage.getItem('CapacitorStorage.wettkaempfe'));
     expect(JSON.parse(gespeichert!)).toEqual(JSON.parse(JSON.stringify(demo(mock).data.wettkaempfe)));
@@ -247,9 +254,7 @@ test.describe('header, footer and tips feed', () => {
     await expect(page.locator('app-home')).toBeVisible();
     // the start page stores the sport lists again on entry; nothing of the account stays
     const keys = await page.evaluate(() =>
-      Object.keys(localStorage).filter(
-        (k) => (k.startsWith('CapacitorStorage.') && !k.startsWith('CapacitorStorage.trainingsmittel')) || k.startsWith('cap_sec_'),
-      ),
+      Object.keys(localStorage).filter((k) => (k.startsWith('CapacitorStorage.') && !k.startsWith('CapacitorStorage.trainingsmittel')) || k.startsWith('cap_sec_')),
     );
     expect(keys).toEqual([]);
     expect(consoleErrors).toEqual([]);

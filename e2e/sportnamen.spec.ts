@@ -56,10 +56,7 @@ test.describe('sport names of the day view with a late sport table', () => {
     await beide;
     await expect(planSport(page)).toHaveText('Alter Lauf');
     await expect(dokuSport(page)).toHaveText('Altes Rad');
-    const gespeichert = await page.evaluate(() => [
-      localStorage.getItem('CapacitorStorage.trainingsmittel'),
-      localStorage.getItem('CapacitorStorage.trainingsmittel_ausdauer'),
-    ]);
+    const gespeichert = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.trainingsmittel'), localStorage.getItem('CapacitorStorage.trainingsmittel_ausdauer')]);
     expect(gespeichert).toEqual([JSON.stringify(ALTE_TABELLE), null]);
   });
 

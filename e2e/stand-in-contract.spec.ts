@@ -45,7 +45,10 @@ function environment(): Record<string, string> {
 }
 
 function withoutComments(src: string): string {
-  return src.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '').replace(/\s\/\/\s.*$/gm, '');
+  return src
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .replace(/\s\/\/\s.*$/gm, '');
 }
 
 const CALL = /(\w+(?:\s*\.\s*\w+)*)\s*\.\s*(\w+)\s*(?:<[^>]*>)?\s*\(\s*$/;

@@ -20,12 +20,15 @@ function importGraph(): Map<string, string[]> {
     const deps = [...text.matchAll(/^(?:import|export)\b[^;]*?from\s+'(\.[^']+)'/gms)]
       .map((m) => normalize(join(dirname(f), m[1])))
       .flatMap((p) => [p + '.ts', join(p, 'index.ts')].filter((c) => files.includes(c)));
-    graph.set(relative(ROOT, f), deps.map((d) => relative(ROOT, d)));
+    graph.set(
+      relative(ROOT, f),
+      deps.map((d) => relative(ROOT, d)),
+    );
   }
   return graph;
 }
 
-test.describe('the stand-in\'s modules', () => {
+test.describe("the stand-in's modules", () => {
   const graph = importGraph();
 
   test('a data module imports no endpoint and none of the modules that assemble the state', () => {

@@ -40,8 +40,21 @@ const faelle: {
   },
   {
     what: 'two units on Wednesday: today and every Wednesday after it, both in order',
-    tage: { 2: [[1, '01:30'], [5, '00:45']] },
-    plan: Object.fromEntries(MITTWOCHE.map((d) => [d, [[1, 2, 90, 'Radfahren'], [5, 2, 45, 'Schwimmen']]])),
+    tage: {
+      2: [
+        [1, '01:30'],
+        [5, '00:45'],
+      ],
+    },
+    plan: Object.fromEntries(
+      MITTWOCHE.map((d) => [
+        d,
+        [
+          [1, 2, 90, 'Radfahren'],
+          [5, 2, 45, 'Schwimmen'],
+        ],
+      ]),
+    ),
   },
   {
     what: 'the two programme units: a Vimbalon programme every Tuesday, a Sorvelle programme every Friday, no endurance unit',
@@ -52,7 +65,12 @@ const faelle: {
   },
   {
     what: 'a unit of 00:00 plans nothing; the other unit of that Sunday stays',
-    tage: { 6: [[4, '00:00'], [8, '02:15']] },
+    tage: {
+      6: [
+        [4, '00:00'],
+        [8, '02:15'],
+      ],
+    },
     plan: Object.fromEntries(SONNTAGE.map((d) => [d, [[8, 2, 135, 'Walking']]])),
   },
   { what: 'an empty template: no plan', tage: {}, plan: {} },
@@ -76,7 +94,9 @@ plain.describe('the plan computed from the weekly template', () => {
       plainExpect(Object.keys(m.sorvelle).sort()).toEqual(f.sorvelle ?? []);
       plainExpect(tage).toEqual([...new Set([...Object.keys(f.plan), ...(f.vimbalon ?? []), ...(f.sorvelle ?? [])])].sort());
       // every planned unit has a number of its own
-      const nummern = Object.values(m.plan).flat().map((e) => e[0]);
+      const nummern = Object.values(m.plan)
+        .flat()
+        .map((e) => e[0]);
       plainExpect(new Set(nummern).size).toBe(nummern.length);
     });
   }
@@ -90,9 +110,7 @@ plain.describe('the plan computed from the weekly template', () => {
     // a programme done today stays: it is the athlete's history
     m.vimbalon[state.today] = [5, 'Rumpfkraft', 1, '', '07:30:00'];
     planeAusVorlage(state, acc, vorlage({ 3: [[5, '00:30']] }), state.today);
-    plainExpect(Object.keys(m.plan).sort()).toEqual([
-      '2027-03-08', '2027-03-11', '2027-03-18', '2027-03-25', '2027-04-01', '2027-04-08', '2027-04-15', '2027-04-22', '2027-04-29',
-    ]);
+    plainExpect(Object.keys(m.plan).sort()).toEqual(['2027-03-08', '2027-03-11', '2027-03-18', '2027-03-25', '2027-04-01', '2027-04-08', '2027-04-15', '2027-04-22', '2027-04-29']);
     plainExpect(Object.keys(m.vimbalon).sort()).toEqual(['2027-03-09', state.today]);
   });
 });
@@ -105,12 +123,22 @@ function konto(request: APIRequestContext, acc: Account) {
     expect(a.status(), `${endpoint}: ${await a.text()}`).toBe(200);
     return a.json() as Promise<unknown>;
   };
-  const u: [string, string][] = [['uname', acc.digest], ['id', acc.pass]];
-  const h: [string, string][] = [['hash', acc.digest], ['id', acc.pass]];
+  const u: [string, string][] = [
+    ['uname', acc.digest],
+    ['id', acc.pass],
+  ];
+  const h: [string, string][] = [
+    ['hash', acc.digest],
+    ['id', acc.pass],
+  ];
   return {
     uname: (endpoint: string, keys: [string, string | number][] = []) => get(endpoint, [...u, ...keys]),
     hash: (endpoint: string, keys: [string, string | number][] = []) => get(endpoint, [...h, ...keys]),
-    kennung: (endpoint: string) => get(endpoint, [['kennung', acc.digest], ['id', acc.pass]]),
+    kennung: (endpoint: string) =>
+      get(endpoint, [
+        ['kennung', acc.digest],
+        ['id', acc.pass],
+      ]),
     post: async (endpoint: string, body: Record<string, unknown>) => {
       const a = await request.post(`/timeline2024/${endpoint}`, { data: JSON.stringify({ uname: acc.digest, id: acc.pass, ...body }) });
       expect(a.status()).toBe(200);
@@ -131,13 +159,19 @@ async function anmelden(request: APIRequestContext, uname: string): Promise<stri
   return String(a[2]);
 }
 
-test.describe('a sign-up\'s account', () => {
+test.describe("a sign-up's account", () => {
   test('starts with nothing but its user record; the shared feed and tips stay; the demo account keeps its history', async ({ request, mock }) => {
     await anmelden(request, 'neuling');
     const acc = mock.running.state.byName('neuling')!;
     const k = konto(request, acc);
     const rec = acc.data.userRecord;
-    expect([rec[USER_RECORD.uname], rec[USER_RECORD.email], rec[USER_RECORD.noplan], rec[USER_RECORD.vorname], rec[USER_RECORD.gebdat]]).toEqual(['neuling', 'neuling@example.org', '1', '', '']);
+    expect([rec[USER_RECORD.uname], rec[USER_RECORD.email], rec[USER_RECORD.noplan], rec[USER_RECORD.vorname], rec[USER_RECORD.gebdat]]).toEqual([
+      'neuling',
+      'neuling@example.org',
+      '1',
+      '',
+      '',
+    ]);
 
     // empty lists, in the layouts the endpoints answer
     const leer: [string, () => Promise<unknown>, unknown][] = [
@@ -146,16 +180,32 @@ test.describe('a sign-up\'s account', () => {
       ['messages', () => k.uname('supabaseMailsVideos.php'), []],
       ['friends', () => k.hash('supabaseFreunde.php'), []],
       ['friend requests', () => k.uname('supabaseFreundeHoleAnfragen.php'), []],
-      ['friends\' activities', () => k.uname('supabaseFreundeAktivitaeten.php'), []],
+      ["friends' activities", () => k.uname('supabaseFreundeAktivitaeten.php'), []],
       ['records', () => k.uname('supabaseStatistikLeistungMaximal.php'), []],
-      ['power month list', () => k.uname('supabaseStatistikAbschnittMonate.php', [['sportart', 9999], ['anzahlMonate', 12]]), '[]'],
+      [
+        'power month list',
+        () =>
+          k.uname('supabaseStatistikAbschnittMonate.php', [
+            ['sportart', 9999],
+            ['anzahlMonate', 12],
+          ]),
+        '[]',
+      ],
       ['week volume', () => k.uname('supabaseStatistikWoche.php', [['sportart', 0]]), ['ok', '', '', []]],
       ['weight history', () => k.hash('supabaseGrunddatenVerlauf.php'), []],
       ['resting pulse history', () => k.hash('supabaseGrunddatenVerlaufRuhepuls.php'), []],
       ['lactate tests', async () => ((await k.uname('supabaseLaktatDiagnostikNutzer.php')) as unknown[])[1], []],
-      ['the server\'s step phases', () => k.hash('supabaseSchritteLaden.php'), []],
+      ["the server's step phases", () => k.hash('supabaseSchritteLaden.php'), []],
       ['nutrition log', () => k.uname('supabaseOffgetTag.php', [['datum', TESTTAG]]), []],
-      ['the weekly template', () => k.uname('supabasePlanungenWochenplanung.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]]), [0, 1, 2, 3, 4, 5, 6].map((t) => [t, []])],
+      [
+        'the weekly template',
+        () =>
+          k.uname('supabasePlanungenWochenplanung.php', [
+            ['zielsetzung', 5],
+            ['selbsteinschaetzung', 3],
+          ]),
+        [0, 1, 2, 3, 4, 5, 6].map((t) => [t, []]),
+      ],
     ];
     for (const [was, frage, erwartet] of leer) expect(await frage(), was).toEqual(erwartet);
 
@@ -179,7 +229,7 @@ test.describe('a sign-up\'s account', () => {
     expect(((await demo.hash('supabaseFreunde.php')) as unknown[]).length).toBeGreaterThan(0);
   });
 
-  test('the quick start\'s recompute fills the month from today on with the template\'s units; the delete empties it again', async ({ request, mock }) => {
+  test("the quick start's recompute fills the month from today on with the template's units; the delete empties it again", async ({ request, mock }) => {
     await anmelden(request, 'neuling');
     const acc = mock.running.state.byName('neuling')!;
     const k = konto(request, acc);
@@ -188,13 +238,33 @@ test.describe('a sign-up\'s account', () => {
     await k.uname('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 0]]);
     await k.uname('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 2]]);
     await k.uname('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 4]]);
-    await k.uname('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 0], ['changenummer', nr(0)[0]], ['dauer', '01:00'], ['sportart', 4]]);
-    await k.uname('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 2], ['changenummer', nr(2)[0]], ['dauer', '01:30'], ['sportart', 1]]);
-    await k.uname('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 4], ['changenummer', nr(4)[0]], ['dauer', '00:30'], ['sportart', 93]]);
+    await k.uname('supabasePlanungenWochenplanungChangeEinheit.php', [
+      ['wochentag', 0],
+      ['changenummer', nr(0)[0]],
+      ['dauer', '01:00'],
+      ['sportart', 4],
+    ]);
+    await k.uname('supabasePlanungenWochenplanungChangeEinheit.php', [
+      ['wochentag', 2],
+      ['changenummer', nr(2)[0]],
+      ['dauer', '01:30'],
+      ['sportart', 1],
+    ]);
+    await k.uname('supabasePlanungenWochenplanungChangeEinheit.php', [
+      ['wochentag', 4],
+      ['changenummer', nr(4)[0]],
+      ['dauer', '00:30'],
+      ['sportart', 93],
+    ]);
     expect((await k.monat(3, 2027)).filter((t) => (t[3] as unknown[]).length)).toEqual([]);
 
     expect(await k.uname('supabaseTrainingNeuBerechnen.php')).toEqual(['ok']);
-    expect(await k.hash('supabaseChangeplan.php', [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['trainerautomatik', 1]])).toEqual(['ok']);
+    expect(
+      await k.hash('supabaseChangeplan.php', [
+        ['buttonabsendenundanlegen', environment.neuBerechnenNummer],
+        ['trainerautomatik', 1],
+      ]),
+    ).toEqual(['ok']);
     expect(acc.data.userRecord[USER_RECORD.noplan]).toBe('0');
 
     const maerz = await k.monat(3, 2027);
@@ -208,7 +278,14 @@ test.describe('a sign-up\'s account', () => {
     expect((maerz[11][6] as unknown[])[1]).toBeTruthy();
     expect(maerz.slice(0, 9).map(einheiten)).toEqual(maerz.slice(0, 9).map(() => []));
     expect(april.filter((t) => einheiten(t).length).map((t) => t[8])).toEqual([
-      '2027-04-05', '2027-04-07', '2027-04-12', '2027-04-14', '2027-04-19', '2027-04-21', '2027-04-26', '2027-04-28',
+      '2027-04-05',
+      '2027-04-07',
+      '2027-04-12',
+      '2027-04-14',
+      '2027-04-19',
+      '2027-04-21',
+      '2027-04-26',
+      '2027-04-28',
     ]);
     // a planned unit has the layout the month answer gives every unit: 15 positions
     for (const e of maerz[9][3] as unknown[][]) expect(e).toHaveLength(15);

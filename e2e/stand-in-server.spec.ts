@@ -68,7 +68,10 @@ plain.describe('multipart reader', () => {
       '--xyz--',
       '',
     ].join(nl);
-  for (const [what, nl] of [['CRLF', '\r\n'], ['LF', '\n']]) {
+  for (const [what, nl] of [
+    ['CRLF', '\r\n'],
+    ['LF', '\n'],
+  ]) {
     plain(`reads fields and the file (${what}): values as sent, the first of a field counts`, () => {
       plainExpect(readMultipart(form(nl))).toEqual({
         fields: { uname: ' mit Rand ' },
@@ -380,7 +383,14 @@ function planCtx(request: APIRequestContext, mock: MockHandle, acc = mock.runnin
   const state = mock.running.state;
   const qs = (keys: [string, string | number][]) => keys.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
   const monat = async (m: number, j: number) => {
-    const a = await request.get(`/timeline2024/supabaseGenerateTrainingMonatJahr.php?${qs([['hash', acc.digest], ['id', acc.pass], ['monat', m], ['jahr', j]])}`);
+    const a = await request.get(
+      `/timeline2024/supabaseGenerateTrainingMonatJahr.php?${qs([
+        ['hash', acc.digest],
+        ['id', acc.pass],
+        ['monat', m],
+        ['jahr', j],
+      ])}`,
+    );
     return JSON.parse((await a.json())[1]) as unknown[][];
   };
   return {
@@ -451,7 +461,11 @@ const planFaelle: PlanFall[] = [
   // placing
   {
     what: 'a palette sport placed without a duration gets the default one and shows in the next month load',
-    send: (c) => c.get('supabasePlanungenNeuEinheit.php', [['sportart', 4], ['datum', c.state.day(2)]]),
+    send: (c) =>
+      c.get('supabasePlanungenNeuEinheit.php', [
+        ['sportart', 4],
+        ['datum', c.state.day(2)],
+      ]),
     status: 200,
     then: async (c, a) => {
       const e = a as unknown[];
@@ -462,30 +476,83 @@ const planFaelle: PlanFall[] = [
   },
   {
     what: 'a held unit placed with its duration keeps the duration',
-    send: (c) => c.get('supabasePlanungenNeuEinheit.php', [['sportart', 1], ['datum', c.state.day(3)], ['dauer', 95]]),
+    send: (c) =>
+      c.get('supabasePlanungenNeuEinheit.php', [
+        ['sportart', 1],
+        ['datum', c.state.day(3)],
+        ['dauer', 95],
+      ]),
     status: 200,
     then: async (c, a) => {
       expect((a as unknown[]).slice(1, 4)).toEqual([1, NEUE_EINHEIT_INTENSITAET, 95]);
       expect(nummern(await c.zeile(3))).toContain((a as unknown[])[0]);
     },
   },
-  ...([
-    ['a date that does not exist', [['sportart', 4], ['datum', '2027-02-30']]],
-    ['a date in another form', [['sportart', 4], ['datum', '11.03.2027']]],
-    ['no sport', [['datum', '2027-03-11']]],
-    ['sport 0', [['sportart', 0], ['datum', '2027-03-11']]],
-    ['duration 0', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', 0]]],
-    ['an empty duration', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', '']]],
-    ['a negative duration', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', -30]]],
-    ['a duration with a fraction', [['sportart', 4], ['datum', '2027-03-11'], ['dauer', '1.5']]],
-  ] as [string, [string, string | number][]][]).map(([was, keys]): PlanFall => ({
+  ...(
+    [
+      [
+        'a date that does not exist',
+        [
+          ['sportart', 4],
+          ['datum', '2027-02-30'],
+        ],
+      ],
+      [
+        'a date in another form',
+        [
+          ['sportart', 4],
+          ['datum', '11.03.2027'],
+        ],
+      ],
+      ['no sport', [['datum', '2027-03-11']]],
+      [
+        'sport 0',
+        [
+          ['sportart', 0],
+          ['datum', '2027-03-11'],
+        ],
+      ],
+      [
+        'duration 0',
+        [
+          ['sportart', 4],
+          ['datum', '2027-03-11'],
+          ['dauer', 0],
+        ],
+      ],
+      [
+        'an empty duration',
+        [
+          ['sportart', 4],
+          ['datum', '2027-03-11'],
+          ['dauer', ''],
+        ],
+      ],
+      [
+        'a negative duration',
+        [
+          ['sportart', 4],
+          ['datum', '2027-03-11'],
+          ['dauer', -30],
+        ],
+      ],
+      [
+        'a duration with a fraction',
+        [
+          ['sportart', 4],
+          ['datum', '2027-03-11'],
+          ['dauer', '1.5'],
+        ],
+      ],
+    ] as [string, [string, string | number][]][]
+  ).map(([was, keys]): PlanFall => ({
     what: `placing a unit with ${was} is refused and changes nothing`,
     send: (c) => c.get('supabasePlanungenNeuEinheit.php', keys),
     status: 400,
     then: async (c) => expect((await c.zeile(1))[PLAN]).toHaveLength(1),
   })),
   {
-    what: 'a placed Sorvelle programme replaces the day\'s one',
+    what: "a placed Sorvelle programme replaces the day's one",
     send: (c) => c.get('supabasePlanungenNeuSorvelle.php', [['datum', c.state.day(0)]]),
     status: 200,
     then: async (c, a) => {
@@ -498,7 +565,11 @@ const planFaelle: PlanFall[] = [
   },
   ...([0, 1, 2] as const).map((ergometer): PlanFall => ({
     what: `a placed Vimbalon programme (mitErgometer ${ergometer}) replaces the day's one`,
-    send: (c) => c.get('supabasePlanungenNeuVimbalon.php', [['datum', c.state.day(0)], ['mitErgometer', ergometer]]),
+    send: (c) =>
+      c.get('supabasePlanungenNeuVimbalon.php', [
+        ['datum', c.state.day(0)],
+        ['mitErgometer', ergometer],
+      ]),
     status: 200,
     then: async (c, a) => {
       const v = a as unknown[];
@@ -510,7 +581,11 @@ const planFaelle: PlanFall[] = [
   })),
   ...(['3', '', 'ja'] as const).map((ergometer): PlanFall => ({
     what: `a Vimbalon programme with mitErgometer "${ergometer}" is refused`,
-    send: (c) => c.get('supabasePlanungenNeuVimbalon.php', [['datum', c.state.day(1)], ['mitErgometer', ergometer]]),
+    send: (c) =>
+      c.get('supabasePlanungenNeuVimbalon.php', [
+        ['datum', c.state.day(1)],
+        ['mitErgometer', ergometer],
+      ]),
     status: 400,
   })),
   { what: 'a Sorvelle programme on no date is refused', send: (c) => c.get('supabasePlanungenNeuSorvelle.php', [['datum', '']]), status: 400 },
@@ -526,10 +601,12 @@ const planFaelle: PlanFall[] = [
   },
   { what: 'deleting an unknown plan number is refused', send: (c) => c.get('supabasePlanungenDelEinheit.php', [['delnummer', 1]]), status: 404 },
   { what: 'deleting plan number "abc" is refused', send: (c) => c.get('supabasePlanungenDelEinheit.php', [['delnummer', 'abc']]), status: 400 },
-  ...([
-    ['supabasePlanungenDelVimbalon.php', VIMBALON],
-    ['supabasePlanungenDelSorvelle.php', SORVELLE],
-  ] as const).flatMap(([endpoint, slot]): PlanFall[] => [
+  ...(
+    [
+      ['supabasePlanungenDelVimbalon.php', VIMBALON],
+      ['supabasePlanungenDelSorvelle.php', SORVELLE],
+    ] as const
+  ).flatMap(([endpoint, slot]): PlanFall[] => [
     {
       what: `${endpoint} takes today's programme out, and a second time finds none`,
       send: async (c) => {
@@ -563,17 +640,19 @@ const planFaelle: PlanFall[] = [
     status: 200,
     then: async (c) => expect(((await c.zeile(KALENDERTAGE.ohneBeschreibung))[PLAN] as unknown[][])[0][3]).toBe(0),
   },
-  ...([
-    ['the first fixed number of another build', (e: unknown[]) => [K1 + 1, K2, e[0], e[1], e[2], 90, e[4]], 400],
-    ['the second fixed number of another build', (e: unknown[]) => [K1, K2 + 1, e[0], e[1], e[2], 90, e[4]], 400],
-    ['the fixed numbers swapped', (e: unknown[]) => [K2, K1, e[0], e[1], e[2], 90, e[4]], 400],
-    ['eight values', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90], 400],
-    ['another text in position 8', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90, 'anders'], 400],
-    ['0 in position 8 for a unit with a text', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90, 0], 400],
-    ['a negative duration', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], -1, e[4]], 400],
-    ['a duration that is no number', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 'NaN', e[4]], 400],
-    ['an unknown plan number', (e: unknown[]) => [K1, K2, 1, e[1], e[2], 90, e[4]], 404],
-  ] as [string, (e: unknown[]) => unknown[], number][]).map(([was, werte, status]): PlanFall => ({
+  ...(
+    [
+      ['the first fixed number of another build', (e: unknown[]) => [K1 + 1, K2, e[0], e[1], e[2], 90, e[4]], 400],
+      ['the second fixed number of another build', (e: unknown[]) => [K1, K2 + 1, e[0], e[1], e[2], 90, e[4]], 400],
+      ['the fixed numbers swapped', (e: unknown[]) => [K2, K1, e[0], e[1], e[2], 90, e[4]], 400],
+      ['eight values', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90], 400],
+      ['another text in position 8', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90, 'anders'], 400],
+      ['0 in position 8 for a unit with a text', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 90, 0], 400],
+      ['a negative duration', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], -1, e[4]], 400],
+      ['a duration that is no number', (e: unknown[]) => [K1, K2, e[0], e[1], e[2], 'NaN', e[4]], 400],
+      ['an unknown plan number', (e: unknown[]) => [K1, K2, 1, e[1], e[2], 90, e[4]], 404],
+    ] as [string, (e: unknown[]) => unknown[], number][]
+  ).map(([was, werte, status]): PlanFall => ({
     what: `an edit with ${was} is refused and changes nothing`,
     send: (c) => c.edit(werte(c.heutigeEinheit())),
     status,
@@ -591,7 +670,11 @@ const planFaelle: PlanFall[] = [
   // repetitions
   {
     what: 'a repetition every 3 weeks places the unit 21 and 42 days on, under its plan number, as the month loads show',
-    send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', c.heutigeEinheit()[0] as number], ['tage', 21]]),
+    send: (c) =>
+      c.get('supabaseCoachCopyEinheit.php', [
+        ['copynummer', c.heutigeEinheit()[0] as number],
+        ['tage', 21],
+      ]),
     status: 200,
     then: async (c) => {
       const nr = c.heutigeEinheit()[0];
@@ -601,7 +684,11 @@ const planFaelle: PlanFall[] = [
   },
   {
     what: 'a daily repetition reaches eight weeks ahead',
-    send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', c.heutigeEinheit()[0] as number], ['tage', 1]]),
+    send: (c) =>
+      c.get('supabaseCoachCopyEinheit.php', [
+        ['copynummer', c.heutigeEinheit()[0] as number],
+        ['tage', 1],
+      ]),
     status: 200,
     then: async (c) => {
       const nr = c.heutigeEinheit()[0];
@@ -611,16 +698,32 @@ const planFaelle: PlanFall[] = [
   },
   ...([0, 15, 'x'] as const).map((tage): PlanFall => ({
     what: `a repetition every ${tage} days is refused`,
-    send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', c.heutigeEinheit()[0] as number], ['tage', tage]]),
+    send: (c) =>
+      c.get('supabaseCoachCopyEinheit.php', [
+        ['copynummer', c.heutigeEinheit()[0] as number],
+        ['tage', tage],
+      ]),
     status: 400,
   })),
-  { what: 'repeating an unknown plan number is refused', send: (c) => c.get('supabaseCoachCopyEinheit.php', [['copynummer', 1], ['tage', 7]]), status: 404 },
+  {
+    what: 'repeating an unknown plan number is refused',
+    send: (c) =>
+      c.get('supabaseCoachCopyEinheit.php', [
+        ['copynummer', 1],
+        ['tage', 7],
+      ]),
+    status: 404,
+  },
 
   // identity
   ...(['supabaseGetPlanungSportarten.php', 'supabasePlanungenNeuEinheit.php', 'supabasePlanungenDelEinheit.php', 'supabaseCoachCopyEinheit.php'] as const).map(
     (endpoint): PlanFall => ({
       what: `${endpoint} with a wrong password is refused`,
-      send: (c) => c.mitPasswort('falsch').get(endpoint, [['sportart', 4], ['datum', c.state.day(1)]]),
+      send: (c) =>
+        c.mitPasswort('falsch').get(endpoint, [
+          ['sportart', 4],
+          ['datum', c.state.day(1)],
+        ]),
       status: 403,
     }),
   ),
@@ -676,19 +779,53 @@ test.describe('plan changes by form', () => {
     expect(danach.slice(0, 9)).toEqual(monat.slice(0, 9));
     // the demo template: Wednesday (today) empty, Thursday a ride of 01:30, Saturday a run of 01:30 and a swim of 00:45
     const einheiten = (tag: unknown[]) => (tag[PLAN] as unknown[][]).map((e) => [e[1], e[3]]);
-    expect([einheiten(danach[9]), einheiten(danach[10]), einheiten(danach[12])]).toEqual([[], [[1, 90]], [[4, 90], [5, 45]]]);
+    expect([einheiten(danach[9]), einheiten(danach[10]), einheiten(danach[12])]).toEqual([
+      [],
+      [[1, 90]],
+      [
+        [4, 90],
+        [5, 45],
+      ],
+    ]);
   });
 
   const noplan = (c: PlanCtx) => c.acc.data.userRecord[USER_RECORD.noplan];
   const formen: { what: string; keys: [string, string][]; status: number; noplan: string }[] = [
     { what: 'the recompute', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer]], status: 200, noplan: '0' },
-    { what: 'the quick start\'s recompute', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['trainerautomatik', '1']], status: 200, noplan: '0' },
+    {
+      what: "the quick start's recompute",
+      keys: [
+        ['buttonabsendenundanlegen', environment.neuBerechnenNummer],
+        ['trainerautomatik', '1'],
+      ],
+      status: 200,
+      noplan: '0',
+    },
     { what: 'the delete', keys: [['komplettdell', '0.31']], status: 200, noplan: '1' },
     { what: 'a recompute with the add-unit number', keys: [['buttonabsendenundanlegen', environment.einheitAnlegenNummer]], status: 400, noplan: '' },
     { what: 'a recompute with a wrong number', keys: [['buttonabsendenundanlegen', '1234']], status: 400, noplan: '' },
     { what: 'a recompute without its number', keys: [['buttonabsendenundanlegen', '']], status: 400, noplan: '' },
-    { what: 'a recompute with trainerautomatik other than 1', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['trainerautomatik', '2']], status: 400, noplan: '' },
-    { what: 'an add-unit form with the recompute number', keys: [['buttonabsendenundanlegen', environment.neuBerechnenNummer], ['einheit_datum', '2027-03-10'], ['einheit_sportart', '4'], ['einheit_dauer', '60'], ['einheit_wiederholung', '0']], status: 400, noplan: '' },
+    {
+      what: 'a recompute with trainerautomatik other than 1',
+      keys: [
+        ['buttonabsendenundanlegen', environment.neuBerechnenNummer],
+        ['trainerautomatik', '2'],
+      ],
+      status: 400,
+      noplan: '',
+    },
+    {
+      what: 'an add-unit form with the recompute number',
+      keys: [
+        ['buttonabsendenundanlegen', environment.neuBerechnenNummer],
+        ['einheit_datum', '2027-03-10'],
+        ['einheit_sportart', '4'],
+        ['einheit_dauer', '60'],
+        ['einheit_wiederholung', '0'],
+      ],
+      status: 400,
+      noplan: '',
+    },
     { what: 'a request with no action', keys: [], status: 400, noplan: '' },
   ];
   for (const f of formen) {
@@ -716,18 +853,46 @@ test.describe('planning profile endpoints', () => {
       status: 200,
       then: (c) => {
         const r = c.acc.data.userRecord;
-        expect([r[USER_RECORD.zielsetzung], r[USER_RECORD.groesse], r[USER_RECORD.strava], r[USER_RECORD.nachname], r[USER_RECORD.email]]).toEqual(['5', '181', 'tok&en', 'w-nachname', 'w-email']);
-        expect([r[USER_RECORD.hanteln], r[USER_RECORD.pezziball], r[USER_RECORD.theraband], r[USER_RECORD.gewichtsverlust], r[USER_RECORD.rollentrainer]]).toEqual(['1', '', '1', '1', '']);
+        expect([r[USER_RECORD.zielsetzung], r[USER_RECORD.groesse], r[USER_RECORD.strava], r[USER_RECORD.nachname], r[USER_RECORD.email]]).toEqual([
+          '5',
+          '181',
+          'tok&en',
+          'w-nachname',
+          'w-email',
+        ]);
+        expect([r[USER_RECORD.hanteln], r[USER_RECORD.pezziball], r[USER_RECORD.theraband], r[USER_RECORD.gewichtsverlust], r[USER_RECORD.rollentrainer]]).toEqual([
+          '1',
+          '',
+          '1',
+          '1',
+          '',
+        ]);
         expect([r[USER_RECORD.zugangsstatus], r[USER_RECORD.zugangsende]]).toEqual([ZUGANG_SELBST, '2030-12-31']);
       },
     },
-    { what: 'a profile save without a key is refused', send: (c) => c.get('supabasePersdatSpeichernPlanungen.php', setze(bools).filter(([k]) => k !== 'gebdat')), status: 400 },
-    { what: 'a profile save with an equipment value other than true or false is refused', send: (c) => c.get('supabasePersdatSpeichernPlanungen.php', setze({ ...bools, hanteln: '1' })), status: 400 },
+    {
+      what: 'a profile save without a key is refused',
+      send: (c) =>
+        c.get(
+          'supabasePersdatSpeichernPlanungen.php',
+          setze(bools).filter(([k]) => k !== 'gebdat'),
+        ),
+      status: 400,
+    },
+    {
+      what: 'a profile save with an equipment value other than true or false is refused',
+      send: (c) => c.get('supabasePersdatSpeichernPlanungen.php', setze({ ...bools, hanteln: '1' })),
+      status: 400,
+    },
 
     // the weekly template
     {
       what: 'the demo template: seven rows, Wednesday empty, a Vimbalon and a Sorvelle unit',
-      send: (c) => c.get('supabasePlanungenWochenplanung.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]]),
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanung.php', [
+          ['zielsetzung', 5],
+          ['selbsteinschaetzung', 3],
+        ]),
       status: 200,
       then: (_c, answer) => {
         const plan = answer as [number, [number, string, number][]][];
@@ -740,7 +905,11 @@ test.describe('planning profile endpoints', () => {
     },
     {
       what: 'the automatic template of triathlon, level 3: five days of running, cycling, swimming',
-      send: (c) => c.get('supabasePlanungenWochenplanungAuto.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]]),
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungAuto.php', [
+          ['zielsetzung', 5],
+          ['selbsteinschaetzung', 3],
+        ]),
       status: 200,
       then: (c) => {
         expect(c.acc.data.wochenplan.filter((t) => t[1].length).length).toBe(5);
@@ -750,17 +919,30 @@ test.describe('planning profile endpoints', () => {
     },
     {
       what: 'level 1 proposes fewer, shorter units',
-      send: (c) => c.get('supabasePlanungenWochenplanungAuto.php', [['zielsetzung', 5], ['selbsteinschaetzung', 1]]),
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungAuto.php', [
+          ['zielsetzung', 5],
+          ['selbsteinschaetzung', 1],
+        ]),
       status: 200,
       then: (c) => expect(c.acc.data.wochenplan.flatMap((t) => t[1].map((e) => e[1]))).toEqual(['00:45', '00:45', '00:45']),
     },
-    ...([['zielsetzung', 8], ['zielsetzung', 0], ['selbsteinschaetzung', 4], ['selbsteinschaetzung', 'x']] as const).map(
-      ([key, wert]): PlanFall => ({
-        what: `the automatic template with ${key} ${wert} is refused`,
-        send: (c) => c.get('supabasePlanungenWochenplanungAuto.php', [['zielsetzung', key === 'zielsetzung' ? wert : 5], ['selbsteinschaetzung', key === 'selbsteinschaetzung' ? wert : 2]]),
-        status: 400,
-      }),
-    ),
+    ...(
+      [
+        ['zielsetzung', 8],
+        ['zielsetzung', 0],
+        ['selbsteinschaetzung', 4],
+        ['selbsteinschaetzung', 'x'],
+      ] as const
+    ).map(([key, wert]): PlanFall => ({
+      what: `the automatic template with ${key} ${wert} is refused`,
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungAuto.php', [
+          ['zielsetzung', key === 'zielsetzung' ? wert : 5],
+          ['selbsteinschaetzung', key === 'selbsteinschaetzung' ? wert : 2],
+        ]),
+      status: 400,
+    })),
     {
       what: 'adding on Wednesday puts one unit there',
       send: (c) => c.get('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 2]]),
@@ -773,28 +955,68 @@ test.describe('planning profile endpoints', () => {
     { what: 'adding on weekday 7 is refused', send: (c) => c.get('supabasePlanungenWochenplanungAddEinheit.php', [['wochentag', 7]]), status: 400 },
     {
       what: 'deleting a unit takes it out of its day',
-      send: (c) => c.get('supabasePlanungenWochenplanungDelEinheit.php', [['wochentag', 1], ['delnummer', tag(c, 1)[0][2]]]),
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungDelEinheit.php', [
+          ['wochentag', 1],
+          ['delnummer', tag(c, 1)[0][2]],
+        ]),
       status: 200,
       then: (c) => expect(tag(c, 1)).toEqual([]),
     },
-    { what: 'deleting a unit under another weekday is refused', send: (c) => c.get('supabasePlanungenWochenplanungDelEinheit.php', [['wochentag', 0], ['delnummer', tag(c, 1)[0][2]]]), status: 404 },
+    {
+      what: 'deleting a unit under another weekday is refused',
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungDelEinheit.php', [
+          ['wochentag', 0],
+          ['delnummer', tag(c, 1)[0][2]],
+        ]),
+      status: 404,
+    },
     {
       what: 'changing a unit sets its duration and sport',
-      send: (c) => c.get('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 0], ['changenummer', tag(c, 0)[0][2]], ['dauer', '00:30'], ['sportart', 93]]),
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungChangeEinheit.php', [
+          ['wochentag', 0],
+          ['changenummer', tag(c, 0)[0][2]],
+          ['dauer', '00:30'],
+          ['sportart', 93],
+        ]),
       status: 200,
       then: (c) => expect(tag(c, 0)[0].slice(0, 2)).toEqual([93, '00:30']),
     },
-    ...([['dauer', '1:15'], ['sportart', 96], ['sportart', 'x']] as const).map(
-      ([key, wert]): PlanFall => ({
-        what: `changing a unit with ${key} "${wert}" is refused`,
-        send: (c) => {
-          const keys: [string, string | number][] = [['wochentag', 0], ['changenummer', tag(c, 0)[0][2]], ['dauer', '01:15'], ['sportart', 4]];
-          return c.get('supabasePlanungenWochenplanungChangeEinheit.php', keys.map(([k, v]) => [k, k === key ? wert : v]));
-        },
-        status: 400,
-      }),
-    ),
-    { what: 'changing an unknown unit is refused', send: (c) => c.get('supabasePlanungenWochenplanungChangeEinheit.php', [['wochentag', 0], ['changenummer', 1], ['dauer', '01:15'], ['sportart', 4]]), status: 404 },
+    ...(
+      [
+        ['dauer', '1:15'],
+        ['sportart', 96],
+        ['sportart', 'x'],
+      ] as const
+    ).map(([key, wert]): PlanFall => ({
+      what: `changing a unit with ${key} "${wert}" is refused`,
+      send: (c) => {
+        const keys: [string, string | number][] = [
+          ['wochentag', 0],
+          ['changenummer', tag(c, 0)[0][2]],
+          ['dauer', '01:15'],
+          ['sportart', 4],
+        ];
+        return c.get(
+          'supabasePlanungenWochenplanungChangeEinheit.php',
+          keys.map(([k, v]) => [k, k === key ? wert : v]),
+        );
+      },
+      status: 400,
+    })),
+    {
+      what: 'changing an unknown unit is refused',
+      send: (c) =>
+        c.get('supabasePlanungenWochenplanungChangeEinheit.php', [
+          ['wochentag', 0],
+          ['changenummer', 1],
+          ['dauer', '01:15'],
+          ['sportart', 4],
+        ]),
+      status: 404,
+    },
 
     // the zones
     {
@@ -815,43 +1037,82 @@ test.describe('planning profile endpoints', () => {
     { what: 'the zones of sport 0 are refused', send: (c) => c.get('supabasePlanungenTrainingsbereiche.php', [['sportart', 0]]), status: 400 },
     {
       what: 'a zones save is what the next load answers',
-      send: (c) => c.get('supabasePlanungenTrainingsbereichSave.php', [['sportart', 4], ['hfreg', 130], ['hfext', 150], ['hfint', 170], ['lreg', '12.5'], ['lext', '14'], ['lint', '16.5']]),
+      send: (c) =>
+        c.get('supabasePlanungenTrainingsbereichSave.php', [
+          ['sportart', 4],
+          ['hfreg', 130],
+          ['hfext', 150],
+          ['hfint', 170],
+          ['lreg', '12.5'],
+          ['lext', '14'],
+          ['lint', '16.5'],
+        ]),
       status: 200,
       then: async (c) => expect((await (await c.get('supabasePlanungenTrainingsbereiche.php', [['sportart', 4]])).json()).slice(2)).toEqual([130, 150, 170, 12.5, 14, 16.5]),
     },
-    ...([
-      ['a heart rate above 240', 4, 'hfint', '241'],
-      ['a load with two decimals', 4, 'lreg', '12.55'],
-      ['a load above 30 for running', 4, 'lint', '31'],
-      ['a watt value with a decimal', 1, 'lreg', '150.5'],
-    ] as const).map(
-      ([what, sportart, key, wert]): PlanFall => ({
-        what: `a zones save with ${what} is refused`,
-        send: (c) => {
-          const keys: [string, string | number][] = [['sportart', sportart], ['hfreg', 130], ['hfext', 150], ['hfint', 170], ['lreg', sportart === 1 ? 150 : '12.5'], ['lext', sportart === 1 ? 200 : '14'], ['lint', sportart === 1 ? 250 : '16.5']];
-          return c.get('supabasePlanungenTrainingsbereichSave.php', keys.map(([k, v]) => [k, k === key ? wert : v]));
-        },
-        status: 400,
-      }),
-    ),
+    ...(
+      [
+        ['a heart rate above 240', 4, 'hfint', '241'],
+        ['a load with two decimals', 4, 'lreg', '12.55'],
+        ['a load above 30 for running', 4, 'lint', '31'],
+        ['a watt value with a decimal', 1, 'lreg', '150.5'],
+      ] as const
+    ).map(([what, sportart, key, wert]): PlanFall => ({
+      what: `a zones save with ${what} is refused`,
+      send: (c) => {
+        const keys: [string, string | number][] = [
+          ['sportart', sportart],
+          ['hfreg', 130],
+          ['hfext', 150],
+          ['hfint', 170],
+          ['lreg', sportart === 1 ? 150 : '12.5'],
+          ['lext', sportart === 1 ? 200 : '14'],
+          ['lint', sportart === 1 ? 250 : '16.5'],
+        ];
+        return c.get(
+          'supabasePlanungenTrainingsbereichSave.php',
+          keys.map(([k, v]) => [k, k === key ? wert : v]),
+        );
+      },
+      status: 400,
+    })),
 
     // competitions and the recompute basis
     {
       what: 'deleting a competition answers the rest as the competition list serves it',
-      send: (c) => c.get('supabaseWettkampfDel.php', [['delid', 71], ['delart', 0]]),
+      send: (c) =>
+        c.get('supabaseWettkampfDel.php', [
+          ['delid', 71],
+          ['delart', 0],
+        ]),
       status: 200,
       then: async (c, answer) => {
         expect((answer as unknown[][]).map((w) => w[0])).toEqual([72]);
         expect(await (await c.get('supabaseWettkaempfe.php', [])).json()).toEqual(answer);
       },
     },
-    { what: 'deleting a competition under the other kind is refused', send: (c) => c.get('supabaseWettkampfDel.php', [['delid', 71], ['delart', 1]]), status: 404 },
+    {
+      what: 'deleting a competition under the other kind is refused',
+      send: (c) =>
+        c.get('supabaseWettkampfDel.php', [
+          ['delid', 71],
+          ['delart', 1],
+        ]),
+      status: 404,
+    },
     { what: 'the recompute basis answers for the account', send: (c) => c.get('supabaseTrainingNeuBerechnen.php', []), status: 200 },
 
     // identity
-    ...(['supabasePersdatSpeichernPlanungen.php', 'supabasePlanungenWochenplanung.php', 'supabasePlanungenWochenplanungAuto.php', 'supabasePlanungenTrainingsbereiche.php', 'supabaseWettkampfDel.php', 'supabaseTrainingNeuBerechnen.php'] as const).map(
-      (endpoint): PlanFall => ({ what: `${endpoint} with a wrong password is refused`, send: (c) => c.mitPasswort('falsch').get(endpoint, [['sportart', 4]]), status: 403 }),
-    ),
+    ...(
+      [
+        'supabasePersdatSpeichernPlanungen.php',
+        'supabasePlanungenWochenplanung.php',
+        'supabasePlanungenWochenplanungAuto.php',
+        'supabasePlanungenTrainingsbereiche.php',
+        'supabaseWettkampfDel.php',
+        'supabaseTrainingNeuBerechnen.php',
+      ] as const
+    ).map((endpoint): PlanFall => ({ what: `${endpoint} with a wrong password is refused`, send: (c) => c.mitPasswort('falsch').get(endpoint, [['sportart', 4]]), status: 403 })),
   ];
   for (const f of faelle) {
     test(`${f.what}: ${f.status}`, async ({ request, mock }) => {
@@ -873,13 +1134,18 @@ test.describe('planning profile endpoints', () => {
     expect(await (await request.get('/timeline2024/supabaseAddUser.php?uname=neuling&email=neu@example.org')).json()).toEqual(['ok', '', expect.any(String)]);
     const acc = mock.running.state.byName('neuling')!;
     expect(acc.data.userRecord[USER_RECORD.noplan]).toBe('1');
-    const plan = await (await planCtx(request, mock, acc).get('supabasePlanungenWochenplanung.php', [['zielsetzung', 5], ['selbsteinschaetzung', 3]])).json();
+    const plan = await (
+      await planCtx(request, mock, acc).get('supabasePlanungenWochenplanung.php', [
+        ['zielsetzung', 5],
+        ['selbsteinschaetzung', 3],
+      ])
+    ).json();
     expect(plan).toEqual([0, 1, 2, 3, 4, 5, 6].map((t) => [t, []]));
   });
 });
 
-test.describe('the calendar\'s demo data', () => {
-  test('the month loads carry the calendar\'s special days; today stays as the day view knows it', async ({ request, mock }) => {
+test.describe("the calendar's demo data", () => {
+  test("the month loads carry the calendar's special days; today stays as the day view knows it", async ({ request, mock }) => {
     const c = planCtx(request, mock);
     const k = KALENDERTAGE;
     const intensitaeten = await Promise.all(k.dreiEinheiten.map(async (n) => ((await c.zeile(n))[PLAN] as unknown[][]).map((e) => e[2])));
@@ -909,7 +1175,7 @@ test.describe('the calendar\'s demo data', () => {
     }
   });
 
-  test('the coached account\'s user record says a coach manages its plan; the demo account plans alone', () => {
+  test("the coached account's user record says a coach manages its plan; the demo account plans alone", () => {
     const state = new MockState(SEEDS);
     state.reset('2027-03-10');
     expect(state.byName(BETREUT.uname)!.data.userRecord[USER_RECORD.zugangsstatus]).toBe(ZUGANG_COACH);
@@ -931,7 +1197,7 @@ test.describe('the calendar\'s demo data', () => {
     });
   }
 
-  test('the ergometer chooser\'s GIF pictures load in the browser', async ({ page, mock }) => {
+  test("the ergometer chooser's GIF pictures load in the browser", async ({ page, mock }) => {
     await page.goto(mock.url + '/__mock/state');
     const breiten = await page.evaluate(async (pfade) => {
       return Promise.all(
@@ -971,7 +1237,14 @@ test.describe('the calendar\'s demo data', () => {
 
   test('neighbouring map tiles differ, and a tile is the same picture each time', async ({ request }) => {
     const bild = async (x: number, y: number) => (await (await request.get(`/tiles/13/${x}/${y}.png`)).body()).toString('base64');
-    const bilder = await Promise.all([[4400, 2686], [4401, 2686], [4400, 2687], [4401, 2687]].map(([x, y]) => bild(x, y)));
+    const bilder = await Promise.all(
+      [
+        [4400, 2686],
+        [4401, 2686],
+        [4400, 2687],
+        [4401, 2687],
+      ].map(([x, y]) => bild(x, y)),
+    );
     expect(new Set(bilder).size).toBeGreaterThan(1);
     expect(await bild(4400, 2686)).toBe(bilder[0]);
   });
@@ -1012,7 +1285,12 @@ const assistentFaelle: PlanFall[] = [
     status: 200,
     then: async (c) => expect(await fehltagNummern(c)).toEqual([21, 23]),
   },
-  ...([['an unknown number', 99, 404], ['no number', 'x', 404]] as const).map(([was, nummer, status]): PlanFall => ({
+  ...(
+    [
+      ['an unknown number', 99, 404],
+      ['no number', 'x', 404],
+    ] as const
+  ).map(([was, nummer, status]): PlanFall => ({
     what: `deleting ${was} is refused and deletes nothing`,
     send: (c) => c.get('supabasePlanungenFehltageDel.php', [['delnummer', nummer]]),
     status,
@@ -1026,13 +1304,21 @@ const assistentFaelle: PlanFall[] = [
   },
   {
     what: 'a chosen programme is what the next user record gives back in position 43',
-    send: (c) => c.get('supabasePlanungenHabitsProgrammSet.php', [['addprof', 12], ['id2', 0.42]]),
+    send: (c) =>
+      c.get('supabasePlanungenHabitsProgrammSet.php', [
+        ['addprof', 12],
+        ['id2', 0.42],
+      ]),
     status: 200,
     then: async (c) => expect(await persdatHabit(c)).toBe('12'),
   },
   {
     what: 'choosing a programme the list does not hold is refused and keeps the old one',
-    send: (c) => c.get('supabasePlanungenHabitsProgrammSet.php', [['addprof', 1], ['id2', 0.42]]),
+    send: (c) =>
+      c.get('supabasePlanungenHabitsProgrammSet.php', [
+        ['addprof', 1],
+        ['id2', 0.42],
+      ]),
     status: 404,
     then: async (c) => expect(await persdatHabit(c)).toBe('0'),
   },
@@ -1057,7 +1343,13 @@ const assistentFaelle: PlanFall[] = [
       ['supabasePlanungenFehltageAdd.php', []],
       ['supabasePlanungenFehltageDel.php', [['delnummer', 21]]],
       ['supabasePlanungenHabitsProgrammeHolen.php', [['id2', 0.5]]],
-      ['supabasePlanungenHabitsProgrammSet.php', [['addprof', 12], ['id2', 0.5]]],
+      [
+        'supabasePlanungenHabitsProgrammSet.php',
+        [
+          ['addprof', 12],
+          ['id2', 0.5],
+        ],
+      ],
     ] as [string, [string, string | number][]][]
   ).map(([endpoint, keys]): PlanFall => ({
     what: `${endpoint} with a wrong password is refused and changes nothing`,

@@ -56,10 +56,7 @@ test.describe('the start: preloading in the background', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'login' }).waitFor();
 
-    const started = () =>
-      page.evaluate(() =>
-        Object.fromEntries(performance.getEntriesByType('resource').map((r) => [new URL(r.name).pathname.slice(1), r.startTime])),
-      );
+    const started = () => page.evaluate(() => Object.fromEntries(performance.getEntriesByType('resource').map((r) => [new URL(r.name).pathname.slice(1), r.startTime])));
     await expect
       .poll(
         async () => {

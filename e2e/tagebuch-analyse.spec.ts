@@ -7,8 +7,14 @@ const doku = (page: Page) => page.locator('app-doku');
 
 async function oeffne(page: Page, mock: MockHandle, einheit: keyof typeof ANALYSE_EINHEITEN): Promise<void> {
   await seedLogin(page, mock, {
-    trainingsmittel: JSON.stringify(SPORTARTEN), d_ausdauernummer: String(ANALYSE_EINHEITEN[einheit]), d_datum: '2026-11-15',
-    d_sportart: '1', d_intensitaet: '2', d_dauer: '10', d_pos: '0', trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
+    trainingsmittel: JSON.stringify(SPORTARTEN),
+    d_ausdauernummer: String(ANALYSE_EINHEITEN[einheit]),
+    d_datum: '2026-11-15',
+    d_sportart: '1',
+    d_intensitaet: '2',
+    d_dauer: '10',
+    d_pos: '0',
+    trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
   });
   await page.goto('/doku');
   await expect(doku(page)).toHaveCount(1);
@@ -55,10 +61,15 @@ test.describe('the diary analysis', () => {
     await expect(karten.nth(2).locator('.knopfzeile ion-button')).toHaveCount(0);
     await expect(karten.nth(3).locator('.knopfzeile ion-button')).toHaveCount(0);
     for (const id of ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz']) {
-      await expect.poll(async () => {
-        const m = await malt(doku(page).locator(`canvas#${id}`));
-        return Math.abs(m.w - (m.karte - 32)) < 2 && m.h === 300 && m.bemalt > 1000;
-      }, { message: id }).toBe(true);
+      await expect
+        .poll(
+          async () => {
+            const m = await malt(doku(page).locator(`canvas#${id}`));
+            return Math.abs(m.w - (m.karte - 32)) < 2 && m.h === 300 && m.bemalt > 1000;
+          },
+          { message: id },
+        )
+        .toBe(true);
     }
     expect(consoleErrors).toEqual([]);
   });
@@ -84,7 +95,11 @@ test.describe('the diary analysis', () => {
     const canvas = doku(page).locator('canvas#grafikHerzfrequenz');
     await expect.poll(async () => (await malt(canvas)).bemalt).toBeGreaterThan(1000);
     expect((await malt(canvas, 'gruen')).bemalt).toBe(0);
-    for (const [farbe, gruen] of [['choosen', true], ['light', false], ['choosen', true]] as const) {
+    for (const [farbe, gruen] of [
+      ['choosen', true],
+      ['light', false],
+      ['choosen', true],
+    ] as const) {
       await ga1.click();
       await expect(ga1).toHaveAttribute('color', farbe);
       await expect.poll(async () => (await malt(canvas, 'gruen')).bemalt > 100).toBe(gruen);
@@ -97,7 +112,11 @@ test.describe('the diary analysis', () => {
     await expect(tabs).toHaveCount(5);
     const lesen = () =>
       tabs.evaluateAll((bs) => {
-        const rgb = (c: string) => c.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+        const rgb = (c: string) =>
+          c
+            .match(/[\d.]+/g)!
+            .slice(0, 3)
+            .map(Number);
         const hell = (c: string) => {
           const [r, g, b] = rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
           return 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -110,7 +129,11 @@ test.describe('the diary analysis', () => {
           return { farbe: b.getAttribute('color'), grund, gegenLeiste: kontrast(icon, leiste), gegenGrund: kontrast(icon, grund) };
         });
       });
-    for (const [name, gezeigt] of [['edit', 1], ['karte', 4], ['fotos', 0]] as const) {
+    for (const [name, gezeigt] of [
+      ['edit', 1],
+      ['karte', 4],
+      ['fotos', 0],
+    ] as const) {
       await doku(page).locator(`.tab-${name}`).click();
       await expect(tabs.nth(gezeigt)).toHaveAttribute('color', 'choosen');
       // the shown tab's ground is not the others' (once the button's short colour change has run)
@@ -169,9 +192,18 @@ test.describe('the diary analysis', () => {
     await knauf.focus();
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
     await knauf.blur();
-    const werte = () => doku(page).locator('ion-range.fenster').evaluateAll((rs) => rs.map((r) => JSON.stringify((r as unknown as { value: unknown }).value)));
+    const werte = () =>
+      doku(page)
+        .locator('ion-range.fenster')
+        .evaluateAll((rs) => rs.map((r) => JSON.stringify((r as unknown as { value: unknown }).value)));
     await expect.poll(werte).toEqual(Array(4).fill(JSON.stringify({ lower: 5, upper: 799 })));
-    await expect.poll(() => doku(page).locator('canvas#grafikLeistung').evaluate(() => true)).toBe(true);
+    await expect
+      .poll(() =>
+        doku(page)
+          .locator('canvas#grafikLeistung')
+          .evaluate(() => true),
+      )
+      .toBe(true);
     expect(mock.requests().length).toBe(vorher);
     expect(consoleErrors).toEqual([]);
   });
@@ -180,10 +212,15 @@ test.describe('the diary analysis', () => {
     await oeffne(page, mock, 'rad');
     await tab(page, 'zusammenfassung');
     for (const id of ['pulsChart', 'pulsChartVerteilung', 'powerChart', 'leistungChartVerteilung', 'speedChart', 'paceChart']) {
-      await expect.poll(async () => {
-        const m = await malt(doku(page).locator(`canvas#${id}`));
-        return m.w > 100 && m.h > 100 && m.h <= (id.includes('Verteilung') ? 350 : 300) && m.bemalt > 500;
-      }, { message: id }).toBe(true);
+      await expect
+        .poll(
+          async () => {
+            const m = await malt(doku(page).locator(`canvas#${id}`));
+            return m.w > 100 && m.h > 100 && m.h <= (id.includes('Verteilung') ? 350 : 300) && m.bemalt > 500;
+          },
+          { message: id },
+        )
+        .toBe(true);
     }
     const caret = doku(page).locator('.zus-puls .klappe');
     await caret.click();
@@ -213,9 +250,9 @@ test.describe('the diary analysis', () => {
     await expect(pfade(page).first()).toBeAttached();
     // what each tile picture of the view is: its address and its own size once loaded
     const kacheln = () =>
-      doku(page).locator('img.leaflet-tile').evaluateAll((imgs) =>
-        (imgs as HTMLImageElement[]).map((i) => ({ pfad: new URL(i.src).pathname, fertig: i.complete, w: i.naturalWidth, h: i.naturalHeight })),
-      );
+      doku(page)
+        .locator('img.leaflet-tile')
+        .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => ({ pfad: new URL(i.src).pathname, fertig: i.complete, w: i.naturalWidth, h: i.naturalHeight })));
     const alleGeladen = async (zoom: number) => {
       await expect
         .poll(async () => {
@@ -260,8 +297,12 @@ test.describe('the diary analysis', () => {
     await expect(pfade(page).first()).toBeAttached();
     await doku(page).locator('.kartenmenue').click();
     const menue = page.locator('ion-modal.show-modal app-auswahl');
-    await expect(menue.locator('.zeile')).toHaveText(['Karte mit Leistungs-Daten', 'Karte mit Herzfrequenz-Daten', 'Alle Abschnitte entfernen',
-      ...['30sek', '90sek', '3min', '5min', '10min', '20min', '40min', '60min'].map((l) => `Höchster ${l} Abschnitt`)]);
+    await expect(menue.locator('.zeile')).toHaveText([
+      'Karte mit Leistungs-Daten',
+      'Karte mit Herzfrequenz-Daten',
+      'Alle Abschnitte entfernen',
+      ...['30sek', '90sek', '3min', '5min', '10min', '20min', '40min', '60min'].map((l) => `Höchster ${l} Abschnitt`),
+    ]);
     await expect(menue.locator('.zeile').nth(1)).toHaveCSS('background-color', 'rgb(122, 122, 122)');
     await menue.locator('.zeile', { hasText: 'Höchster 30sek Abschnitt' }).click();
     const violett = doku(page).locator('#map path[stroke="#ee82ee"]');

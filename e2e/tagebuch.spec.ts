@@ -18,8 +18,13 @@ function einheit(mock: MockHandle, tage: number): unknown[] {
 async function oeffne(page: Page, mock: MockHandle, tage: number): Promise<void> {
   const e = einheit(mock, tage);
   await seedLogin(page, mock, {
-    trainingsmittel: JSON.stringify(SPORTARTEN), d_ausdauernummer: String(e[0]), d_datum: mock.running.state.day(tage),
-    d_sportart: String(e[1]), d_intensitaet: String(e[2]), d_dauer: String(e[3]), d_pos: '0',
+    trainingsmittel: JSON.stringify(SPORTARTEN),
+    d_ausdauernummer: String(e[0]),
+    d_datum: mock.running.state.day(tage),
+    d_sportart: String(e[1]),
+    d_intensitaet: String(e[2]),
+    d_dauer: String(e[3]),
+    d_pos: '0',
   });
   await page.goto('/doku');
   await expect(doku(page)).toHaveCount(1);
@@ -40,7 +45,15 @@ test.describe('the diary page', () => {
   test('a full unit: date, values, normalized power and five tabs; hand-entered and two-point units offer fewer', async ({ page, mock }) => {
     await oeffne(page, mock, 0);
     await expect(doku(page).locator('ion-card-title').first()).toContainText('Deine Analyse vom 10.03.2027');
-    for (const [feld, wert] of [['startzeit', '08:15:00'], ['laenge', '24.6 km'], ['puls', '142 /min'], ['kcal', '612 kcal'], ['hoehenmeter', '320 m'], ['np', '231 Watt'], ['sportart', 'Radfahren']]) {
+    for (const [feld, wert] of [
+      ['startzeit', '08:15:00'],
+      ['laenge', '24.6 km'],
+      ['puls', '142 /min'],
+      ['kcal', '612 kcal'],
+      ['hoehenmeter', '320 m'],
+      ['np', '231 Watt'],
+      ['sportart', 'Radfahren'],
+    ]) {
       await expect(doku(page).locator(`.feld.${feld} .wert`)).toHaveText(wert);
     }
     await expect(doku(page).locator('.feld.np')).toContainText('Normalized Power');
@@ -78,7 +91,24 @@ test.describe('the diary page', () => {
     await sheet.locator('ion-toolbar ion-button', { hasText: 'fertig' }).click();
     await expect.poll(() => mock.requests('supabaseAusdauerDokuSave.php').length).toBe(1);
     const save = mock.requests('supabaseAusdauerDokuSave.php')[0];
-    expect(schluessel(save.rawQuery)).toEqual(['idzu', 'hash', 'id', 'ref', 'datum', 'sportart', 'intensitaet', 'art', 'dauer', 'laenge', 'puls', 'bemerkung', 'kcal', 'hoehenmeter', 'startzeit', 'ispublic']);
+    expect(schluessel(save.rawQuery)).toEqual([
+      'idzu',
+      'hash',
+      'id',
+      'ref',
+      'datum',
+      'sportart',
+      'intensitaet',
+      'art',
+      'dauer',
+      'laenge',
+      'puls',
+      'bemerkung',
+      'kcal',
+      'hoehenmeter',
+      'startzeit',
+      'ispublic',
+    ]);
     expect(save.query.dauer).toBe('60.5');
     await expect.poll(() => mock.requests('supabaseGenerateTraining.php').length).toBeGreaterThan(0);
     await expect.poll(() => mock.requests('supabaseGenerateTrainingMonatJahr.php').length).toBeGreaterThan(vorher);

@@ -48,7 +48,11 @@ function zeilenAlle(els: Element[]): Zeilen[] {
 
 const zeilen = (l: Locator): Promise<Zeilen[]> => l.evaluateAll(zeilenAlle);
 
-const sichtbar = (t: string) => t.replace(/\u00ad/g, '').replace(/\s+/g, ' ').trim();
+const sichtbar = (t: string) =>
+  t
+    .replace(/\u00ad/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** Texts that take more than one line; each is a time, date or number with unit. */
 async function mehrzeilig(l: Locator): Promise<string[]> {
@@ -59,12 +63,16 @@ async function mehrzeilig(l: Locator): Promise<string[]> {
 async function zerbrocheneWoerter(l: Locator): Promise<string[]> {
   return (await zeilen(l))
     .filter((z) => z.umbrueche.some((b) => !/[\s\u00ad-]/.test(z.text[b - 1])))
-    .map((z) => [...z.umbrueche].reverse().reduce((t, b) => t.slice(0, b) + '|' + t.slice(b), z.text).replace(/\u00ad/g, ''));
+    .map((z) =>
+      [...z.umbrueche]
+        .reverse()
+        .reduce((t, b) => t.slice(0, b) + '|' + t.slice(b), z.text)
+        .replace(/\u00ad/g, ''),
+    );
 }
 
 /** Elements whose content is wider than the element itself. */
-const zuBreit = (l: Locator): Promise<string[]> =>
-  l.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => (e.textContent ?? '').trim()));
+const zuBreit = (l: Locator): Promise<string[]> => l.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => (e.textContent ?? '').trim()));
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 
@@ -76,8 +84,14 @@ async function kalender(page: Page, mock: MockHandle): Promise<void> {
 
 async function doku(page: Page, mock: MockHandle): Promise<void> {
   await seedLogin(page, mock, {
-    trainingsmittel: TRAININGSMITTEL, d_ausdauernummer: String(ANALYSE_EINHEITEN.rad), d_datum: '2026-11-15',
-    d_sportart: '1', d_intensitaet: '2', d_dauer: '10', d_pos: '0', trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
+    trainingsmittel: TRAININGSMITTEL,
+    d_ausdauernummer: String(ANALYSE_EINHEITEN.rad),
+    d_datum: '2026-11-15',
+    d_sportart: '1',
+    d_intensitaet: '2',
+    d_dauer: '10',
+    d_pos: '0',
+    trainingsmittel_ausdauer: JSON.stringify([1, 2, 4, 5]),
   });
   await page.goto('/doku');
   await expect(page.locator('app-doku .feld.startzeit .wert')).toHaveText('09:00:00');
@@ -120,7 +134,7 @@ for (const breite of [360, 412]) {
       expect(await zuBreit(ptage)).toEqual([]);
     });
 
-    test('diary edit tab: times, numbers with units and the date on one line, labels and the sport whole, the public switch\'s label uncut', async ({ page, mock }) => {
+    test("diary edit tab: times, numbers with units and the date on one line, labels and the sport whole, the public switch's label uncut", async ({ page, mock }) => {
       await doku(page, mock);
       const werte = page.locator('app-doku .tab1 .feld .wert');
       await expect(page.locator('app-doku .feld.hoehenmeter .wert')).toHaveText(/ m$/);
@@ -129,13 +143,17 @@ for (const breite of [360, 412]) {
       expect(await zerbrocheneWoerter(page.locator('app-doku .tab1 .feld ion-label p'))).toEqual([]);
       expect(await zerbrocheneWoerter(werte)).toEqual([]);
       // every field stays inside its column
-      const ueberstand = await page.locator('app-doku .tab1 .feld').evaluateAll((felder) => felder.flatMap((f) => {
-        const spalte = f.closest('ion-col')!.getBoundingClientRect();
-        return [...f.querySelectorAll('.wert, ion-label p')].filter((w) => {
-          const r = w.getBoundingClientRect();
-          return r.right > spalte.right + 1 || w.scrollWidth > w.clientWidth + 1;
-        }).map((w) => w.textContent);
-      }));
+      const ueberstand = await page.locator('app-doku .tab1 .feld').evaluateAll((felder) =>
+        felder.flatMap((f) => {
+          const spalte = f.closest('ion-col')!.getBoundingClientRect();
+          return [...f.querySelectorAll('.wert, ion-label p')]
+            .filter((w) => {
+              const r = w.getBoundingClientRect();
+              return r.right > spalte.right + 1 || w.scrollWidth > w.clientWidth + 1;
+            })
+            .map((w) => w.textContent);
+        }),
+      );
       expect(ueberstand).toEqual([]);
       const schalter = page.locator('app-doku .feld.oeffentlich ion-toggle');
       await expect(schalter).toHaveText('öffentlich');
@@ -146,7 +164,7 @@ for (const breite of [360, 412]) {
       expect(beschriftung.voll).toBeLessThanOrEqual(beschriftung.sichtbar);
     });
 
-    test('diary map: the marker popup\'s time on one line', async ({ page, mock }) => {
+    test("diary map: the marker popup's time on one line", async ({ page, mock }) => {
       await doku(page, mock);
       await page.locator('app-doku .tab-karte').click();
       const popup = page.locator('app-doku .leaflet-popup-content');
@@ -163,18 +181,21 @@ for (const breite of [360, 412]) {
       expect(await mehrzeilig(zeilenBest.locator('td.wert, td.datum'))).toEqual([]);
       expect(await zerbrocheneWoerter(page.locator('app-statistik table.besttabelle td'))).toEqual([]);
       // between the end of a value and the start of its date there is room
-      const abstaende = await zeilenBest.evaluateAll((trs) => trs.map((tr) => {
-        const [wert, datum] = [tr.querySelector('td.wert.rechts'), tr.querySelector('td.datum')].map((td) => {
-          const r = document.createRange();
-          r.selectNodeContents(td!);
-          return r.getBoundingClientRect();
-        });
-        return datum.left - wert.right;
-      }));
+      const abstaende = await zeilenBest.evaluateAll((trs) =>
+        trs.map((tr) => {
+          const [wert, datum] = [tr.querySelector('td.wert.rechts'), tr.querySelector('td.datum')].map((td) => {
+            const r = document.createRange();
+            r.selectNodeContents(td!);
+            return r.getBoundingClientRect();
+          });
+          return datum.left - wert.right;
+        }),
+      );
       expect(abstaende).toHaveLength(8);
       for (const a of abstaende) expect(a).toBeGreaterThanOrEqual(6);
-      const polster = await page.locator('app-statistik table.besttabelle tr.bestzeile td.wert').evaluateAll((tds) =>
-        tds.map((td) => Math.min(parseFloat(getComputedStyle(td).paddingLeft), parseFloat(getComputedStyle(td).paddingRight))));
+      const polster = await page
+        .locator('app-statistik table.besttabelle tr.bestzeile td.wert')
+        .evaluateAll((tds) => tds.map((td) => Math.min(parseFloat(getComputedStyle(td).paddingLeft), parseFloat(getComputedStyle(td).paddingRight))));
       for (const p of polster) expect(p).toBeGreaterThan(0);
       expect(await zuBreit(page.locator('app-statistik ion-card.section.rekorde, app-statistik ion-card.section.bestleistungen'))).toEqual([]);
     });

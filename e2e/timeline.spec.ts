@@ -30,7 +30,11 @@ async function planung(page: Page, mock: MockHandle, extra: Record<string, strin
 }
 
 test.describe('month overview', () => {
-  test('first entry stores this month and year and both switches, asks with its keys in order, and styles today, competition and a stray 999', async ({ page, mock, consoleErrors }) => {
+  test('first entry stores this month and year and both switches, asks with its keys in order, and styles today, competition and a stray 999', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
     await oeffne(page, mock, {});
     await expect(page.locator('app-monatszeile .monat')).toHaveText('März');
     await expect(page.locator('app-monatszeile .jahr')).toHaveText('2027');
@@ -86,7 +90,7 @@ test.describe('month overview', () => {
     expect([await gespeichert(page, 'd_tag'), await gespeichert(page, 'd_pos')]).toEqual(['9', '2']);
   });
 
-  test('a day\'s second planned unit opens the unit view with its index and date; a past day offers its actions', async ({ page, mock }) => {
+  test("a day's second planned unit opens the unit view with its index and date; a past day offers its actions", async ({ page, mock }) => {
     await oeffne(page, mock);
     await zeile(page, 14).locator('.spalte-plan .eintrag.plan').nth(1).click();
     await expect(page).toHaveURL(/\/planung$/);
@@ -140,7 +144,7 @@ test.describe('planning mode', () => {
     expect(mock.requests(NEU)).toHaveLength(1);
   });
 
-  test('Vimbalon with ergometer and Sorvelle replace the day\'s entries', async ({ page, mock }) => {
+  test("Vimbalon with ergometer and Sorvelle replace the day's entries", async ({ page, mock }) => {
     await planung(page, mock);
     await page.locator('#planungsfenster .eintrag.vimbalon').click();
     await page.locator('.ergometer .mit').click();
@@ -156,7 +160,7 @@ test.describe('planning mode', () => {
     expect(mock.requests('supabasePlanungenNeuSorvelle.php')[0].query).toMatchObject({ datum: '2027-03-14' });
   });
 
-  test('copy places the unit\'s sport and duration on each tapped day; a cut unit leaves and is deleted after the placement answered', async ({ page, mock }) => {
+  test("copy places the unit's sport and duration on each tapped day; a cut unit leaves and is deleted after the placement answered", async ({ page, mock }) => {
     await planung(page, mock);
     await pzeile(page, 11).locator('.item.einheit .kopieren').first().click();
     for (const tag of [12, 13]) await pzeile(page, tag).locator('.spalte-tag').click();

@@ -85,14 +85,20 @@ test.describe('the tips feed on the day view', () => {
 test.describe('an unusable tips answer keeps the tips on show', () => {
   const ohneRegel = (mock: MockHandle) => () => mock.fault('supabaseTipps.php', {});
   const faelle: [string, (mock: MockHandle) => () => void][] = [
-    ['an answer that is no JSON', (mock) => {
-      mock.fault('supabaseTipps.php', { notJson: true });
-      return ohneRegel(mock);
-    }],
-    ['an error status', (mock) => {
-      mock.fault('supabaseTipps.php', { status: 500 });
-      return ohneRegel(mock);
-    }],
+    [
+      'an answer that is no JSON',
+      (mock) => {
+        mock.fault('supabaseTipps.php', { notJson: true });
+        return ohneRegel(mock);
+      },
+    ],
+    [
+      'an error status',
+      (mock) => {
+        mock.fault('supabaseTipps.php', { status: 500 });
+        return ohneRegel(mock);
+      },
+    ],
     ['an object', (mock) => mock.running.registry.replace('supabaseTipps.php', () => ({ fehler: 'keine Liste' }))],
     ['a text', (mock) => mock.running.registry.replace('supabaseTipps.php', () => 'keine Liste')],
   ];
@@ -122,8 +128,8 @@ test.describe('server markup shows no address that is not a web address', () => 
   test('a tip with a data: picture and foreign addresses in its markup', async ({ page, mock }) => {
     const boese: Tipp = [
       601,
-      '<p>Mehr <b>schlafen</b><img src="data:image/svg+xml,%3Csvg%20xmlns=%22http://www.w3.org/2000/svg%22/%3E" srcset="data:image/png;base64,AAAA 1x">'
-        + '<a href="&#106;avascript:alert(1)">Link</a><a href="https://www.example.org/schlaf">Quelle</a></p>',
+      '<p>Mehr <b>schlafen</b><img src="data:image/svg+xml,%3Csvg%20xmlns=%22http://www.w3.org/2000/svg%22/%3E" srcset="data:image/png;base64,AAAA 1x">' +
+        '<a href="&#106;avascript:alert(1)">Link</a><a href="https://www.example.org/schlaf">Quelle</a></p>',
       '10:00',
       '',
       [['1', 'Gelesen']],
@@ -153,8 +159,8 @@ test.describe('server markup shows no address that is not a web address', () => 
       communityLevel: 'Ausdauerprofi',
       communityLevelNummer: 3,
       beurteilungstext:
-        '<p><b>Stark!</b><img src="data:image/png;base64,AAAA"><img srcset="https://www.example.org/a.jpg 1x, DATA:image/png,x 2x">'
-        + '<a href="JAVASCRIPT:alert(1)">mehr</a><a href="http://www.example.org/c">Challenges</a></p>',
+        '<p><b>Stark!</b><img src="data:image/png;base64,AAAA"><img srcset="https://www.example.org/a.jpg 1x, DATA:image/png,x 2x">' +
+        '<a href="JAVASCRIPT:alert(1)">mehr</a><a href="http://www.example.org/c">Challenges</a></p>',
     }));
     try {
       await openDayView(page, mock);

@@ -5,8 +5,18 @@ import { expect, seedLogin, test, TESTZEIT, type MockHandle } from './fixtures';
 const LIMITS = { p_hfreg: '130', p_hfext: '145', p_hfint: '160', p_lreg: '150', p_lext: '200', p_lint: '240' };
 /** The planned-unit keys as the day view writes them (every value a text). */
 const plan = (abschnitte: string, dauer: string, intensitaet = '2') => ({
-  p_posTimeline: '0', p_posEinheit: '0', p_datum: '2027-03-10', p_plannummer: '900', p_sportart: '1', p_intensitaet: intensitaet,
-  p_dauer: dauer, p_beschreibung: 'Testeinheit', p_abschnitte: abschnitte, ...LIMITS, p_startzeit: '', p_programmname: '',
+  p_posTimeline: '0',
+  p_posEinheit: '0',
+  p_datum: '2027-03-10',
+  p_plannummer: '900',
+  p_sportart: '1',
+  p_intensitaet: intensitaet,
+  p_dauer: dauer,
+  p_beschreibung: 'Testeinheit',
+  p_abschnitte: abschnitte,
+  ...LIMITS,
+  p_startzeit: '',
+  p_programmname: '',
 });
 const DREI = plan(';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90', '30');
 const ZWEI = plan('2,1,5,1,2,85,95;3,2,5,4,99,90,110', '1');

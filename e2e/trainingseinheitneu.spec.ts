@@ -63,7 +63,13 @@ test.describe('the add-unit page', () => {
     await expect(erfolg).toContainText('Die Trainingseinheit wurde nun angelegt!');
     const [anfrage] = mock.requests('supabaseChangeplan.php');
     expect(Object.keys(anfrage.query)).toEqual(['hash', 'id', 'buttonabsendenundanlegen', 'einheit_datum', 'einheit_sportart', 'einheit_dauer', 'einheit_wiederholung']);
-    expect(anfrage.query).toMatchObject({ buttonabsendenundanlegen: EINHEIT_ANLEGEN_NUMMER, einheit_datum: TESTTAG, einheit_sportart: '4', einheit_dauer: '90', einheit_wiederholung: '21' });
+    expect(anfrage.query).toMatchObject({
+      buttonabsendenundanlegen: EINHEIT_ANLEGEN_NUMMER,
+      einheit_datum: TESTTAG,
+      einheit_sportart: '4',
+      einheit_dauer: '90',
+      einheit_wiederholung: '21',
+    });
     await expect.poll(() => mock.requests('supabaseGenerateTraining.php').length).toBe(1);
     // the unit and its repetitions are in the plan
     const plan = mock.running.state.byName(DEMO.uname)!.data.monatsplan.plan;

@@ -15,7 +15,6 @@ async function assistent(page: Page, mock: MockHandle, extra: Record<string, str
   await expect(zeilen(page)).toHaveCount(9);
 }
 
-
 test.describe('the planning assistant', () => {
   test('a store without step flags: nine red rows with "!", and the loads of the page', async ({ page, mock }) => {
     await assistent(page, mock);

@@ -13,11 +13,7 @@ export type DigestKey = 'uname' | 'hash' | 'kennung';
  * - `array`: two positions of an array body;
  * - `form`: the `uname` and `id` fields of a multipart form.
  */
-export type IdentitySource =
-  | { from: 'query'; digestKey: DigestKey }
-  | { from: 'object' }
-  | { from: 'array'; digestAt: number; passAt: number }
-  | { from: 'form' };
+export type IdentitySource = { from: 'query'; digestKey: DigestKey } | { from: 'object' } | { from: 'array'; digestAt: number; passAt: number } | { from: 'form' };
 
 export const QUERY_UNAME: IdentitySource = { from: 'query', digestKey: 'uname' };
 export const QUERY_HASH: IdentitySource = { from: 'query', digestKey: 'hash' };
@@ -57,10 +53,7 @@ export function identify(req: MockRequest, source: IdentitySource): Account | un
 }
 
 /** Runs the handler only for an identified account; any other request is refused. */
-export function withAccount(
-  source: IdentitySource,
-  handler: (req: MockRequest, acc: Account) => MockReply | Promise<MockReply>,
-): Handler {
+export function withAccount(source: IdentitySource, handler: (req: MockRequest, acc: Account) => MockReply | Promise<MockReply>): Handler {
   return (req) => {
     const acc = identify(req, source);
     return acc ? handler(req, acc) : refused();

@@ -91,4 +91,3 @@ export class MockState implements DemoDay {
     return addDays(this.today, offset);
   }
 }
-

@@ -13,7 +13,14 @@ import { baueAbschnittFeld, berechneZonenlimits, type Planeingaben } from '../sr
 const TICKS = 4 * 3600;
 const eingaben: Planeingaben = {
   abschnitte: ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90',
-  intensitaet: '2', dauer: '30', hfreg: '130', hfext: '145', hfint: '160', lreg: '150', lext: '200', lint: '240',
+  intensitaet: '2',
+  dauer: '30',
+  hfreg: '130',
+  hfext: '145',
+  hfint: '160',
+  lreg: '150',
+  lext: '200',
+  lint: '240',
 };
 const liste = baueAbschnittFeld(eingaben, { max: 'max.' });
 const limits = berechneZonenlimits(eingaben);
@@ -27,7 +34,9 @@ for (let i = 1; i <= TICKS; i++) {
     puls: 120 + (i % 47),
     leistung: i % 97 === 0 ? undefined : 180 + ((i * 7) % 90),
     trittfrequenz: 80 + (i % 23),
-    lat: '', long: '', alt: '',
+    lat: '',
+    long: '',
+    alt: '',
   };
   const t0 = performance.now();
   const r = ablaufTick(z, messwerte, { limits, jetzt: start + i * 1000, offenesEndeText: 'offenes Ende' });

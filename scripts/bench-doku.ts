@@ -38,7 +38,7 @@ const ZIEL_FAKTOR = 50;
 const CPU_DROSSEL = 4;
 const ZIEL_LANGE_AUFGABE_MS = 50;
 const RUNS = 20;
-const BROWSER_RUNS = Math.max(5, Number(process.env["BENCH_RUNS"] ?? 5));
+const BROWSER_RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -48,7 +48,11 @@ const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 function suche(): boolean {
   const rec = analyseRecord(String(ANALYSE_EINHEITEN.sechs))!;
-  const reihen: [string, string[]][] = [['Herzfrequenz', String(rec[15]).split('|')], ['Leistung', String(rec[14]).split('|')], ['Geschwindigkeit', String(rec[16]).split('|')]];
+  const reihen: [string, string[]][] = [
+    ['Herzfrequenz', String(rec[15]).split('|')],
+    ['Leistung', String(rec[14]).split('|')],
+    ['Geschwindigkeit', String(rec[16]).split('|')],
+  ];
   let gut = true;
   console.log(`Best windows, ${reihen[0][1].length} samples, eight lengths per series (median of ${RUNS}):`);
   for (const [name, werte] of reihen) {
@@ -68,7 +72,9 @@ function suche(): boolean {
     const gleich = gefunden.every((g, i) => g === direkt[i]);
     const ok = m <= ZIEL_SUCHE_MS && direktMs / m >= ZIEL_FAKTOR && gleich;
     gut &&= ok;
-    console.log(`  ${name.padEnd(16)} sliding ${ms(m).padStart(9)}   direct ${ms(direktMs).padStart(10)}   ×${(direktMs / m).toFixed(0).padStart(5)}   same windows: ${gleich ? 'yes' : 'NO'}   ${ok ? 'ok' : 'MISSED'}`);
+    console.log(
+      `  ${name.padEnd(16)} sliding ${ms(m).padStart(9)}   direct ${ms(direktMs).padStart(10)}   ×${(direktMs / m).toFixed(0).padStart(5)}   same windows: ${gleich ? 'yes' : 'NO'}   ${ok ? 'ok' : 'MISSED'}`,
+    );
   }
   return gut;
 }
@@ -113,8 +119,10 @@ async function einmal(browser: Browser, mock: RunningMock, ref: number): Promise
   const context = await browser.newContext({ baseURL: mock.url, locale: 'de-DE', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript({
-    content: seedScript({ uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), d_ausdauernummer: String(ref), d_datum: '2026-11-15', d_sportart: '1', d_intensitaet: '2', d_dauer: '60' },
-      { md5uname: acc.digest, pass: acc.pass }),
+    content: seedScript(
+      { uname: acc.uname, trainingsmittel: JSON.stringify(SPORTARTEN), d_ausdauernummer: String(ref), d_datum: '2026-11-15', d_sportart: '1', d_intensitaet: '2', d_dauer: '60' },
+      { md5uname: acc.digest, pass: acc.pass },
+    ),
   });
   await page.addInitScript({ content: BIS });
   const cdp = await context.newCDPSession(page);
@@ -125,9 +133,12 @@ async function einmal(browser: Browser, mock: RunningMock, ref: number): Promise
     const w = window as unknown as W;
     await w.__bis(0, () => performance.getEntriesByType('resource').some((e) => e.name.includes('supabaseAusdauerdoku.php') && (e as PerformanceResourceTiming).responseEnd > 0));
     const antwort = performance.getEntriesByType('resource').find((e) => e.name.includes('supabaseAusdauerdoku.php')) as PerformanceResourceTiming;
-    const dauer = await w.__bis(antwort.responseEnd, () =>
-      w.__alleCharts.every((id) => (document.querySelector('canvas#' + id) as HTMLCanvasElement | null)?.style.boxSizing === 'border-box') &&
-      document.querySelectorAll('#map path.leaflet-interactive').length > 0);
+    const dauer = await w.__bis(
+      antwort.responseEnd,
+      () =>
+        w.__alleCharts.every((id) => (document.querySelector('canvas#' + id) as HTMLCanvasElement | null)?.style.boxSizing === 'border-box') &&
+        document.querySelectorAll('#map path.leaflet-interactive').length > 0,
+    );
     // a long task is reported once it has ended; then a quiet moment, so that the tap's span holds only the tap's work
     await new Promise((r) => setTimeout(r, 1500));
     return { dauer, aufgabe: w.__laengste(antwort.responseEnd, antwort.responseEnd + dauer) };
@@ -183,7 +194,10 @@ async function zeichnen(): Promise<boolean> {
   const last0 = loadavg();
   let gut = true;
   try {
-    const einheiten = [['1 h', ANALYSE_EINHEITEN.stunde, 200], ['6 h', ANALYSE_EINHEITEN.sechs, 400]] as const;
+    const einheiten = [
+      ['1 h', ANALYSE_EINHEITEN.stunde, 200],
+      ['6 h', ANALYSE_EINHEITEN.sechs, 400],
+    ] as const;
     const laeufe = new Map<string, Messung[]>();
     for (let i = 0; i < BROWSER_RUNS; i++) {
       for (const [name, ref] of einheiten) {
@@ -196,7 +210,9 @@ async function zeichnen(): Promise<boolean> {
       }
     }
     const last1 = loadavg();
-    console.log(`\nDrawing in Chromium, CPU ${CPU_DROSSEL}× (CDP), 390 × 844, medians of ${BROWSER_RUNS} interleaved runs (range in brackets), a fresh context with an empty cache each.`);
+    console.log(
+      `\nDrawing in Chromium, CPU ${CPU_DROSSEL}× (CDP), 390 × 844, medians of ${BROWSER_RUNS} interleaved runs (range in brackets), a fresh context with an empty cache each.`,
+    );
     console.log(`Load average (1, 5, 15 min): at the start ${last0.map((x) => x.toFixed(2)).join(', ')}, at the end ${last1.map((x) => x.toFixed(2)).join(', ')}.`);
     const zeile = (titel: string, k: keyof Messung, ziel: (einheit: string) => number | undefined) => {
       for (const [name] of einheiten) {
@@ -208,7 +224,7 @@ async function zeichnen(): Promise<boolean> {
         console.log(`  ${`${titel}, ${name}`.padEnd(52)} ${zellen.join('   ')}   ${z === undefined ? '(print only)' : `goal ≤ ${z} ms: ${ok ? 'met' : 'MISSED'}`}`);
       }
     };
-    zeile('answer to the builders\' end', 'bauen', () => undefined);
+    zeile("answer to the builders' end", 'bauen', () => undefined);
     zeile('  longest task in that span', 'bauenAufgabe', () => undefined);
     zeile('tap on the charts tab: four charts at size', 'grafiken', (e) => (e === '1 h' ? 200 : 400));
     zeile('  longest task in that span', 'grafikenAufgabe', () => ZIEL_LANGE_AUFGABE_MS);

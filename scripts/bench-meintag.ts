@@ -62,7 +62,14 @@ async function measure(browser: Browser, mock: RunningMock, front: string | unde
   // the weather picture's address carries the secure scheme; without the front the stand-in answers it over HTTP
   if (!front) {
     await page.route(`https://${new URL(mock.url).host}/**`, async (r) =>
-      r.fulfill({ response: await r.fetch({ url: r.request().url().replace(/^https:/, 'http:') }) }),
+      r.fulfill({
+        response: await r.fetch({
+          url: r
+            .request()
+            .url()
+            .replace(/^https:/, 'http:'),
+        }),
+      }),
     );
   }
   await page.addInitScript({ content: WATCH_CARDS });

@@ -50,7 +50,10 @@ async function measure(browser: Browser, mock: RunningMock, front: string | unde
   await button.click();
   await page.waitForFunction(`${EMPTY_SLOTS} === 0`, undefined, { timeout: 20000, polling: 'raf' });
   const filled = Date.now();
-  const times = mock.state.requests.slice(before).filter((r) => r.path === '/rest/v1/ernaehrungrezepterandom').map((r) => r.time);
+  const times = mock.state.requests
+    .slice(before)
+    .filter((r) => r.path === '/rest/v1/ernaehrungrezepterandom')
+    .map((r) => r.time);
   await context.close();
   if (times.length !== SLOTS) throw new Error(`expected ${SLOTS} slot searches, saw ${times.length}`);
   return { ms: filled - tapped, spread: Math.max(...times) - Math.min(...times) };

@@ -257,11 +257,15 @@ async function dayView(browser: Browser, build: Build, t: Table): Promise<void> 
       const shown = await w.__bis(0, () => w.__dayShown());
       const filled = await w.__bis(0, () => w.__cardsFilled());
       const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-        (e) => `${e.startTime.toFixed(0).padStart(5)}–${e.responseEnd.toFixed(0).padStart(5)} ms ${(e.encodedBodySize / 1000).toFixed(1).padStart(5)} kB ${new URL(e.name).pathname}`,
+        (e) =>
+          `${e.startTime.toFixed(0).padStart(5)}–${e.responseEnd.toFixed(0).padStart(5)} ms ${(e.encodedBodySize / 1000).toFixed(1).padStart(5)} kB ${new URL(e.name).pathname}`,
       );
       return { shown, filled, shift: w.__shift, state: w.__dayState(), requests, shifts: (window as unknown as { __shiftSources: string[] }).__shiftSources };
     });
-    if (process.env['BENCH_DETAILS']) console.error(`[details] ${build.label} day view: on show ${r.shown.toFixed(0)} ms, filled ${r.filled.toFixed(0)} ms\n  ${r.requests.join('\n  ')}\n  layout shifts:\n  ${r.shifts.join('\n  ')}`);
+    if (process.env['BENCH_DETAILS'])
+      console.error(
+        `[details] ${build.label} day view: on show ${r.shown.toFixed(0)} ms, filled ${r.filled.toFixed(0)} ms\n  ${r.requests.join('\n  ')}\n  layout shifts:\n  ${r.shifts.join('\n  ')}`,
+      );
     if (Number.isNaN(r.filled)) console.error(`[warning] ${build.label}: the day view's cards were not all filled: ${JSON.stringify(r.state)}`);
     t.add('day.shown', 'day view on show after a login', build.label, r.shown, { max: 2500, unit: 'ms' });
     t.add('day.filled', 'day view: every card filled', build.label, r.filled, { max: 3000, unit: 'ms' });
@@ -444,7 +448,16 @@ function lighthouseFigures(result: RunnerResult | undefined): { tbt: number; cls
   const num = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
   const d = lhr.audits['long-tasks']?.details;
   const tasks = d && 'items' in d ? (d.items as { duration: number; url?: string }[]) : [];
-  const longest = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 2).map((x) => `${x.duration.toFixed(0)} ms ${String(x.url ?? '').split('/').pop()}`).join(', ');
+  const longest = [...tasks]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 2)
+    .map(
+      (x) =>
+        `${x.duration.toFixed(0)} ms ${String(x.url ?? '')
+          .split('/')
+          .pop()}`,
+    )
+    .join(', ');
   return { tbt: num('total-blocking-time'), cls: num('cumulative-layout-shift'), score: (lhr.categories['performance']?.score ?? NaN) * 100, longest };
 }
 

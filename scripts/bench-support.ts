@@ -31,7 +31,11 @@ export const median = (xs: number[]): number => {
 };
 
 /** The runs' figures in rising order, whole milliseconds. */
-export const sortedRuns = (xs: number[]): string => [...xs].sort((a, b) => a - b).map((m) => m.toFixed(0)).join(', ');
+export const sortedRuns = (xs: number[]): string =>
+  [...xs]
+    .sort((a, b) => a - b)
+    .map((m) => m.toFixed(0))
+    .join(', ');
 
 /** How a figure was taken: straight from the stand-in or through the HTTP/2 front. */
 export const frontLabel = (front: string | undefined): string =>

@@ -5,16 +5,22 @@ import jpeg from 'jpeg-js';
 
 const S = 200;
 const data = Buffer.alloc(S * S * 4);
-const beeren = [[80, 90, 34], [125, 80, 30], [105, 130, 32]];
+const beeren = [
+  [80, 90, 34],
+  [125, 80, 30],
+  [105, 130, 32],
+];
 for (let y = 0; y < S; y++) {
   for (let x = 0; x < S; x++) {
     let c = [244, 240, 236];
-    const dx = x - S / 2, dy = y - S / 2;
+    const dx = x - S / 2,
+      dy = y - S / 2;
     if (dx * dx + dy * dy < 90 * 90) c = [255, 255, 255];
     for (const [bx, by, r] of beeren) {
-      const ex = x - bx, ey = y - by;
+      const ex = x - bx,
+        ey = y - by;
       const d = ex * ex + ey * ey;
-      if (d < r * r) c = d < (r * 0.3) ** 2 && ex < 0 && ey < 0 ? [230, 120, 160] : [150 - d / (r * r) * 40, 20, 70];
+      if (d < r * r) c = d < (r * 0.3) ** 2 && ex < 0 && ey < 0 ? [230, 120, 160] : [150 - (d / (r * r)) * 40, 20, 70];
     }
     const p = (y * S + x) * 4;
     data[p] = Math.round(c[0]);

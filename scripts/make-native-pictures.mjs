@@ -13,7 +13,10 @@ const XCASSETS = 'ios/App/App/Assets.xcassets';
 
 /** The logo scaled to `width` on a `w` × `h` canvas of `background`, centred. */
 async function logoOn(w, h, width, background) {
-  const logo = await sharp(LOGO).resize({ width: Math.round(width) }).png().toBuffer();
+  const logo = await sharp(LOGO)
+    .resize({ width: Math.round(width) })
+    .png()
+    .toBuffer();
   return sharp({ create: { width: w, height: h, channels: 4, background } }).composite([{ input: logo, gravity: 'centre' }]);
 }
 
@@ -42,7 +45,9 @@ async function sizeOf(file) {
 // launcher mask shows.
 for (const folder of readdirSync(RES).sort()) {
   const dir = `${RES}/${folder}`;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.png')).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith('.png'))
+    .sort()) {
     const file = `${dir}/${name}`;
     const [w, h] = await sizeOf(file);
     if (name === 'ic_launcher.png') {

@@ -9,9 +9,7 @@ const data = Buffer.alloc(B * H * 4);
 for (let y = 0; y < H; y++) {
   for (let x = 0; x < B; x++) {
     const t = y / (H - 1);
-    let c = t < 0.6
-      ? [70 + 90 * t, 130 + 100 * t, 220]
-      : [60, 150 - 40 * (t - 0.6), 70];
+    let c = t < 0.6 ? [70 + 90 * t, 130 + 100 * t, 220] : [60, 150 - 40 * (t - 0.6), 70];
     const sx = x - B * 0.75;
     const sy = y - H * 0.3;
     if (sx * sx + sy * sy < 30 * 30) c = [255, 220, 90];

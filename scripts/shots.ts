@@ -88,17 +88,14 @@ interface Ergebnis {
   meldungen: string[];
 }
 
-async function aufnehmen(
-  browser: Browser,
-  mock: RunningMock,
-  logins: Map<string, Record<string, string>>,
-  s: Screen,
-  g: (typeof GROESSEN)[number],
-): Promise<Ergebnis> {
+async function aufnehmen(browser: Browser, mock: RunningMock, logins: Map<string, Record<string, string>>, s: Screen, g: (typeof GROESSEN)[number]): Promise<Ergebnis> {
   mock.state.reset(BENCH_TAG);
   if (neu) await neuAnmelden(mock);
   const context: BrowserContext = await browser.newContext({
-    baseURL: mock.url, locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: g.width, height: g.height },
+    baseURL: mock.url,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    viewport: { width: g.width, height: g.height },
   });
   const meldungen: string[] = [];
   const ergebnis: Ergebnis = { screen: s.name, groesse: g.name, meldungen };
@@ -121,7 +118,9 @@ async function aufnehmen(
       const acc = mock.state.byName(account);
       if (!login || !acc) throw new Error(`kein Login für ${account}`);
       await page.addInitScript({ content: rohSeed(login) });
-      await page.addInitScript({ content: `if (!sessionStorage.getItem('__shotsLogin')) { sessionStorage.setItem('__shotsLogin', '1'); ${seedScript({}, { md5uname: acc.digest, pass: acc.pass })} }` });
+      await page.addInitScript({
+        content: `if (!sessionStorage.getItem('__shotsLogin')) { sessionStorage.setItem('__shotsLogin', '1'); ${seedScript({}, { md5uname: acc.digest, pass: acc.pass })} }`,
+      });
     }
     const extra = s.store?.(mock.state) ?? {};
     if (Object.keys(extra).length) {

@@ -23,7 +23,12 @@ function exportierteNamen(text: string): Set<string> {
   for (const m of text.matchAll(DEKLARATION)) namen.add(m[1]);
   for (const m of text.matchAll(LISTE)) {
     for (const teil of m[1].split(',')) {
-      const name = teil.trim().replace(/^type\s+/, '').split(/\s+as\s+/).pop()?.trim();
+      const name = teil
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
       if (name) namen.add(name);
     }
   }
@@ -38,7 +43,11 @@ function ersatzdateien(root: string): Set<string> {
 
 describe('export names', () => {
   it.each<[string, string, string[]]>([
-    ['declarations of every kind', 'export function a() {}\nexport const b = 1;\nexport class C {}\nexport interface D {}\nexport type E = 1;\nexport abstract class F {}\nexport async function g() {}\nexport enum H {}', ['a', 'b', 'C', 'D', 'E', 'F', 'g', 'H']],
+    [
+      'declarations of every kind',
+      'export function a() {}\nexport const b = 1;\nexport class C {}\nexport interface D {}\nexport type E = 1;\nexport abstract class F {}\nexport async function g() {}\nexport enum H {}',
+      ['a', 'b', 'C', 'D', 'E', 'F', 'g', 'H'],
+    ],
     ['a list of local names, renamed ones by their new name', 'const x = 1;\nexport { x, x as y, type Z };', ['x', 'y', 'Z']],
     ['no re-exports, no indented or commented words', "export { a } from './a';\nexport * from './b';\n  export const c = 1;\n// export const d = 1;", []],
   ])('are read from %s', (_n, text, namen) => {

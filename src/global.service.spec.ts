@@ -43,7 +43,10 @@ describe('GlobalService start-up and failures', () => {
     await setupTestBed();
     const api = TestBed.inject(ApiService);
     const http = TestBed.inject(HttpTestingController);
-    const p = api.get('supabaseTest.php').then(() => 'ok', (e: Error) => e.name);
+    const p = api.get('supabaseTest.php').then(
+      () => 'ok',
+      (e: Error) => e.name,
+    );
     http.expectOne(() => true).flush('<html>');
     expect(await p).toBe('ApiError');
   });
@@ -120,7 +123,9 @@ describe('GlobalService forwards', () => {
     const w = await setupTestBed({ general: { uname: 'debugcoach', trainingsmittel: '["","Alt"]' } });
     const g = TestBed.inject(GlobalService);
     expect(g.ladeTrainingsmittel().vorher).toBe('["","Alt"]');
-    TestBed.inject(HttpTestingController).expectOne(() => true).flush('x', { status: 500, statusText: 'Server Error' });
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush('x', { status: 500, statusText: 'Server Error' });
     await vi.waitFor(() => expect(w.reloader.alerts).toHaveLength(1));
   });
 

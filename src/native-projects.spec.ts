@@ -38,9 +38,9 @@ function xml(text: string): Document {
 }
 
 /** The Health Connect permissions the health plugin's library manifest declares. */
-const HEALTH_LIBRARY_PERMISSIONS = [...lies('node_modules/@capgo/capacitor-health/android/src/main/AndroidManifest.xml').matchAll(
-  /android:name="(android\.permission\.health\.[A-Z0-9_]+)"/g,
-)].map((m) => m[1]);
+const HEALTH_LIBRARY_PERMISSIONS = [
+  ...lies('node_modules/@capgo/capacitor-health/android/src/main/AndroidManifest.xml').matchAll(/android:name="(android\.permission\.health\.[A-Z0-9_]+)"/g),
+].map((m) => m[1]);
 
 const perm = (name: string, attributes?: Record<string, string | null>): Need => ({ manifest: 'permission', name: `android.permission.${name}`, attributes });
 
@@ -97,11 +97,7 @@ const PLUGINS: Record<string, Need[]> = {
   '@capgo/capacitor-video-player': [],
   // README "Setup": the app reads appointments only (read-only access on Android, full access on iOS,
   // which before iOS 17 has the one calendar description)
-  '@ebarooni/capacitor-calendar': [
-    perm('READ_CALENDAR'),
-    { plist: 'NSCalendarsFullAccessUsageDescription' },
-    { plist: 'NSCalendarsUsageDescription' },
-  ],
+  '@ebarooni/capacitor-calendar': [perm('READ_CALENDAR'), { plist: 'NSCalendarsFullAccessUsageDescription' }, { plist: 'NSCalendarsUsageDescription' }],
   'capacitor-native-settings': [],
   'capacitor-secure-storage-plugin': [],
 };
@@ -256,7 +252,10 @@ describe('the native projects', () => {
       removed: fremd(projekte.removed, removed),
       features: fremd(projekte.features.keys(), features),
       metaData: fremd(projekte.metaData.keys(), metaData),
-      usage: fremd([...projekte.plist.keys()].filter((k) => /UsageDescription$/.test(k) || k === 'UIBackgroundModes'), usage),
+      usage: fremd(
+        [...projekte.plist.keys()].filter((k) => /UsageDescription$/.test(k) || k === 'UIBackgroundModes'),
+        usage,
+      ),
       entitlements: fremd(projekte.entitlements.keys(), entitlements),
     }).toEqual({ permissions: [], removed: [], features: [], metaData: [], usage: [], entitlements: [] });
   });

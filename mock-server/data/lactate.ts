@@ -4,7 +4,6 @@ export type Messzeile = [string, number | string, number | string, number | stri
 /** A threshold row: [model, load, lactate, heart rate]. */
 export type Schwellenzeile = [number | string, number | string, number | string, number | string];
 
-
 /** What the lactate area keeps per account: the tests in list order, the model and protocol tables. */
 export interface LaktatData {
   tests: unknown[][];
@@ -45,7 +44,10 @@ export function seedLaktat(): LaktatData {
     10: 34,
     14: [zeile(180, 2.4, 1.1, 130), zeile(180, 2.8, 1.4, 141), zeile(180, 3.2, 2.05, 150), zeile(180, 3.6, 3.4, 160), zeile(120, 4.0, 5.6, 170)],
     15: [zeile(60, 0, 5.9, 150), zeile(180, 0, 5.2, 130), zeile(300, 0, 4.4, 120)],
-    16: [[14, 4.0, 3.5, 160], [77, 3.4, 2.5, 155]],
+    16: [
+      [14, 4.0, 3.5, 160],
+      [77, 3.4, 2.5, 155],
+    ],
     18: [2.4, 180, 0.4, 'Sek.', 'm/s'],
     19: [bereich('REKOM', 128, 141, 2.72, 3.2), bereich('GA1', 141, 150, 3.2, 3.6), bereich('GA2', 150, 160, 3.6, 4.0)],
     20: 'a1b2c3',
@@ -61,7 +63,13 @@ export function seedLaktat(): LaktatData {
     8: 2,
     10: 34,
     14: [
-      [100, 1.2, 110], [130, 1.3, 121], [160, 1.5, 132], [190, 2.0, 143], [220, 2.9, 155], [250, 4.5, 166], [280, 7.0, 176],
+      [100, 1.2, 110],
+      [130, 1.3, 121],
+      [160, 1.5, 132],
+      [190, 2.0, 143],
+      [220, 2.9, 155],
+      [250, 4.5, 166],
+      [280, 7.0, 176],
     ].map(([l, la, h]) => zeile(180, l, la, h)),
     15: [zeile(60, 0, 7.5, 170), zeile(180, 0, 7.2, 150), zeile(300, 0, 6.3, 130)],
     16: [[14, 250, 4.5, 166]],
@@ -79,7 +87,14 @@ export function seedLaktat(): LaktatData {
     7: 15,
     8: '2',
     10: 33,
-    14: [[100, 1.4, 115], [130, 1.6, 126], [160, 2.1, 138], [190, 3.0, 150], [220, 4.8, 162], [250, 7.4, 172]].map(([l, la, h]) => zeile(180, l, la, h)),
+    14: [
+      [100, 1.4, 115],
+      [130, 1.6, 126],
+      [160, 2.1, 138],
+      [190, 3.0, 150],
+      [220, 4.8, 162],
+      [250, 7.4, 172],
+    ].map(([l, la, h]) => zeile(180, l, la, h)),
     15: [zeile(60, 0, 7.8, 165), zeile(180, 0, 7.0, 145), zeile(300, 0, 6.1, 128)],
     16: [[14, 215, 3.9, 158]],
     18: [100, 180, 30, 'Sek.', 'Watt'],
@@ -88,7 +103,19 @@ export function seedLaktat(): LaktatData {
     21: '1',
     22: '#ff9900',
   });
-  const sonst = test({ 1: 'Rudern Probe', 4: 503, 5: 181, 6: 74, 7: 14, 8: 3, 10: 34, 14: [zeile(180, 150, 1.5, 120)], 16: [[14, 150, 1.5, 120]], 18: [150, 180, 25, 'Sek.', 'Watt'], 19: [] });
+  const sonst = test({
+    1: 'Rudern Probe',
+    4: 503,
+    5: 181,
+    6: 74,
+    7: 14,
+    8: 3,
+    10: 34,
+    14: [zeile(180, 150, 1.5, 120)],
+    16: [[14, 150, 1.5, 120]],
+    18: [150, 180, 25, 'Sek.', 'Watt'],
+    19: [],
+  });
   return {
     tests: [lauf, rad, radAlt, sonst],
     modelle: [
@@ -96,7 +123,10 @@ export function seedLaktat(): LaktatData {
       [14, 'IAS (individuelle anaerobe Schwelle)'],
       [21, 'Dmax'],
     ],
-    protokolle: [[1, 'Laufband 2,4 m/s + 0,4 m/s / 3 min'], [2, 'Rad 100 W + 30 W / 3 min']],
+    protokolle: [
+      [1, 'Laufband 2,4 m/s + 0,4 m/s / 3 min'],
+      [2, 'Rad 100 W + 30 W / 3 min'],
+    ],
     naechsteZeile: 1000,
   };
 }

@@ -40,12 +40,7 @@ type EinheitArgs = [sportart: number, intensitaet: number, dauer: number, beschr
 /** A `Planeinheit` in the cache's layout, numbered from the stand-in's plan sequence. */
 function planeinheit(state: DemoDay, ...[sportart, intensitaet, dauer, beschreibung, abschnitte, start = '', programm = '']: EinheitArgs): unknown[] {
   const rad = sportart === 1 || sportart === 2 || sportart === 62;
-  return [
-    ++state.seq.plan, sportart, intensitaet, dauer, beschreibung, abschnitte,
-    128, 145, 162,
-    rad ? 150 : 9.5, rad ? 210 : 11.5, rad ? 260 : 13.5,
-    start, '', programm,
-  ];
+  return [++state.seq.plan, sportart, intensitaet, dauer, beschreibung, abschnitte, 128, 145, 162, rad ? 150 : 9.5, rad ? 210 : 11.5, rad ? 260 : 13.5, start, '', programm];
 }
 
 /** The month plan of a new account: nothing planned, documented or measured. */
@@ -87,7 +82,7 @@ export function seedMonatsplan(state: DemoDay): Monatsplan {
     if (n === 0 || data.plan[d(n)] || n % 3 !== 0) continue;
     const sport = n % 2 === 0 ? 4 : 1;
     plan(n, einheit(sport, n % 9 === 0 ? 3 : 2, 60, sport === 4 ? 'Dauerlauf' : 'Radausfahrt', ABSCHNITTE_LOCKER));
-    if (n < 0) doku(n, [data.naechsteDoku++, sport, 2, 55 + ((n * 7) % 20 + 20) % 20, '0']);
+    if (n < 0) doku(n, [data.naechsteDoku++, sport, 2, 55 + ((((n * 7) % 20) + 20) % 20), '0']);
   }
   plan(12, einheit(4, 4, 55, 'Stadtlauf 10 km', '', '10:00', '4'));
   plan(30, einheit(4, 4, 110, 'Halbmarathon', '', '09:00', '4'));
@@ -100,7 +95,7 @@ export function seedMonatsplan(state: DemoDay): Monatsplan {
   plan(22, [...einheit(4, 2, 45, 'Dauerlauf', ABSCHNITTE_LOCKER).slice(0, 14), null]);
   plan(23, einheit(1, 3, 60, 'Schwellenintervalle', ';3,15,60,2,4,90,100;2,5,600,2,2,80,90'));
   for (let n = -14; n <= 0; n++) {
-    data.koerper[d(n)] = [60 + ((n * 7) % 30 + 30) % 30, (64.5 + (n % 3) * 0.3).toFixed(1)];
+    data.koerper[d(n)] = [60 + ((((n * 7) % 30) + 30) % 30), (64.5 + (n % 3) * 0.3).toFixed(1)];
     data.ernaehrung[d(n)] = [1900 + (n % 5) * 60, 1, 0, 90 + (n % 4) * 5];
   }
   // the body values of today and of a past day beyond Akku and weight: fat, resting pulse, sleep in hours, blood pressure
@@ -152,11 +147,7 @@ function seedKalendertage(state: DemoDay, data: Monatsplan): void {
   const einheit = (...a: EinheitArgs) => planeinheit(state, ...a);
   k.dreiEinheiten.forEach((n, i) => {
     const [a, b, c] = INTENSITAETEN_DREI_EINHEITEN[i];
-    data.plan[d(n)] = [
-      einheit(4, a, 45, 'Lauf-ABC', ''),
-      einheit(1, b, 60, 'Radausfahrt', ABSCHNITTE_LOCKER),
-      einheit(5, c, 30, 'Technikschwimmen', ''),
-    ];
+    data.plan[d(n)] = [einheit(4, a, 45, 'Lauf-ABC', ''), einheit(1, b, 60, 'Radausfahrt', ABSCHNITTE_LOCKER), einheit(5, c, 30, 'Technikschwimmen', '')];
   });
   data.plan[d(k.langeEinheit)] = [einheit(1, 2, 1500, 'Radmarathon über zwei Tage', ABSCHNITTE_LOCKER)];
   data.plan[d(k.ohneBeschreibung)] = [einheit(4, 2, 50, '', ABSCHNITTE_LOCKER)];
@@ -225,9 +216,20 @@ export const WIEDERHOLUNG_BIS_TAGE = 56;
 export const WIEDERHOLUNG_INTERVALLE: readonly number[] = [...Array.from({ length: 14 }, (_, i) => i + 1), 21, 28];
 
 /** The programmes a placement chooses from (number and name), by the ergometer choice for `Vimbalon`. */
-const VIMBALON_OHNE_ERGOMETER: [number, string][] = [[3, 'Beweglichkeit'], [5, 'Rumpfkraft'], [8, 'Ganzkörperkraft']];
-const VIMBALON_MIT_ERGOMETER: [number, string][] = [[11, 'Rumpfkraft mit Ergometer-Intervallen'], [12, 'Beine mit Ergometer-Intervallen']];
-const SORVELLE_PROGRAMME: [number, string][] = [[1, 'Progressive Muskelentspannung'], [2, 'Atementspannung'], [4, 'Fantasiereise']];
+const VIMBALON_OHNE_ERGOMETER: [number, string][] = [
+  [3, 'Beweglichkeit'],
+  [5, 'Rumpfkraft'],
+  [8, 'Ganzkörperkraft'],
+];
+const VIMBALON_MIT_ERGOMETER: [number, string][] = [
+  [11, 'Rumpfkraft mit Ergometer-Intervallen'],
+  [12, 'Beine mit Ergometer-Intervallen'],
+];
+const SORVELLE_PROGRAMME: [number, string][] = [
+  [1, 'Progressive Muskelentspannung'],
+  [2, 'Atementspannung'],
+  [4, 'Fantasiereise'],
+];
 const PROGRAMM_ZEIT = '18:00:00';
 
 /** True for a sport number of the sport table (1 and up), the template's programme units not counted. */

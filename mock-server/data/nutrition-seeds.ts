@@ -49,7 +49,11 @@ export interface Rezept {
 }
 
 const BASIS_KCAL: Record<number, number> = { 1: 300, 2: 800, 3: 500 };
-const NAMEN: Record<number, string[]> = { 1: ['Haferbrei', 'Rührei mit Brot', 'Joghurt-Bowl'], 2: ['Nudeln mit Tomatensoße', 'Linsen-Curry', 'Hähnchen mit Reis'], 3: ['Gemüsesuppe', 'Ofenkartoffeln', 'Lachs mit Gemüse'] };
+const NAMEN: Record<number, string[]> = {
+  1: ['Haferbrei', 'Rührei mit Brot', 'Joghurt-Bowl'],
+  2: ['Nudeln mit Tomatensoße', 'Linsen-Curry', 'Hähnchen mit Reis'],
+  3: ['Gemüsesuppe', 'Ofenkartoffeln', 'Lachs mit Gemüse'],
+};
 
 export function seedRezepte(): Rezept[] {
   const out: Rezept[] = [];
@@ -68,7 +72,10 @@ export function seedRezepte(): Rezept[] {
           kohlenhydrate: Math.round(kalorien * 0.12),
           fett: Math.round(kalorien * 0.03),
           eiweiss: 12 + i * 8 + (mahlzeit === 2 ? 10 : 0),
-          zutaten: [{ Bezeichnung: 'Zutat A', Menge: '100 g' }, { Bezeichnung: 'Zutat B', Menge: '1 EL' }],
+          zutaten: [
+            { Bezeichnung: 'Zutat A', Menge: '100 g' },
+            { Bezeichnung: 'Zutat B', Menge: '1 EL' },
+          ],
           zubereitung: ['Alles vorbereiten.', 'Kochen und servieren.'],
           bild: `rezept${id}.jpg`,
           deutsch: 1,
@@ -80,7 +87,10 @@ export function seedRezepte(): Rezept[] {
   }
   // one recipe not yet in German, one without a picture
   out[1].deutsch = 0;
-  out[1].zutaten = [{ Bezeichnung: 'eggs', Menge: '3' }, { Bezeichnung: '<b>bread</b>', Menge: '2 slices' }];
+  out[1].zutaten = [
+    { Bezeichnung: 'eggs', Menge: '3' },
+    { Bezeichnung: '<b>bread</b>', Menge: '2 slices' },
+  ];
   out[1].zubereitung = ['Whisk the eggs.', 'Fry them and serve with <i>bread</i>.'];
   out[0].bild = '';
   return out;
@@ -88,6 +98,9 @@ export function seedRezepte(): Rezept[] {
 
 /** The German lists of a translated recipe. */
 export const UEBERSETZUNG = {
-  zutaten: [{ Bezeichnung: 'Haferflocken', Menge: '80 g' }, { Bezeichnung: 'Milch', Menge: '200 ml' }],
+  zutaten: [
+    { Bezeichnung: 'Haferflocken', Menge: '80 g' },
+    { Bezeichnung: 'Milch', Menge: '200 ml' },
+  ],
   zubereitung: ['Die Milch aufkochen.', 'Die Haferflocken einrühren.'],
 };

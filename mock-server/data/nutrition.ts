@@ -94,7 +94,15 @@ export function konto(state: DemoDay, acc: AccountIdentity): Ernaehrungskonto {
         { nummer: 2, datum: state.day(0), lebensmittel: 126, menge: 80 },
       ],
       mahlzeiten: [
-        { nummer: 1, name: 'Frühstücksmüsli', anzahl: 3, inhalte: [{ nummer: 1, lebensmittel: 124, menge: 80 }, { nummer: 2, lebensmittel: 102, menge: 120 }] },
+        {
+          nummer: 1,
+          name: 'Frühstücksmüsli',
+          anzahl: 3,
+          inhalte: [
+            { nummer: 1, lebensmittel: 124, menge: 80 },
+            { nummer: 2, lebensmittel: 102, menge: 120 },
+          ],
+        },
         { nummer: 2, name: 'Bananenbrot', anzahl: 0, inhalte: [] },
       ],
       favoriten: [{ nummer: 1, lebensmittel: 126 }],

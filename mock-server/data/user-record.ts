@@ -9,12 +9,46 @@ type Account = AccountWith<{ userRecord: unknown[] }>;
  * own table, so a wrong app table shows.
  */
 export const USER_RECORD = {
-  status: 0, uname: 1, md5uname: 2, nachname: 3, vorname: 4, geschlecht: 5, gebdat: 6, email: 7,
-  pass: 10, strasse: 11, plz: 12, ort: 13, profilpublic: 15, strava: 28, userbild: 30, userbild2: 31,
-  zugangsstatus: 23, fstoken: 35,
-  selbsteinschaetzung: 8, alltagsaktivitaet: 9, land: 14, newsletter: 16, zielsetzung: 17, gewichtsverlust: 18, groesse: 19,
-  theraband: 20, pezziball: 21, hanteln: 22, zugangsende: 24, psycho: 25, noplan: 26, nodoku: 27, zielgewicht: 29,
-  challengedisc: 32, rollentrainer: 34, fssecret: 36, withings: 37, polartoken: 40, garmintoken: 41, garmintokenTraining: 42,
+  status: 0,
+  uname: 1,
+  md5uname: 2,
+  nachname: 3,
+  vorname: 4,
+  geschlecht: 5,
+  gebdat: 6,
+  email: 7,
+  pass: 10,
+  strasse: 11,
+  plz: 12,
+  ort: 13,
+  profilpublic: 15,
+  strava: 28,
+  userbild: 30,
+  userbild2: 31,
+  zugangsstatus: 23,
+  fstoken: 35,
+  selbsteinschaetzung: 8,
+  alltagsaktivitaet: 9,
+  land: 14,
+  newsletter: 16,
+  zielsetzung: 17,
+  gewichtsverlust: 18,
+  groesse: 19,
+  theraband: 20,
+  pezziball: 21,
+  hanteln: 22,
+  zugangsende: 24,
+  psycho: 25,
+  noplan: 26,
+  nodoku: 27,
+  zielgewicht: 29,
+  challengedisc: 32,
+  rollentrainer: 34,
+  fssecret: 36,
+  withings: 37,
+  polartoken: 40,
+  garmintoken: 41,
+  garmintokenTraining: 42,
   sportlerHabitProgramm: 43,
 } as const;
 
@@ -27,13 +61,50 @@ export const ZUGANG_COACH = '2';
 /** The user record of a new account. */
 export function seedUserRecord(who: AccountIdentity): unknown[] {
   const p: unknown[] = Array.from({ length: USER_RECORD_LENGTH }, () => '');
-  p[0] = 'ok'; p[1] = who.uname; p[2] = who.digest; p[3] = who.nachname; p[4] = who.vorname;
-  p[5] = '2'; p[6] = '1990-04-12'; p[7] = who.email; p[8] = '2'; p[9] = '2'; p[10] = who.pass;
-  p[11] = 'Hauptstraße 1'; p[12] = '10115'; p[13] = 'Berlin'; p[14] = 'Deutschland'; p[15] = '1'; p[16] = '0';
-  p[17] = '3'; p[18] = '1'; p[19] = '172'; p[20] = '1'; p[21] = ''; p[22] = '1'; p[23] = who.planVomCoach ? ZUGANG_COACH : ZUGANG_SELBST;
-  p[24] = '2030-12-31'; p[25] = '0'; p[26] = '0'; p[27] = '0'; p[28] = ''; p[29] = '64';
-  p[30] = '1001'; p[31] = 'profil'; p[32] = '0'; p[33] = ''; p[34] = '1'; p[35] = ''; p[36] = '';
-  p[37] = ''; p[38] = '52.52'; p[39] = '13.40'; p[40] = ''; p[41] = ''; p[42] = ''; p[43] = '0';
+  p[0] = 'ok';
+  p[1] = who.uname;
+  p[2] = who.digest;
+  p[3] = who.nachname;
+  p[4] = who.vorname;
+  p[5] = '2';
+  p[6] = '1990-04-12';
+  p[7] = who.email;
+  p[8] = '2';
+  p[9] = '2';
+  p[10] = who.pass;
+  p[11] = 'Hauptstraße 1';
+  p[12] = '10115';
+  p[13] = 'Berlin';
+  p[14] = 'Deutschland';
+  p[15] = '1';
+  p[16] = '0';
+  p[17] = '3';
+  p[18] = '1';
+  p[19] = '172';
+  p[20] = '1';
+  p[21] = '';
+  p[22] = '1';
+  p[23] = who.planVomCoach ? ZUGANG_COACH : ZUGANG_SELBST;
+  p[24] = '2030-12-31';
+  p[25] = '0';
+  p[26] = '0';
+  p[27] = '0';
+  p[28] = '';
+  p[29] = '64';
+  p[30] = '1001';
+  p[31] = 'profil';
+  p[32] = '0';
+  p[33] = '';
+  p[34] = '1';
+  p[35] = '';
+  p[36] = '';
+  p[37] = '';
+  p[38] = '52.52';
+  p[39] = '13.40';
+  p[40] = '';
+  p[41] = '';
+  p[42] = '';
+  p[43] = '0';
   p[44] = ['planung'];
   return p;
 }

@@ -20,9 +20,15 @@ export function registerCommunity(r: Registry): void {
     ),
   );
   // the server creates the athlete's challenges
-  r.post('supabaseBadges.php', withAccount(QUERY_UNAME, () => ['ok']));
+  r.post(
+    'supabaseBadges.php',
+    withAccount(QUERY_UNAME, () => ['ok']),
+  );
 
-  r.get('supabaseCommunity.php', withAccount(QUERY_HASH, (_req, acc) => acc.data.community.feed));
+  r.get(
+    'supabaseCommunity.php',
+    withAccount(QUERY_HASH, (_req, acc) => acc.data.community.feed),
+  );
   r.get('supabaseFreundeLobAusdauer.php', (req) => {
     const acc = identify(req, QUERY_UNAME) ?? identify(req, QUERY_HASH);
     if (!acc) return refused();
@@ -85,73 +91,133 @@ function statistik(einheiten: Einheit[], sportart: string | undefined, passt: (t
 function registerFreunde(r: Registry): void {
   const d = (acc: { data: { community: CommunityData } }) => acc.data.community.freunde;
 
-  r.get('supabaseFreunde.php', withAccount(QUERY_HASH, (_req, acc) => d(acc).freunde));
-  r.get('supabaseFreundeHoleAnfragen.php', withAccount(QUERY_UNAME, (_req, acc) => d(acc).anfragen));
-  r.get('supabaseFreundeAktivitaeten.php', withAccount(QUERY_UNAME, (_req, acc) => d(acc).aktivitaeten));
+  r.get(
+    'supabaseFreunde.php',
+    withAccount(QUERY_HASH, (_req, acc) => d(acc).freunde),
+  );
+  r.get(
+    'supabaseFreundeHoleAnfragen.php',
+    withAccount(QUERY_UNAME, (_req, acc) => d(acc).anfragen),
+  );
+  r.get(
+    'supabaseFreundeAktivitaeten.php',
+    withAccount(QUERY_UNAME, (_req, acc) => d(acc).aktivitaeten),
+  );
   // only public profiles are found; the search is by user name, case-insensitive
-  r.get('supabaseFreundeSuchen.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const wort = (req.query['suchfreund'] ?? '').toLowerCase();
-    return d(acc).profile.filter((p) => p.oeffentlich && p.zeile[2].toLowerCase().includes(wort)).map((p) => p.zeile);
-  }));
-  r.get('supabaseFreundeAnfrage.php', withAccount(QUERY_UNAME, (req, acc) => {
-    d(acc).gesendeteAnfragen.push(req.query['freundneu'] ?? '');
-    return ['ok'];
-  }));
-  r.get('supabaseFreundeInListe.php', withAccount(QUERY_HASH, (req, acc) => {
-    const f = d(acc);
-    const i = f.anfragen.findIndex((a) => String(a[0]) === req.query['freundadd']);
-    if (i < 0) return ['unbekannt'];
-    const [neu] = f.anfragen.splice(i, 1);
-    f.freunde.push(neu);
-    f.einheiten[String(neu[0])] = [];
-    return ['ok'];
-  }));
-  r.get('supabaseFreundeNichtInListe.php', withAccount(QUERY_HASH, (req, acc) => {
-    const f = d(acc);
-    f.anfragen = f.anfragen.filter((a) => String(a[0]) !== req.query['freundadd']);
-    return ['ok'];
-  }));
-  r.get('supabaseFreundeDelAusListe.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const f = d(acc);
-    f.freunde = f.freunde.filter((a) => String(a[0]) !== req.query['delfreund']);
-    return ['ok'];
-  }));
-  r.get('supabaseFreundeDetails.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const f = d(acc).freunde.find((a) => String(a[0]) === req.query['freund']);
-    return f ? ['ok', f[0], f[2], f[1], '', '', f[3]] : [];
-  }));
-  r.get('supabaseFreundeStatistikWoche.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const f = d(acc);
-    if (!istFreund(f, req.query['freund'])) return [];
-    const von = montag(req.state.today);
-    return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => montag(t) === von, wochentag);
-  }));
-  r.get('supabaseFreundeStatistikMonat.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const f = d(acc);
-    if (!istFreund(f, req.query['freund'])) return [];
-    const praefix = `${req.query['jahr']}-${String(req.query['monat']).padStart(2, '0')}-`;
-    return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => t.startsWith(praefix), (t) => Number(t.slice(8, 10)) - 1);
-  }));
-  r.get('supabaseFreundeStatistikJahr.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const f = d(acc);
-    if (!istFreund(f, req.query['freund'])) return [];
-    return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => t.startsWith(`${req.query['jahr']}-`), (t) => Number(t.slice(5, 7)));
-  }));
+  r.get(
+    'supabaseFreundeSuchen.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const wort = (req.query['suchfreund'] ?? '').toLowerCase();
+      return d(acc)
+        .profile.filter((p) => p.oeffentlich && p.zeile[2].toLowerCase().includes(wort))
+        .map((p) => p.zeile);
+    }),
+  );
+  r.get(
+    'supabaseFreundeAnfrage.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      d(acc).gesendeteAnfragen.push(req.query['freundneu'] ?? '');
+      return ['ok'];
+    }),
+  );
+  r.get(
+    'supabaseFreundeInListe.php',
+    withAccount(QUERY_HASH, (req, acc) => {
+      const f = d(acc);
+      const i = f.anfragen.findIndex((a) => String(a[0]) === req.query['freundadd']);
+      if (i < 0) return ['unbekannt'];
+      const [neu] = f.anfragen.splice(i, 1);
+      f.freunde.push(neu);
+      f.einheiten[String(neu[0])] = [];
+      return ['ok'];
+    }),
+  );
+  r.get(
+    'supabaseFreundeNichtInListe.php',
+    withAccount(QUERY_HASH, (req, acc) => {
+      const f = d(acc);
+      f.anfragen = f.anfragen.filter((a) => String(a[0]) !== req.query['freundadd']);
+      return ['ok'];
+    }),
+  );
+  r.get(
+    'supabaseFreundeDelAusListe.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const f = d(acc);
+      f.freunde = f.freunde.filter((a) => String(a[0]) !== req.query['delfreund']);
+      return ['ok'];
+    }),
+  );
+  r.get(
+    'supabaseFreundeDetails.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const f = d(acc).freunde.find((a) => String(a[0]) === req.query['freund']);
+      return f ? ['ok', f[0], f[2], f[1], '', '', f[3]] : [];
+    }),
+  );
+  r.get(
+    'supabaseFreundeStatistikWoche.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const f = d(acc);
+      if (!istFreund(f, req.query['freund'])) return [];
+      const von = montag(req.state.today);
+      return statistik(f.einheiten[req.query['freund']!] ?? [], req.query['sportart'], (t) => montag(t) === von, wochentag);
+    }),
+  );
+  r.get(
+    'supabaseFreundeStatistikMonat.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const f = d(acc);
+      if (!istFreund(f, req.query['freund'])) return [];
+      const praefix = `${req.query['jahr']}-${String(req.query['monat']).padStart(2, '0')}-`;
+      return statistik(
+        f.einheiten[req.query['freund']!] ?? [],
+        req.query['sportart'],
+        (t) => t.startsWith(praefix),
+        (t) => Number(t.slice(8, 10)) - 1,
+      );
+    }),
+  );
+  r.get(
+    'supabaseFreundeStatistikJahr.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const f = d(acc);
+      if (!istFreund(f, req.query['freund'])) return [];
+      return statistik(
+        f.einheiten[req.query['freund']!] ?? [],
+        req.query['sportart'],
+        (t) => t.startsWith(`${req.query['jahr']}-`),
+        (t) => Number(t.slice(5, 7)),
+      );
+    }),
+  );
 
   // challenges and levels
-  r.post('supabaseBadgesGet.php', withAccount(OBJECT_BODY, (_req, acc) => d(acc).challenges));
-  r.post('supabaseBadgesGetLevel.php', withAccount(OBJECT_BODY, (_req, acc) => d(acc).levels));
-  r.get('supabaseBadgesAnnehmen.php', withAccount(QUERY_HASH, (req, acc) => {
-    const c = d(acc).challenges.find((b) => String(b['delnummer']) === req.query['delnummer']);
-    if (!c) return ['unbekannt'];
-    c['angenommen'] = `${req.state.today} 10:00:00`;
-    return ['ok'];
-  }));
-  r.get('supabaseBadgesDelete.php', withAccount(QUERY_HASH, (req, acc) => {
-    const f = d(acc);
-    f.challenges = f.challenges.filter((b) => String(b['delnummer']) !== req.query['delnummer']);
-    return ['ok'];
-  }));
+  r.post(
+    'supabaseBadgesGet.php',
+    withAccount(OBJECT_BODY, (_req, acc) => d(acc).challenges),
+  );
+  r.post(
+    'supabaseBadgesGetLevel.php',
+    withAccount(OBJECT_BODY, (_req, acc) => d(acc).levels),
+  );
+  r.get(
+    'supabaseBadgesAnnehmen.php',
+    withAccount(QUERY_HASH, (req, acc) => {
+      const c = d(acc).challenges.find((b) => String(b['delnummer']) === req.query['delnummer']);
+      if (!c) return ['unbekannt'];
+      c['angenommen'] = `${req.state.today} 10:00:00`;
+      return ['ok'];
+    }),
+  );
+  r.get(
+    'supabaseBadgesDelete.php',
+    withAccount(QUERY_HASH, (req, acc) => {
+      const f = d(acc);
+      f.challenges = f.challenges.filter((b) => String(b['delnummer']) !== req.query['delnummer']);
+      return ['ok'];
+    }),
+  );
   for (const n of [1, 2, 3]) {
     const path = `/timeline2024/badges/challenge${n}.png`;
     r.get(path, (req) => {
@@ -161,22 +227,31 @@ function registerFreunde(r: Registry): void {
   }
 
   // habits: ticking a habit that is not done marks it done and unlocks the next; ticking a done one takes it back
-  r.get('supabaseHabits.php', withAccount(QUERY_HASH, (_req, acc) => ({ status: 'ok', habits: d(acc).habits })));
-  r.get('supabaseHabitsCheck.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const h = d(acc).habits;
-    const i = h.findIndex((x) => String(x[0]) === req.query['habit']);
-    if (i < 0) return ['unbekannt'];
-    const erledigt = req.query['status'] !== 'true';
-    h[i][7] = String(erledigt);
-    if (erledigt && h[i + 1]) h[i + 1][3] = 'true';
-    return ['ok'];
-  }));
+  r.get(
+    'supabaseHabits.php',
+    withAccount(QUERY_HASH, (_req, acc) => ({ status: 'ok', habits: d(acc).habits })),
+  );
+  r.get(
+    'supabaseHabitsCheck.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const h = d(acc).habits;
+      const i = h.findIndex((x) => String(x[0]) === req.query['habit']);
+      if (i < 0) return ['unbekannt'];
+      const erledigt = req.query['status'] !== 'true';
+      h[i][7] = String(erledigt);
+      if (erledigt && h[i + 1]) h[i + 1][3] = 'true';
+      return ['ok'];
+    }),
+  );
 
   // the year's goal: one per year, a second is refused
-  r.get('supabaseMotivationSave.php', withAccount(QUERY_UNAME, (req, acc) => {
-    const f = d(acc);
-    if (f.motivation && String(f.motivation[3]).slice(0, 4) === req.state.today.slice(0, 4)) return ['nok'];
-    f.motivation = [Number(req.query['art']), Number(req.query['wert']), '', req.state.today, 7.46];
-    return f.motivation;
-  }));
+  r.get(
+    'supabaseMotivationSave.php',
+    withAccount(QUERY_UNAME, (req, acc) => {
+      const f = d(acc);
+      if (f.motivation && String(f.motivation[3]).slice(0, 4) === req.state.today.slice(0, 4)) return ['nok'];
+      f.motivation = [Number(req.query['art']), Number(req.query['wert']), '', req.state.today, 7.46];
+      return f.motivation;
+    }),
+  );
 }

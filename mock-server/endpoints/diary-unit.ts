@@ -56,17 +56,64 @@ function neuerRecord(state: MockState, datum: string, zelle: unknown[]): unknown
   const [ref, sport, intensitaet, dauer] = zelle;
   const analyse = analyseRecord(String(ref));
   if (analyse) return analyse;
-  const r: unknown[] = [ref, datum, sport, intensitaet, 1, dauer, '0', '135', '', '0', '', '0', '17:00:00',
-    '', '', '', '', '', 128, 145, 162, 150, 210, 260, [], 0, '', '', '', '', '', ''];
+  const r: unknown[] = [
+    ref,
+    datum,
+    sport,
+    intensitaet,
+    1,
+    dauer,
+    '0',
+    '135',
+    '',
+    '0',
+    '',
+    '0',
+    '17:00:00',
+    '',
+    '',
+    '',
+    '',
+    '',
+    128,
+    145,
+    162,
+    150,
+    210,
+    260,
+    [],
+    0,
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+  ];
   const art = Object.entries(DOKU_ARTEN).find(([, n]) => state.day(n) === datum)?.[0];
   const n = 600;
   if (art === 'voll') {
     Object.assign(r, {
-      2: 1, 4: 2, 6: '24.6', 7: '142', 8: 'Schöne Runde', 9: '612', 11: '320', 12: '08:15:00',
-      13: serie(n, (i) => i), 14: serie(n, (i) => (i === 5 ? 'null' : 150 + (i % 120))), 15: serie(n, (i) => 110 + (i % 70)),
-      16: serie(n, (i) => (25 + (i % 10) / 4).toFixed(2)), 17: serie(n, (i) => 40 + (i % 30)), 24: spur(n), 25: '0',
-      26: '268-262-255-250-244-0-0-0', 27: '27.5-27.4-27.3-27.2-27.1-0-0-0', 28: '178-176-175-174-172-0-0-0',
-      30: serie(n, (i) => 80 + (i % 15)), 31: 231,
+      2: 1,
+      4: 2,
+      6: '24.6',
+      7: '142',
+      8: 'Schöne Runde',
+      9: '612',
+      11: '320',
+      12: '08:15:00',
+      13: serie(n, (i) => i),
+      14: serie(n, (i) => (i === 5 ? 'null' : 150 + (i % 120))),
+      15: serie(n, (i) => 110 + (i % 70)),
+      16: serie(n, (i) => (25 + (i % 10) / 4).toFixed(2)),
+      17: serie(n, (i) => 40 + (i % 30)),
+      24: spur(n),
+      25: '0',
+      26: '268-262-255-250-244-0-0-0',
+      27: '27.5-27.4-27.3-27.2-27.1-0-0-0',
+      28: '178-176-175-174-172-0-0-0',
+      30: serie(n, (i) => 80 + (i % 15)),
+      31: 231,
     });
   } else if (art === 'zweiPunkte') {
     Object.assign(r, { 13: serie(n, (i) => i), 15: serie(n, (i) => 120 + (i % 30)), 24: spur(2) });
@@ -85,7 +132,10 @@ function recordVon(state: MockState, acc: Account, ref: string): unknown[] | und
     r = neuerRecord(state, z.datum, z.zelle);
     t.records.set(ref, r);
     if (Object.entries(DOKU_ARTEN).some(([k, n]) => k === 'voll' && state.day(n) === z.datum)) {
-      t.bilder.set(ref, [[t.naechstesBild++, `${ref}_1.jpg`], [t.naechstesBild++, `${ref}_2.jpg`]]);
+      t.bilder.set(ref, [
+        [t.naechstesBild++, `${ref}_1.jpg`],
+        [t.naechstesBild++, `${ref}_2.jpg`],
+      ]);
     }
   }
   // in step with the cell
@@ -102,8 +152,37 @@ function andererRecord(acc: Account, ref: string): unknown[] | undefined {
   const feed = acc.data.community.feed.filter((e) => e['art'] === 'Training');
   const i = feed.indexOf(eintrag);
   const n = 300;
-  const r: unknown[] = [ref, eintrag['datum'], eintrag['sportart'], 2, 1, eintrag['dauer'], String(eintrag['laenge']).replace(' km', ''), eintrag['puls'], '', '540', '', '85', '07:30:00',
-    '', '', '', '', '', 125, 145, 162, 150, 210, 260, [], 1, String(eintrag['headline']).split(' ')[0], eintrag['bild'], eintrag['partnernummer']];
+  const r: unknown[] = [
+    ref,
+    eintrag['datum'],
+    eintrag['sportart'],
+    2,
+    1,
+    eintrag['dauer'],
+    String(eintrag['laenge']).replace(' km', ''),
+    eintrag['puls'],
+    '',
+    '540',
+    '',
+    '85',
+    '07:30:00',
+    '',
+    '',
+    '',
+    '',
+    '',
+    125,
+    145,
+    162,
+    150,
+    210,
+    260,
+    [],
+    1,
+    String(eintrag['headline']).split(' ')[0],
+    eintrag['bild'],
+    eintrag['partnernummer'],
+  ];
   if (i === 0) {
     r[13] = serie(n, (k) => k);
     r[15] = serie(n, (k) => 110 + (k % 60));
@@ -120,7 +199,10 @@ function ok(): unknown[] {
 
 /** The documented unit, its photos and praise, another athlete's unit, the imports and the upload frame. */
 export function registerDiaryUnit(r: Registry): void {
-  r.get('supabaseAusdauerdoku.php', withAccount(QUERY_UNAME, (req, acc) => recordVon(req.state, acc, req.query['ref'] ?? '') ?? []));
+  r.get(
+    'supabaseAusdauerdoku.php',
+    withAccount(QUERY_UNAME, (req, acc) => recordVon(req.state, acc, req.query['ref'] ?? '') ?? []),
+  );
   // (an unknown unit: the server answers an empty list)
 
   r.get(
@@ -135,7 +217,15 @@ export function registerDiaryUnit(r: Registry): void {
       z.zelle[2] = zahl('intensitaet');
       z.zelle[3] = zahl('dauer');
       Object.assign(rec, {
-        1: q['datum'], 4: q['art'], 6: q['laenge'], 7: q['puls'], 8: q['bemerkung'], 9: q['kcal'], 11: q['hoehenmeter'], 12: q['startzeit'], 25: zahl('ispublic'),
+        1: q['datum'],
+        4: q['art'],
+        6: q['laenge'],
+        7: q['puls'],
+        8: q['bemerkung'],
+        9: q['kcal'],
+        11: q['hoehenmeter'],
+        12: q['startzeit'],
+        25: zahl('ispublic'),
       });
       return ok();
     }),
@@ -152,7 +242,10 @@ export function registerDiaryUnit(r: Registry): void {
   );
 
   const einheit = (req: MockRequest) => text(bodyObject(req)?.['ausdauernummer'] ?? '');
-  r.post('supabaseAusdauerBilder.php', withAccount(OBJECT_BODY, (req, acc) => tagebuch(acc).bilder.get(einheit(req)) ?? []));
+  r.post(
+    'supabaseAusdauerBilder.php',
+    withAccount(OBJECT_BODY, (req, acc) => tagebuch(acc).bilder.get(einheit(req)) ?? []),
+  );
   r.post(
     'supabaseAusdauerBildSpeichern.php',
     withAccount(OBJECT_BODY, (req, acc) => {
@@ -169,14 +262,23 @@ export function registerDiaryUnit(r: Registry): void {
       const t = tagebuch(acc);
       const nr = einheit(req);
       const ref = text(bodyObject(req)?.['ref'] ?? '');
-      t.bilder.set(nr, (t.bilder.get(nr) ?? []).filter((b) => String(b[0]) !== ref));
+      t.bilder.set(
+        nr,
+        (t.bilder.get(nr) ?? []).filter((b) => String(b[0]) !== ref),
+      );
       return ok();
     }),
   );
   // an account without friends has no praise from them
-  r.get('supabaseAusdauerdokuFreundeLob.php', withAccount(QUERY_UNAME, (_req, acc) => (acc.ohneVerlauf ? [] : [[1, 'Tom', 'gestern', 'freund_tom']])));
+  r.get(
+    'supabaseAusdauerdokuFreundeLob.php',
+    withAccount(QUERY_UNAME, (_req, acc) => (acc.ohneVerlauf ? [] : [[1, 'Tom', 'gestern', 'freund_tom']])),
+  );
 
-  r.get('supabaseAusdauerdokuAnderer.php', withAccount(QUERY_HASH, (req, acc) => andererRecord(acc, req.query['ref'] ?? '') ?? []));
+  r.get(
+    'supabaseAusdauerdokuAnderer.php',
+    withAccount(QUERY_HASH, (req, acc) => andererRecord(acc, req.query['ref'] ?? '') ?? []),
+  );
   r.get(
     'supabaseAusdauerdokuLob.php',
     withAccount(QUERY_UNAME, (req, acc) => {
@@ -198,21 +300,38 @@ export function registerDiaryUnit(r: Registry): void {
   r.get(
     'supabasePolarListExercises.php',
     // the exercises at the outside service: an account without the demo history has none there
-    withAccount(QUERY_UNAME, (req, acc) => acc.ohneVerlauf ? [] : [
-      { id: 'p-1001', detailed_sport_info: 'RUNNING', start_time: `${req.state.day(-1)}T07:10:00`, duration: 'PT2H44M45.960S' },
-      { id: 'p-1002', detailed_sport_info: 'ROAD_BIKING', start_time: `${req.state.day(-3)}T17:00:00`, duration: 'PT45S' },
-    ]),
+    withAccount(QUERY_UNAME, (req, acc) =>
+      acc.ohneVerlauf
+        ? []
+        : [
+            { id: 'p-1001', detailed_sport_info: 'RUNNING', start_time: `${req.state.day(-1)}T07:10:00`, duration: 'PT2H44M45.960S' },
+            { id: 'p-1002', detailed_sport_info: 'ROAD_BIKING', start_time: `${req.state.day(-3)}T17:00:00`, duration: 'PT45S' },
+          ],
+    ),
   );
-  r.get('supabasePolarSaveEinheitManuell.php', withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'polar', req.query['idpolar'] ?? '')));
+  r.get(
+    'supabasePolarSaveEinheitManuell.php',
+    withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'polar', req.query['idpolar'] ?? '')),
+  );
   r.get(
     'supabaseGarminListExercises.php',
-    withAccount(QUERY_UNAME, (req, acc) => acc.ohneVerlauf ? [] : [
-      [88001, 'running', `${req.state.today} 06:30:00`, 3725],
-      [88002, 'cycling', `${req.state.today} 12:00:00`, '5400'],
-    ]),
+    withAccount(QUERY_UNAME, (req, acc) =>
+      acc.ohneVerlauf
+        ? []
+        : [
+            [88001, 'running', `${req.state.today} 06:30:00`, 3725],
+            [88002, 'cycling', `${req.state.today} 12:00:00`, '5400'],
+          ],
+    ),
   );
-  r.get('supabaseGarminSaveEinheitManuell.php', withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'garmin', req.query['idgarmin'] ?? '')));
-  r.get('supabaseStravaManuell.php', withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'strava', req.query['object_id'] ?? '')));
+  r.get(
+    'supabaseGarminSaveEinheitManuell.php',
+    withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'garmin', req.query['idgarmin'] ?? '')),
+  );
+  r.get(
+    'supabaseStravaManuell.php',
+    withAccount(QUERY_UNAME, (req, acc) => importiere(acc, req.state, 'strava', req.query['object_id'] ?? '')),
+  );
 
   // the Strava API under the app's default address (the stand-in sees no headers; the browser tests read them)
   r.get('/strava/api/v3/athlete/activities', (req) => [

@@ -40,7 +40,10 @@ export function tagesdaten(state: MockState, acc: Account, datum: string): unkno
 
 /** The day record and a new documented unit. */
 export function registerDiary(r: Registry): void {
-  r.get('supabaseDatenTag.php', withAccount(QUERY_HASH, (req, acc) => tagesdaten(req.state, acc, req.query['datum'] ?? req.state.today)));
+  r.get(
+    'supabaseDatenTag.php',
+    withAccount(QUERY_HASH, (req, acc) => tagesdaten(req.state, acc, req.query['datum'] ?? req.state.today)),
+  );
   // a new documented unit on the given day; answers its number
   r.get(
     'supabaseAusdauerDokuAdd.php',

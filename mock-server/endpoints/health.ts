@@ -16,13 +16,20 @@ const SERIEN: readonly [string, IdentitySource][] = [
 
 /** Withings, the server's step phases, the health-store uploads, trend slopes and the weight. */
 export function registerHealth(r: Registry): void {
-  r.get('supabaseWithings.php', withAccount(QUERY_UNAME, () => ['ok']));
+  r.get(
+    'supabaseWithings.php',
+    withAccount(QUERY_UNAME, () => ['ok']),
+  );
   r.get(
     'supabaseSchritteLaden.php',
-    withAccount(QUERY_HASH, (req, acc) => acc.ohneVerlauf ? [] : [
-      [`${req.state.day(0)} 07:00:00`, `${req.state.day(0)} 08:00:00`, 2400],
-      [`${req.state.day(0)} 12:00:00`, `${req.state.day(0)} 13:00:00`, '3100'],
-    ]),
+    withAccount(QUERY_HASH, (req, acc) =>
+      acc.ohneVerlauf
+        ? []
+        : [
+            [`${req.state.day(0)} 07:00:00`, `${req.state.day(0)} 08:00:00`, 2400],
+            [`${req.state.day(0)} 12:00:00`, `${req.state.day(0)} 13:00:00`, '3100'],
+          ],
+    ),
   );
   for (const [name, art] of STEIGUNGEN) {
     r.get(

@@ -51,7 +51,10 @@ function hilfevideoUpload(req: MockRequest, acc: Account): unknown {
 
 /** The help slides and their editing, the help videos and the knowledge base. */
 export function registerHelp(r: Registry): void {
-  r.get('supabaseHelp.php', withAccount(QUERY_UNAME, (req) => slides(req.state, req.query['help'] ?? '')));
+  r.get(
+    'supabaseHelp.php',
+    withAccount(QUERY_UNAME, (req) => slides(req.state, req.query['help'] ?? '')),
+  );
   // the editing bodies start with [digest, password, ...]
   r.post(
     'supabaseHelpSaveText.php',

@@ -25,10 +25,7 @@ export function registerLogin(r: Registry): void {
     return acc ? userRecord(acc).slice(0, LOGIN_POSITIONS) : ['nok'];
   });
   r.get('supabaseTest.php', (req) => ['ok', req.state.today]);
-  r.get('supabaseAgb.php', () => [
-    'Allgemeine Geschäftsbedingungen der Veltrano-App (Stand-in).',
-    'Datenschutzerklärung der Veltrano-App (Stand-in).',
-  ]);
+  r.get('supabaseAgb.php', () => ['Allgemeine Geschäftsbedingungen der Veltrano-App (Stand-in).', 'Datenschutzerklärung der Veltrano-App (Stand-in).']);
   r.get('supabaseAddUser.php', (req) => {
     const uname = req.query['uname'] ?? '';
     const email = req.query['email'] ?? '';

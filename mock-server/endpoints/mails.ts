@@ -4,7 +4,10 @@ import { Registry, bodyArray, errorReply, text } from '../registry';
 
 /** The messages with the coach: the list, the read mark, a new message. */
 export function registerMails(r: Registry): void {
-  r.get('supabaseMailsVideos.php', withAccount(QUERY_UNAME, (_req, acc) => mailsOf(acc)));
+  r.get(
+    'supabaseMailsVideos.php',
+    withAccount(QUERY_UNAME, (_req, acc) => mailsOf(acc)),
+  );
   r.get(
     'supabaseMailsAbzeichnen.php',
     withAccount(QUERY_UNAME, (req, acc) => {

@@ -9,7 +9,6 @@ function lebensmittelZeile(l: Lebensmittel): unknown[] {
   return [l.nummer, 0, l.name, l.bild, l.kalorien, l.art];
 }
 
-
 function mahlzeitKcal(state: NutritionState, m: Mahlzeit): number {
   return Math.round(m.inhalte.reduce((a, i) => a + ((finde(state, i.lebensmittel)?.kalorien ?? 0) * i.menge) / 100, 0));
 }
@@ -48,7 +47,10 @@ export function registerNutritionDiary(r: Registry): void {
     withAccount(QUERY_HASH, (req, acc) => {
       const q = req.query;
       if (!TAG.test(q['datum'] ?? '')) return errorReply(400, 'datum');
-      konto(req.state, acc).tag.set(q['datum'], [q['kalorien'], q['kohlenhydrate'], q['fett'], q['eiweiss']].map((v) => Number(v) || 0));
+      konto(req.state, acc).tag.set(
+        q['datum'],
+        [q['kalorien'], q['kohlenhydrate'], q['fett'], q['eiweiss']].map((v) => Number(v) || 0),
+      );
       return ['ok'];
     }),
   );
@@ -140,7 +142,19 @@ export function registerNutritionDiary(r: Registry): void {
       const inhalte = m.inhalte.map((i) => {
         const l = finde(req.state, i.lebensmittel);
         const f = i.menge / 100;
-        return [i.nummer, i.lebensmittel, i.menge, 0, l?.name ?? '', 0, 0, rund1((l?.kalorien ?? 0) * f), rund1((l?.kohlenhydrate ?? 0) * f), rund1((l?.fett ?? 0) * f), rund1((l?.eiweiss ?? 0) * f)];
+        return [
+          i.nummer,
+          i.lebensmittel,
+          i.menge,
+          0,
+          l?.name ?? '',
+          0,
+          0,
+          rund1((l?.kalorien ?? 0) * f),
+          rund1((l?.kohlenhydrate ?? 0) * f),
+          rund1((l?.fett ?? 0) * f),
+          rund1((l?.eiweiss ?? 0) * f),
+        ];
       });
       return [[m.nummer, m.name, 0, inhalte]];
     }),
@@ -213,7 +227,11 @@ export function registerNutritionDiary(r: Registry): void {
 
   r.get(
     'supabaseOffGetItemsBarcode.php',
-    withAccount(QUERY_UNAME, (req) => daten(req.state).lebensmittel.filter((l) => l.code !== undefined && l.code === req.query['suchwort']).map(lebensmittelZeile)),
+    withAccount(QUERY_UNAME, (req) =>
+      daten(req.state)
+        .lebensmittel.filter((l) => l.code !== undefined && l.code === req.query['suchwort'])
+        .map(lebensmittelZeile),
+    ),
   );
 
   r.get(

@@ -76,7 +76,10 @@ export function registerPlan(r: Registry): void {
       return ['ok', JSON.stringify(monatsliste(acc, monat, jahr))];
     }),
   );
-  r.get('supabaseGenerateTraining.php', withAccount(QUERY_HASH, () => ['ok']));
+  r.get(
+    'supabaseGenerateTraining.php',
+    withAccount(QUERY_HASH, () => ['ok']),
+  );
   r.post(
     'supabaseDatenMonat.php',
     withAccount(QUERY_UNAME, (req, acc) => {
@@ -91,7 +94,9 @@ export function registerPlan(r: Registry): void {
     'ladeDatenStream.php',
     withAccount(QUERY_UNAME, (_req, acc) => {
       const plan = monatsplanOf(acc).plan;
-      return Object.keys(plan).sort().map((datum) => [datum, plan[datum]]);
+      return Object.keys(plan)
+        .sort()
+        .map((datum) => [datum, plan[datum]]);
     }),
   );
   r.get(
@@ -104,7 +109,10 @@ export function registerPlan(r: Registry): void {
 
   r.get('supabaseTrainingsmittel.php', () => sporttabellen());
 
-  r.get('supabaseWettkaempfe.php', withAccount(QUERY_UNAME, (req, acc) => upcoming(acc, req.state)));
+  r.get(
+    'supabaseWettkaempfe.php',
+    withAccount(QUERY_UNAME, (req, acc) => upcoming(acc, req.state)),
+  );
   // creates (editnummer 0) or changes one competition; answers the whole list by date
   r.get(
     'supabasePlanungenWettkampfSpeichern.php',
@@ -150,7 +158,10 @@ export function registerPlan(r: Registry): void {
       return ['ok'];
     }),
   );
-  r.get('supabasePlanungenFehltage.php', withAccount(QUERY_UNAME, (_req, acc) => acc.data.fehltage));
+  r.get(
+    'supabasePlanungenFehltage.php',
+    withAccount(QUERY_UNAME, (_req, acc) => acc.data.fehltage),
+  );
   // the server chooses the new day's values itself
   r.get(
     'supabasePlanungenFehltageAdd.php',

@@ -59,6 +59,9 @@ export function registerPlannedUnit(r: Registry): void {
     withAccount(QUERY_UNAME, (req) => [SCHWIMMPROGRAMME[req.query['programm'] ?? ''] ?? '']),
   );
   for (const endpoint of GARMIN_ENDPUNKTE) {
-    r.post(endpoint, withAccount(OBJECT_BODY, () => ({ status: 'ok' })));
+    r.post(
+      endpoint,
+      withAccount(OBJECT_BODY, () => ({ status: 'ok' })),
+    );
   }
 }

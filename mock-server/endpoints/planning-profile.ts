@@ -70,16 +70,36 @@ const istFund = (v: unknown): v is { tag: WochenplanTag; i: number } => typeof v
  * `zugangsende` and `zugangsstatus` travel back unchanged and are not taken.
  */
 const PERSDAT_PLANUNG: [key: string, pos: number | null, bool?: true][] = [
-  ['zielgewicht', USER_RECORD.zielgewicht], ['strava', USER_RECORD.strava], ['challengedisc', USER_RECORD.challengedisc],
-  ['nodoku', USER_RECORD.nodoku], ['noplan', USER_RECORD.noplan], ['psycho', USER_RECORD.psycho],
-  ['zugangsende', null], ['zugangsstatus', null],
-  ['hanteln', USER_RECORD.hanteln, true], ['pezziball', USER_RECORD.pezziball, true], ['theraband', USER_RECORD.theraband, true],
-  ['groesse', USER_RECORD.groesse], ['gewichtsverlust', USER_RECORD.gewichtsverlust, true], ['trainingsziel', USER_RECORD.zielsetzung],
-  ['newsletter', USER_RECORD.newsletter], ['profilpublic', USER_RECORD.profilpublic], ['land', USER_RECORD.land],
-  ['ort', USER_RECORD.ort], ['plz', USER_RECORD.plz], ['strasse', USER_RECORD.strasse], ['uname', null], ['id', null],
-  ['nachname', USER_RECORD.nachname], ['vorname', USER_RECORD.vorname], ['geschlecht', USER_RECORD.geschlecht],
-  ['gebdat', USER_RECORD.gebdat], ['email', USER_RECORD.email], ['selbsteinschaetzung', USER_RECORD.selbsteinschaetzung],
-  ['alltagsaktivitaet', USER_RECORD.alltagsaktivitaet], ['rollentrainer', USER_RECORD.rollentrainer, true],
+  ['zielgewicht', USER_RECORD.zielgewicht],
+  ['strava', USER_RECORD.strava],
+  ['challengedisc', USER_RECORD.challengedisc],
+  ['nodoku', USER_RECORD.nodoku],
+  ['noplan', USER_RECORD.noplan],
+  ['psycho', USER_RECORD.psycho],
+  ['zugangsende', null],
+  ['zugangsstatus', null],
+  ['hanteln', USER_RECORD.hanteln, true],
+  ['pezziball', USER_RECORD.pezziball, true],
+  ['theraband', USER_RECORD.theraband, true],
+  ['groesse', USER_RECORD.groesse],
+  ['gewichtsverlust', USER_RECORD.gewichtsverlust, true],
+  ['trainingsziel', USER_RECORD.zielsetzung],
+  ['newsletter', USER_RECORD.newsletter],
+  ['profilpublic', USER_RECORD.profilpublic],
+  ['land', USER_RECORD.land],
+  ['ort', USER_RECORD.ort],
+  ['plz', USER_RECORD.plz],
+  ['strasse', USER_RECORD.strasse],
+  ['uname', null],
+  ['id', null],
+  ['nachname', USER_RECORD.nachname],
+  ['vorname', USER_RECORD.vorname],
+  ['geschlecht', USER_RECORD.geschlecht],
+  ['gebdat', USER_RECORD.gebdat],
+  ['email', USER_RECORD.email],
+  ['selbsteinschaetzung', USER_RECORD.selbsteinschaetzung],
+  ['alltagsaktivitaet', USER_RECORD.alltagsaktivitaet],
+  ['rollentrainer', USER_RECORD.rollentrainer, true],
 ];
 export const PERSDAT_PLANUNG_KEYS = PERSDAT_PLANUNG.map(([k]) => k);
 
@@ -120,7 +140,10 @@ function grenzenAusAnfrage(req: MockRequest, rad: boolean): Grenzen | string {
 export function registerPlanningProfile(r: Registry): void {
   r.get('supabasePersdatSpeichernPlanungen.php', withAccount(QUERY_UNAME, persdatSpeichern));
 
-  r.get('supabasePlanungenWochenplanung.php', withAccount(QUERY_UNAME, (_req, acc) => acc.data.wochenplan));
+  r.get(
+    'supabasePlanungenWochenplanung.php',
+    withAccount(QUERY_UNAME, (_req, acc) => acc.data.wochenplan),
+  );
   r.get(
     'supabasePlanungenWochenplanungAuto.php',
     withAccount(QUERY_UNAME, (req, acc) => {
@@ -208,7 +231,10 @@ export function registerPlanningProfile(r: Registry): void {
   );
 
   // the server recomputes the plan's basis; the plan itself follows with the recompute form of the plan change
-  r.get('supabaseTrainingNeuBerechnen.php', withAccount(QUERY_UNAME, () => OK));
+  r.get(
+    'supabaseTrainingNeuBerechnen.php',
+    withAccount(QUERY_UNAME, () => OK),
+  );
 }
 
 /**

@@ -65,7 +65,10 @@ function einheitEdit(req: MockRequest, acc: Account): unknown {
 
 /** The planning mode's palette, placing, unit edits and deletions. */
 export function registerPlanning(r: Registry): void {
-  r.get('supabaseGetPlanungSportarten.php', withAccount(QUERY_UNAME, (_req, acc) => acc.data.planungSportarten));
+  r.get(
+    'supabaseGetPlanungSportarten.php',
+    withAccount(QUERY_UNAME, (_req, acc) => acc.data.planungSportarten),
+  );
   r.get(
     'supabaseAddPlanungSportart.php',
     withAccount(QUERY_UNAME, (req, acc) => {

@@ -27,7 +27,10 @@ export function isPlainBase64(data: string): boolean {
 /** The user record, the profile save, password, deletion, disconnects and the profile picture. */
 export function registerProfile(r: Registry): void {
   // element 1 holds the 45 positions as JSON text
-  r.get('supabaseGeneratePersdat.php', withAccount(QUERY_HASH, (_req, acc) => ['ok', JSON.stringify(userRecord(acc))]));
+  r.get(
+    'supabaseGeneratePersdat.php',
+    withAccount(QUERY_HASH, (_req, acc) => ['ok', JSON.stringify(userRecord(acc))]),
+  );
 
   r.post('supabasePersdatSpeichern.php', (req) => {
     const b = bodyArray(req);
@@ -76,5 +79,8 @@ export function registerProfile(r: Registry): void {
       return ['ok'];
     }),
   );
-  r.get('supabaseGetVideos.php', withAccount(QUERY_UNAME, () => []));
+  r.get(
+    'supabaseGetVideos.php',
+    withAccount(QUERY_UNAME, () => []),
+  );
 }

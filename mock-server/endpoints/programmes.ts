@@ -21,14 +21,49 @@ export const INDIVIDUAL_MEDIEN = '/media/individual/';
 export type Katalogprogramm = [number, string, [number, string][], string];
 
 export const VIMBALON_KATALOG: Katalogprogramm[] = [
-  [5, 'Rumpfkraft', [[1, 'Unterarmstütz mit Beinheben'], [2, 'Seitstütz links und rechts'], [3, 'Crunches auf dem Ball'], [4, 'Rückenstrecker']], '00:25:00'],
-  [3, 'Beweglichkeit', [[5, 'Hüftöffner im Ausfallschritt'], [6, 'Katze und Kuh'], [7, 'Schulterkreisen mit Band']], '00:20:00'],
+  [
+    5,
+    'Rumpfkraft',
+    [
+      [1, 'Unterarmstütz mit Beinheben'],
+      [2, 'Seitstütz links und rechts'],
+      [3, 'Crunches auf dem Ball'],
+      [4, 'Rückenstrecker'],
+    ],
+    '00:25:00',
+  ],
+  [
+    3,
+    'Beweglichkeit',
+    [
+      [5, 'Hüftöffner im Ausfallschritt'],
+      [6, 'Katze und Kuh'],
+      [7, 'Schulterkreisen mit Band'],
+    ],
+    '00:20:00',
+  ],
   [8, 'Ganzkörperkraft', [], '00:30:00'],
 ];
 
 export const SORVELLE_KATALOG: Katalogprogramm[] = [
-  [2, 'Atementspannung', [[0, 'Ruhig in den Bauch atmen'], [2, 'Ausatmen doppelt so lang wie einatmen']], '00:15:00'],
-  [1, 'Progressive Muskelentspannung', [[3, 'Hände und Arme anspannen und lösen'], [4, 'Schultern und Nacken anspannen und lösen']], '00:20:00'],
+  [
+    2,
+    'Atementspannung',
+    [
+      [0, 'Ruhig in den Bauch atmen'],
+      [2, 'Ausatmen doppelt so lang wie einatmen'],
+    ],
+    '00:15:00',
+  ],
+  [
+    1,
+    'Progressive Muskelentspannung',
+    [
+      [3, 'Hände und Arme anspannen und lösen'],
+      [4, 'Schultern und Nacken anspannen und lösen'],
+    ],
+    '00:20:00',
+  ],
   [4, 'Fantasiereise', [], '00:10:00'],
 ];
 
@@ -47,11 +82,18 @@ export function individualprogramm(req: MockRequest, acc: Account, nummer: strin
   const medien = `http://${req.host}${INDIVIDUAL_MEDIEN}`;
   const bewertung = bewertungen.get(acc)?.get(nummer) ?? INDIVIDUAL_BEWERTUNG;
   return [
-    Number(nummer), 1, req.state.today, bewertung,
+    Number(nummer),
+    1,
+    req.state.today,
+    bewertung,
     [
       [
-        101, 1, 'Kniebeugen: die Füße hüftbreit, den Rücken gerade, langsam in die Hocke und wieder hoch.',
-        `${medien}kniebeuge.jpg`, `${medien}kniebeuge.mp4`, 0,
+        101,
+        1,
+        'Kniebeugen: die Füße hüftbreit, den Rücken gerade, langsam in die Hocke und wieder hoch.',
+        `${medien}kniebeuge.jpg`,
+        `${medien}kniebeuge.mp4`,
+        0,
         [
           [1, 101, '3', '1', '10 kg', '3', '0'],
           [2, 101, 0, 5, 'ohne', 0, 1],
@@ -91,8 +133,14 @@ export function registerProgrammes(r: Registry): void {
       return ['ok'];
     }),
   );
-  r.get('supabaseVimbalonGetProgramme.php', withAccount(QUERY_UNAME, () => VIMBALON_KATALOG));
-  r.get('supabaseSorvelleGetProgramme.php', withAccount(QUERY_UNAME, () => SORVELLE_KATALOG));
+  r.get(
+    'supabaseVimbalonGetProgramme.php',
+    withAccount(QUERY_UNAME, () => VIMBALON_KATALOG),
+  );
+  r.get(
+    'supabaseSorvelleGetProgramme.php',
+    withAccount(QUERY_UNAME, () => SORVELLE_KATALOG),
+  );
   r.get(
     'supabaseVimbalonSetProgramm.php',
     withAccount(QUERY_UNAME, (req, acc) => {

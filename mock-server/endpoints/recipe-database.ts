@@ -21,8 +21,7 @@ export interface RestReply {
 }
 
 const json = (status: number, v: unknown): RestReply => ({ status, body: v === undefined ? '' : JSON.stringify(v) });
-const pgFehler = (status: number, code: string, message: string, details: string | null = null): RestReply =>
-  json(status, { code, message, details, hint: null });
+const pgFehler = (status: number, code: string, message: string, details: string | null = null): RestReply => json(status, { code, message, details, hint: null });
 
 /** The public key: a JWT whose role is "anon". */
 function anonSchluessel(v: unknown): boolean {

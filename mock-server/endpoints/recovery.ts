@@ -70,8 +70,14 @@ function pulsVerlauf(state: MockState, acc: Account): unknown[][] {
 
 /** Ratings of the belt values, their single-value saves, the Akku and the body values of a day with their histories. */
 export function registerRecovery(r: Registry): void {
-  r.get('supabaseHealthHrvBewertung.php', withAccount(QUERY_UNAME, () => ({ bewertung: 'Deine HRV liegt im Bereich der letzten Wochen. Du bist gut erholt.' })));
-  r.get('supabaseHealthRuhepulsBewertungen.php', withAccount(QUERY_UNAME, () => ({ bewertung: 'Dein Ruhepuls ist stabil. Kein Zeichen von Übertraining.' })));
+  r.get(
+    'supabaseHealthHrvBewertung.php',
+    withAccount(QUERY_UNAME, () => ({ bewertung: 'Deine HRV liegt im Bereich der letzten Wochen. Du bist gut erholt.' })),
+  );
+  r.get(
+    'supabaseHealthRuhepulsBewertungen.php',
+    withAccount(QUERY_UNAME, () => ({ bewertung: 'Dein Ruhepuls ist stabil. Kein Zeichen von Übertraining.' })),
+  );
   r.get(
     'supabaseHealthHrvSaveEinzelwert.php',
     withAccount(QUERY_UNAME, (req, acc) => {
@@ -133,11 +139,23 @@ export function registerRecovery(r: Registry): void {
       if (!DATUM.test(datum)) return new HttpReply(400, JSON.stringify(['nok']));
       const q = req.query;
       setzeKoerper(acc, datum, {
-        akku: q['akku'], gewicht: q['gewicht'], fett: q['fett'], ruhepuls: q['ruhepuls'], schlaf: q['schlaf'], systolisch: q['systolisch'], diastolisch: q['diastolisch'],
+        akku: q['akku'],
+        gewicht: q['gewicht'],
+        fett: q['fett'],
+        ruhepuls: q['ruhepuls'],
+        schlaf: q['schlaf'],
+        systolisch: q['systolisch'],
+        diastolisch: q['diastolisch'],
       });
       return ['ok'];
     }),
   );
-  r.get('supabaseGrunddatenVerlauf.php', withAccount(QUERY_HASH, (req, acc) => gewichtVerlauf(req.state, acc)));
-  r.get('supabaseGrunddatenVerlaufRuhepuls.php', withAccount(QUERY_HASH, (req, acc) => pulsVerlauf(req.state, acc)));
+  r.get(
+    'supabaseGrunddatenVerlauf.php',
+    withAccount(QUERY_HASH, (req, acc) => gewichtVerlauf(req.state, acc)),
+  );
+  r.get(
+    'supabaseGrunddatenVerlaufRuhepuls.php',
+    withAccount(QUERY_HASH, (req, acc) => pulsVerlauf(req.state, acc)),
+  );
 }

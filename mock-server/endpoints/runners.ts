@@ -79,9 +79,24 @@ function programm(tabelle: Record<number, unknown[]>, nummer: string | undefined
 
 /** The interval and relaxation runners: programmes, the coach's pulse log and the ratings. */
 export function registerRunners(r: Registry): void {
-  r.get('supabaseVimbalon.php', withAccount(QUERY_UNAME, (req) => programm(VIMBALON, req.query['program'], false)));
-  r.get('supabaseSorvelle.php', withAccount(QUERY_UNAME, (req) => programm(SORVELLE, req.query['program'], true)));
-  r.post('supabaseVimbalonSendeAnTrainer.php', withAccount(OBJECT_BODY, () => ['ok']));
-  r.get('supabaseVimbalonBewertungSave.php', withAccount(QUERY_UNAME, () => ['ok']));
-  r.get('supabaseSorvelleBewertungSave.php', withAccount(QUERY_UNAME, () => ['ok']));
+  r.get(
+    'supabaseVimbalon.php',
+    withAccount(QUERY_UNAME, (req) => programm(VIMBALON, req.query['program'], false)),
+  );
+  r.get(
+    'supabaseSorvelle.php',
+    withAccount(QUERY_UNAME, (req) => programm(SORVELLE, req.query['program'], true)),
+  );
+  r.post(
+    'supabaseVimbalonSendeAnTrainer.php',
+    withAccount(OBJECT_BODY, () => ['ok']),
+  );
+  r.get(
+    'supabaseVimbalonBewertungSave.php',
+    withAccount(QUERY_UNAME, () => ['ok']),
+  );
+  r.get(
+    'supabaseSorvelleBewertungSave.php',
+    withAccount(QUERY_UNAME, () => ['ok']),
+  );
 }

@@ -43,7 +43,14 @@ function kmProMinute(sportart: number): number {
  */
 export function extraEinheiten(state: MockState): Statistikeinheit[] {
   const e = (tage: number, nummer: number, sportart: number, intensitaet: number, dauer: number, km: number): Statistikeinheit => ({
-    datum: state.day(tage), nummer, sportart, intensitaet, dauer, km, hoehenmeter: Math.round(km * 8), kcal: dauer * 11,
+    datum: state.day(tage),
+    nummer,
+    sportart,
+    intensitaet,
+    dauer,
+    km,
+    hoehenmeter: Math.round(km * 8),
+    kcal: dauer * 11,
   });
   return [e(-8, 7001, 4, 3, 90, 16.2), e(-11, 7002, 1, 4, 62, 30.5), e(-15, 7003, 4, 5, 30, 7.1)];
 }
@@ -114,7 +121,15 @@ export function rekorde(state: MockState, acc: Account): unknown[][] {
   const strecke = bester((e) => e.km);
   const hoehe = bester((e) => e.hoehenmeter);
   const kalorien = bester((e) => e.kcal);
-  return [r(bester((e) => e.dauer), ''), r(strecke, strecke.km.toFixed(1)), r(hoehe, hoehe.hoehenmeter), r(kalorien, kalorien.kcal)];
+  return [
+    r(
+      bester((e) => e.dauer),
+      '',
+    ),
+    r(strecke, strecke.km.toFixed(1)),
+    r(hoehe, hoehe.hoehenmeter),
+    r(kalorien, kalorien.kcal),
+  ];
 }
 
 /** The twelve months before today (oldest first) as [month 1-12, year]. */
@@ -210,7 +225,10 @@ export function suchzeilen(state: MockState, acc: Account, q: Record<string, str
 /** The statistics tab's and the performance page's reads. */
 export function registerStatistics(r: Registry): void {
   const get = (name: string, antwort: (state: MockState, acc: Account, q: Record<string, string>) => unknown) =>
-    r.get(name, withAccount(QUERY_UNAME, (req, acc) => antwort(req.state, acc, req.query)));
+    r.get(
+      name,
+      withAccount(QUERY_UNAME, (req, acc) => antwort(req.state, acc, req.query)),
+    );
   const alsText = (v: unknown) => JSON.stringify(v);
   const speed = (q: Record<string, string>): Monatsgroesse => (zahl(q['sportart']) === 4 ? 'speedLaufen' : 'speed');
 
@@ -220,7 +238,9 @@ export function registerStatistics(r: Registry): void {
     get(adhoc ? 'adhoc_leistung_abschnitt_monate.php' : 'supabaseStatistikAbschnittMonate.php', (s, a) => alsText(monatsliste(s, a, 'leistung')));
     get(adhoc ? 'adhoc_puls_abschnitt_monate.php' : 'supabaseStatistikPulsAbschnittMonate.php', (s, a) => alsText(monatsliste(s, a, 'puls')));
     get(adhoc ? 'adhoc_speed_abschnitt_monate.php' : 'supabaseStatistikSpeedAbschnittMonate.php', (s, a, q) => alsText(monatsliste(s, a, speed(q))));
-    get(adhoc ? 'adhoc_leistung_monat.php' : 'supabaseStatistikLeistungMonat.php', (_s, a, q) => alsText(a.ohneVerlauf ? leererLeistungsprofil() : leistungsprofil(zahl(q['monat']))));
+    get(adhoc ? 'adhoc_leistung_monat.php' : 'supabaseStatistikLeistungMonat.php', (_s, a, q) =>
+      alsText(a.ohneVerlauf ? leererLeistungsprofil() : leistungsprofil(zahl(q['monat']))),
+    );
   }
   get('supabaseStatistikWoche.php', (s, a, q) => ['ok', '', '', wochenzeilen(s, a, zahl(q['sportart']))]);
   get('supabaseStatistikMonat.php', (s, a, q) => ['ok', '', '', monatszeilen(s, a, zahl(q['monat']), zahl(q['jahr']), zahl(q['sportart']))]);

@@ -24,7 +24,10 @@ export function registerTips(r: Registry): void {
       return ['ok'];
     }),
   );
-  r.get('supabaseTipps.php', withAccount(QUERY_HASH, (_req, acc) => acc.data.tips.liste));
+  r.get(
+    'supabaseTipps.php',
+    withAccount(QUERY_HASH, (_req, acc) => acc.data.tips.liste),
+  );
   // records the answer and takes the tip off the list
   r.get(
     'supabaseTippAbzeichnen.php',

@@ -23,6 +23,12 @@ export function wetter(host: string): Record<string, unknown> {
 
 /** The weather: the address posted for it, and the day's weather record. */
 export function registerWeather(r: Registry): void {
-  r.post('supabaseWetter.php', withAccount(QUERY_UNAME, () => ['ok']));
-  r.post('supabaseWetterGet.php', withAccount(QUERY_UNAME, (req) => wetter(req.host)));
+  r.post(
+    'supabaseWetter.php',
+    withAccount(QUERY_UNAME, () => ['ok']),
+  );
+  r.post(
+    'supabaseWetterGet.php',
+    withAccount(QUERY_UNAME, (req) => wetter(req.host)),
+  );
 }

@@ -5,7 +5,10 @@ import { DATEINAME, NUMMER } from './uploads';
 
 /** The workflow videos: list, new entry, description, upload. */
 export function registerWorkflows(r: Registry): void {
-  r.get('supabaseWorkflow.php', withAccount(QUERY_UNAME, (_req, acc) => acc.data.workflows));
+  r.get(
+    'supabaseWorkflow.php',
+    withAccount(QUERY_UNAME, (_req, acc) => acc.data.workflows),
+  );
   r.get(
     'supabaseWorkflowNeu.php',
     withAccount(QUERY_UNAME, (_req, acc) => {

@@ -35,10 +35,25 @@ describe('login decision of every page route', () => {
   });
 
   it('only the logged-out screens and the pages that hold no account data open without a login', () => {
-    const ohne = seiten.filter((r) => leseLoginEntscheidung(r) === 'ohneLogin').map((r) => r.path).sort();
-    expect(ohne).toEqual(
-      ['assistent', 'athletikinfo', 'auswahl', 'datepicker', 'home', 'jubel', 'modalkalender', 'neuanmelden', 'numberpicker', 'passlost', 'sportart', 'video', 'wochenplan'],
-    );
+    const ohne = seiten
+      .filter((r) => leseLoginEntscheidung(r) === 'ohneLogin')
+      .map((r) => r.path)
+      .sort();
+    expect(ohne).toEqual([
+      'assistent',
+      'athletikinfo',
+      'auswahl',
+      'datepicker',
+      'home',
+      'jubel',
+      'modalkalender',
+      'neuanmelden',
+      'numberpicker',
+      'passlost',
+      'sportart',
+      'video',
+      'wochenplan',
+    ]);
     // among them the pages that used to check the login themselves
     for (const p of ['meintag', 'help', 'mails', 'einstellungen', 'timeline']) expect(guarded(seiten.find((r) => r.path === p)!), p).toBe(true);
   });

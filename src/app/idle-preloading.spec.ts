@@ -77,7 +77,7 @@ describe('IdlePreloading', () => {
     expect(l.started()).toBe(true);
   });
 
-  it('loads the overlays\' code once, after the first paint and an idle moment', async () => {
+  it("loads the overlays' code once, after the first paint and an idle moment", async () => {
     const { strategy, scheduler } = setup();
     const vorladen = vi.spyOn(TestBed.inject(DialogsService), 'vorladen').mockResolvedValue();
     for (const path of ['a', 'b']) strategy.preload({ path }, pendingLoad().load).subscribe();

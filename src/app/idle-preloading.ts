@@ -95,9 +95,7 @@ export class IdlePreloading implements PreloadingStrategy {
     if (!this.firstScreenShown) {
       this.firstScreenShown = new Promise<void>((r) => this.outside((task) => this.scheduler.afterPaint(task), r)).then(() => this.idle());
       // the overlays' code too, so that a first toast or indicator does not wait for it
-      void this.firstScreenShown
-        .then(() => this.dialogs.vorladen())
-        .catch((err: unknown) => info('overlay code not preloaded; it loads with the first overlay', err));
+      void this.firstScreenShown.then(() => this.dialogs.vorladen()).catch((err: unknown) => info('overlay code not preloaded; it loads with the first overlay', err));
     }
     return this.firstScreenShown;
   }

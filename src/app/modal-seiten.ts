@@ -7,10 +7,7 @@ import { MODAL_SEITEN, ModalSeiten } from './shared/services/modal-seiten';
  */
 export const MODAL_SEITEN_DER_BEREICHE: ModalSeiten = {
   rezeptdetails: async () => {
-    const [{ RezeptdetailsPage }] = await Promise.all([
-      import('./ernaehrung/rezeptdetails/rezeptdetails.page'),
-      import('./ernaehrung/rezeptdetails/rezeptdetails.module'),
-    ]);
+    const [{ RezeptdetailsPage }] = await Promise.all([import('./ernaehrung/rezeptdetails/rezeptdetails.page'), import('./ernaehrung/rezeptdetails/rezeptdetails.module')]);
     return RezeptdetailsPage;
   },
   andere: async () => {

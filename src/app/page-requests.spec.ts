@@ -2,7 +2,6 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-
 /** What a page file must not do: talk to the server, or catch and report a request's failure itself. */
 const VERBOTEN: [string, RegExp][] = [
   ['ApiService', /\bApiService\b/],

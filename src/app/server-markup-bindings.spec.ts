@@ -30,7 +30,7 @@ describe('markup bindings', () => {
     ['other letter case and spacing', "<div [innerHtml] = 'text'></div>", 1],
     ['the bind- form', '<div bind-innerHTML="text"></div>', 1],
     ['outerHTML', '<div [outerHTML]="text"></div>', 1],
-    ['in an inline template', "template: '<p [innerHTML]=\"t\"></p>'", 1],
+    ['in an inline template', 'template: \'<p [innerHTML]="t"></p>\'', 1],
   ])('the scan finds a binding %s', (_n, text, n) => {
     expect(ungeschuetzt(text, 'x.html')).toHaveLength(n);
   });

@@ -100,10 +100,7 @@ export function clearOverlays(): void {
 }
 
 /** Waits until a request matching the test has been sent and returns it. */
-export async function naechste(
-  http: HttpTestingController,
-  test: (r: HttpRequest<unknown>) => boolean,
-): Promise<TestRequest> {
+export async function naechste(http: HttpTestingController, test: (r: HttpRequest<unknown>) => boolean): Promise<TestRequest> {
   return vi.waitFor(
     () => {
       const m = http.match(test);

@@ -5,7 +5,6 @@ export const COMMUNITY_MELDUNGEN = {
   herausforderungAblehnenFrage: 'Willst du diese Herausforderung ablehnen?',
   zielHinweis: 'Hinweis!',
   zielFrage: 'Soll das folgende Motivationsziel wirklich angelegt werden? ',
-  zielEndgueltigFrage:
-    'Also, du bist wirklich ganz sicher, dass dieses Motivationsziel angelegt werden soll? Es kann bis zum Jahresende nicht mehr geändert werden!',
+  zielEndgueltigFrage: 'Also, du bist wirklich ganz sicher, dass dieses Motivationsziel angelegt werden soll? Es kann bis zum Jahresende nicht mehr geändert werden!',
   zielGespeichert: 'Dein Motivationsziel wurde gepeichert',
 } as const;

@@ -57,7 +57,11 @@ async function welt(general: Record<string, string> = {}, tabellen = fakeTabelle
       { provide: CLOCK, useValue: clock },
       { provide: CAMERA, useValue: camera },
       // the pages' own data services, which their component providers would give them
-      ErnaehrungDatenService, ErnaehrungRezepteDatenService, ErnaehrungsplanDatenService, LebensmittelneuDatenService, RezeptdetailsDatenService,
+      ErnaehrungDatenService,
+      ErnaehrungRezepteDatenService,
+      ErnaehrungsplanDatenService,
+      LebensmittelneuDatenService,
+      RezeptdetailsDatenService,
       LebensmittelDatenService,
       ...extra,
     ],
@@ -232,7 +236,10 @@ describe('plan settings', () => {
     const p = seite(ErnaehrungsplanPage);
     p.feld7Tage = [[0, 1, '2027-03-10']];
     const laden = p.holeErnaehrung7Tage();
-    (await naechste(w.http, endpoint('supabaseErnaehrungPlan.php'))).flush([[0, 1, '2027-03-10'], [0, 2, '2027-03-11']]);
+    (await naechste(w.http, endpoint('supabaseErnaehrungPlan.php'))).flush([
+      [0, 1, '2027-03-10'],
+      [0, 2, '2027-03-11'],
+    ]);
     await laden;
     expect(p.feld7Tage).toEqual([[0, 1, '2027-03-10']]);
     expect(TestBed.inject(StoreService).get('ernaehrungsplan')).toBe('"alt"');
@@ -254,7 +261,16 @@ describe('new food item', () => {
     await p.save();
     const saves = w.http.match(endpoint('supabaseOffSaveLebensmittel.php'));
     expect(saves).toHaveLength(1);
-    expect(JSON.parse(saves[0].request.body as string)).toEqual({ uname: DIGEST, id: 'pw', kalorien: 200, kohlenhydrate: 15, fett: 10, eiweiss: 10, bezeichnung: 'Brot', qrcode: '4012345678901' });
+    expect(JSON.parse(saves[0].request.body as string)).toEqual({
+      uname: DIGEST,
+      id: 'pw',
+      kalorien: 200,
+      kohlenhydrate: 15,
+      fett: 10,
+      eiweiss: 10,
+      bezeichnung: 'Brot',
+      qrcode: '4012345678901',
+    });
     saves[0].flush(['ok']);
     await erste;
     expect(TestBed.inject(StoreService).get('schlageLebensmittelVor')).toBe('4012345678901');

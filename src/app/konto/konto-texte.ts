@@ -25,18 +25,15 @@ export const KONTO_MELDUNGEN = {
   verbindung: 'Besteht aktuell eine ausreichende Internetverbindung?',
   belegt: 'Diesen Benutzernamen gibt es schon! Wähle bitte einen anderen Benutzernamen aus.',
   unbrauchbar: 'Der Account konnte nicht angelegt werden. Bitte versuche es später noch einmal.',
-  loginFehler:
-    'Beim Login ist ein Fehler aufgetreten. Dein Passwort wurde dir per E-Mail zugesendet. Logge dich neu mit Benutzername und Passwort ein.',
+  loginFehler: 'Beim Login ist ein Fehler aufgetreten. Dein Passwort wurde dir per E-Mail zugesendet. Logge dich neu mit Benutzername und Passwort ein.',
   /** the indicator that covers the screen while a sign-up runs */
   neuanmeldungLaeuft: 'Moment bitte...',
   abbrechen: 'abbrechen',
   ok: 'ok',
-  passlostLeer:
-    'Benutzername und E-Mail Adresse dürfen nicht leer bleiben. Wenn du eines von beiden nicht mehr weißt, schreibe uns bitte an support@veltrano.de.',
+  passlostLeer: 'Benutzername und E-Mail Adresse dürfen nicht leer bleiben. Wenn du eines von beiden nicht mehr weißt, schreibe uns bitte an support@veltrano.de.',
   passlostVerbindung:
     'Das Passwort konnte nicht geändert werden. Es ist ein Problem mit der Verbindung zum Server aufgetreten. Bitte versuche es zu einem späteren Zeitpunkt wieder.',
-  passlostNichtGefunden:
-    'Das Passwort konnte nicht geändert werden, weil entweder dein Benutzername oder deine E-Mail Adresse nicht gefunden werden konnten.',
+  passlostNichtGefunden: 'Das Passwort konnte nicht geändert werden, weil entweder dein Benutzername oder deine E-Mail Adresse nicht gefunden werden konnten.',
   glueckwunsch: 'Glückwunsch!',
   neuesPasswort: 'Neues Passwort',
   passwortGesendet: 'Dein Passwort wurde geändert und an deine E-Mail Adresse gesendent',

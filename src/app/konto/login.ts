@@ -7,7 +7,6 @@ import { K } from '../../lib/storage/keys';
 import { StoreService } from '../../lib/storage/store.service';
 import { MEIN_TAG_KARTEN } from '../../lib/user/mein-tag-karten';
 
-
 /** The position order in which a login answer is stored (`challengedisc` comes before `strava`). */
 const LOGIN_REIHENFOLGE: readonly number[] = [
   ...Array.from({ length: 28 }, (_, i) => i),

@@ -1,12 +1,7 @@
 import { fieldText } from '../../lib/records';
 
 /** The first failing check of the sign-up entries, as its alert message; null when all pass. */
-export function pruefeNeuanmeldung(e: {
-  uname: string;
-  email: string;
-  agb: boolean;
-  datenschutz: boolean;
-}): string | null {
+export function pruefeNeuanmeldung(e: { uname: string; email: string; agb: boolean; datenschutz: boolean }): string | null {
   if (e.uname === '') return 'Der Benutzername darf nicht leer sein!';
   if (e.email === '') return 'Trage bitte eine gültige E-Mail Adresse ein!';
   if (!e.agb) return 'Bitte stimme unseren Geschäftsbedingungen zu!';

@@ -9,15 +9,7 @@ import { MyheaderModule } from './components/myheader/myheader.module';
 import { SheetHeaderModule } from './components/sheet-header/sheet-header.module';
 import { PickerStepperModule } from './pickers/picker-stepper.module';
 
-const SHARED_COMPONENT_MODULES = [
-  MyheaderModule,
-  MyfooterModule,
-  InfodeskModule,
-  InfoModule,
-  PickerStepperModule,
-  SheetHeaderModule,
-  CollapsibleCardModule,
-];
+const SHARED_COMPONENT_MODULES = [MyheaderModule, MyfooterModule, InfodeskModule, InfoModule, PickerStepperModule, SheetHeaderModule, CollapsibleCardModule];
 
 /**
  * All of the app's own shared components with common directives and forms,

@@ -10,8 +10,18 @@ import { TextService } from '../../lib/ui/text.service';
 
 /** The canvases of the pages, by the names of their members. */
 export type Leinwand =
-  | 'canvasBar' | 'canvasBarSpeed' | 'canvasBarPuls' | 'canvasMonat' | 'canvasPoints' | 'canvasLaktatkurve'
-  | 'canvasBarWoche' | 'canvasIntensitaetWoche' | 'canvasBarMonat' | 'canvasIntensitaetMonat' | 'canvasBarJahr' | 'canvasIntensitaetJahr';
+  | 'canvasBar'
+  | 'canvasBarSpeed'
+  | 'canvasBarPuls'
+  | 'canvasMonat'
+  | 'canvasPoints'
+  | 'canvasLaktatkurve'
+  | 'canvasBarWoche'
+  | 'canvasIntensitaetWoche'
+  | 'canvasBarMonat'
+  | 'canvasIntensitaetMonat'
+  | 'canvasBarJahr'
+  | 'canvasIntensitaetJahr';
 
 /**
  * What the statistics page and the performance page show alike: the best
@@ -27,7 +37,9 @@ export abstract class BestleistungsSeite {
   /** the latest chart of each canvas whose section is closed, by the canvas's name: drawn once the section opens */
   private readonly zurueckgestellt = new Map<Leinwand, () => void>();
   private readonly diagrammTexte = inject(TextService).alle({
-    deine: 'deineLeistung', optimal: 'optimaleLeistungen', hfverlauf: 'hfverlaufmoeglich',
+    deine: 'deineLeistung',
+    optimal: 'optimaleLeistungen',
+    hfverlauf: 'hfverlaufmoeglich',
   });
 
   diagnotikArt = 1;

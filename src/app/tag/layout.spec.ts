@@ -3,7 +3,13 @@ import { calcPosition, trainingInKalender, verschiebeStart, type Ereignis } from
 import { leseKalenderblatt, punktFarbe, punktOben, punktSeite, zellenKlasse } from './kalenderblatt/kalenderblatt';
 
 const ev = (title: string, von: string, bis: string): Ereignis => ({
-  title, startDate: `2027-01-02 ${von}`, endDate: `2027-01-02 ${bis}`, id: '', message: '', calendar: '', lastModifiedDate: '',
+  title,
+  startDate: `2027-01-02 ${von}`,
+  endDate: `2027-01-02 ${bis}`,
+  id: '',
+  message: '',
+  calendar: '',
+  lastModifiedDate: '',
 });
 
 describe('daily schedule layout', () => {
@@ -18,10 +24,11 @@ describe('daily schedule layout', () => {
       ['C', 60, 600, 120], // A has ended: C takes the first column instead of covering B
       ['D', 230, 570, 15],
     ]);
-    for (const a of e) for (const b of e) {
-      if (a === b || a.left !== b.left) continue;
-      expect(a.top! + a.diff! <= b.top! || b.top! + b.diff! <= a.top!).toBe(true);
-    }
+    for (const a of e)
+      for (const b of e) {
+        if (a === b || a.left !== b.left) continue;
+        expect(a.top! + a.diff! <= b.top! || b.top! + b.diff! <= a.top!).toBe(true);
+      }
   });
 
   it('a moved event keeps its duration and the layout runs again', () => {
@@ -57,7 +64,10 @@ describe('daily schedule layout', () => {
 
   it('planned units of today become events; the end moves past midnight', () => {
     const unit = (dauer: number, start: string) => [1, 4, 2, dauer, '', '', 0, 0, 0, 0, 0, 0, start];
-    const feld = [['2027-01-02', [unit(90, '17:30'), unit(120, '23:30'), unit(30, '')]], ['2027-01-03', [unit(10, '08:00')]]];
+    const feld = [
+      ['2027-01-02', [unit(90, '17:30'), unit(120, '23:30'), unit(30, '')]],
+      ['2027-01-03', [unit(10, '08:00')]],
+    ];
     expect(trainingInKalender(feld, '2027-01-02').map((e) => [e.startDate, e.endDate, e.title, e.calendar])).toEqual([
       ['2027-01-02 17:30:00', '2027-01-02 19:00:00', 'Ausdauer', 'Zentavo'],
       ['2027-01-02 23:30:00', '2027-01-03 01:30:00', 'Ausdauer', 'Zentavo'],
@@ -68,16 +78,28 @@ describe('daily schedule layout', () => {
 
 describe('calendar sheet', () => {
   it('dots: three planned, one documented', () => {
-    expect([0, 1, 2].map((p) => [punktOben(3, p), punktSeite(3, p)])).toEqual([[20, 2], [30, 2], [40, 2]]);
+    expect([0, 1, 2].map((p) => [punktOben(3, p), punktSeite(3, p)])).toEqual([
+      [20, 2],
+      [30, 2],
+      [40, 2],
+    ]);
     expect([punktOben(1, 0), punktSeite(1, 0)]).toEqual([30, 2]);
     expect([punktFarbe(2), punktFarbe(3), punktFarbe(1), punktFarbe(9)]).toEqual(['#57d910', '#d90f0f', '#8899CC', '']);
   });
-  it.each([[5, [6, 10, 18, 22, 30]], [7, [0, 6, 12, 18, 24, 30, 36]]])('%s dots from the top', (n, tops) => {
+  it.each([
+    [5, [6, 10, 18, 22, 30]],
+    [7, [0, 6, 12, 18, 24, 30, 36]],
+  ])('%s dots from the top', (n, tops) => {
     expect(Array.from({ length: n }, (_, p) => punktOben(n, p))).toEqual(tops);
   });
-  it.each([[3, 'kb-wochentag'], ['0', 'kb-sonntag'], [88, 'kb-wettkampf'], ['99', 'kb-highlight'], [999, 'kb-heute'], [7, '']])(
-    'marker %s -> %s', (m, cls) => expect(zellenKlasse(m)).toBe(cls),
-  );
+  it.each([
+    [3, 'kb-wochentag'],
+    ['0', 'kb-sonntag'],
+    [88, 'kb-wettkampf'],
+    ['99', 'kb-highlight'],
+    [999, 'kb-heute'],
+    [7, ''],
+  ])('marker %s -> %s', (m, cls) => expect(zellenKlasse(m)).toBe(cls));
   it('reads the stored weeks; absent, empty or corrupt text gives nothing', () => {
     expect(leseKalenderblatt('[[[1,"2027-01-04",[2],[1]]]]')).toEqual([[[1, '2027-01-04', [2], [1]]]]);
     expect([leseKalenderblatt(null), leseKalenderblatt(''), leseKalenderblatt('[[')]).toEqual([undefined, undefined, undefined]);

@@ -26,12 +26,24 @@ describe('RunnerDatenService', () => {
   const faelle: Fall[] = [
     ['athletic programme', 'athletik', (d) => d.ladeProgramm('2027-03-10', '5'), 'GET', /\/supabaseVimbalon\.php\?uname=dig&id=pw&datum=2027-03-10&program=5&zuff=0\.\d+$/],
     ['relaxation programme', 'relax', (d) => d.ladeProgramm('2027-03-10', '2'), 'GET', /\/supabaseSorvelle\.php\?uname=dig&id=pw&datum=2027-03-10&program=2&zuff=0\.\d+$/],
-    ['athletic rating', 'athletik', (d) => d.speichereBewertung('2027-03-10', '5', 60), 'GET', /\/supabaseVimbalonBewertungSave\.php\?uname=dig&id=pw&datum=2027-03-10&program=5&bewertung=60$/],
-    ['relaxation rating', 'relax', (d) => d.speichereBewertung('2027-03-10', '2', 3), 'GET', /\/supabaseSorvelleBewertungSave\.php\?uname=dig&id=pw&datum=2027-03-10&program=2&bewertung=3$/],
+    [
+      'athletic rating',
+      'athletik',
+      (d) => d.speichereBewertung('2027-03-10', '5', 60),
+      'GET',
+      /\/supabaseVimbalonBewertungSave\.php\?uname=dig&id=pw&datum=2027-03-10&program=5&bewertung=60$/,
+    ],
+    [
+      'relaxation rating',
+      'relax',
+      (d) => d.speichereBewertung('2027-03-10', '2', 3),
+      'GET',
+      /\/supabaseSorvelleBewertungSave\.php\?uname=dig&id=pw&datum=2027-03-10&program=2&bewertung=3$/,
+    ],
     ['pulse log', 'athletik', (d) => d.sendeLog(LOG), 'POST', /\/supabaseVimbalonSendeAnTrainer\.php$/],
   ];
 
-  it.each(faelle)('%s: sent to its runner\'s endpoint with the identity first', async (_n, art, call, method, adresse) => {
+  it.each(faelle)("%s: sent to its runner's endpoint with the identity first", async (_n, art, call, method, adresse) => {
     const { daten, http } = await make(art);
     const result = call(daten);
     const [req] = http.match(() => true);
@@ -53,7 +65,13 @@ describe('RunnerDatenService', () => {
     void daten.sendeLog(LOG);
     const [req] = http.match(() => true);
     expect(Object.entries(JSON.parse(req.request.body as string))).toEqual([
-      ['uname', 'dig'], ['id', 'pw'], ['pulsdaten', '1|2'], ['datum', '2027-03-10'], ['programmnummer', '5'], ['programmname', 'Rumpfkraft'], ['stand', 10],
+      ['uname', 'dig'],
+      ['id', 'pw'],
+      ['pulsdaten', '1|2'],
+      ['datum', '2027-03-10'],
+      ['programmnummer', '5'],
+      ['programmname', 'Rumpfkraft'],
+      ['stand', 10],
     ]);
   });
 

@@ -66,9 +66,7 @@ export class RunnerDatenService {
    * answer of another form.
    */
   async ladeProgramm(datum: string, nummer: string): Promise<GeladenesProgramm | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.programmAnfrage([...this.api.identity('uname'), ['datum', datum], ['program', nummer], this.api.bust('zuff')]),
-    );
+    const antwort = await this.failures.still(() => this.programmAnfrage([...this.api.identity('uname'), ['datum', datum], ['program', nummer], this.api.bust('zuff')]));
     if (antwort === undefined) return undefined;
     const programm = leseProgramm(antwort);
     if (!programm) {
@@ -81,9 +79,7 @@ export class RunnerDatenService {
 
   /** Saves the rating of a day's programme; true once the server took it. */
   async speichereBewertung(datum: string, nummer: string, bewertung: number): Promise<true | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.bewertungAnfrage([...this.api.identity('uname'), ['datum', datum], ['program', nummer], ['bewertung', bewertung]]),
-    );
+    const antwort = await this.failures.still(() => this.bewertungAnfrage([...this.api.identity('uname'), ['datum', datum], ['program', nummer], ['bewertung', bewertung]]));
     return antwort === undefined ? undefined : true;
   }
 

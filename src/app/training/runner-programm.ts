@@ -5,7 +5,6 @@
 import { datumHeute } from '../../lib/format/dates';
 import { fieldNumber, fieldRaw, jsonValue, programmeintrag, uebungseintrag } from '../../lib/records';
 
-
 /** An exercise as a run changes it; seconds that are no number count as 0. */
 export interface RunnerUebung {
   /** the picture number as sent (used only when it is a whole number) */

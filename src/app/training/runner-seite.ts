@@ -329,10 +329,7 @@ export abstract class RunnerSeite implements OnDestroy {
     if (!this.v.mitPulsUndAnpassen) return;
     let antwort: { ergebnis?: unknown } | undefined;
     try {
-      const [{ DatepickerPage }] = await Promise.all([
-        import('../shared/pickers/datepicker/datepicker.page'),
-        import('../shared/pickers/datepicker/datepicker.module'),
-      ]);
+      const [{ DatepickerPage }] = await Promise.all([import('../shared/pickers/datepicker/datepicker.page'), import('../shared/pickers/datepicker/datepicker.module')]);
       antwort = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
         component: DatepickerPage,
         componentProps: { value: stdmin(sekunden), isStunden: true, isMinuten: true, isSekunden: false },

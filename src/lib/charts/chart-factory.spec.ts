@@ -13,7 +13,11 @@ describe('FakeChartFactory', () => {
     await f.erzeuge(b, { type: 'line', data: { datasets: [] } });
     const zweiter = await f.erzeuge(a, { type: 'doughnut', data: { datasets: [{ data: [2] }] } }, { datalabels: true });
     zweiter.update();
-    expect(f.charts.map((c) => [c.config.type, c.destroyed])).toEqual([['bar', true], ['line', false], ['doughnut', false]]);
+    expect(f.charts.map((c) => [c.config.type, c.destroyed])).toEqual([
+      ['bar', true],
+      ['line', false],
+      ['doughnut', false],
+    ]);
     expect(f.aktiv[1].updates).toBe(1);
     expect(f.aktiv[1].optionen.datalabels).toBe(true);
   });
@@ -79,7 +83,12 @@ describe('ChartWarteschlange', () => {
       return erzeuge(...args);
     }) as FakeChartFactory['erzeuge'];
     const planer: AufbauPlaner = { sofort, naechsterSchritt: (s) => s(), naechsteAufgabe: (s) => s() };
-    TestBed.configureTestingModule({ providers: [{ provide: CHART_FACTORY, useValue: fake }, { provide: AUFBAU_PLANER, useValue: planer }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CHART_FACTORY, useValue: fake },
+        { provide: AUFBAU_PLANER, useValue: planer },
+      ],
+    });
     return { fake, zonen, schlange: TestBed.inject(ChartWarteschlange), zone: TestBed.inject(NgZone) };
   }
 
@@ -96,7 +105,10 @@ describe('ChartWarteschlange', () => {
     await naechsteAufgabeDesTests();
     expect(fake.charts).toHaveLength(1);
     expect([await erster, (await zweiter)?.data.datasets[0].data, (await dritter)?.data.datasets[0].data]).toEqual([undefined, [2], [3]]);
-    expect(fake.charts.map((c) => [c.canvas, c.data.datasets[0].data])).toEqual([[b, [2]], [a, [3]]]);
+    expect(fake.charts.map((c) => [c.canvas, c.data.datasets[0].data])).toEqual([
+      [b, [2]],
+      [a, [3]],
+    ]);
     expect(zonen).toEqual([false, false]);
   });
 

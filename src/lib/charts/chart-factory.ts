@@ -35,12 +35,7 @@ let bibliothek: Promise<Bibliothek> | undefined;
  * defaults are set here, after the registration, and nowhere before it.
  */
 export function ladeChartBibliothek(): Promise<Bibliothek> {
-  bibliothek ??= Promise.all([
-    loadChartLibrary(),
-    import('chartjs-plugin-annotation'),
-    import('chartjs-plugin-zoom'),
-    import('chartjs-plugin-datalabels'),
-  ]).then(
+  bibliothek ??= Promise.all([loadChartLibrary(), import('chartjs-plugin-annotation'), import('chartjs-plugin-zoom'), import('chartjs-plugin-datalabels')]).then(
     ([chartjs, annotation, zoom, labels]) => {
       const datalabels = labels.default as unknown as Plugin;
       chartjs.Chart.register(...chartjs.registerables, annotation.default, zoom.default, datalabels);
@@ -107,9 +102,7 @@ export class ChartWarteschlange {
   private readonly wartend = new Map<HTMLCanvasElement, Auftrag>();
   private laeuft = false;
 
-  zeichneAusserhalbDerZone<T extends ChartType>(
-    canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {},
-  ): Promise<Chart<T> | undefined> {
+  zeichneAusserhalbDerZone<T extends ChartType>(canvas: HTMLCanvasElement, config: ChartConfiguration<T>, optionen: ChartOptionen = {}): Promise<Chart<T> | undefined> {
     if (this.sofort) return this.factory.erzeuge(canvas, config, optionen);
     return this.zone.runOutsideAngular(
       () =>
@@ -118,7 +111,10 @@ export class ChartWarteschlange {
           // a canvas queued again goes to the end of the queue
           this.wartend.delete(canvas);
           this.wartend.set(canvas, {
-            config: config as unknown as ChartConfiguration, optionen, fertig: fertig as (chart: Chart | undefined) => void, fehler,
+            config: config as unknown as ChartConfiguration,
+            optionen,
+            fertig: fertig as (chart: Chart | undefined) => void,
+            fehler,
           });
           if (!this.laeuft) void this.abarbeiten();
         }),

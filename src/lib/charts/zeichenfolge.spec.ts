@@ -37,7 +37,14 @@ describe('Zeichenfolge', () => {
     const { f, naechsteAufgabe, offen } = folge();
     const lauf: string[] = [];
     const fertig: string[] = [];
-    for (const [n, g] of [['s1', 's'], ['l1', 'l'], ['v', 'v'], ['s2', 's'], ['l2', 'l']]) void f.plane(() => lauf.push(n), g).then(() => fertig.push(n));
+    for (const [n, g] of [
+      ['s1', 's'],
+      ['l1', 'l'],
+      ['v', 'v'],
+      ['s2', 's'],
+      ['l2', 'l'],
+    ])
+      void f.plane(() => lauf.push(n), g).then(() => fertig.push(n));
     f.vorziehen('v', 'l');
     await naechsteAufgabe();
     await naechsteAufgabe();

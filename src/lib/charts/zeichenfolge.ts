@@ -5,7 +5,6 @@ import { naechsteAufgabe } from './chart-factory';
 /** What the queue needs of Angular's zone. */
 export type Zone = Pick<NgZone, 'runOutsideAngular'>;
 
-
 /**
  * Runs drawing jobs in their order, each in a task of its own and outside
  * Angular's zone: a screen of several heavy charts builds them one by one
@@ -17,7 +16,10 @@ export class Zeichenfolge {
   private laeuft = false;
   private fertigMelden: (() => void)[] = [];
 
-  constructor(private readonly zone: Zone | undefined, private readonly warte: () => Promise<void> = naechsteAufgabe) {}
+  constructor(
+    private readonly zone: Zone | undefined,
+    private readonly warte: () => Promise<void> = naechsteAufgabe,
+  ) {}
 
   /** Queues a job, of a `gruppe` that `vorziehen` can move ahead; resolves once it has run (or was dropped). */
   plane(job: () => unknown, gruppe?: string): Promise<void> {
@@ -31,7 +33,10 @@ export class Zeichenfolge {
       return i < 0 ? gruppen.length : i;
     };
     // a stable sort: jobs of one rank keep their order
-    this.jobs = this.jobs.map((j, i) => ({ j, i })).sort((a, b) => rang(a.j.gruppe) - rang(b.j.gruppe) || a.i - b.i).map((x) => x.j);
+    this.jobs = this.jobs
+      .map((j, i) => ({ j, i }))
+      .sort((a, b) => rang(a.j.gruppe) - rang(b.j.gruppe) || a.i - b.i)
+      .map((x) => x.j);
   }
 
   /** Queues a job ahead of every job still waiting (the rest of a job's own work); resolves once it has run. */

@@ -31,9 +31,7 @@ export class LobService {
     if (this.unterwegs.has(lobnummer)) return 'laeuft';
     this.unterwegs.add(lobnummer);
     try {
-      const answer = await this.failures.still(() =>
-        this.api.get('supabaseFreundeLobAusdauer.php', [...this.api.identity('uname'), ['freund', freund], ['lobnummer', lobnummer]]),
-      );
+      const answer = await this.failures.still(() => this.api.get('supabaseFreundeLobAusdauer.php', [...this.api.identity('uname'), ['freund', freund], ['lobnummer', lobnummer]]));
       return answer !== undefined && lobErfasst(answer) ? 'erfasst' : 'nicht-erfasst';
     } finally {
       this.unterwegs.delete(lobnummer);

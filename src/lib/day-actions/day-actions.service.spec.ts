@@ -18,7 +18,8 @@ async function world(general: Record<string, string> = {}) {
   const nav = TestBed.inject(NavController);
   const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
   return {
-    w, forward,
+    w,
+    forward,
     g: TestBed.inject(DayActionsService),
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(StoreService),
@@ -51,7 +52,7 @@ describe('day action sheet', () => {
   it.each([undefined, '', 'undefined'])('the date %j means today', async (datum) => {
     const { g, store } = await world();
     await g.presentAktion(null, 0, datum);
-    expect(((await sheet()).buttons as Knopf[])).toHaveLength(6);
+    expect((await sheet()).buttons as Knopf[]).toHaveLength(6);
     expect(store.get('aktuellesDokuDatum')).toBe(datumHeute());
   });
 

@@ -45,8 +45,7 @@ export const TEXTE = {
   kopf: 'Wähle eine Aktion für ',
   warten: 'Please wait...',
   hinweisKopf: 'Hinweis',
-  hinweis:
-    'Die Trainingsplanung wurde angepasst. Falls du einen persönlichen Coach hast, wurde ihm eine Nachricht gesendet. Wir wünschen eine gute und schnelle Besserung!',
+  hinweis: 'Die Trainingsplanung wurde angepasst. Falls du einen persönlichen Coach hast, wurde ihm eine Nachricht gesendet. Wir wünschen eine gute und schnelle Besserung!',
   ausdauerAnlegen: 'Moment bitte! Das Training wird angelegt...',
   fehlerKopf: 'Fehler',
   krankFehler: 'Die Krankmeldung konnte nicht gesendet werden. Bitte prüfe deine Verbindung und versuche es noch einmal.',
@@ -197,11 +196,7 @@ export class DayActionsService {
     const busy = await this.dialogs.busy(TEXTE.ausdauerAnlegen);
     let nummer: string | undefined;
     try {
-      const antwort = await this.api.get('supabaseAusdauerDokuAdd.php', [
-        this.api.bust('idzu'),
-        ...this.api.identity('hash'),
-        ['datum', datum],
-      ]);
+      const antwort = await this.api.get('supabaseAusdauerDokuAdd.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['datum', datum]]);
       nummer = neueEinheitNummer(antwort);
       if (nummer === undefined) warn('new unit answer has no unit number');
     } catch (err) {

@@ -36,8 +36,7 @@ function wrap<T>(p: () => Promise<T>): Promise<T> {
   });
 }
 
-const toCodes = (list: { format: unknown; rawValue?: string }[] | undefined): ScannedCode[] =>
-  (list ?? []).map((b) => ({ format: String(b.format), rawValue: b.rawValue ?? '' }));
+const toCodes = (list: { format: unknown; rawValue?: string }[] | undefined): ScannedCode[] => (list ?? []).map((b) => ({ format: String(b.format), rawValue: b.rawValue ?? '' }));
 
 export class MlkitBarcode implements BarcodeAdapter {
   /** Scanned codes arrive outside Angular's zone; they are handed on inside it. */

@@ -11,7 +11,7 @@ const rootZone = (globalThis as unknown as { Zone: { root: { run<T>(fn: () => T)
 afterEach(() => vi.restoreAllMocks());
 
 describe('CapacitorBluetooth', () => {
-  it('hands scan results and notifications on inside Angular\'s zone, in short form and as bytes', async () => {
+  it("hands scan results and notifications on inside Angular's zone, in short form and as bytes", async () => {
     await setupTestBed();
     const ble = TestBed.runInInjectionContext(() => new CapacitorBluetooth());
     let scanListener: ((r: ScanResult) => void) | undefined;

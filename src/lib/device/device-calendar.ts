@@ -46,11 +46,9 @@ export function terminAusEreignis(e: CalendarEvent): KalenderTermin {
 export class CapacitorDeviceCalendar implements DeviceCalendarAdapter {
   async findEvents(from: Date, to: Date): Promise<KalenderTermin[]> {
     if (!Capacitor.isNativePlatform()) throw new DeviceError('calendar', 'unavailable', 'Kein Gerätekalender im Browser.');
-    const access = await pluginCall('calendar', async () =>
-      (Capacitor.getPlatform() === 'android'
-        ? await CapacitorCalendar.requestReadOnlyCalendarAccess()
-        : await CapacitorCalendar.requestFullCalendarAccess()
-      ).result,
+    const access = await pluginCall(
+      'calendar',
+      async () => (Capacitor.getPlatform() === 'android' ? await CapacitorCalendar.requestReadOnlyCalendarAccess() : await CapacitorCalendar.requestFullCalendarAccess()).result,
     );
     if (access !== 'granted') throw new DeviceError('calendar', 'denied', 'Kein Zugriff auf den Kalender.');
     return pluginCall('calendar', async () => {

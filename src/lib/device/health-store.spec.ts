@@ -3,8 +3,13 @@ import { schlafKategorie } from './health-store';
 
 describe('sleep samples', () => {
   it.each([
-    ['inBed', 0], ['asleep', 1], ['awake', 2], ['light', 3], ['deep', 4], ['rem', 5],
-  ] as const)('the state name %s goes up as HealthKit\'s category value %i', (sleepState, wert) => {
+    ['inBed', 0],
+    ['asleep', 1],
+    ['awake', 2],
+    ['light', 3],
+    ['deep', 4],
+    ['rem', 5],
+  ] as const)("the state name %s goes up as HealthKit's category value %i", (sleepState, wert) => {
     expect(schlafKategorie({ sleepState, value: 7 })).toBe(wert);
   });
 

@@ -37,7 +37,6 @@ export function provideDevice(): Provider[] {
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: BLUETOOTH, useClass: CapacitorBluetooth },
 
-
     // ---- day view ----
     { provide: PUSH_NOTIFICATIONS, useClass: CapacitorPush },
     { provide: EXTERNAL_LINKS, useClass: SystemBrowserLinks },

@@ -37,7 +37,6 @@ export const FAKE_DEVICE_PROVIDERS: Provider[] = [
   { provide: IN_APP_BROWSER, useFactory: () => new FakeInAppBrowser() },
   { provide: BLUETOOTH, useFactory: () => new FakeBluetooth() },
 
-
   // ---- day view ----
   { provide: PUSH_NOTIFICATIONS, useFactory: () => new FakePush() },
   { provide: EXTERNAL_LINKS, useFactory: () => new FakeExternalLinks() },

@@ -56,9 +56,7 @@ export class FetchUploader implements UploadAdapter {
     const form = new FormData();
     for (const [k, v] of Object.entries(req.fields)) form.append(k, v);
     form.append(req.fileField, blob, req.fileName);
-    const headers = Object.fromEntries(
-      Object.entries(req.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'),
-    );
+    const headers = Object.fromEntries(Object.entries(req.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'));
     const res = await pluginCall('upload', () => fetch(req.url, { method: 'POST', body: form, headers }));
     const body = await res.text();
     if (!res.ok) throw new DeviceError('upload', 'failed', `upload answered ${res.status}`);

@@ -44,8 +44,17 @@ export function addDays(datum: Date | string, tage: unknown): string {
 /** Now as "DD.MM.YYYY hh:mm:ss", every part but the year with two digits. */
 export function datumUhrzeitJetzt(jetzt: Date = new Date()): string {
   return (
-    zweistellig(jetzt.getDate()) + '.' + zweistellig(jetzt.getMonth() + 1) + '.' + jetzt.getFullYear() + ' ' +
-    zweistellig(jetzt.getHours()) + ':' + zweistellig(jetzt.getMinutes()) + ':' + zweistellig(jetzt.getSeconds())
+    zweistellig(jetzt.getDate()) +
+    '.' +
+    zweistellig(jetzt.getMonth() + 1) +
+    '.' +
+    jetzt.getFullYear() +
+    ' ' +
+    zweistellig(jetzt.getHours()) +
+    ':' +
+    zweistellig(jetzt.getMinutes()) +
+    ':' +
+    zweistellig(jetzt.getSeconds())
   );
 }
 
@@ -119,8 +128,7 @@ export function anzahlTageMonat(monat: unknown, jahr: unknown): number {
  * that is not a `Date` or is an invalid `Date`.
  */
 export function deltaDays(erstes: unknown, zweites: unknown): number {
-  if (!(erstes instanceof Date) || !(zweites instanceof Date) ||
-      Number.isNaN(erstes.getTime()) || Number.isNaN(zweites.getTime())) {
+  if (!(erstes instanceof Date) || !(zweites instanceof Date) || Number.isNaN(erstes.getTime()) || Number.isNaN(zweites.getTime())) {
     throw new Error('Parameter must be an instance of Date!');
   }
   return Math.abs(kalendertageZwischen(erstes, zweites));

@@ -39,9 +39,7 @@ export function stdminsek(sekunden: unknown): string {
   const n = zahlOderNaN(sekunden);
   if (!Number.isFinite(n)) return '00:00:00';
   const s = ((Math.trunc(n) % 86_400) + 86_400) % 86_400;
-  return (
-    zweistellig(Math.floor(s / 3600)) + ':' + zweistellig(Math.floor((s % 3600) / 60)) + ':' + zweistellig(s % 60)
-  );
+  return zweistellig(Math.floor(s / 3600)) + ':' + zweistellig(Math.floor((s % 3600) / 60)) + ':' + zweistellig(s % 60);
 }
 
 /**

@@ -100,7 +100,10 @@ export interface Ausgleichsgerade {
 export function geradenFit(punkte: readonly Punkt[]): Ausgleichsgerade {
   const n = punkte.length;
   if (n === 0) return { steigung: 0, achsenabschnitt: 0, werte: [] };
-  let sx = 0, sy = 0, sxx = 0, sxy = 0;
+  let sx = 0,
+    sy = 0,
+    sxx = 0,
+    sxy = 0;
   for (const [x, y] of punkte) {
     sx += x;
     sy += y;

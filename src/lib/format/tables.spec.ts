@@ -28,15 +28,26 @@ describe('lookup tables', () => {
 
   it('wetterstatus has the 61 specified codes and the telling rows', () => {
     const codes = [
-      200, 201, 202, 210, 211, 212, 221, 230, 231, 232, 300, 301, 302, 310, 311, 312, 321, 500, 501, 502,
-      503, 504, 511, 520, 521, 522, 600, 601, 602, 611, 621, 701, 711, 721, 731, 741, 800, 801, 802, 803,
-      804, 900, 901, 902, 903, 904, 905, 906, 950, 951, 952, 953, 954, 955, 956, 957, 958, 959, 960, 961, 962,
+      200, 201, 202, 210, 211, 212, 221, 230, 231, 232, 300, 301, 302, 310, 311, 312, 321, 500, 501, 502, 503, 504, 511, 520, 521, 522, 600, 601, 602, 611, 621, 701, 711, 721, 731,
+      741, 800, 801, 802, 803, 804, 900, 901, 902, 903, 904, 905, 906, 950, 951, 952, 953, 954, 955, 956, 957, 958, 959, 960, 961, 962,
     ];
     expect(Object.keys(T.wetterstatus).map(Number)).toEqual(codes);
     expect(T.wetterstatus).toMatchObject({
-      200: 'Gewitter mit leichtem Regen', 211: 'Gewitter', 500: 'leichter Regen', 502: 'sehr starker Regen',
-      503: 'sehr starker Regen', 511: 'Eisregen', 741: 'Nebel', 800: 'klarer Himmel', 802: 'überwiegend bewölkt',
-      803: 'überwiegend bewölkt', 804: 'wolkenbedeckt', 906: 'Hagel', 950: 'Einstellung', 951: 'Windstille', 962: 'Orkan',
+      200: 'Gewitter mit leichtem Regen',
+      211: 'Gewitter',
+      500: 'leichter Regen',
+      502: 'sehr starker Regen',
+      503: 'sehr starker Regen',
+      511: 'Eisregen',
+      741: 'Nebel',
+      800: 'klarer Himmel',
+      802: 'überwiegend bewölkt',
+      803: 'überwiegend bewölkt',
+      804: 'wolkenbedeckt',
+      906: 'Hagel',
+      950: 'Einstellung',
+      951: 'Windstille',
+      962: 'Orkan',
     });
     for (const c of codes) expect(T.wetterstatus[c]).not.toBe('');
   });

@@ -6,59 +6,53 @@
  */
 
 /** Short month names, January at index 0 (12 entries). */
-export const datumTexteMonatKurz: readonly string[] = Object.freeze([
-  'Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez',
-]);
+export const datumTexteMonatKurz: readonly string[] = Object.freeze(['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez']);
 
 /** Short month names, index 0 empty, January at index 1 (13 entries). */
 export const monatTextKurz: readonly string[] = Object.freeze(['', ...datumTexteMonatKurz]);
 
 /** Full month names, January at index 0 (12 entries); the texts of the text table keys `januar` .. `dezember`. */
 export const datumTexteMonat: readonly string[] = Object.freeze([
-  'Januar', 'Februar', 'März', 'April', 'Mai', 'Juni',
-  'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember',
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
 ]);
 
 /** Full month names, index 0 empty, January at index 1 (13 entries). */
 export const monatText: readonly string[] = Object.freeze(['', ...datumTexteMonat]);
 
 /** Weekday names by weekday number, 0 = Sunday (7 entries). */
-export const datumTexteWochentage: readonly string[] = Object.freeze([
-  'Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag',
-]);
+export const datumTexteWochentage: readonly string[] = Object.freeze(['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag']);
 
 /** Short weekday names by weekday number, 0 = Sunday (7 entries). */
-export const datumTexteWochentageKurz: readonly string[] = Object.freeze([
-  'So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa',
-]);
+export const datumTexteWochentageKurz: readonly string[] = Object.freeze(['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']);
 
 /** Intensity names by intensity code 0-4. */
-export const intensitaeten: readonly string[] = Object.freeze([
-  '', 'regenerativ', 'locker', 'intensiv', 'maximal',
-]);
+export const intensitaeten: readonly string[] = Object.freeze(['', 'regenerativ', 'locker', 'intensiv', 'maximal']);
 
 /** Short intensity names by intensity code 0-4 (no page reads it). */
 export const intensitaetenKurz: readonly string[] = Object.freeze(['', 'reg.', 'GA1', 'GA2', 'max']);
 
 /** Intensity names with their zone, by intensity code 0-4. */
-export const intensitaetenliste: readonly string[] = Object.freeze([
-  '', 'regenerativ', 'locker (GA1)', 'intensiv (GA2)', 'maximal',
-]);
+export const intensitaetenliste: readonly string[] = Object.freeze(['', 'regenerativ', 'locker (GA1)', 'intensiv (GA2)', 'maximal']);
 
 /** Training methods by code 0-5. */
-export const arten: readonly string[] = Object.freeze([
-  '', 'Dauermethode', 'Intervalltraining', 'Fahrtspiel', 'Wettkampf', 'Leistungsdiagnostik',
-]);
+export const arten: readonly string[] = Object.freeze(['', 'Dauermethode', 'Intervalltraining', 'Fahrtspiel', 'Wettkampf', 'Leistungsdiagnostik']);
 
 /** Effort ratings by code 0-5 (no page reads it). */
-export const beurteilungen: readonly string[] = Object.freeze([
-  '', 'sehr leicht', 'leicht', 'angemessen', 'schwer', 'sehr schwer',
-]);
+export const beurteilungen: readonly string[] = Object.freeze(['', 'sehr leicht', 'leicht', 'angemessen', 'schwer', 'sehr schwer']);
 
 /** Diet kinds by code 0-3. */
-export const ernaehrungsarten: readonly string[] = Object.freeze([
-  'bitte wählen', 'alles, auch Fleisch/Wurst', 'vegetarisch', 'vegan',
-]);
+export const ernaehrungsarten: readonly string[] = Object.freeze(['bitte wählen', 'alles, auch Fleisch/Wurst', 'vegetarisch', 'vegan']);
 
 /** Colour of tappable values in the day view's circle drawings (no live screen draws them). */
 export const farbeInput = '#88ff38';

@@ -20,7 +20,11 @@ describe('multipart upload', () => {
     const [req] = uploader.requests;
     expect(req.url).toBe('/timeline2024/workflow/video_save.php?neuername=7');
     expect([req.fileUri, req.fileField, req.fileName]).toEqual(['file:///v/clip.mp4', 'file', 'clip.mp4']);
-    expect(Object.entries(req.fields)).toEqual([['uname', 'd1g'], ['id', 'geheim'], ['neuername', '7']]);
+    expect(Object.entries(req.fields)).toEqual([
+      ['uname', 'd1g'],
+      ['id', 'geheim'],
+      ['neuername', '7'],
+    ]);
     expect(req.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
   });
 

@@ -95,12 +95,7 @@ export class ApiService {
    * rejects with the uploader's failure, or an ApiError for an answer that is
    * no JSON.
    */
-  async upload<T = unknown>(
-    endpoint: string,
-    file: UploadFile,
-    fields: Readonly<Record<string, string>> = {},
-    params: readonly QueryParam[] = [],
-  ): Promise<T> {
+  async upload<T = unknown>(endpoint: string, file: UploadFile, fields: Readonly<Record<string, string>> = {}, params: readonly QueryParam[] = []): Promise<T> {
     const url = this.url(endpoint, params);
     const { uname, id } = this.identityBody();
     const antwort = await this.injector.get(UPLOADER).upload({

@@ -19,13 +19,21 @@ describe('query values', () => {
   });
 
   it('sends a missing value as "null" and keeps the key order', () => {
-    expect(buildQuery([['uname', 'abc'], ['id', null], ['datum', '2027-01-05'], ['n', 3]])).toBe(
-      'uname=abc&id=null&datum=2027-01-05&n=3',
-    );
+    expect(
+      buildQuery([
+        ['uname', 'abc'],
+        ['id', null],
+        ['datum', '2027-01-05'],
+        ['n', 3],
+      ]),
+    ).toBe('uname=abc&id=null&datum=2027-01-05&n=3');
   });
 
   it('a typed description cannot add a key of its own', () => {
-    const q = buildQuery([['beschreibung', freeText('Lauf&changenummer=7')], ['changenummer', 3]]);
+    const q = buildQuery([
+      ['beschreibung', freeText('Lauf&changenummer=7')],
+      ['changenummer', 3],
+    ]);
     const keys = q.split('&').map((p) => p.split('=')[0]);
     expect(keys).toEqual(['beschreibung', 'changenummer']);
   });

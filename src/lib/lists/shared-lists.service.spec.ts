@@ -83,9 +83,16 @@ describe('competitions and messages', () => {
     const { g, http } = await world();
     expect(g.checkUngeleseneMails()).toBe(0);
     const p = g.getNewMails();
-    http.expectOne((r) => r.urlWithParams.endsWith('supabaseMailsVideos.php?uname=h&id=p')).flush(JSON.stringify([
-      [1, 3, '', '', '', '', '', ''], [2, 3, '', '', 'x', '', '', ''], [3, 1, '', '', '', '', '', ''], [4, '3', '', '', '', '', '', ''],
-    ]));
+    http
+      .expectOne((r) => r.urlWithParams.endsWith('supabaseMailsVideos.php?uname=h&id=p'))
+      .flush(
+        JSON.stringify([
+          [1, 3, '', '', '', '', '', ''],
+          [2, 3, '', '', 'x', '', '', ''],
+          [3, 1, '', '', '', '', '', ''],
+          [4, '3', '', '', '', '', '', ''],
+        ]),
+      );
     await p;
     expect(g.checkUngeleseneMails()).toBe(2);
   });
@@ -111,7 +118,13 @@ describe('server preparations', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.urlWithParams).toMatch(/\?zu=0?\.?\d/);
     expect(JSON.parse(req.request.body as string)).toEqual({
-      latitude: -2000, longitude: -2000, uname: 'h', id: 'p', strasse: null, plz: null, ort: null,
+      latitude: -2000,
+      longitude: -2000,
+      uname: 'h',
+      id: 'p',
+      strasse: null,
+      plz: null,
+      ort: null,
     });
   });
 

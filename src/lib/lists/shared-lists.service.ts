@@ -181,11 +181,7 @@ export class SharedListsService {
   /** GET `ladeDatenStream.php` for the stored `startdatum`; the answer replaces `monatsFeld`. */
   async holeStream(): Promise<void> {
     try {
-      const antwort = await this.api.get('ladeDatenStream.php', [
-        this.api.bust('idzu'),
-        ...this.api.identity('uname'),
-        ['datum', this.store.get(K.startdatum)],
-      ]);
+      const antwort = await this.api.get('ladeDatenStream.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['datum', this.store.get(K.startdatum)]]);
       if (antwort !== null && typeof antwort === 'object') this.store.set(K.monatsFeld, JSON.stringify(antwort));
     } catch (err) {
       warn('stream not loaded', err);

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { abschnitte, abschnitteTeilen } from './abschnitte';
 
-const a = (intensitaet: string, beschreibung: string, dauer: string, hf_von: string, hf_bis: string, tf_von: string, tf_bis: string) =>
-  ({ intensitaet, beschreibung, dauer, hf_von, hf_bis, tf_von, tf_bis });
+const a = (intensitaet: string, beschreibung: string, dauer: string, hf_von: string, hf_bis: string, tf_von: string, tf_bis: string) => ({
+  intensitaet,
+  beschreibung,
+  dauer,
+  hf_von,
+  hf_bis,
+  tf_von,
+  tf_bis,
+});
 
 describe('abschnitte', () => {
   it.each<[string, unknown, ReturnType<typeof a>[]]>([

@@ -4,11 +4,20 @@ import { findeDokuZelle } from './finde-doku-zelle';
 
 const monat: any[][] = [
   [1, 1, 'Montag', [], [[5001, 4, 2, 45, '0']]],
-  [2, 2, 'Dienstag', [], [[5002, 1, 2, 60, '0'], [5003, 5, 1, 30, '1']]],
+  [
+    2,
+    2,
+    'Dienstag',
+    [],
+    [
+      [5002, 1, 2, 60, '0'],
+      [5003, 5, 1, 30, '1'],
+    ],
+  ],
 ];
 
 describe('findeDokuZelle', () => {
-  it('finds the cell by day and place when it holds the unit; the cell is the month\'s own', () => {
+  it("finds the cell by day and place when it holds the unit; the cell is the month's own", () => {
     const zelle = findeDokuZelle(monat, '1', '1', '5003');
     expect(zelle).toBe(monat[1][4][1]);
     expect(findeDokuZelle(monat, 0, 0, 5001)).toBe(monat[0][4][0]);

@@ -10,17 +10,27 @@ const einheit = (dauer: number, start: string) => [1, 4, 2, dauer, '', '', 0, 0,
 const zeile = (datum: string, plan: unknown) => [Number(datum.slice(8)), 1, 'Mo', plan, [], '', '', '', datum, ['', ''], ['', '']];
 
 describe('monatsFeld', () => {
-  it('turns a stored month (text or list) into day entries with that day\'s planned units', () => {
+  it("turns a stored month (text or list) into day entries with that day's planned units", () => {
     const text = JSON.stringify([zeile('2027-03-09', []), zeile('2027-03-10', [einheit(60, '07:30')])]);
-    const erwartet = [['2027-03-09', []], ['2027-03-10', [einheit(60, '07:30')]]];
+    const erwartet = [
+      ['2027-03-09', []],
+      ['2027-03-10', [einheit(60, '07:30')]],
+    ];
     expect(monatsFeld(null, text, '2027-03-10')).toEqual(erwartet);
     expect(monatsFeld(undefined, JSON.parse(text), '2027-03-10')).toEqual(erwartet);
   });
 
   it('a stored month replaces its own days and keeps the days of the months around today, in date order', () => {
-    const bisher = [['2027-04-01', [einheit(30, '06:00')]], ['2027-03-10', [einheit(90, '18:00')]], ['2027-03-31', [einheit(45, '')]]];
+    const bisher = [
+      ['2027-04-01', [einheit(30, '06:00')]],
+      ['2027-03-10', [einheit(90, '18:00')]],
+      ['2027-03-31', [einheit(45, '')]],
+    ];
     const maerz = [zeile('2027-03-10', [einheit(60, '07:30')])];
-    expect(monatsFeld(bisher, maerz, '2027-03-10')).toEqual([['2027-03-10', [einheit(60, '07:30')]], ['2027-04-01', [einheit(30, '06:00')]]]);
+    expect(monatsFeld(bisher, maerz, '2027-03-10')).toEqual([
+      ['2027-03-10', [einheit(60, '07:30')]],
+      ['2027-04-01', [einheit(30, '06:00')]],
+    ]);
   });
 
   it.each<[string, unknown, string, unknown[]]>([
@@ -42,7 +52,7 @@ describe('monatsFeld', () => {
 });
 
 describe('a month stored by the month plan', () => {
-  it('fills the daily schedule\'s units of its days', async () => {
+  it("fills the daily schedule's units of its days", async () => {
     await setupTestBed({});
     const heute = datumHeute();
     TestBed.inject(MonthPlanService).speichereItemsMonat(heute.slice(0, 4), heute.slice(5, 7), JSON.stringify([zeile(heute, [einheit(60, '07:30')])]));

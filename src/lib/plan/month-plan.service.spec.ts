@@ -32,21 +32,37 @@ describe('month cache keys', () => {
   });
 
   it.each([
-    [{ monat: 1, jahr: 2024 }, { monat: 12, jahr: 2023 }, { monat: 2, jahr: 2024 }],
-    [{ monat: 12, jahr: 2023 }, { monat: 11, jahr: 2023 }, { monat: 1, jahr: 2024 }],
+    [
+      { monat: 1, jahr: 2024 },
+      { monat: 12, jahr: 2023 },
+      { monat: 2, jahr: 2024 },
+    ],
+    [
+      { monat: 12, jahr: 2023 },
+      { monat: 11, jahr: 2023 },
+      { monat: 1, jahr: 2024 },
+    ],
   ])('neighbours of %o', (m, vorher, nachher) => {
     expect(nachbarMonate(m)).toEqual({ vorher, nachher });
   });
 
   it('cleaning 2024 removes 2022 back to 2010 and keeps 2023, 2024 and 2009', async () => {
     const { g, store } = await world({
-      '2024-5-timeline.txt': 'a', '2023-12-timeline.txt': 'b', '2022-1-timeline.txt': 'c',
-      '2010-12-timeline.txt': 'd', '2009-12-timeline.txt': 'e',
+      '2024-5-timeline.txt': 'a',
+      '2023-12-timeline.txt': 'b',
+      '2022-1-timeline.txt': 'c',
+      '2010-12-timeline.txt': 'd',
+      '2009-12-timeline.txt': 'e',
     });
     expect(alteMonatsKeys(2024)).toHaveLength(13 * 12);
     g.cleanLocalstorage(2024);
-    expect(['2024-5-timeline.txt', '2023-12-timeline.txt', '2022-1-timeline.txt', '2010-12-timeline.txt', '2009-12-timeline.txt']
-      .map((k) => store.has(k))).toEqual([true, true, false, false, true]);
+    expect(['2024-5-timeline.txt', '2023-12-timeline.txt', '2022-1-timeline.txt', '2010-12-timeline.txt', '2009-12-timeline.txt'].map((k) => store.has(k))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });
 

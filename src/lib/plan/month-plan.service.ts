@@ -3,9 +3,7 @@ import { datumHeute } from '../format/dates';
 import { ApiService } from '../http/api.service';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
-import {
-  Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatDerListe, monatsCacheKey, nachbarMonate, normMonat,
-} from './month-cache';
+import { Monat, alteMonatsKeys, gleicherMonat, monatAusTrainingAntwort, monatDerListe, monatsCacheKey, nachbarMonate, normMonat } from './month-cache';
 import { monatsFeld } from './monats-feld';
 import { warn } from '../log';
 import { jsonValue } from '../records/field';
@@ -94,11 +92,7 @@ export class MonthPlanService {
     }
     let antwort: unknown;
     try {
-      antwort = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [
-        ...this.api.identity('hash'),
-        ['monat', m.monat],
-        ['jahr', m.jahr],
-      ]);
+      antwort = await this.api.get('supabaseGenerateTrainingMonatJahr.php', [...this.api.identity('hash'), ['monat', m.monat], ['jahr', m.jahr]]);
     } catch (err) {
       warn('month not loaded', err);
       return false;
@@ -134,11 +128,7 @@ export class MonthPlanService {
     const m = this.aktuellerMonat();
     if (!m) return;
     try {
-      await this.api.get('supabaseGenerateTraining.php', [
-        ...this.api.identity('hash'),
-        ['monat', m.monat],
-        ['jahr', m.jahr],
-      ]);
+      await this.api.get('supabaseGenerateTraining.php', [...this.api.identity('hash'), ['monat', m.monat], ['jahr', m.jahr]]);
     } catch (err) {
       warn('month not regenerated', err);
     }

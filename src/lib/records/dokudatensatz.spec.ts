@@ -3,14 +3,66 @@ import { readAndererDatensatz, readDokudatensatz } from './dokudatensatz';
 
 describe('Dokudatensatz', () => {
   it('reads series, best windows, track, flag and normalized power by position', () => {
-    const rec = ['7', '2027-03-09', 1, 2, 1, 60.5, 30, 140, 'x', 800, '', 300, '08:00:00', '0|1|2', '100|null', '', '', '', 120, 140, 160, 150, 200, 250,
-      [[52.5, 13.4], [52.6, 13.5]], '0', '1-2-3-4-5-6-7-8', '', '', '', '80|90', 231];
+    const rec = [
+      '7',
+      '2027-03-09',
+      1,
+      2,
+      1,
+      60.5,
+      30,
+      140,
+      'x',
+      800,
+      '',
+      300,
+      '08:00:00',
+      '0|1|2',
+      '100|null',
+      '',
+      '',
+      '',
+      120,
+      140,
+      160,
+      150,
+      200,
+      250,
+      [
+        [52.5, 13.4],
+        [52.6, 13.5],
+      ],
+      '0',
+      '1-2-3-4-5-6-7-8',
+      '',
+      '',
+      '',
+      '80|90',
+      231,
+    ];
     const d = readDokudatensatz(rec);
-    expect([d.dokunummer, d.sportart, d.dauer, d.feldZeit, d.feldLeistung, d.feldHf, d.datagps.length, d.isPublic, d.feldDetailsLeistungen.length, d.feldTf, d.normalizedPower])
-      .toEqual(['7', '1', 60.5, ['0', '1', '2'], ['100', 'null'], [], 2, false, 8, ['80', '90'], 231]);
+    expect([
+      d.dokunummer,
+      d.sportart,
+      d.dauer,
+      d.feldZeit,
+      d.feldLeistung,
+      d.feldHf,
+      d.datagps.length,
+      d.isPublic,
+      d.feldDetailsLeistungen.length,
+      d.feldTf,
+      d.normalizedPower,
+    ]).toEqual(['7', '1', 60.5, ['0', '1', '2'], ['100', 'null'], [], 2, false, 8, ['80', '90'], 231]);
   });
 
-  it.each([[0, false], ['0', false], ['', false], [1, true], ['1', true]] as const)('public flag %j is %s', (v, oeffentlich) => {
+  it.each([
+    [0, false],
+    ['0', false],
+    ['', false],
+    [1, true],
+    ['1', true],
+  ] as const)('public flag %j is %s', (v, oeffentlich) => {
     const rec: unknown[] = [];
     rec[25] = v;
     expect(readDokudatensatz(rec).isPublic).toBe(oeffentlich);
@@ -23,7 +75,7 @@ describe('Dokudatensatz', () => {
     }
   });
 
-  it('another athlete\'s unit carries its owner in 26 to 28', () => {
+  it("another athlete's unit carries its owner in 26 to 28", () => {
     const rec: unknown[] = [];
     rec[26] = 'Tom';
     rec[27] = 'freund_tom';

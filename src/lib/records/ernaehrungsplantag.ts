@@ -11,7 +11,6 @@ export interface Mahlzeitziele {
   eiweissFruehstueck?: number;
 }
 
-
 /** Reads the targets object tolerantly: anything that is no object gives no targets. */
 export function readMahlzeitziele(raw: unknown): Mahlzeitziele {
   if (!istObjekt(raw)) return {};

@@ -145,8 +145,7 @@ export function persdatSpeicherwerte(raw: unknown, anzahl: number = PERSDAT_LAEN
       const liste = fieldRaw(raw, i);
       // a record without position 44 stores "" like every missing position
       werte.push([key, liste === undefined ? '' : JSON.stringify(Array.isArray(liste) ? liste : betaListe(raw, i))]);
-    }
-    else werte.push([key, fieldText(raw, i)]);
+    } else werte.push([key, fieldText(raw, i)]);
   }
   return werte;
 }

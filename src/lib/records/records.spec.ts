@@ -70,13 +70,31 @@ describe('defineRecord', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a complete record', ['0', 'Lauf', 'x', [1, 'b'], 'y'], {
-      nummer: 0, name: 'Lauf', teile: ['1', 'b'], paar: [4, 5], istNeu: true, roh: true,
-    }],
+    [
+      'a complete record',
+      ['0', 'Lauf', 'x', [1, 'b'], 'y'],
+      {
+        nummer: 0,
+        name: 'Lauf',
+        teile: ['1', 'b'],
+        paar: [4, 5],
+        istNeu: true,
+        roh: true,
+      },
+    ],
     ['a short record', [7], { nummer: 7, name: '', teile: [], paar: [4, 1], istNeu: false, roh: true }],
-    ['no record at all', 'kaputt', {
-      nummer: undefined, name: '', teile: [], paar: [4, -1], istNeu: false, roh: false,
-    }],
+    [
+      'no record at all',
+      'kaputt',
+      {
+        nummer: undefined,
+        name: '',
+        teile: [],
+        paar: [4, -1],
+        istNeu: false,
+        roh: false,
+      },
+    ],
   ])('reads the fields and derived values of %s, never an unread one', (_n, raw, erwartet) => {
     expect(beispiel.read(raw)).toEqual(erwartet);
   });
@@ -95,48 +113,143 @@ describe('record mappers', () => {
   const plan = [17, '4', 2, '60', 'Dauerlauf', ';1,5,600,1,2,80,90', 120, 140, 160, '9.5', '11', '13.5', '17:30', 'x', '4'];
 
   it.each<[string, () => unknown, unknown]>([
-    ['Planeinheit complete, numbers as texts', () => readPlaneinheit(plan), {
-      plannummer: 17, sportart: 4, intensitaet: 2, dauer: 60, beschreibung: 'Dauerlauf',
-      abschnitte: ';1,5,600,1,2,80,90', hfreg: 120, hfext: 140, hfint: 160, lreg: 9.5, lext: 11, lint: 13.5,
-      startzeit: '17:30', programmname: '4',
-    }],
-    ['Planeinheit shorter, with "null" and ""', () => readPlaneinheit([3, 'null', '', 45]), {
-      plannummer: 3, sportart: undefined, intensitaet: undefined, dauer: 45, beschreibung: '', abschnitte: '',
-      hfreg: undefined, hfext: undefined, hfint: undefined, lreg: undefined, lext: undefined, lint: undefined,
-      startzeit: '', programmname: '',
-    }],
+    [
+      'Planeinheit complete, numbers as texts',
+      () => readPlaneinheit(plan),
+      {
+        plannummer: 17,
+        sportart: 4,
+        intensitaet: 2,
+        dauer: 60,
+        beschreibung: 'Dauerlauf',
+        abschnitte: ';1,5,600,1,2,80,90',
+        hfreg: 120,
+        hfext: 140,
+        hfint: 160,
+        lreg: 9.5,
+        lext: 11,
+        lint: 13.5,
+        startzeit: '17:30',
+        programmname: '4',
+      },
+    ],
+    [
+      'Planeinheit shorter, with "null" and ""',
+      () => readPlaneinheit([3, 'null', '', 45]),
+      {
+        plannummer: 3,
+        sportart: undefined,
+        intensitaet: undefined,
+        dauer: 45,
+        beschreibung: '',
+        abschnitte: '',
+        hfreg: undefined,
+        hfext: undefined,
+        hfint: undefined,
+        lreg: undefined,
+        lext: undefined,
+        lint: undefined,
+        startzeit: '',
+        programmname: '',
+      },
+    ],
     ['Planeinheit not an array', () => readPlaneinheit('undefined').dauer, undefined],
-    ['Dokueinheit with star', () => readDokueinheit(['9', 1, 3, 75, '1']), {
-      einheitnummer: 9, sportart: 1, intensitaet: 3, dauer: 75, stern: '1', mitStern: true,
-    }],
+    [
+      'Dokueinheit with star',
+      () => readDokueinheit(['9', 1, 3, 75, '1']),
+      {
+        einheitnummer: 9,
+        sportart: 1,
+        intensitaet: 3,
+        dauer: 75,
+        stern: '1',
+        mitStern: true,
+      },
+    ],
     ['Dokueinheit star "0"', () => readDokueinheit([9, 1, 3, 0, '0']).mitStern, false],
     ['Dokueinheit star 0 as number', () => readDokueinheit([9, 1, 3, 0, 0]).mitStern, false],
-    ['Dokueinheit without star position', () => readDokueinheit([9, 1, 3]), {
-      einheitnummer: 9, sportart: 1, intensitaet: 3, dauer: undefined, stern: '', mitStern: false,
-    }],
+    [
+      'Dokueinheit without star position',
+      () => readDokueinheit([9, 1, 3]),
+      {
+        einheitnummer: 9,
+        sportart: 1,
+        intensitaet: 3,
+        dauer: undefined,
+        stern: '',
+        mitStern: false,
+      },
+    ],
     ['Dokueinheit null', () => readDokueinheit(null).mitStern, false],
-    ['Wettkampfeintrag season highlight', () => readWettkampfeintrag(['12', '2026-06-14', '4', 'Stadtlauf', '1', '60', '20', '300', '10']), {
-      nummer: 12, datum: '2026-06-14', sportart: 4, beschreibung: 'Stadtlauf', art: 1, dauer: 60, laenge: 20,
-      hoehenmeter: 300, steilsterAnstieg: 10, istSaisonhoehepunkt: true,
-    }],
-    ['Wettkampfeintrag shorter', () => readWettkampfeintrag([0, '2026-06-14']), {
-      nummer: 0, datum: '2026-06-14', sportart: undefined, beschreibung: '', art: undefined, dauer: undefined,
-      laenge: undefined, hoehenmeter: undefined, steilsterAnstieg: undefined, istSaisonhoehepunkt: false,
-    }],
-    ['Maileintrag unread coach message, kind as text', () => readMaileintrag(['501', '3', '2026-03-01 09:15:00', '<p>Hallo</p>', '', 'messagevoncoach', 'coach1', 'floatleft']), {
-      referenz: '501', art: 3, datumZeit: '2026-03-01 09:15:00', datum: '2026-03-01', uhrzeit: ' 09:15:00',
-      inhalt: '<p>Hallo</p>', gelesen: '', blasenklasse: 'messagevoncoach', avatarBild: 'coach1', avatarKlasse: 'floatleft',
-      vomCoach: true, istVideo: false, ungelesen: true,
-    }],
+    [
+      'Wettkampfeintrag season highlight',
+      () => readWettkampfeintrag(['12', '2026-06-14', '4', 'Stadtlauf', '1', '60', '20', '300', '10']),
+      {
+        nummer: 12,
+        datum: '2026-06-14',
+        sportart: 4,
+        beschreibung: 'Stadtlauf',
+        art: 1,
+        dauer: 60,
+        laenge: 20,
+        hoehenmeter: 300,
+        steilsterAnstieg: 10,
+        istSaisonhoehepunkt: true,
+      },
+    ],
+    [
+      'Wettkampfeintrag shorter',
+      () => readWettkampfeintrag([0, '2026-06-14']),
+      {
+        nummer: 0,
+        datum: '2026-06-14',
+        sportart: undefined,
+        beschreibung: '',
+        art: undefined,
+        dauer: undefined,
+        laenge: undefined,
+        hoehenmeter: undefined,
+        steilsterAnstieg: undefined,
+        istSaisonhoehepunkt: false,
+      },
+    ],
+    [
+      'Maileintrag unread coach message, kind as text',
+      () => readMaileintrag(['501', '3', '2026-03-01 09:15:00', '<p>Hallo</p>', '', 'messagevoncoach', 'coach1', 'floatleft']),
+      {
+        referenz: '501',
+        art: 3,
+        datumZeit: '2026-03-01 09:15:00',
+        datum: '2026-03-01',
+        uhrzeit: ' 09:15:00',
+        inhalt: '<p>Hallo</p>',
+        gelesen: '',
+        blasenklasse: 'messagevoncoach',
+        avatarBild: 'coach1',
+        avatarKlasse: 'floatleft',
+        vomCoach: true,
+        istVideo: false,
+        ungelesen: true,
+      },
+    ],
     ['Maileintrag read coach message', () => readMaileintrag([1, 3, '', '', 'x']).ungelesen, false],
     ['Maileintrag video', () => readMaileintrag([1, 99, '', 'abc123', '']).istVideo, true],
     ['Maileintrag own message', () => readMaileintrag([1, 1, '', 'hi', '']).ungelesen, false],
     ['Maileintrag read mark "null" counts as unread', () => readMaileintrag([1, 3, '', '', 'null']).ungelesen, true],
     ['Maileintrag not an array', () => readMaileintrag(7).ungelesen, false],
     ['unread count', () => zaehleUngeleseneMails([[1, 3, '', '', ''], [2, '3', '', '', 'x'], [3, 1, '', '', ''], [4, '3', '', '', ''], 'kaputt']), 2],
-    ['Tippeintrag with a picture that is no text', () => readTippeintrag([4, 'Tipp', '', '', [['1', 'Ok']], 5, 'Zeile']), {
-      nummer: '4', text: 'Tipp', zeit: '', buttons: [{ wert: '1', label: 'Ok' }], bild: '', zeile: 'Zeile',
-    }],
+    [
+      'Tippeintrag with a picture that is no text',
+      () => readTippeintrag([4, 'Tipp', '', '', [['1', 'Ok']], 5, 'Zeile']),
+      {
+        nummer: '4',
+        text: 'Tipp',
+        zeit: '',
+        buttons: [{ wert: '1', label: 'Ok' }],
+        bild: '',
+        zeile: 'Zeile',
+      },
+    ],
     ['unread count of no list', () => zaehleUngeleseneMails('kaputt'), 0],
   ])('%s', (_name, call, expected) => {
     expect(call()).toEqual(expected);
@@ -144,8 +257,17 @@ describe('record mappers', () => {
 
   it('Tageseintrag with units, programmes and values', () => {
     const tag = readTageseintrag([
-      '14', 999, 'Samstag', [plan, 'kaputt'], [[9, 1, 3, 75, '1']],
-      [5, 'Rumpf', 0, '', '07:30:00'], '', [3, 1, 12], '2026-03-14', ['80', 71.5], [2100, '1', 0, '95'],
+      '14',
+      999,
+      'Samstag',
+      [plan, 'kaputt'],
+      [[9, 1, 3, 75, '1']],
+      [5, 'Rumpf', 0, '', '07:30:00'],
+      '',
+      [3, 1, 12],
+      '2026-03-14',
+      ['80', 71.5],
+      [2100, '1', 0, '95'],
     ]);
     expect(tag.tag).toBe(14);
     expect(tag.markierung).toBe(999);

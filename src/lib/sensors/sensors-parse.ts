@@ -113,7 +113,14 @@ export function parseCyclingPowerMeasurement(b: Uint8Array): CyclingPowerMeasure
     i += 4;
   }
   // the remaining optional fields (extreme values, dead spots, energy) have fixed sizes
-  const rest: [number, number][] = [[6, 4], [7, 4], [8, 3], [9, 2], [10, 2], [11, 2]];
+  const rest: [number, number][] = [
+    [6, 4],
+    [7, 4],
+    [8, 3],
+    [9, 2],
+    [10, 2],
+    [11, 2],
+  ];
   for (const [bit, size] of rest) {
     if (!getBit(flags, bit)) continue;
     if (!need(size)) return out;

@@ -9,9 +9,7 @@ import { fieldRaw, jsonValue } from '../records/field';
 /** The best-window lengths in seconds, in their fixed order. */
 export const FENSTER_SEKUNDEN: readonly number[] = Object.freeze([30, 90, 180, 300, 600, 1200, 2400, 3600]);
 /** The windows as the choosers and chart names write them. */
-export const FENSTER_TEXTE: readonly string[] = Object.freeze([
-  '30 Sekunden', '90 Sekunden', '3 Minuten', '5 Minuten', '10 Minuten', '20 Minuten', '40 Minuten', '60 Minuten',
-]);
+export const FENSTER_TEXTE: readonly string[] = Object.freeze(['30 Sekunden', '90 Sekunden', '3 Minuten', '5 Minuten', '10 Minuten', '20 Minuten', '40 Minuten', '60 Minuten']);
 /** The windows as mm:ss (polar-area labels, window buttons). */
 export const FENSTER_MMSS: readonly string[] = Object.freeze(['00:30', '01:30', '03:00', '05:00', '10:00', '20:00', '40:00', '60:00']);
 

@@ -33,16 +33,22 @@ export type Monatsgroesse = 'leistung' | 'puls' | 'speed';
 
 const MONATS_STIL: Record<Monatsgroesse, { hoch: string; hochFarbe: string; schnitt: string; schnittFarbe: string }> = {
   leistung: {
-    hoch: 'Höchste Leistungen über ', hochFarbe: 'rgba(255,100,100, 1)',
-    schnitt: 'Durchschnittliche Leistungen über ', schnittFarbe: 'rgba(105,189,100, 1)',
+    hoch: 'Höchste Leistungen über ',
+    hochFarbe: 'rgba(255,100,100, 1)',
+    schnitt: 'Durchschnittliche Leistungen über ',
+    schnittFarbe: 'rgba(105,189,100, 1)',
   },
   puls: {
-    hoch: 'Höchste Herzfrequenzen über ', hochFarbe: 'rgba(255,79,77, 1)',
-    schnitt: 'Durchschnittliche Herzfrequenzen über ', schnittFarbe: 'rgba(105,189,77, 1)',
+    hoch: 'Höchste Herzfrequenzen über ',
+    hochFarbe: 'rgba(255,79,77, 1)',
+    schnitt: 'Durchschnittliche Herzfrequenzen über ',
+    schnittFarbe: 'rgba(105,189,77, 1)',
   },
   speed: {
-    hoch: 'Höchste Geschwindigkeiten über ', hochFarbe: 'rgba(255,255,255, 0.66)',
-    schnitt: 'Durchschnittliche Geschwindigkeit über ', schnittFarbe: 'rgba(255,255,255, 1)',
+    hoch: 'Höchste Geschwindigkeiten über ',
+    hochFarbe: 'rgba(255,255,255, 0.66)',
+    schnitt: 'Durchschnittliche Geschwindigkeit über ',
+    schnittFarbe: 'rgba(255,255,255, 1)',
   },
 };
 
@@ -107,7 +113,11 @@ export function punkteKonfig(wkg: readonly number[], normwerte: readonly unknown
     data: {
       labels: FENSTER_SEKUNDEN.map(String),
       datasets: [
-        linie(namen.deine, wkg.map((w) => (Number.isFinite(w) ? w : null)), 'rgba(255,0,0,1)'),
+        linie(
+          namen.deine,
+          wkg.map((w) => (Number.isFinite(w) ? w : null)),
+          'rgba(255,0,0,1)',
+        ),
         linie(namen.optimal, normwerte.map(balkenwert), 'rgba(84,100,100,1)'),
       ],
     },
@@ -116,8 +126,14 @@ export function punkteKonfig(wkg: readonly number[], normwerte: readonly unknown
 }
 
 const RADAR_FARBEN = [
-  'rgba(43,38,187,0.6)', 'rgba(34,157,59,0.6)', 'rgba(196,57,122,0.6)', 'rgba(196,207,122,0.6)',
-  'rgba(196,60,227,0.6)', 'rgba(31,31,76,0.6)', 'rgba(231,236,234,0.6)', 'rgba(152,123,0,0.6)',
+  'rgba(43,38,187,0.6)',
+  'rgba(34,157,59,0.6)',
+  'rgba(196,57,122,0.6)',
+  'rgba(196,207,122,0.6)',
+  'rgba(196,60,227,0.6)',
+  'rgba(31,31,76,0.6)',
+  'rgba(231,236,234,0.6)',
+  'rgba(152,123,0,0.6)',
 ];
 
 /** The polar-area chart of the share of the norm per window (percent, capped at 100). */
@@ -146,8 +162,14 @@ export function radarKonfig(prozente: readonly number[]): ChartConfiguration<'po
 
 /** The fixed points of the example lactate curve. */
 export const LAKTAT_BEISPIEL: readonly { x: number; y: number }[] = Object.freeze([
-  { x: 50, y: 1 }, { x: 100, y: 1.2 }, { x: 150, y: 1.4 }, { x: 200, y: 2 },
-  { x: 250, y: 3.8 }, { x: 300, y: 7 }, { x: 350, y: 12 }, { x: 400, y: 16 },
+  { x: 50, y: 1 },
+  { x: 100, y: 1.2 },
+  { x: 150, y: 1.4 },
+  { x: 200, y: 2 },
+  { x: 250, y: 3.8 },
+  { x: 300, y: 7 },
+  { x: 350, y: 12 },
+  { x: 400, y: 16 },
 ]);
 
 /** The example lactate curve: a filled line through fixed points, no options of its own. */

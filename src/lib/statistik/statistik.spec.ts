@@ -72,7 +72,11 @@ describe('power profile', () => {
     expect(anteilDerNorm(wkg, [5, 5]).slice(0, 2)).toEqual([100, NaN]);
   });
 
-  it.each([['no JSON text', '<html>'], ['no list', '"x"'], ['null', null]])('ignores %s', (_, a) => {
+  it.each([
+    ['no JSON text', '<html>'],
+    ['no list', '"x"'],
+    ['null', null],
+  ])('ignores %s', (_, a) => {
     expect(leseLeistungsprofil(a)).toBeUndefined();
   });
 });
@@ -95,7 +99,10 @@ describe('chart builders', () => {
     const k = monatsbalkenKonfig(liste, 1, 'leistung');
     expect(k.data.labels).toEqual(['Mär 2026', 'Apr 2026']);
     expect(k.data.datasets.map((d) => d.label)).toEqual(['Höchste Leistungen über 90 Sekunden', 'Durchschnittliche Leistungen über 90 Sekunden']);
-    expect(k.data.datasets.map((d) => d.data)).toEqual([[200, null], [180, null]]);
+    expect(k.data.datasets.map((d) => d.data)).toEqual([
+      [200, null],
+      [180, null],
+    ]);
     expect(k.data.datasets[0].backgroundColor).toBe('rgba(255,100,100, 1)');
     expect(k.options?.scales?.['x']?.ticks).toMatchObject({ color: '#ffffff', autoSkip: false, minRotation: 55 });
     expect(k.options?.layout?.padding).toMatchObject({ right: 10, left: 0 });

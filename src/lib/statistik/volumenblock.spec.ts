@@ -23,7 +23,13 @@ describe('summing a volume block', () => {
   });
 
   it('rounds the totals once after summing, halves up', () => {
-    const b = summiereVolumenblock(antwort([[1, '', 1, 29.5, 6.2], [2, '', 1, 30, 6.05]]), SLOTS_JAHR);
+    const b = summiereVolumenblock(
+      antwort([
+        [1, '', 1, 29.5, 6.2],
+        [2, '', 1, 30, 6.05],
+      ]),
+      SLOTS_JAHR,
+    );
     expect(b.gesamtdauer).toBe('01:00 hh:mm');
     expect(b.gesamtlaenge).toBe('12.3 km');
     expect([slotText(b.slots[1]), slotText(b.slots[2])]).toEqual(['00:30', '00:30']);
@@ -40,7 +46,15 @@ describe('summing a volume block', () => {
   });
 
   it('counts a row outside the slots in totals and groups only', () => {
-    const b = summiereVolumenblock(antwort([[32, '', 3, 10, 1], [-1, '', 1, 5, 0], ['x', '', 2, 5, 0], [31, '', 1, 2, 0]]), SLOTS_MONAT);
+    const b = summiereVolumenblock(
+      antwort([
+        [32, '', 3, 10, 1],
+        [-1, '', 1, 5, 0],
+        ['x', '', 2, 5, 0],
+        [31, '', 1, 2, 0],
+      ]),
+      SLOTS_MONAT,
+    );
     expect(b.slots.reduce((a, c) => a + c, 0)).toBe(2);
     expect(b.slots[31]).toBe(2);
     expect(b.intensitaeten).toEqual([2, 1, 1]);

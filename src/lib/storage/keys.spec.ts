@@ -29,7 +29,7 @@ describe('storage key files', () => {
     expect(dateien.map((f) => f.replace(/\.ts$/, '')).sort()).toEqual(Object.keys(KEY_FILES).sort());
   });
 
-  it('keep the identity pair and the outside services\' tokens protected', () => {
+  it("keep the identity pair and the outside services' tokens protected", () => {
     for (const k of [K.md5uname, K.pass, K.strava, K.fstoken, K.fssecret, K.withings, K.polartoken, K.garmintoken, K.garmintokenTraining]) {
       expect(PROTECTED_KEYS.has(k), k).toBe(true);
     }

@@ -50,10 +50,7 @@ export const K = {
  * Keys that live in the protected credential store instead of the general
  * key-value store: the identity pair and the outside services' tokens.
  */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([
-  K.md5uname,
-  K.pass,
-]);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set<string>([K.md5uname, K.pass]);
 
 /** Registers further protected keys (outside-service tokens) at module load. */
 export function protectKeys(...keys: string[]): void {

@@ -12,9 +12,7 @@ const webSecureBackend = () => import('./web-secure-backend').then((m) => new m.
  * The protected store is the platform keystore on the phone and a sealed
  * store of the app's own in the browser.
  */
-export function provideStore(
-  backends: { general?: KvBackend; secure?: KvBackend } = {},
-): (Provider | EnvironmentProviders)[] {
+export function provideStore(backends: { general?: KvBackend; secure?: KvBackend } = {}): (Provider | EnvironmentProviders)[] {
   return [
     { provide: PREFERENCES_BACKEND, useFactory: () => backends.general ?? new PreferencesBackend() },
     { provide: SECURE_BACKEND, useFactory: () => backends.secure ?? (Capacitor.isNativePlatform() ? new SecureBackend() : new LazyBackend(webSecureBackend)) },

@@ -99,8 +99,6 @@ export class StoreService {
 
   private write(key: string, op: (b: KvBackend) => Promise<void>): void {
     const backend = PROTECTED_KEYS.has(key) ? this.secure : this.general;
-    this.pending = this.pending
-      .then(() => op(backend))
-      .catch((err: unknown) => logError(`store write failed: ${key}`, err));
+    this.pending = this.pending.then(() => op(backend)).catch((err: unknown) => logError(`store write failed: ${key}`, err));
   }
 }

@@ -192,11 +192,7 @@ export class WebSecureBackend implements KvBackend {
   private async open(name: string, text: string): Promise<string> {
     const key = await this.key();
     const bytes = fromBase64(text);
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: utf8.encode(name) },
-      key,
-      bytes.subarray(IV_BYTES),
-    );
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: utf8.encode(name) }, key, bytes.subarray(IV_BYTES));
     return fromUtf8.decode(plain);
   }
 

@@ -15,11 +15,7 @@ function sources(dir: string, out: string[] = []): string[] {
 
 // the ways code and templates read the table: global.t('key'), t('key') in
 // templates, the pages' txt('key'), sprache[as]['key'], sprache[...].key
-const READS = [
-  /\b(?:t|txt)\(\s*['"]([A-Za-z0-9]+)['"]\s*\)/g,
-  /\bsprache\[[^\]]+\]\[\s*['"]([A-Za-z0-9]+)['"]\s*\]/g,
-  /\bsprache\[[^\]]+\]\.([A-Za-z0-9]+)/g,
-];
+const READS = [/\b(?:t|txt)\(\s*['"]([A-Za-z0-9]+)['"]\s*\)/g, /\bsprache\[[^\]]+\]\[\s*['"]([A-Za-z0-9]+)['"]\s*\]/g, /\bsprache\[[^\]]+\]\.([A-Za-z0-9]+)/g];
 
 describe('text table usage', () => {
   it('every key the code and the templates read exists under "de"', () => {

@@ -52,11 +52,7 @@ export const SPRACHE: Record<string, Record<string, string>> = {
  * Looks a text up under the language key `as` and the text key `key`.
  * A missing language or key gives undefined: no error, no fallback.
  */
-export function text(
-  sprache: Record<string, Record<string, string>>,
-  as: string,
-  key: string,
-): string | undefined {
+export function text(sprache: Record<string, Record<string, string>>, as: string, key: string): string | undefined {
   if (!Object.prototype.hasOwnProperty.call(sprache, as)) {
     return undefined;
   }

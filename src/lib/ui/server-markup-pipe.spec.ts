@@ -28,7 +28,11 @@ describe('serverMarkup', () => {
     ['a data: candidate in srcset', '<img srcset="https://a.example/1.png 1x, data:image/png;base64,AA 2x">', '<img>'],
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['an event handler', '<img src="https://a.example/b.png" onerror="alert(1)">', '<img src="https://a.example/b.png">'],
-    ['web addresses and formatting', '<p><b>fett</b> <a href="https://a.example/x">x</a> <img src="/bilder/y.png"></p>', '<p><b>fett</b> <a href="https://a.example/x">x</a> <img src="/bilder/y.png"></p>'],
+    [
+      'web addresses and formatting',
+      '<p><b>fett</b> <a href="https://a.example/x">x</a> <img src="/bilder/y.png"></p>',
+      '<p><b>fett</b> <a href="https://a.example/x">x</a> <img src="/bilder/y.png"></p>',
+    ],
   ])('%s', (_n, markup, erwartet) => {
     expect(gezeigt(markup).innerHTML).toBe(erwartet);
   });

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  NICHT_ANGENOMMEN, calculateDaysUntilStart, leseChallengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate,
-} from './challengeeintrag';
+import { NICHT_ANGENOMMEN, calculateDaysUntilStart, leseChallengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate } from './challengeeintrag';
 
 const HEUTE = new Date(2027, 2, 10, 15, 30);
 

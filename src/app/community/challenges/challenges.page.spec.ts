@@ -25,7 +25,12 @@ describe('ChallengesPage', () => {
     const badges = await naechste(http, (r) => r.url.endsWith('supabaseBadgesGet.php'));
     const levels = await naechste(http, (r) => r.url.endsWith('supabaseBadgesGetLevel.php'));
     expect([badges.request.method, badges.request.body]).toEqual(['POST', '{"uname":"d1g35t","id":"geheim12"}']);
-    levels.flush(JSON.stringify([[1, 'Einsteiger', '', '', 35], [2, 'Profi', '', '', 12]]));
+    levels.flush(
+      JSON.stringify([
+        [1, 'Einsteiger', '', '', 35],
+        [2, 'Profi', '', '', 12],
+      ]),
+    );
     badges.flush(JSON.stringify({ kein: 'Liste' }));
     await vi.waitFor(() => expect(charts.charts).toHaveLength(1));
     expect(charts.charts[0].optionen.datalabels).toBe(true);
@@ -59,7 +64,20 @@ describe('ChallengesPage', () => {
       `<p>${wort} <a href="data:text/html;base64,PHNjcmlwdD4=">hier</a> <img src="data:image/png;base64,AAAA" alt="x">` +
       ` <a href="https://veltrano.example/regeln">Regeln</a> <img src="https://veltrano.example/pokal.png" onerror="alert(1)"></p>`;
     (await naechste(http, (r) => r.url.endsWith('supabaseBadgesGet.php'))).flush(
-      JSON.stringify([{ headline: 'Laufen', bild: 'c1.png', start: '01.01.2000', ende: '31.12.2099', tageBisEnde: 5, prozent: 40, beschreibung: markup('Lauf'), standText: markup('Stand'), delnummer: 7, angenommen: '2027-03-01' }]),
+      JSON.stringify([
+        {
+          headline: 'Laufen',
+          bild: 'c1.png',
+          start: '01.01.2000',
+          ende: '31.12.2099',
+          tageBisEnde: 5,
+          prozent: 40,
+          beschreibung: markup('Lauf'),
+          standText: markup('Stand'),
+          delnummer: 7,
+          angenommen: '2027-03-01',
+        },
+      ]),
     );
     (await naechste(http, (r) => r.url.endsWith('supabaseBadgesGetLevel.php'))).flush('[]');
     await vi.waitFor(() => expect(page.karten).toHaveLength(1));
@@ -70,8 +88,14 @@ describe('ChallengesPage', () => {
       expect(block.textContent, sel).toContain(sel === '.beschreibung' ? 'Lauf' : 'Stand');
       expect(block.innerHTML, sel).not.toContain('data:');
       expect(block.innerHTML, sel).not.toContain('onerror');
-      expect(Array.from(block.querySelectorAll('a[href]')).map((a) => a.getAttribute('href')), sel).toEqual(['https://veltrano.example/regeln']);
-      expect(Array.from(block.querySelectorAll('img[src]')).map((i) => i.getAttribute('src')), sel).toEqual(['https://veltrano.example/pokal.png']);
+      expect(
+        Array.from(block.querySelectorAll('a[href]')).map((a) => a.getAttribute('href')),
+        sel,
+      ).toEqual(['https://veltrano.example/regeln']);
+      expect(
+        Array.from(block.querySelectorAll('img[src]')).map((i) => i.getAttribute('src')),
+        sel,
+      ).toEqual(['https://veltrano.example/pokal.png']);
     }
   });
 

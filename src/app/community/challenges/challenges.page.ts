@@ -14,7 +14,14 @@ import { TextService } from '../../../lib/ui/text.service';
 import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ChallengesDatenService } from './challenges-daten.service';
 import {
-  calculateDaysUntilStart, leseChallengekarte, isBadgeActive, levelChartKonfig, levelNummer, levelToast, parseDate, readLeveleintrag,
+  calculateDaysUntilStart,
+  leseChallengekarte,
+  isBadgeActive,
+  levelChartKonfig,
+  levelNummer,
+  levelToast,
+  parseDate,
+  readLeveleintrag,
   type Challengekarte,
 } from './challengeeintrag';
 

@@ -16,7 +16,18 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: CommunityPage }]),
   ],
   declarations: [CommunityPage],

@@ -4,7 +4,20 @@ import { balkenKonfig, filterText, neuerBlock, ringKonfig, wendeAntwortAn } from
 
 describe("a friend's volume blocks", () => {
   it('sums an answer; a slot outside the block adds to totals and groups only', () => {
-    const { block, fehler } = wendeAntwortAn(neuerBlock(SLOTS_WOCHE), [0, 0, 0, [[1, 0, 1, '30', '5.5'], [1, 0, 4, 45, 10], [9, 0, 0, 6000, 26.695]]], SLOTS_WOCHE);
+    const { block, fehler } = wendeAntwortAn(
+      neuerBlock(SLOTS_WOCHE),
+      [
+        0,
+        0,
+        0,
+        [
+          [1, 0, 1, '30', '5.5'],
+          [1, 0, 4, 45, 10],
+          [9, 0, 0, 6000, 26.695],
+        ],
+      ],
+      SLOTS_WOCHE,
+    );
     expect(fehler).toBeUndefined();
     expect(block.slots).toEqual([0, 75, 0, 0, 0, 0, 0, 0]);
     expect(block.intensitaet).toEqual([1, 0, 1]);
@@ -23,7 +36,19 @@ describe("a friend's volume blocks", () => {
   });
 
   it('the month draws one bar per day label, slot 0 under day 1', () => {
-    const { block } = wendeAntwortAn(neuerBlock(SLOTS_MONAT), [0, 0, 0, [[0, 0, 1, 10, 0], [29, 0, 1, 20, 0]]], SLOTS_MONAT);
+    const { block } = wendeAntwortAn(
+      neuerBlock(SLOTS_MONAT),
+      [
+        0,
+        0,
+        0,
+        [
+          [0, 0, 1, 10, 0],
+          [29, 0, 1, 20, 0],
+        ],
+      ],
+      SLOTS_MONAT,
+    );
     const april = balkenKonfig(block, monatsLabels(4)!, 'Tägliche Trainingsstunden');
     expect(april.data.labels).toHaveLength(30);
     expect(april.data.datasets[0].data[0]).toBe(10);

@@ -16,7 +16,9 @@ describe('FriendsDetailsDatenService', () => {
   // what, call, address with its keys in order, answer, value
   const faelle: Fall[] = [
     [
-      'profile', (d) => d.ladeProfil('501'), 'supabaseFreundeDetails.php?uname=d1g35t&id=geheim12&freund=501',
+      'profile',
+      (d) => d.ladeProfil('501'),
+      'supabaseFreundeDetails.php?uname=d1g35t&id=geheim12&freund=501',
       [501, '', 'tom', 'Tom Trainer', '', '', 'bild7'],
       { fUname: 'tom', fRealname: 'Tom Trainer', fBild: 'bild7', avatar: expect.stringMatching(/images\/profilbilder\/bild7\.jpg$/) },
     ],

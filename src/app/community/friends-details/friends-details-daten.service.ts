@@ -31,17 +31,29 @@ export class FriendsDetailsDatenService {
 
   /** The current week's answer, as sent; `undefined` after a reported failure. */
   ladeWoche(sportart: number, freund: string): Promise<unknown> {
-    return this.lade('supabaseFreundeStatistikWoche.php', [['sportart', sportart], ['freund', freund]]);
+    return this.lade('supabaseFreundeStatistikWoche.php', [
+      ['sportart', sportart],
+      ['freund', freund],
+    ]);
   }
 
   /** A month's answer; `monat` counts from 1. */
   ladeMonat(monat: number, jahr: number, sportart: number, freund: string): Promise<unknown> {
-    return this.lade('supabaseFreundeStatistikMonat.php', [['monat', monat], ['jahr', jahr], ['sportart', sportart], ['freund', freund]]);
+    return this.lade('supabaseFreundeStatistikMonat.php', [
+      ['monat', monat],
+      ['jahr', jahr],
+      ['sportart', sportart],
+      ['freund', freund],
+    ]);
   }
 
   /** A year's answer. */
   ladeJahr(sportart: number, jahr: number, freund: string): Promise<unknown> {
-    return this.lade('supabaseFreundeStatistikJahr.php', [['sportart', sportart], ['jahr', jahr], ['freund', freund]]);
+    return this.lade('supabaseFreundeStatistikJahr.php', [
+      ['sportart', sportart],
+      ['jahr', jahr],
+      ['freund', freund],
+    ]);
   }
 
   /** Removes the friend from the athlete's list; true once the server has answered. */

@@ -21,8 +21,24 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonAvatar, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonItem,
-    IonLabel, IonSelect, IonSelectOption, IonToolbar, RouterModule.forChild([{ path: '', component: FriendsDetailsPage }]),
+    IonAvatar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: FriendsDetailsPage }]),
   ],
   declarations: [FriendsDetailsPage],
 })

@@ -44,9 +44,19 @@ export class FriendsDetailsPage implements AfterViewInit {
   private readonly charts = inject(CHART_FACTORY);
   private readonly clock = inject(CLOCK);
   readonly txt = inject(TextService).alle({
-    freundLoeschen: 'freundLoeschen', sollFreundLoeschen: 'sollFreundLoeschen', nein: 'nein', ja: 'ja', dauertag: 'dauertag',
-    ausDieseWoche: 'ausDieseWoche', ausStatistikMonat: 'ausStatistikMonat', ausStatistikJahr: 'ausStatistikJahr', sportart: 'sportart',
-    resetsporart: 'resetsporart', ausGesamtdauer: 'ausGesamtdauer', ausGesamtlaenge: 'ausGesamtlaenge', jahr: 'jahr',
+    freundLoeschen: 'freundLoeschen',
+    sollFreundLoeschen: 'sollFreundLoeschen',
+    nein: 'nein',
+    ja: 'ja',
+    dauertag: 'dauertag',
+    ausDieseWoche: 'ausDieseWoche',
+    ausStatistikMonat: 'ausStatistikMonat',
+    ausStatistikJahr: 'ausStatistikJahr',
+    sportart: 'sportart',
+    resetsporart: 'resetsporart',
+    ausGesamtdauer: 'ausGesamtdauer',
+    ausGesamtlaenge: 'ausGesamtlaenge',
+    jahr: 'jahr',
   });
   private readonly freund = this.store.get(K.aktuellerFreund) ?? '';
   private readonly trainingsmittel: unknown = this.store.getJson(K.trainingsmittel);
@@ -197,9 +207,7 @@ export class FriendsDetailsPage implements AfterViewInit {
 
   /** The sport filter of a block through the sport picker; "fertig" without a tap answers the start value, taken as chosen. */
   private async waehleSport(name: Blockname): Promise<void> {
-    const [{ SportartPage }] = await Promise.all([
-      import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module'),
-    ]);
+    const [{ SportartPage }] = await Promise.all([import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module')]);
     const r = await modalErgebnis<{ sportart?: unknown }>(this.modalCtrl, { component: SportartPage, componentProps: { value: SPORT_START } });
     const n = Number(r?.sportart);
     if (r?.sportart === undefined || r.sportart === null || r.sportart === '' || !Number.isFinite(n)) return;
@@ -219,7 +227,8 @@ export class FriendsDetailsPage implements AfterViewInit {
   /** A year through the number picker; closing it without a choice changes nothing. */
   private async waehleJahr(start: number): Promise<number | undefined> {
     const [{ NumberpickerPage }] = await Promise.all([
-      import('../../shared/pickers/numberpicker/numberpicker.page'), import('../../shared/pickers/numberpicker/numberpicker.module'),
+      import('../../shared/pickers/numberpicker/numberpicker.page'),
+      import('../../shared/pickers/numberpicker/numberpicker.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: NumberpickerPage,

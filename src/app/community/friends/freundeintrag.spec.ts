@@ -11,8 +11,16 @@ function aktivitaet(ref: unknown, extra: Partial<Record<number, unknown>> = {}):
 
 describe('friend rows', () => {
   it.each([
-    [undefined, false], [null, false], [false, false], [0, false], ['', false],
-    [1, true], ['0', true], ['ja', true], [true, true], [[], true],
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [1, true],
+    ['0', true],
+    ['ja', true],
+    [true, true],
+    [[], true],
   ])('the praise marker %j counts as set: %s', (v, set) => {
     expect(lobGesetzt(v)).toBe(set);
   });

@@ -42,10 +42,20 @@ export class FriendsPage {
   private readonly lob = inject(LobService);
   private readonly screenLock = inject(SCREEN_LOCK);
   private readonly txt = inject(TextService).alle({
-    ausAktivitaeten: 'ausAktivitaeten', ausFreundesliste: 'ausFreundesliste', ausFreundSuchen: 'ausFreundSuchen',
-    lobgesendet: 'lobgesendet', lobNichtGesendet: 'lobNichtGesendet', freundFolgen: 'freundFolgen', sollfreundinliste: 'sollfreundinliste',
-    nachrichtsendenfolgen: 'nachrichtsendenfolgen', freundinlisteaufgenommen: 'freundinlisteaufgenommen', anfragegeloescht: 'anfragegeloescht',
-    anfragegesendet: 'anfragegesendet', nein: 'nein', ja: 'ja', anfragevonfreunden: 'anfragevonfreunden',
+    ausAktivitaeten: 'ausAktivitaeten',
+    ausFreundesliste: 'ausFreundesliste',
+    ausFreundSuchen: 'ausFreundSuchen',
+    lobgesendet: 'lobgesendet',
+    lobNichtGesendet: 'lobNichtGesendet',
+    freundFolgen: 'freundFolgen',
+    sollfreundinliste: 'sollfreundinliste',
+    nachrichtsendenfolgen: 'nachrichtsendenfolgen',
+    freundinlisteaufgenommen: 'freundinlisteaufgenommen',
+    anfragegeloescht: 'anfragegeloescht',
+    anfragegesendet: 'anfragegesendet',
+    nein: 'nein',
+    ja: 'ja',
+    anfragevonfreunden: 'anfragevonfreunden',
     ausFreundeAktivitaeten: 'ausFreundeAktivitaeten',
   });
   private readonly host = this.daten.host;

@@ -5,7 +5,9 @@ const habit = (id: number, frei: string, erledigt: string) => [id, 7, '', frei, 
 
 describe('habits', () => {
   it('shows buttons, notice and fog by the marks of the chain', () => {
-    const karten = habitKarten({ habits: [habit(1, 'false', 'false'), habit(2, 'true', 'true'), habit(3, 'true', 'false'), habit(4, 'true', 'false'), habit(5, 'false', 'false')] });
+    const karten = habitKarten({
+      habits: [habit(1, 'false', 'false'), habit(2, 'true', 'true'), habit(3, 'true', 'false'), habit(4, 'true', 'false'), habit(5, 'false', 'false')],
+    });
     expect(karten.map((k) => [k.nr, k.knoepfe, k.istErledigt, k.abhaken, k.hinweis, k.vernebelt])).toEqual([
       // the first habit shows its buttons whatever the others hold; locked: no "abhaken", notice, fog
       [1, true, false, false, true, true],

@@ -17,8 +17,20 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle,
-    IonToolbar, RouterModule.forChild([{ path: '', component: HabitsPage }]),
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: HabitsPage }]),
   ],
   declarations: [HabitsPage],
 })

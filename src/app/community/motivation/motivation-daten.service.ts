@@ -11,8 +11,6 @@ export class MotivationDatenService {
 
   /** Sends the yearly goal; the server's answer, or `undefined` after a reported failure. */
   speichereZiel(art: Zielart, wert: number): Promise<unknown> {
-    return this.failures.still(() =>
-      this.api.get('supabaseMotivationSave.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['art', art], ['wert', wert]]),
-    );
+    return this.failures.still(() => this.api.get('supabaseMotivationSave.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['art', art], ['wert', wert]]));
   }
 }

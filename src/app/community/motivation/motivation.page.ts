@@ -83,7 +83,8 @@ export class MotivationPage {
   private async waehle(art: Zielart): Promise<void> {
     const z = ZIELARTEN[art - 1];
     const [{ NumberpickerPage }] = await Promise.all([
-      import('../../shared/pickers/numberpicker/numberpicker.page'), import('../../shared/pickers/numberpicker/numberpicker.module'),
+      import('../../shared/pickers/numberpicker/numberpicker.page'),
+      import('../../shared/pickers/numberpicker/numberpicker.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: NumberpickerPage,

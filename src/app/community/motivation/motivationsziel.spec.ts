@@ -18,9 +18,7 @@ describe('motivation goal', () => {
   });
 
   it('writes hours with one decimal and kilometres as sent', () => {
-    expect(zielText({ art: 1, wert: 200, datum: '2027-01-05', ist: 7.46 })).toBe(
-      'Die Gesamttrainingsdauer in allen Sportarten soll 200 Stunden sein. Bisher sind es 7.5 Stunden.',
-    );
+    expect(zielText({ art: 1, wert: 200, datum: '2027-01-05', ist: 7.46 })).toBe('Die Gesamttrainingsdauer in allen Sportarten soll 200 Stunden sein. Bisher sind es 7.5 Stunden.');
     expect(zielText({ art: 3, wert: 1000, datum: '2027-01-05', ist: 123.456 })).toBe(
       'Die Gesamttrainingskilometer beim Radfahren (z.B. Rennrad, MTB, Hometrainer) sollen 1000 km sein. Bisher sind es 123.456 km.',
     );

@@ -17,16 +17,42 @@ export interface Zielartbeschreibung {
 }
 
 export const ZIELARTEN: readonly Zielartbeschreibung[] = Object.freeze([
-  { art: 1, titel: 'Gesamttrainingsdauer', einheit: ' Stunden', erklaerung: 'Es werden alle Ausdauertrainingseinheiten in die Wertung aufgennommen.', start: 50, min: 10, max: 9999 },
   {
-    art: 2, titel: 'Gesamtkilometer', einheit: ' km',
-    erklaerung: 'Es werden alle Kilometer gezählt, die du zurücklegst. Z.B. bei Radfahren, Walking, Laufen, Schwimmen etc.', start: 500, min: 10, max: 33333,
+    art: 1,
+    titel: 'Gesamttrainingsdauer',
+    einheit: ' Stunden',
+    erklaerung: 'Es werden alle Ausdauertrainingseinheiten in die Wertung aufgennommen.',
+    start: 50,
+    min: 10,
+    max: 9999,
   },
   {
-    art: 3, titel: 'Gesamtkilometer Radfahren', einheit: ' km',
-    erklaerung: 'Es werden alle Kilometer gezählt, die du in den Sportarten MTB, Rennrad und Hometrainer zurücklegst.', start: 1000, min: 10, max: 33333,
+    art: 2,
+    titel: 'Gesamtkilometer',
+    einheit: ' km',
+    erklaerung: 'Es werden alle Kilometer gezählt, die du zurücklegst. Z.B. bei Radfahren, Walking, Laufen, Schwimmen etc.',
+    start: 500,
+    min: 10,
+    max: 33333,
   },
-  { art: 4, titel: 'Gesamtkilometer Laufen', einheit: ' km', erklaerung: 'Es werden alle Kilometer gezählt, die du in der Sportart Laufen zurücklegst.', start: 100, min: 10, max: 9999 },
+  {
+    art: 3,
+    titel: 'Gesamtkilometer Radfahren',
+    einheit: ' km',
+    erklaerung: 'Es werden alle Kilometer gezählt, die du in den Sportarten MTB, Rennrad und Hometrainer zurücklegst.',
+    start: 1000,
+    min: 10,
+    max: 33333,
+  },
+  {
+    art: 4,
+    titel: 'Gesamtkilometer Laufen',
+    einheit: ' km',
+    erklaerung: 'Es werden alle Kilometer gezählt, die du in der Sportart Laufen zurücklegst.',
+    start: 100,
+    min: 10,
+    max: 9999,
+  },
 ]);
 
 /** The goal sentence of a kind for the target `v`. */

@@ -12,7 +12,13 @@ export class AkkuDatenService {
   /** The server's assessment of `wert`; `undefined` after a failure or for an answer without one. */
   async bewertung(wert: number): Promise<string | undefined> {
     const antwort = await this.failures.still(() =>
-      this.api.get('supabaseBewertungen.php', [['art', 'akku'], ['geschlecht', '2'], ['alter_von', '0'], ['alter_bis', '99'], ['wert', wert]]),
+      this.api.get('supabaseBewertungen.php', [
+        ['art', 'akku'],
+        ['geschlecht', '2'],
+        ['alter_von', '0'],
+        ['alter_bis', '99'],
+        ['wert', wert],
+      ]),
     );
     return akkuBewertung(antwort);
   }

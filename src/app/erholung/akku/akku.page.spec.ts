@@ -22,7 +22,10 @@ async function make(general: Record<string, string>) {
     secure: { md5uname: 'd1g35t', pass: 'geheim12' },
     general: { aktuellMonat: '3', aktuellJahr: '2027', ...general },
     imports: [AkkuPageModule],
-    providers: [{ provide: CLOCK, useValue: clock }, { provide: CHART_FACTORY, useValue: charts }],
+    providers: [
+      { provide: CLOCK, useValue: clock },
+      { provide: CHART_FACTORY, useValue: charts },
+    ],
   });
   const fixture = TestBed.createComponent(AkkuPage);
   fixture.detectChanges();
@@ -52,7 +55,7 @@ describe('AkkuPage', () => {
     expect(w.page.bewertungAkku).toBe('Du bist gut erholt.');
   });
 
-  it('knob release and blur save nothing until the slider moved; after a move both save today\'s value and regenerate', async () => {
+  it("knob release and blur save nothing until the slider moved; after a move both save today's value and regenerate", async () => {
     const w = await make({ akku: '70' });
     w.page.ionViewDidEnter();
     await w.page.saveAkku();

@@ -17,16 +17,35 @@ type Fall = [string, (d: GrunddatenDatenService) => Promise<unknown>, RegExp, un
 
 describe('body-values requests', () => {
   const faelle: Fall[] = [
-    ['the day', (d) => d.ladeTag('2027-03-04'), /supabaseGrunddaten\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12&datum=2027-03-04$/,
+    [
+      'the day',
+      (d) => d.ladeTag('2027-03-04'),
+      /supabaseGrunddaten\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12&datum=2027-03-04$/,
       // a diastolic null shows, and is saved again, as "0"
-      [70, '80', 18, 48, 7.5, 120, null], { ...WERTE, rrdiastolisch: '0' }],
-    ['the save', (d) => d.speichere('2027-03-04', WERTE),
+      [70, '80', 18, 48, 7.5, 120, null],
+      { ...WERTE, rrdiastolisch: '0' },
+    ],
+    [
+      'the save',
+      (d) => d.speichere('2027-03-04', WERTE),
       /supabaseGrunddatenSave\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12&datum=2027-03-04&gewicht=80&fett=18&ruhepuls=48&schlaf=7\.5&systolisch=120&diastolisch=0&akku=70$/,
-      ['ok'], true],
-    ['the weight history', (d) => d.ladeVerlauf(), /supabaseGrunddatenVerlauf\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12$/, [['2027-03-04', 80]],
-      { labels: [new Date(2027, 2, 4).toLocaleDateString()], werte: [80] }],
-    ['the resting-pulse history', (d) => d.ladeVerlaufRuhepuls(), /supabaseGrunddatenVerlaufRuhepuls\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12$/, [['2027-03-03', 50]],
-      { labels: [new Date(2027, 2, 3).toLocaleDateString()], werte: [50] }],
+      ['ok'],
+      true,
+    ],
+    [
+      'the weight history',
+      (d) => d.ladeVerlauf(),
+      /supabaseGrunddatenVerlauf\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12$/,
+      [['2027-03-04', 80]],
+      { labels: [new Date(2027, 2, 4).toLocaleDateString()], werte: [80] },
+    ],
+    [
+      'the resting-pulse history',
+      (d) => d.ladeVerlaufRuhepuls(),
+      /supabaseGrunddatenVerlaufRuhepuls\.php\?idzu=0\.\d+&hash=d1g35t&id=geheim12$/,
+      [['2027-03-03', 50]],
+      { labels: [new Date(2027, 2, 3).toLocaleDateString()], werte: [50] },
+    ],
   ];
 
   it.each(faelle)('%s: a cache-busting number, the stored identity, the keys in order; the answer read', async (_n, call, adresse, antwort, wert) => {

@@ -24,9 +24,16 @@ export class GrunddatenDatenService {
   async speichere(datum: string, w: KoerperTageswerte): Promise<boolean> {
     const antwort = await this.failures.still(() =>
       this.api.get('supabaseGrunddatenSave.php', [
-        this.api.bust('idzu'), ...this.api.identity('hash'), ['datum', datum], ['gewicht', w.gewicht], ['fett', w.fett],
-        ['ruhepuls', w.ruhepuls], ['schlaf', schlafInStunden(w.schlafdauer)], ['systolisch', w.rrsystolisch],
-        ['diastolisch', w.rrdiastolisch], ['akku', w.akku],
+        this.api.bust('idzu'),
+        ...this.api.identity('hash'),
+        ['datum', datum],
+        ['gewicht', w.gewicht],
+        ['fett', w.fett],
+        ['ruhepuls', w.ruhepuls],
+        ['schlaf', schlafInStunden(w.schlafdauer)],
+        ['systolisch', w.rrsystolisch],
+        ['diastolisch', w.rrdiastolisch],
+        ['akku', w.akku],
       ]),
     );
     return antwort !== undefined;

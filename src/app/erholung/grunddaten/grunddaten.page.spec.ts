@@ -22,9 +22,9 @@ async function make() {
   vi.spyOn(TestBed.inject(DialogsService), 'busy').mockResolvedValue({ close });
   const modalCtrl = TestBed.inject(ModalController);
   const ergebnis: { data?: unknown } = {};
-  const create = vi.spyOn(modalCtrl, 'create').mockImplementation(
-    async () => ({ present: async () => undefined, onDidDismiss: async () => ergebnis }) as unknown as HTMLIonModalElement,
-  );
+  const create = vi
+    .spyOn(modalCtrl, 'create')
+    .mockImplementation(async () => ({ present: async () => undefined, onDidDismiss: async () => ergebnis }) as unknown as HTMLIonModalElement);
   const fixture = TestBed.createComponent(GrunddatenPage);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
@@ -50,8 +50,19 @@ describe('GrunddatenPage', () => {
     await w.settle();
     expect(w.close).toHaveBeenCalled();
     expect(w.page.werte).toMatchObject({ schlafdauer: '07:30', rrdiastolisch: '0' });
-    w.open('supabaseGrunddatenVerlauf.php')[0].flush(JSON.stringify([['2027-03-04', 80], ['2027-03-03', 0], ['2027-03-02', 'x']]));
-    w.open('supabaseGrunddatenVerlaufRuhepuls.php')[0].flush(JSON.stringify([['2027-03-04', 'null'], ['2027-03-03', 50]]));
+    w.open('supabaseGrunddatenVerlauf.php')[0].flush(
+      JSON.stringify([
+        ['2027-03-04', 80],
+        ['2027-03-03', 0],
+        ['2027-03-02', 'x'],
+      ]),
+    );
+    w.open('supabaseGrunddatenVerlaufRuhepuls.php')[0].flush(
+      JSON.stringify([
+        ['2027-03-04', 'null'],
+        ['2027-03-03', 50],
+      ]),
+    );
     await w.settle();
     expect(w.page.feldGewicht).toEqual([0, 0, 80]);
     expect(w.page.feldRuhepuls).toEqual([50, 0]);

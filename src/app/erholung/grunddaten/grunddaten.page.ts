@@ -46,9 +46,20 @@ export class GrunddatenPage {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly texte = inject(TextService).alle({
-    dateneingabe: 'ausDateneingabe', statistik: 'ausStatistik', gewicht: 'gewicht', fett: 'koerperfett', akku: 'akku', ruhepuls: 'ruhepuls',
-    schlafdauer: 'schlafdauer', blutdruck: 'blutdruck', gewicht28: 'gewicht28', bmi28: 'bmi28', ruhepuls28: 'ruhepuls28',
-    nichtGeladen: 'grunddatenNichtGeladen', keinGewicht: 'grunddatenKeinGewicht', keinRuhepuls: 'grunddatenKeinRuhepuls',
+    dateneingabe: 'ausDateneingabe',
+    statistik: 'ausStatistik',
+    gewicht: 'gewicht',
+    fett: 'koerperfett',
+    akku: 'akku',
+    ruhepuls: 'ruhepuls',
+    schlafdauer: 'schlafdauer',
+    blutdruck: 'blutdruck',
+    gewicht28: 'gewicht28',
+    bmi28: 'bmi28',
+    ruhepuls28: 'ruhepuls28',
+    nichtGeladen: 'grunddatenNichtGeladen',
+    keinGewicht: 'grunddatenKeinGewicht',
+    keinRuhepuls: 'grunddatenKeinRuhepuls',
   });
 
   @ViewChild('gewichtCanvas') gewichtCanvas?: ElementRef<HTMLCanvasElement>;

@@ -4,7 +4,13 @@ import { bmiConfig, bmiReihe, gewichtConfig, verlaufsDatum, leseKoerperTageswert
 describe('the day answer', () => {
   it('takes positions 0 to 3 as they are, sleep as hh:mm and blood pressure null as "0"', () => {
     expect(leseKoerperTageswerte([70, '81.5', 18, 48, 7.5, null, 'null'])).toEqual({
-      akku: 70, gewicht: '81.5', fett: 18, ruhepuls: 48, schlafdauer: '07:30', rrsystolisch: '0', rrdiastolisch: '0',
+      akku: 70,
+      gewicht: '81.5',
+      fett: 18,
+      ruhepuls: 48,
+      schlafdauer: '07:30',
+      rrsystolisch: '0',
+      rrdiastolisch: '0',
     });
   });
 
@@ -21,13 +27,20 @@ describe('the day answer', () => {
   });
 
   it.each([
-    [7.5, '07:30'], [7.999, '08:00'], [0, '00:00'], [null, '00:00'], ['7.25', '07:15'],
+    [7.5, '07:30'],
+    [7.999, '08:00'],
+    [0, '00:00'],
+    [null, '00:00'],
+    ['7.25', '07:15'],
   ])('sleep %j shows as %s', (p, text) => {
     expect(schlafAnzeige(p)).toBe(text);
   });
 
   it.each([
-    ['07:20', 7 + 20 / 60], ['00:00', 0], ['07:30', 7.5], ['8', 8],
+    ['07:20', 7 + 20 / 60],
+    ['00:00', 0],
+    ['07:30', 7.5],
+    ['8', 8],
   ])('sleep %s is sent as %d hours', (text, h) => {
     expect(schlafInStunden(text)).toBe(h);
   });

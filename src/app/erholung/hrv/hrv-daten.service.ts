@@ -16,17 +16,13 @@ export class HrvDatenService {
 
   /** A measured value, stamped by the server; true once it answered, false after a reported failure. */
   async sendeMesswert(wert: number): Promise<boolean> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabaseHealthHrvSaveEinzelwert.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['wert', wert]]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabaseHealthHrvSaveEinzelwert.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['wert', wert]]));
     return antwort !== undefined;
   }
 
   /** A value entered by hand for the Unix time `stamp` (seconds); true once the server answered. */
   async speichereManuell(stamp: number, wert: number | string): Promise<boolean> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabaseHealthHrvSaveEinzelwert.php', [...this.api.identity('uname'), ['stamp', stamp], ['wert', wert]]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabaseHealthHrvSaveEinzelwert.php', [...this.api.identity('uname'), ['stamp', stamp], ['wert', wert]]));
     return antwort !== undefined;
   }
 }

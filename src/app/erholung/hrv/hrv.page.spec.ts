@@ -92,7 +92,8 @@ describe('HrvPage entry', () => {
   });
 
   it.each([
-    [7, 'hint'], [8, 'rating'],
+    [7, 'hint'],
+    [8, 'rating'],
   ])('with %i stored rows the rating card shows the %s', async (n, was) => {
     const w = await make({ general: { feldHrv: JSON.stringify(hrvReihe(n)) } });
     w.page.ionViewWillEnter();
@@ -124,7 +125,11 @@ describe('HrvPage measurement with the belt', () => {
     expect(w.loading).toHaveBeenCalledWith(7000);
     expect(w.page.timerLaeuft).toBe(1);
     // RR 1000 ms and 1099.6 ms by turns, heart rate 60
-    w.ble.spieleSerie('2a37', Array.from({ length: 70 }, (_, i) => messwert(60, i % 2 ? 1126 : 1024)), w.clock);
+    w.ble.spieleSerie(
+      '2a37',
+      Array.from({ length: 70 }, (_, i) => messwert(60, i % 2 ? 1126 : 1024)),
+      w.clock,
+    );
     w.clock.advance(6000);
     expect(w.page.pulsHrv).toBe('');
     expect(w.page.ablaufStand).toBeCloseTo(5 * 1.67);
@@ -210,7 +215,7 @@ describe('HrvPage measurement with the belt', () => {
     expect(w.hinweis).not.toHaveBeenCalled();
   });
 
-  it('a belt that drops while sampling cancels with the start check\'s message', async () => {
+  it("a belt that drops while sampling cancels with the start check's message", async () => {
     const w = await make();
     await starte(w);
     w.ble.notify('2a37', messwert(60, 1024));

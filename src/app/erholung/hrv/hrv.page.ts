@@ -30,9 +30,18 @@ export class HrvPage extends MessungsSeite implements ManuelleEingabe {
   protected override readonly manuelleEingabe: ManuelleEingabe = this;
 
   readonly texte = this.textService.alle({
-    titel: 'hrvTitel', durchfuehren: 'messungDurchfuehren', messen: 'hrvMessen', messung: 'messungTitel',
-    herzfrequenz: 'messungHerzfrequenz', abbrechen: 'messungAbbrechen', bewertung: 'messungBewertung',
-    manuell: 'hrvManuell', datum: 'hrvDatum', uhrzeit: 'hrvUhrzeit', wert: 'hrvWert', speichern: 'hrvJetztSpeichern',
+    titel: 'hrvTitel',
+    durchfuehren: 'messungDurchfuehren',
+    messen: 'hrvMessen',
+    messung: 'messungTitel',
+    herzfrequenz: 'messungHerzfrequenz',
+    abbrechen: 'messungAbbrechen',
+    bewertung: 'messungBewertung',
+    manuell: 'hrvManuell',
+    datum: 'hrvDatum',
+    uhrzeit: 'hrvUhrzeit',
+    wert: 'hrvWert',
+    speichern: 'hrvJetztSpeichern',
   });
 
   hrvAnzahl = 0;

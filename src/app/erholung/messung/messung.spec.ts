@@ -30,7 +30,10 @@ describe('the sampler', () => {
     const spreads = [800, 820, 780, 810, 790, 800, 830].map((v) => tick('hrv', s, v));
     expect(spreads.slice(0, 5).every((r) => !r.ende && r.spread === undefined)).toBe(true);
     expect(s.ablaufStand).toBeCloseTo(7 * 1.67);
-    expect(spreads.slice(5)).toEqual([{ ende: false, spread: 13 }, { ende: false, spread: 16 }]);
+    expect(spreads.slice(5)).toEqual([
+      { ende: false, spread: 13 },
+      { ende: false, spread: 16 },
+    ]);
     expect(s.feldMittelwertMessung).toEqual(Array(60).fill(15));
   });
 
@@ -71,11 +74,29 @@ describe('the trend window', () => {
   const jetzt = new Date(2024, 2, 10, 14, 0, 0);
 
   it('takes rows from 01:00 of the day three days back; HRV rows at their time, resting pulse at 06:00', () => {
-    const hrv = trendAuswahl('hrv', [['2024-03-07', '00:30:00', 40], ['2024-03-08', '07:00:00', 50], ['2024-03-09', '25:00:00', 1], ['2024-03-10', '07:00:00', 60]], 3, jetzt);
+    const hrv = trendAuswahl(
+      'hrv',
+      [
+        ['2024-03-07', '00:30:00', 40],
+        ['2024-03-08', '07:00:00', 50],
+        ['2024-03-09', '25:00:00', 1],
+        ['2024-03-10', '07:00:00', 60],
+      ],
+      3,
+      jetzt,
+    );
     expect(hrv.werte).toEqual([50, 60]);
     expect(hrv.zeiten).toEqual([new Date(2024, 2, 8, 7).getTime(), new Date(2024, 2, 10, 7).getTime()]);
     expect(hrv.schaetzung).toEqual([50, 60]);
-    const puls = trendAuswahl('ruhepuls', [['2024-03-07', 50], ['2024-03-10', 48]], 3, jetzt);
+    const puls = trendAuswahl(
+      'ruhepuls',
+      [
+        ['2024-03-07', 50],
+        ['2024-03-10', 48],
+      ],
+      3,
+      jetzt,
+    );
     expect(puls.zeiten).toEqual([new Date(2024, 2, 7, 6).getTime(), new Date(2024, 2, 10, 6).getTime()]);
   });
 
@@ -85,7 +106,13 @@ describe('the trend window', () => {
   });
 
   it('the fit gives slope, intercept and fitted values', () => {
-    expect(geradenFit([[0, 50], [1, 55], [2, 60]])).toEqual({ steigung: 5, achsenabschnitt: 50, werte: [50, 55, 60] });
+    expect(
+      geradenFit([
+        [0, 50],
+        [1, 55],
+        [2, 60],
+      ]),
+    ).toEqual({ steigung: 5, achsenabschnitt: 50, werte: [50, 55, 60] });
   });
 
   it.each([

@@ -20,8 +20,21 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 @NgModule({
   imports: [
     // the shared measurement template also holds the manual entry card, which this page leaves out
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonNote,
-    IonTitle, IonToolbar,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: RuhepulsPage }]),
   ],
   declarations: [RuhepulsPage],

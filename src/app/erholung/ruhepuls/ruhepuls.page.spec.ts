@@ -24,7 +24,11 @@ async function make(feldRuhepuls: unknown[][]) {
     secure: { md5uname: 'd1g35t', pass: 'geheim12' },
     general: { sensorPuls: JSON.stringify([null, ADRESSE]), feldRuhepuls: JSON.stringify(feldRuhepuls), aktuellMonat: '3', aktuellJahr: '2027' },
     imports: [RuhepulsPageModule],
-    providers: [{ provide: CLOCK, useValue: clock }, { provide: BLUETOOTH, useValue: ble }, { provide: CHART_FACTORY, useValue: charts }],
+    providers: [
+      { provide: CLOCK, useValue: clock },
+      { provide: BLUETOOTH, useValue: ble },
+      { provide: CHART_FACTORY, useValue: charts },
+    ],
   });
   const dialoge = TestBed.inject(MessungDialogeService);
   vi.spyOn(dialoge, 'startFrage').mockResolvedValue(true);
@@ -65,7 +69,11 @@ describe('RuhepulsPage', () => {
     await w.page.messungStarten();
     await w.settle();
     const raten = [60, 60, 60, 60, 60, ...Array.from({ length: 55 }, (_, i) => (i % 2 ? 52 : 53)), 70, 70];
-    w.ble.spieleSerie('2a37', raten.map((r) => new Uint8Array([0x00, r])), w.clock);
+    w.ble.spieleSerie(
+      '2a37',
+      raten.map((r) => new Uint8Array([0x00, r])),
+      w.clock,
+    );
     w.clock.advance(62000);
     expect(w.page.timer).toBe('100');
     await w.settle();

@@ -21,8 +21,13 @@ export class RuhepulsPage extends MessungsSeite implements OnInit {
   protected readonly bild = 'assets/imgs/ruhepulsKlein.jpg';
 
   readonly texte = this.textService.alle({
-    titel: 'ruhepulsTitel', durchfuehren: 'messungDurchfuehren', messen: 'ruhepulsMessen', messung: 'messungTitel',
-    herzfrequenz: 'messungHerzfrequenz', abbrechen: 'messungAbbrechen', bewertung: 'messungBewertung',
+    titel: 'ruhepulsTitel',
+    durchfuehren: 'messungDurchfuehren',
+    messen: 'ruhepulsMessen',
+    messung: 'messungTitel',
+    herzfrequenz: 'messungHerzfrequenz',
+    abbrechen: 'messungAbbrechen',
+    bewertung: 'messungBewertung',
   });
 
   pulsAnzahl = 0;

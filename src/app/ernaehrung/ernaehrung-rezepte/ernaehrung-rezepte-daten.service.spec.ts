@@ -14,22 +14,40 @@ async function make() {
 }
 
 // a meal "Müsli" with two contents: 40 g oats (150 kcal, 24.4 / 2.8 / 5.2 g) and 100 g milk (64 kcal, 4.8 / 3.5 / 3.3 g)
-const MAHLZEIT = [[12, 'Müsli', 'x', [
-  [1, 'x', 40, 'x', 'Haferflocken', 'x', 'x', 150, 24.4, 2.8, 5.2],
-  [2, 'x', 100, 'x', 'Milch', 'x', 'x', 64, 4.8, 3.5, 3.3],
-]]];
+const MAHLZEIT = [
+  [
+    12,
+    'Müsli',
+    'x',
+    [
+      [1, 'x', 40, 'x', 'Haferflocken', 'x', 'x', 150, 24.4, 2.8, 5.2],
+      [2, 'x', 100, 'x', 'Milch', 'x', 'x', 64, 4.8, 3.5, 3.3],
+    ],
+  ],
+];
 
 type Fall = [string, (d: ErnaehrungRezepteDatenService) => Promise<unknown>, 'GET' | 'POST', RegExp, unknown, unknown];
 
 describe('meal editor requests', () => {
   const faelle: Fall[] = [
-    ['meal', (d) => d.ladeMahlzeit('12'), 'GET', /supabaseOffgetMahlzeit\.php\?uname=d1g35t&id=geheim12&mahlzeit=12$/, MAHLZEIT,
-      expect.objectContaining({ bezeichnung: 'Müsli', gesamtKalorien: 214, gesamtKh: 29, gesamtFett: 6, gesamtEiweiss: 9 })],
-    ['name', (d) => d.speichereBezeichnung('12', 'Müsli & Obst'), 'GET',
-      /supabaseOffmahlzeitSaveBezeichnung\.php\?uname=d1g35t&id=geheim12&bezeichnung=M%C3%BCsli%20%26%20Obst&mahlzeit=12$/, null, true],
+    [
+      'meal',
+      (d) => d.ladeMahlzeit('12'),
+      'GET',
+      /supabaseOffgetMahlzeit\.php\?uname=d1g35t&id=geheim12&mahlzeit=12$/,
+      MAHLZEIT,
+      expect.objectContaining({ bezeichnung: 'Müsli', gesamtKalorien: 214, gesamtKh: 29, gesamtFett: 6, gesamtEiweiss: 9 }),
+    ],
+    [
+      'name',
+      (d) => d.speichereBezeichnung('12', 'Müsli & Obst'),
+      'GET',
+      /supabaseOffmahlzeitSaveBezeichnung\.php\?uname=d1g35t&id=geheim12&bezeichnung=M%C3%BCsli%20%26%20Obst&mahlzeit=12$/,
+      null,
+      true,
+    ],
     ['amount', (d) => d.speichereMenge('12', 2, 0), 'GET', /supabaseOffmahlzeitSaveMenge\.php\?uname=d1g35t&id=geheim12&nummer=2&menge=0&mahlzeit=12$/, null, true],
-    ['add an item', (d) => d.fuegeHinzu('12', 501, 'a'), 'GET',
-      /supabaseOffmahlzeitSaveItemInRezept\.php\?uname=d1g35t&id=geheim12&save=501&art=a&mahlzeit=12$/, ['ok'], true],
+    ['add an item', (d) => d.fuegeHinzu('12', 501, 'a'), 'GET', /supabaseOffmahlzeitSaveItemInRezept\.php\?uname=d1g35t&id=geheim12&save=501&art=a&mahlzeit=12$/, ['ok'], true],
     ['picture', (d) => d.speichereBild('QUJD', 'd1g35t_12'), 'POST', /supabaseOffBild\.php$/, null, true],
     ['delete', (d) => d.loescheMahlzeit('12'), 'GET', /supabaseOffdelMahlzeit\.php\?uname=d1g35t&id=geheim12&delnummer=12$/, null, true],
   ];
@@ -62,8 +80,12 @@ describe('meal editor requests', () => {
   it.each<[string, (d: ErnaehrungRezepteDatenService) => Promise<unknown>, unknown, unknown]>([
     ['a meal answer without the meal', (d) => d.ladeMahlzeit('12'), [], undefined],
     ['an empty answer to adding', (d) => d.fuegeHinzu('12', 501, 'a'), null, false],
-    ['a meal without contents', (d) => d.ladeMahlzeit('12'), [[12, 'Leer', 'x', []]],
-      { bezeichnung: 'Leer', inhalte: [], gesamtKalorien: 0, gesamtKh: 0, gesamtFett: 0, gesamtEiweiss: 0 }],
+    [
+      'a meal without contents',
+      (d) => d.ladeMahlzeit('12'),
+      [[12, 'Leer', 'x', []]],
+      { bezeichnung: 'Leer', inhalte: [], gesamtKalorien: 0, gesamtKh: 0, gesamtFett: 0, gesamtEiweiss: 0 },
+    ],
   ])('%s gives %o', async (_n, call, antwort, wert) => {
     const { daten, http } = await make();
     const result = call(daten);

@@ -24,16 +24,12 @@ export class ErnaehrungRezepteDatenService {
 
   /** Saves the meal's name as typed. */
   speichereBezeichnung(mahlzeit: string, text: string): Promise<boolean> {
-    return this.gesendet(() =>
-      this.api.get('supabaseOffmahlzeitSaveBezeichnung.php', [...this.api.identity('uname'), ['bezeichnung', freeText(text)], ['mahlzeit', mahlzeit]]),
-    );
+    return this.gesendet(() => this.api.get('supabaseOffmahlzeitSaveBezeichnung.php', [...this.api.identity('uname'), ['bezeichnung', freeText(text)], ['mahlzeit', mahlzeit]]));
   }
 
   /** Sets the amount of the content `nummer` in whole grams; 0 removes it from the meal. */
   speichereMenge(mahlzeit: string, nummer: number, menge: number): Promise<boolean> {
-    return this.gesendet(() =>
-      this.api.get('supabaseOffmahlzeitSaveMenge.php', [...this.api.identity('uname'), ['nummer', nummer], ['menge', menge], ['mahlzeit', mahlzeit]]),
-    );
+    return this.gesendet(() => this.api.get('supabaseOffmahlzeitSaveMenge.php', [...this.api.identity('uname'), ['nummer', nummer], ['menge', menge], ['mahlzeit', mahlzeit]]));
   }
 
   /** Adds the food item `nummer` to the meal; true only for a present answer. */

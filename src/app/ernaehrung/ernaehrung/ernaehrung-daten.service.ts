@@ -60,7 +60,12 @@ export class ErnaehrungDatenService {
   speichereTageswerte(datum: string, w: Tageswerte): Promise<boolean> {
     return this.gesendet(() =>
       this.api.get('supabaseErnaehrungTagSave.php', [
-        ...this.api.identity('hash'), ['datum', datum], ['kalorien', w.kalorien], ['kohlenhydrate', w.kohlenhydrate], ['fett', w.fett], ['eiweiss', w.eiweiss],
+        ...this.api.identity('hash'),
+        ['datum', datum],
+        ['kalorien', w.kalorien],
+        ['kohlenhydrate', w.kohlenhydrate],
+        ['fett', w.fett],
+        ['eiweiss', w.eiweiss],
       ]),
     );
   }
@@ -111,9 +116,7 @@ export class ErnaehrungDatenService {
 
   /** The food items of a barcode, possibly none; `undefined` after a failure or for an answer that is no list. */
   async sucheBarcode(code: string): Promise<Lebensmittelzeile[] | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabaseOffGetItemsBarcode.php', [...this.uname(), ['suchwort', freeText(code)], ['page', 1], ['limit', 10]]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabaseOffGetItemsBarcode.php', [...this.uname(), ['suchwort', freeText(code)], ['page', 1], ['limit', 10]]));
     return Array.isArray(antwort) ? antwort.map((r) => baueLebensmittelzeile(readLebensmitteleintrag(r))) : undefined;
   }
 

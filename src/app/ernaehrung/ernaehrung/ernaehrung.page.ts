@@ -413,4 +413,3 @@ export class ErnaehrungPage {
     item.bild = PLATZHALTER_BILD;
   }
 }
-

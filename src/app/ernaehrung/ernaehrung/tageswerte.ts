@@ -68,7 +68,6 @@ export function sollVerteilung(planText: string | null, datum: string, bisher: V
 /** One colour per nutrient, the same in both charts. */
 export const NAEHRSTOFF_FARBEN = ['#f4a261', '#e76f51', '#2a9d8f'] as const;
 
-
 /** A doughnut of the three nutrients: bold title, legend, no values on the segments, filling its frame. */
 export function kuchenConfig(titel: string, labels: readonly string[], werte: readonly Tageswert[]): ChartConfiguration<'doughnut'> {
   return {

@@ -18,8 +18,20 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective,
-    IonModal, IonTitle, IonToolbar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonModal,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: ErnaehrungsplanPage }]),
   ],
   declarations: [ErnaehrungsplanPage],

@@ -37,7 +37,11 @@ export interface Tagesansicht {
 
 const MAHLZEIT_LABEL: Record<Mahlzeit, string> = { 1: 'Frühstück', 2: 'Mittagessen', 3: 'Abendessen' };
 
-export const ERNAEHRUNGSPLAN_ARTEN: readonly (readonly [string, number])[] = [['Mischkost (auch Fleisch/Wurst)', 1], ['vegetarisch', 2], ['vegan', 3]];
+export const ERNAEHRUNGSPLAN_ARTEN: readonly (readonly [string, number])[] = [
+  ['Mischkost (auch Fleisch/Wurst)', 1],
+  ['vegetarisch', 2],
+  ['vegan', 3],
+];
 export const EINSPARUNGEN: readonly number[] = [100, 200, 300, 400, 500, 600, 700];
 
 const TEXTE = {
@@ -163,7 +167,16 @@ export class ErnaehrungsplanPage {
         datum: t.datum,
         slots: MAHLZEITEN.map((m) => {
           const r = readRezepteintrag(tag[SLOT_POS[m]]);
-          return { mahlzeit: m, label: MAHLZEIT_LABEL[m], nummer: r.nummer ?? 0, name: r.name, kalorien: r.kalorien ?? 0, eiweiss: r.eiweiss ?? 0, art: r.art ?? 0, bild: rezeptbild(r.bild) };
+          return {
+            mahlzeit: m,
+            label: MAHLZEIT_LABEL[m],
+            nummer: r.nummer ?? 0,
+            name: r.name,
+            kalorien: r.kalorien ?? 0,
+            eiweiss: r.eiweiss ?? 0,
+            art: r.art ?? 0,
+            bild: rezeptbild(r.bild),
+          };
         }),
       };
     });
@@ -239,10 +252,7 @@ export class ErnaehrungsplanPage {
       await this.dialogs.alert(this.tx.achtung, this.tx.rezeptAlternative, this.tx.erstBerechnen);
       return;
     }
-    const [{ RezeptalternativePage }] = await Promise.all([
-      import('../rezeptalternative/rezeptalternative.page'),
-      import('../rezeptalternative/rezeptalternative.module'),
-    ]);
+    const [{ RezeptalternativePage }] = await Promise.all([import('../rezeptalternative/rezeptalternative.page'), import('../rezeptalternative/rezeptalternative.module')]);
     const ergebnis = await modalErgebnis<{ feldNeu?: unknown }>(this.modalCtrl, {
       component: RezeptalternativePage,
       componentProps: { aktuellesRezept: nummer, aktuellesRezeptName: name, speichertag: datum, kalorien, eiweiss, art, mahlzeit },

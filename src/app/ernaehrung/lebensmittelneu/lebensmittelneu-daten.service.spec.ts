@@ -15,10 +15,18 @@ const NEU = { kalorien: 372, kohlenhydrate: '58.7', fett: 7, eiweiss: 13.5, beze
 
 describe('new food item requests', () => {
   it.each<[string, (d: LebensmittelneuDatenService) => Promise<boolean>, RegExp, Record<string, unknown>]>([
-    ['the photo', (d) => d.speichereBild('QUJD', '4000417025005'), /supabaseOffSaveLebensmittelBild\.php$/,
-      { uname: 'd1g35t', id: 'geheim12', bilderdaten: 'QUJD', qrcode: '4000417025005' }],
-    ['the item', (d) => d.speichere(NEU), /supabaseOffSaveLebensmittel\.php$/,
-      { uname: 'd1g35t', id: 'geheim12', kalorien: 372, kohlenhydrate: '58.7', fett: 7, eiweiss: 13.5, bezeichnung: 'Haferflocken', qrcode: '4000417025005' }],
+    [
+      'the photo',
+      (d) => d.speichereBild('QUJD', '4000417025005'),
+      /supabaseOffSaveLebensmittelBild\.php$/,
+      { uname: 'd1g35t', id: 'geheim12', bilderdaten: 'QUJD', qrcode: '4000417025005' },
+    ],
+    [
+      'the item',
+      (d) => d.speichere(NEU),
+      /supabaseOffSaveLebensmittel\.php$/,
+      { uname: 'd1g35t', id: 'geheim12', kalorien: 372, kohlenhydrate: '58.7', fett: 7, eiweiss: 13.5, bezeichnung: 'Haferflocken', qrcode: '4000417025005' },
+    ],
   ])('%s: a POST whose body starts with the identity pair; true once the server took it', async (_n, call, adresse, body) => {
     const { daten, http, report } = await make();
     const result = call(daten);

@@ -19,8 +19,21 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective,
-    IonInput, IonTitle, IonToolbar,
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonInput,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: LebensmittelneuPage }]),
   ],
   declarations: [LebensmittelneuPage],

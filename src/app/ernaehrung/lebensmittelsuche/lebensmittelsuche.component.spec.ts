@@ -18,8 +18,7 @@ const zeile = (nummer: number, name: string): Lebensmittelzeile => ({ nummer, na
     (zurueck)="rufe('zurueck')"
     (vor)="rufe('vor')"
     (speichern)="gespeichert = $event"
-    (bildFehlt)="$event.bild = platzhalter"
-  ></app-lebensmittelsuche>`,
+    (bildFehlt)="$event.bild = platzhalter"></app-lebensmittelsuche>`,
   standalone: false,
 })
 class HostComponent {

@@ -38,13 +38,25 @@ export class RezeptalternativePage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly tx = inject(TextService).alle({ nichtsAusgewaehlt: 'ernNichtsAusgewaehlt' });
 
-  @Input() set aktuellesRezept(v: unknown) { this.rezept = zahl(v); }
-  @Input() set aktuellesRezeptName(v: unknown) { this.rezeptName = typeof v === 'string' ? v : ''; }
+  @Input() set aktuellesRezept(v: unknown) {
+    this.rezept = zahl(v);
+  }
+  @Input() set aktuellesRezeptName(v: unknown) {
+    this.rezeptName = typeof v === 'string' ? v : '';
+  }
   @Input() speichertag: unknown = '';
-  @Input() set kalorien(v: unknown) { this.kcal = zahl(v); }
-  @Input() set eiweiss(v: unknown) { this.protein = zahl(v); }
-  @Input() set art(v: unknown) { this.diaet = zahl(v); }
-  @Input() set mahlzeit(v: unknown) { this.mahl = zahl(v); }
+  @Input() set kalorien(v: unknown) {
+    this.kcal = zahl(v);
+  }
+  @Input() set eiweiss(v: unknown) {
+    this.protein = zahl(v);
+  }
+  @Input() set art(v: unknown) {
+    this.diaet = zahl(v);
+  }
+  @Input() set mahlzeit(v: unknown) {
+    this.mahl = zahl(v);
+  }
 
   rezept = 0;
   rezeptName = '';

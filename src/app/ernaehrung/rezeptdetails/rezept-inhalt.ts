@@ -12,9 +12,7 @@ export function leseZutaten(v: unknown): Zutat[] | undefined {
   // the column may arrive as JSON text
   const liste = jsonValue(v);
   if (!Array.isArray(liste)) return undefined;
-  return liste
-    .filter((z): z is Record<string, unknown> => z !== null && typeof z === 'object')
-    .map((z) => ({ Bezeichnung: text(z['Bezeichnung']), Menge: text(z['Menge']) }));
+  return liste.filter((z): z is Record<string, unknown> => z !== null && typeof z === 'object').map((z) => ({ Bezeichnung: text(z['Bezeichnung']), Menge: text(z['Menge']) }));
 }
 
 export function leseZubereitung(v: unknown): string[] | undefined {

@@ -13,8 +13,11 @@ async function make() {
 
 describe('recipe translation request', () => {
   it.each<[string, unknown, unknown]>([
-    ['status "ok" and both lists', ['ok', JSON.stringify([{ Bezeichnung: 'Haferflocken', Menge: '40 g' }]), JSON.stringify(['Rühren'])],
-      { zutaten: [{ Bezeichnung: 'Haferflocken', Menge: '40 g' }], zubereitung: ['Rühren'] }],
+    [
+      'status "ok" and both lists',
+      ['ok', JSON.stringify([{ Bezeichnung: 'Haferflocken', Menge: '40 g' }]), JSON.stringify(['Rühren'])],
+      { zutaten: [{ Bezeichnung: 'Haferflocken', Menge: '40 g' }], zubereitung: ['Rühren'] },
+    ],
     ['another status', ['fehler', '[]', '[]'], undefined],
     ['null', null, undefined],
   ])('the answer with %s, read', async (_n, antwort, erwartet) => {

@@ -3,9 +3,7 @@
  * The scanner in use knows no GS1 DataBar, so "RSS_14" and "RSS_EXPANDED"
  * stay accepted but never arrive.
  */
-export const BARCODE_FORMATE: ReadonlySet<string> = new Set([
-  'UPC_A', 'UPC_E', 'EAN_8', 'EAN_13', 'CODE_39', 'CODE_93', 'CODE_128', 'CODABAR', 'ITF', 'RSS_14', 'RSS_EXPANDED',
-]);
+export const BARCODE_FORMATE: ReadonlySet<string> = new Set(['UPC_A', 'UPC_E', 'EAN_8', 'EAN_13', 'CODE_39', 'CODE_93', 'CODE_128', 'CODABAR', 'ITF', 'RSS_14', 'RSS_EXPANDED']);
 
 /** Whether a scanned code has an accepted format. */
 export function isBarcode(format: unknown): boolean {

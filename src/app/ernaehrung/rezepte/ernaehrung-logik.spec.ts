@@ -71,7 +71,10 @@ describe('seven-day plan', () => {
 
 describe('recipe details translation', () => {
   it('takes both lists only with status ok', () => {
-    expect(leseUebersetzung(['ok', [{ Bezeichnung: 'Mehl', Menge: '100 g' }], ['Rühren']])).toEqual({ zutaten: [{ Bezeichnung: 'Mehl', Menge: '100 g' }], zubereitung: ['Rühren'] });
+    expect(leseUebersetzung(['ok', [{ Bezeichnung: 'Mehl', Menge: '100 g' }], ['Rühren']])).toEqual({
+      zutaten: [{ Bezeichnung: 'Mehl', Menge: '100 g' }],
+      zubereitung: ['Rühren'],
+    });
     for (const a of [['fehler', [], []], ['ok', [{ Bezeichnung: 'x' }]], ['ok', 'x', []], null, {}]) expect(leseUebersetzung(a)).toBeUndefined();
   });
 });
@@ -80,7 +83,11 @@ describe('meal totals and plausibility', () => {
   it('sums the contents afresh, rounding halves upward; a meal without element 0 is none', () => {
     const inhalt = (n: number, kcal: number, kh: number) => [n, 0, 150, 0, 'Apfel', 0, 0, kcal, kh, 0.25, 0.25];
     expect(leseMahlzeit([[7, 'Frühstück', 0, [inhalt(1, 100.5, 10), inhalt(2, 50, 2.4)]]])).toMatchObject({
-      bezeichnung: 'Frühstück', gesamtKalorien: 151, gesamtKh: 12, gesamtFett: 1, gesamtEiweiss: 1,
+      bezeichnung: 'Frühstück',
+      gesamtKalorien: 151,
+      gesamtKh: 12,
+      gesamtFett: 1,
+      gesamtEiweiss: 1,
     });
     expect(leseMahlzeit([[7, 'Leer', 0]])).toMatchObject({ inhalte: [], gesamtKalorien: 0 });
     for (const a of [null, [], {}, ['x']]) expect(leseMahlzeit(a)).toBeUndefined();
@@ -113,7 +120,11 @@ describe('barcode and search', () => {
 
   it('searches from the minimum length, pages and keeps the list empty on failure', async () => {
     // undefined: the request failed (its data service has reported it)
-    const frage = vi.fn().mockResolvedValueOnce([[1, 0, 'Apfel', '', 52, 'a']]).mockResolvedValueOnce(null).mockResolvedValueOnce(undefined);
+    const frage = vi
+      .fn()
+      .mockResolvedValueOnce([[1, 0, 'Apfel', '', 52, 'a']])
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(undefined);
     const close = vi.fn(async () => undefined);
     const s = new Lebensmittelsuche({ frage, busy: async () => ({ close }) }, 3);
     s.suchwort = 'Ap';

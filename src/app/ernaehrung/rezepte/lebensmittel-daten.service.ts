@@ -17,9 +17,7 @@ export class LebensmittelDatenService {
 
   /** One page of the text search; the answer as it came (a list of food rows when present). */
   sucheText(suchwort: string, page: number, limit: number): Promise<unknown> {
-    return this.failures.still(() =>
-      this.api.get('supabaseOffGetItems.php', [...this.api.identity('uname'), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]),
-    );
+    return this.failures.still(() => this.api.get('supabaseOffGetItems.php', [...this.api.identity('uname'), ['suchwort', freeText(suchwort)], ['page', page], ['limit', limit]]));
   }
 
   /** The favourites as rows, possibly none; `undefined` after a failure and for an answer that is no list. */

@@ -55,5 +55,4 @@ export class Lebensmittelsuche {
     this.suchwort = '';
     this.feldErgebnisse = [];
   }
-
 }

@@ -112,8 +112,7 @@ function antwort<T>(r: PostgrestErgebnis<T>, leer: T): TabellenAntwort<T> {
   return { ok: true, rows: r.data ?? leer };
 }
 
-const ohneDaten = (r: PostgrestErgebnis<unknown>): TabellenAntwort<null> =>
-  r.error ? { ok: false, error: antwortFehler(r.error) } : { ok: true, rows: null };
+const ohneDaten = (r: PostgrestErgebnis<unknown>): TabellenAntwort<null> => (r.error ? { ok: false, error: antwortFehler(r.error) } : { ok: true, rows: null });
 
 /**
  * The hosted-database client, made once on first use; the library loads with
@@ -150,11 +149,15 @@ function passendeRezepte(db: SupabaseClient, f: Rezeptfilter) {
 @Injectable()
 export class SupabaseRezeptTabellen implements RezeptTabellen {
   planungVorhanden(hash: unknown, datum: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
-    let h = '', d = '';
-    return geprueft(() => ((h = alsDigest(hash)), (d = alsTag(datum))), async () => {
-      const db = await client();
-      return antwort(await db.from('ernaehrungPlanung').select('*').eq('hash', h).eq('datum', d), []);
-    });
+    let h = '',
+      d = '';
+    return geprueft(
+      () => ((h = alsDigest(hash)), (d = alsTag(datum))),
+      async () => {
+        const db = await client();
+        return antwort(await db.from('ernaehrungPlanung').select('*').eq('hash', h).eq('datum', d), []);
+      },
+    );
   }
 
   planungEinfuegen(hash: unknown, datum: unknown, frueh: unknown, mittag: unknown, abend: unknown): Promise<TabellenAntwort<null>> {
@@ -166,7 +169,8 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
   }
 
   planungAendern(hash: unknown, datum: unknown, frueh: unknown, mittag: unknown, abend: unknown): Promise<TabellenAntwort<null>> {
-    let h = '', d = '';
+    let h = '',
+      d = '';
     let werte: Record<string, number> = {};
     return geprueft(
       () => {
@@ -179,27 +183,30 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
   }
 
   planungLoeschenAb(hash: unknown, ab: unknown): Promise<TabellenAntwort<null>> {
-    let h = '', d = '';
-    return geprueft(() => ((h = alsDigest(hash)), (d = alsTag(ab))), async () =>
-      ohneDaten(await (await client()).from('ernaehrungPlanung').delete().eq('hash', h).gte('datum', d)),
+    let h = '',
+      d = '';
+    return geprueft(
+      () => ((h = alsDigest(hash)), (d = alsTag(ab))),
+      async () => ohneDaten(await (await client()).from('ernaehrungPlanung').delete().eq('hash', h).gte('datum', d)),
     );
   }
 
   einstellungenLesen(hash: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
     let h = '';
-    return geprueft(() => (h = alsDigest(hash)), async () => {
-      const db = await client();
-      return antwort(
-        await db.from('ernaehrungEinstellungen').select('id,art,einsparung,calFrueh,calMittag,calAbend').eq('hash', h).order('id', { ascending: true }),
-        [],
-      );
-    });
+    return geprueft(
+      () => (h = alsDigest(hash)),
+      async () => {
+        const db = await client();
+        return antwort(await db.from('ernaehrungEinstellungen').select('id,art,einsparung,calFrueh,calMittag,calAbend').eq('hash', h).order('id', { ascending: true }), []);
+      },
+    );
   }
 
   einstellungenVorhanden(hash: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
     let h = '';
-    return geprueft(() => (h = alsDigest(hash)), async () =>
-      antwort(await (await client()).from('ernaehrungEinstellungen').select('id').eq('hash', h).order('id', { ascending: true }), []),
+    return geprueft(
+      () => (h = alsDigest(hash)),
+      async () => antwort(await (await client()).from('ernaehrungEinstellungen').select('id').eq('hash', h).order('id', { ascending: true }), []),
     );
   }
 
@@ -222,21 +229,30 @@ export class SupabaseRezeptTabellen implements RezeptTabellen {
 
   rezeptFuerSlot(filter: Rezeptfilter): Promise<TabellenAntwort<Rezeptzeile>> {
     let f = filter;
-    return geprueft(() => (f = pruefeFilter(filter)), async () => {
-      const r = await passendeRezepte(await client(), f).limit(1).single();
-      return r.error ? { ok: false, error: antwortFehler(r.error) } : { ok: true, rows: (r.data ?? {}) as Rezeptzeile };
-    });
+    return geprueft(
+      () => (f = pruefeFilter(filter)),
+      async () => {
+        const r = await passendeRezepte(await client(), f)
+          .limit(1)
+          .single();
+        return r.error ? { ok: false, error: antwortFehler(r.error) } : { ok: true, rows: (r.data ?? {}) as Rezeptzeile };
+      },
+    );
   }
 
   alternativen(filter: Rezeptfilter): Promise<TabellenAntwort<Rezeptzeile[]>> {
     let f = filter;
-    return geprueft(() => (f = pruefeFilter(filter)), async () => antwort(await passendeRezepte(await client(), f).limit(10), []));
+    return geprueft(
+      () => (f = pruefeFilter(filter)),
+      async () => antwort(await passendeRezepte(await client(), f).limit(10), []),
+    );
   }
 
   rezeptLesen(id: unknown): Promise<TabellenAntwort<Rezeptzeile[]>> {
     let n = 0;
-    return geprueft(() => (n = spaltenZahl(id, 'id')), async () =>
-      antwort(await (await client()).from('ernaehrungRezepte').select('*').eq('id', n), []),
+    return geprueft(
+      () => (n = spaltenZahl(id, 'id')),
+      async () => antwort(await (await client()).from('ernaehrungRezepte').select('*').eq('id', n), []),
     );
   }
 }

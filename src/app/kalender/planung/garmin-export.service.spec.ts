@@ -8,8 +8,14 @@ import { GarminExportService, type ExportDaten } from './garmin-export.service';
 afterEach(() => clearOverlays());
 
 const DATEN: ExportDaten = {
-  beschreibung: 'Intervalle', datum: '2027-03-12', sportart: '1', programmName: 'Ablauf',
-  schritte: [['hh:mm:ss', '1', '88', 'Beschreibung', 'Puls /min', 'Watt', 'TF /min'], ['00:05:00', '1', 2, 'gleichmäßige Belastung', '130-150', '150-200', '90-100']],
+  beschreibung: 'Intervalle',
+  datum: '2027-03-12',
+  sportart: '1',
+  programmName: 'Ablauf',
+  schritte: [
+    ['hh:mm:ss', '1', '88', 'Beschreibung', 'Puls /min', 'Watt', 'TF /min'],
+    ['00:05:00', '1', 2, 'gleichmäßige Belastung', '130-150', '150-200', '90-100'],
+  ],
 };
 
 async function make(general: Record<string, string> = {}) {

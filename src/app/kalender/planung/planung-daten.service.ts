@@ -20,10 +20,7 @@ export class PlanungDatenService {
    */
   async ladeSchwimmprogramm(beschreibung: string): Promise<string | undefined> {
     const antwort = await this.failures.still(() =>
-      this.api.get<unknown>('supabaseTrainingsprogrammSchwimmen.php', [
-        ...this.api.identity('uname'),
-        ['programm', freeText(beschreibung)],
-      ]),
+      this.api.get<unknown>('supabaseTrainingsprogrammSchwimmen.php', [...this.api.identity('uname'), ['programm', freeText(beschreibung)]]),
     );
     if (antwort === undefined) return undefined;
     return Array.isArray(antwort) && typeof antwort[0] === 'string' ? antwort[0] : '';

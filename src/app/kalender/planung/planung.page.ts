@@ -12,8 +12,17 @@ import { TextService } from '../../../lib/ui/text.service';
 import { GarminExportService } from './garmin-export.service';
 import { PlanungDatenService } from './planung-daten.service';
 import {
-  STANDARD_SPORTBILD, aufwaermenKey, lesePlanungsfelder, programmNameAnzeige, schrittEintraege, sollUploadverstecktwerden, sportbild,
-  wettkaempfeAmTag, type Planungsfelder, type Schritteintrag, type WettkampfAmTag,
+  STANDARD_SPORTBILD,
+  aufwaermenKey,
+  lesePlanungsfelder,
+  programmNameAnzeige,
+  schrittEintraege,
+  sollUploadverstecktwerden,
+  sportbild,
+  wettkaempfeAmTag,
+  type Planungsfelder,
+  type Schritteintrag,
+  type WettkampfAmTag,
 } from './planungsdaten';
 import type { Pulsverlauf } from './puls-beispiel';
 import { schrittTabelle, type Schritt } from './schritt-tabelle';

@@ -2,8 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { schrittTabelle, type Planeinheitsdaten, type Schritt } from './schritt-tabelle';
 
 const einheit = (p: Partial<Planeinheitsdaten>): Planeinheitsdaten => ({
-  sportart: '1', intensitaet: '2', dauer: '60', abschnitte: '',
-  hfreg: '130', hfext: '150', hfint: '170', lreg: '150', lext: '200', lint: '250', ...p,
+  sportart: '1',
+  intensitaet: '2',
+  dauer: '60',
+  abschnitte: '',
+  hfreg: '130',
+  hfext: '150',
+  hfint: '170',
+  lreg: '150',
+  lext: '200',
+  lint: '250',
+  ...p,
 });
 const zeilen = (p: Partial<Planeinheitsdaten>): Schritt[] => schrittTabelle(einheit(p), () => 0.5).schritte.slice(1);
 /** the single row of a unit with one section, before the remainder row */
@@ -12,8 +21,13 @@ const erste = (p: Partial<Planeinheitsdaten>): Schritt => zeilen(p)[0];
 describe('schrittTabelle', () => {
   describe('header row', () => {
     it.each<[string, string, string]>([
-      ['1', 'Watt', 'TF /min'], ['2', 'Watt', 'TF /min'], ['8', 'Watt', 'TF /min'], ['94', 'Watt', 'TF /min'], ['95', 'Watt', 'TF /min'],
-      ['4', 'km/h', 'min/km'], ['5', '', 'TF /min'],
+      ['1', 'Watt', 'TF /min'],
+      ['2', 'Watt', 'TF /min'],
+      ['8', 'Watt', 'TF /min'],
+      ['94', 'Watt', 'TF /min'],
+      ['95', 'Watt', 'TF /min'],
+      ['4', 'km/h', 'min/km'],
+      ['5', '', 'TF /min'],
     ])('sport %s has the load unit "%s"', (sportart, einheitText, spalte6) => {
       expect(schrittTabelle(einheit({ sportart })).schritte[0]).toEqual(['hh:mm:ss', sportart, '88', 'Beschreibung', 'Puls /min', einheitText, spalte6]);
     });
@@ -21,18 +35,27 @@ describe('schrittTabelle', () => {
 
   describe('a unit without sections', () => {
     it.each<[string, Partial<Planeinheitsdaten>, Schritt[]]>([
-      ['intensity "1" of sport 2', { sportart: '2', intensitaet: '1', hfreg: '130', lreg: '150' },
-        [['01:00:00', '2', '1', 'gleichmäßige Belastung', '115-130', '120-150', '90-100']]],
+      [
+        'intensity "1" of sport 2',
+        { sportart: '2', intensitaet: '1', hfreg: '130', lreg: '150' },
+        [['01:00:00', '2', '1', 'gleichmäßige Belastung', '115-130', '120-150', '90-100']],
+      ],
       ['intensity "1" rounds lreg × 0.8 half upward', { intensitaet: '1', lreg: '151' }, [['01:00:00', '1', '1', 'gleichmäßige Belastung', '115-130', '121-151', '90-100']]],
       ['intensity "2"', {}, [['01:00:00', '1', '2', 'gleichmäßige Belastung', '130-150', '150-200', '90-100']]],
       ['intensity "3" keeps the limits, no 40-watt band', { intensitaet: '3' }, [['01:00:00', '1', '3', 'gleichmäßige Belastung', '150-170', '200-250', '90-100']]],
-      ['intensity "4" of running shows the pace', { sportart: '4', intensitaet: '4', lext: '12', lint: '15' },
-        [['01:00:00', '4', '4', 'gleichmäßige Belastung', '150-170', '12-15', '05:00-04:00']]],
+      [
+        'intensity "4" of running shows the pace',
+        { sportart: '4', intensitaet: '4', lext: '12', lint: '15' },
+        [['01:00:00', '4', '4', 'gleichmäßige Belastung', '150-170', '12-15', '05:00-04:00']],
+      ],
       ['intensity "1" of running', { sportart: '4', intensitaet: '1', lreg: '10' }, [['01:00:00', '4', '1', 'gleichmäßige Belastung', '115-130', '8-10', '-06:00']]],
       ['intensity "5" gives no row', { intensitaet: '5' }, []],
       ['a sections string of only ";" read by the view', { abschnitte: '' }, [['01:00:00', '1', '2', 'gleichmäßige Belastung', '130-150', '150-200', '90-100']]],
-      ['limits that are no number show empty bounds', { hfreg: 'undefined', hfext: '', lreg: 'null', lext: 'abc' },
-        [['01:00:00', '1', '2', 'gleichmäßige Belastung', '-', '-', '90-100']]],
+      [
+        'limits that are no number show empty bounds',
+        { hfreg: 'undefined', hfext: '', lreg: 'null', lext: 'abc' },
+        [['01:00:00', '1', '2', 'gleichmäßige Belastung', '-', '-', '90-100']],
+      ],
       ['a duration that is no number lasts 0', { dauer: 'null' }, [['00:00:00', '1', '2', 'gleichmäßige Belastung', '130-150', '150-200', '90-100']]],
       ['running with a 0 limit has no pace for it', { sportart: '4', lreg: '0', lext: '12' }, [['01:00:00', '4', '2', 'gleichmäßige Belastung', '130-150', '0-12', '-05:00']]],
     ])('%s', (_n, p, erwartet) => {
@@ -68,12 +91,12 @@ describe('schrittTabelle', () => {
       expect([erste(p)[4], erste(p)[6]]).toEqual([hf, spalte6]);
     });
 
-    it('codes outside the table and 0 as upper code keep the previous section\'s bound', () => {
+    it("codes outside the table and 0 as upper code keep the previous section's bound", () => {
       const [, zweite] = zeilen({ sportart: '5', abschnitte: '2,5,600,1,2,80,90;2,5,600,42,0,80,90' });
       expect([zweite[4], zweite[5]]).toEqual(['130-150', '150-200']);
     });
 
-    it('a row holds duration, sport, the section\'s intensity and its step text', () => {
+    it("a row holds duration, sport, the section's intensity and its step text", () => {
       expect(erste({ abschnitte: '4,33,90,4,99,90,100' }).slice(0, 4)).toEqual(['00:01:30', '1', '4', 'Maximalbelastung']);
     });
 
@@ -115,17 +138,24 @@ describe('schrittTabelle', () => {
       expect(new Set(v.ga2grenze)).toEqual(new Set([170]));
     });
 
-    it.each<[number, number]>([[10, 10], [11, 2], [30, 3], [45, 2], [60, 2], [90, 2], [600, 10]])(
-      'a section of %i s gives %i samples', (d, n) => {
-        const v = verlauf({ dauer: '0', abschnitte: `2,5,${d},1,2,80,90` });
-        // the remainder of at least 5 minutes adds 5 samples
-        expect(v.labels.length - 5).toBe(n);
-        // labels count the samples of the whole unit
-        expect(v.labels).toEqual(Array.from({ length: n + 5 }, (_, i) => i + 1));
-      });
+    it.each<[number, number]>([
+      [10, 10],
+      [11, 2],
+      [30, 3],
+      [45, 2],
+      [60, 2],
+      [90, 2],
+      [600, 10],
+    ])('a section of %i s gives %i samples', (d, n) => {
+      const v = verlauf({ dauer: '0', abschnitte: `2,5,${d},1,2,80,90` });
+      // the remainder of at least 5 minutes adds 5 samples
+      expect(v.labels.length - 5).toBe(n);
+      // labels count the samples of the whole unit
+      expect(v.labels).toEqual(Array.from({ length: n + 5 }, (_, i) => i + 1));
+    });
 
     it.each<[string, Partial<Planeinheitsdaten>, number, number]>([
-      ['within the unit\'s range', { intensitaet: '3' }, 150, 170],
+      ["within the unit's range", { intensitaet: '3' }, 150, 170],
       ['intensity "1" from hfreg − 15', { intensitaet: '1' }, 115, 130],
       ['lower code 0 counts 0', { dauer: '0', abschnitte: '2,5,600,0,2,80,90' }, 0, 150],
       ['upper code 99 counts 220', { dauer: '0', abschnitte: '4,5,600,2,99,80,90' }, 150, 220],

@@ -5,9 +5,7 @@
  */
 import { minprokm, programmtext, stdminsek } from '../../../lib/format';
 import { abschnitteTeilen, type Abschnitt } from '../../../lib/plan/abschnitte';
-import {
-  abschnittProben, leererPulsverlauf, minutenProben, type Pulsverlauf, type Pulszonengrenzen, type Zufall,
-} from './puls-beispiel';
+import { abschnittProben, leererPulsverlauf, minutenProben, type Pulsverlauf, type Pulszonengrenzen, type Zufall } from './puls-beispiel';
 
 /** One row: duration, sport, intensity, description, heart rate, load, cadence or pace. */
 export type Schritt = [string, string, string | number, string, string, string, string];
@@ -122,9 +120,7 @@ export function schrittTabelle(e: Planeinheitsdaten, zufall: Zufall = Math.rando
   const { g, von, bis } = zonen(e);
   const z: Pulszonengrenzen = { hfreg: zahl(g.hfreg), hfext: zahl(g.hfext), hfint: zahl(g.hfint) };
   const verlauf = leererPulsverlauf();
-  const schritte: Schritt[] = [
-    ['hh:mm:ss', sport, '88', 'Beschreibung', 'Puls /min', laufen ? 'km/h' : rad ? 'Watt' : '', laufen ? 'min/km' : 'TF /min'],
-  ];
+  const schritte: Schritt[] = [['hh:mm:ss', sport, '88', 'Beschreibung', 'Puls /min', laufen ? 'km/h' : rad ? 'Watt' : '', laufen ? 'min/km' : 'TF /min']];
   const dauerSek = Math.max(0, (zahl(e.dauer) ?? 0) * 60);
   const spanne = (a: string, b: string) => a + '-' + b;
 
@@ -158,7 +154,12 @@ export function schrittTabelle(e: Planeinheitsdaten, zufall: Zufall = Math.rando
 
   const restMinuten = Math.max(5, aufrunden(rest / 60 / 5) * 5);
   schritte.push([
-    stdminsek(restMinuten * 60), sport, 2, programmtext(GLEICHMAESSIG), spanne(g.hfreg, g.hfext), spanne(g.lreg, g.lext),
+    stdminsek(restMinuten * 60),
+    sport,
+    2,
+    programmtext(GLEICHMAESSIG),
+    spanne(g.hfreg, g.hfext),
+    spanne(g.lreg, g.lext),
     laufen ? spanne(tempo(g.lreg), tempo(g.lext)) : TRITTFREQUENZ_STANDARD,
   ]);
   abschnittProben(verlauf, restMinuten * 60, z.hfreg, z.hfext, z, zufall);

@@ -8,8 +8,20 @@ import { zahlOderNaN, zweistellig } from '../../../lib/format/parse';
 import { stdminsek } from '../../../lib/format/durations';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 import {
-  DOKUEINHEIT_POS, INDIVIDUAL_POS, MARKIERUNG_HEUTE, MARKIERUNG_SAISONHOEHEPUNKT, MARKIERUNG_WETTKAMPF, PLANEINHEIT_POS, SORVELLE_POS,
-  TAGESEINTRAG_POS, VIMBALON_POS, fieldList, fieldNumber, fieldRaw, fieldText, readTageseintrag,
+  DOKUEINHEIT_POS,
+  INDIVIDUAL_POS,
+  MARKIERUNG_HEUTE,
+  MARKIERUNG_SAISONHOEHEPUNKT,
+  MARKIERUNG_WETTKAMPF,
+  PLANEINHEIT_POS,
+  SORVELLE_POS,
+  TAGESEINTRAG_POS,
+  VIMBALON_POS,
+  fieldList,
+  fieldNumber,
+  fieldRaw,
+  fieldText,
+  readTageseintrag,
 } from '../../../lib/records';
 import { woerterMitTrennstellen } from './trennstellen';
 
@@ -112,16 +124,12 @@ export function programmEintraege(zeile: unknown, texte: GitterTexte): { vimbalo
   return {
     vimbalon: r.vimbalon ? eintrag('vimbalon', 'intclass5', fieldText(fieldRaw(zeile, T.vimbalon), VIMBALON_POS.zeit), texte.athletik) : undefined,
     sorvelle: r.sorvelle ? eintrag('sorvelle', 'intclass6', fieldText(fieldRaw(zeile, T.sorvelle), SORVELLE_POS.zeit), texte.sorvelle) : undefined,
-    individual: r.individual
-      ? eintrag('individual', 'intclass8', fieldText(fieldRaw(zeile, T.individual), INDIVIDUAL_POS.geplant) + UEBUNGEN, INDIVIDUELL)
-      : undefined,
+    individual: r.individual ? eintrag('individual', 'intclass8', fieldText(fieldRaw(zeile, T.individual), INDIVIDUAL_POS.geplant) + UEBUNGEN, INDIVIDUELL) : undefined,
   };
 }
 
 /** The month grid's row of one `Tageseintrag`. */
-export function baueMonatsZeile(
-  zeile: unknown, index: number, sporttabelle: unknown, texte: GitterTexte, schalter: { grunddaten: boolean; ernaehrung: boolean },
-): MonatsZeile {
+export function baueMonatsZeile(zeile: unknown, index: number, sporttabelle: unknown, texte: GitterTexte, schalter: { grunddaten: boolean; ernaehrung: boolean }): MonatsZeile {
   const sport = (u: unknown) => sportNameAusTabelle(sporttabelle, fieldRaw(u, PLANEINHEIT_POS.sportart));
   const plan: GitterEintrag[] = fieldList(zeile, T.planeinheiten).flatMap((u, i) =>
     Array.isArray(u)
@@ -132,13 +140,15 @@ export function baueMonatsZeile(
   for (const e of [p.vimbalon, p.sorvelle, p.individual]) if (e) plan.push(e);
   const doku: GitterEintrag[] = fieldList(zeile, T.dokueinheiten).flatMap((u, i) =>
     Array.isArray(u) && nichtNull(u, DOKUEINHEIT_POS.dauer)
-      ? [{
-          art: 'doku' as const,
-          index: i,
-          klasse: dokuKlasse(fieldRaw(u, DOKUEINHEIT_POS.intensitaet)),
-          zeile1: dauerUhr(fieldRaw(u, DOKUEINHEIT_POS.dauer)),
-          zeile2: sportNameAusTabelle(sporttabelle, fieldRaw(u, DOKUEINHEIT_POS.sportart)),
-        }]
+      ? [
+          {
+            art: 'doku' as const,
+            index: i,
+            klasse: dokuKlasse(fieldRaw(u, DOKUEINHEIT_POS.intensitaet)),
+            zeile1: dauerUhr(fieldRaw(u, DOKUEINHEIT_POS.dauer)),
+            zeile2: sportNameAusTabelle(sporttabelle, fieldRaw(u, DOKUEINHEIT_POS.sportart)),
+          },
+        ]
       : [],
   );
   if (p.sorvelle && nichtNull(fieldRaw(zeile, T.sorvelle), SORVELLE_POS.erledigt)) doku.push(p.sorvelle);

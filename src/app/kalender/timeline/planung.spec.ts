@@ -10,7 +10,10 @@ describe('dates', () => {
   });
 
   it.each([
-    [9, true], [10, false], [11, false], [1, true],
+    [9, true],
+    [10, false],
+    [11, false],
+    [1, true],
   ])('day %i of March 2027, seen on the 10th at 23:59, is past: %s', (tag, past) => {
     expect(vorHeute(tag, 3, 2027, new Date(2027, 2, 10, 23, 59))).toBe(past);
   });
@@ -74,9 +77,26 @@ describe('editListe', () => {
 });
 
 describe('lesePlanungsZeile', () => {
-  it('hides units of duration 0 and keeps the others\' index', () => {
-    const z = lesePlanungsZeile([4, 0, 'So', [[1, 4, 2, 0], [2, 1, 9, 1500]], [], [0, '', 0, '', ''], [5, 'A', 0, '09:00'], [3, 1, 9]], 3, { 1: 'Rad' },
-      { athletik: 'Vimbalon', sorvelle: 'Sorvelle' }, false);
+  it("hides units of duration 0 and keeps the others' index", () => {
+    const z = lesePlanungsZeile(
+      [
+        4,
+        0,
+        'So',
+        [
+          [1, 4, 2, 0],
+          [2, 1, 9, 1500],
+        ],
+        [],
+        [0, '', 0, '', ''],
+        [5, 'A', 0, '09:00'],
+        [3, 1, 9],
+      ],
+      3,
+      { 1: 'Rad' },
+      { athletik: 'Vimbalon', sorvelle: 'Sorvelle' },
+      false,
+    );
     expect(z.klasse).toBe('bgsonntag');
     expect(z.tagText).toBe('04. So');
     expect(z.einheiten).toEqual([{ index: 1, plannummer: '2', klasse: '', dauer: '25:00:00', sport: 'Rad' }]);

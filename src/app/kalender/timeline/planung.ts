@@ -125,8 +125,15 @@ export function editListe(hash: string | null, pass: string | null, fest: readon
   const e4 = fieldRaw(einheit, P.beschreibung);
   const programmnummer = e4 === undefined || e4 === null || e4 === '' ? 0 : e4;
   return [
-    hash, pass, fest[0], fest[1],
-    fieldRaw(einheit, P.plannummer), fieldRaw(einheit, P.sportart), fieldRaw(einheit, P.intensitaet), fieldRaw(einheit, P.dauer), programmnummer,
+    hash,
+    pass,
+    fest[0],
+    fest[1],
+    fieldRaw(einheit, P.plannummer),
+    fieldRaw(einheit, P.sportart),
+    fieldRaw(einheit, P.intensitaet),
+    fieldRaw(einheit, P.dauer),
+    programmnummer,
   ];
 }
 
@@ -158,13 +165,15 @@ export interface PlanungsZeile {
 export function lesePlanungsZeile(zeile: unknown, index: number, sporttabelle: unknown, texte: GitterTexte, vergangen: boolean): PlanungsZeile {
   const einheiten = fieldList(zeile, T.planeinheiten).flatMap((u, i) =>
     Array.isArray(u) && zahlOderNaN(u[P.dauer]) !== 0
-      ? [{
-          index: i,
-          plannummer: fieldText(u, P.plannummer),
-          klasse: planKlasse(u[P.intensitaet]),
-          dauer: dauerUhr(u[P.dauer]),
-          sport: sportNameAusTabelle(sporttabelle, u[P.sportart]),
-        }]
+      ? [
+          {
+            index: i,
+            plannummer: fieldText(u, P.plannummer),
+            klasse: planKlasse(u[P.intensitaet]),
+            dauer: dauerUhr(u[P.dauer]),
+            sport: sportNameAusTabelle(sporttabelle, u[P.sportart]),
+          },
+        ]
       : [],
   );
   const p = programmEintraege(zeile, texte);

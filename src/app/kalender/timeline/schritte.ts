@@ -5,10 +5,7 @@
 
 export type SchrittIcon = 'trash' | 'copy' | 'cut' | 'repeat';
 
-export type Schrittteil =
-  | { text: string; fett?: boolean }
-  | { icon: SchrittIcon }
-  | { umbruch: true };
+export type Schrittteil = { text: string; fett?: boolean } | { icon: SchrittIcon } | { umbruch: true };
 
 export type Schritttext = readonly Schrittteil[];
 
@@ -42,11 +39,25 @@ export const SCHRITT_AUSGESCHNITTEN: Schritttext = [t('Die Einheit wurde ausgesc
 
 /** After a sport unit was placed; each icon is followed by a non-breaking space. */
 export const SCHRITT_MOEGLICHKEITEN: Schritttext = [
-  t('Jetzt hast du folgende Möglichkeiten:'), br,
-  t('* Drücke auf weitere Tage, um das Training dort einzufügen.'), br,
-  t('* Drücke auf die Dauer und ändere sie.'), br,
-  t('* '), { icon: 'trash' }, t('\u00a0Damit löschst du das Training aus der Planung.'), br,
-  t('* '), { icon: 'copy' }, t('\u00a0Kopiere das Training.'), br,
-  t('* '), { icon: 'cut' }, t('\u00a0Schneide das Training an dieser Stelle aus.'), br,
-  t('* '), { icon: 'repeat' }, t('\u00a0Wiederhole das Training.'),
+  t('Jetzt hast du folgende Möglichkeiten:'),
+  br,
+  t('* Drücke auf weitere Tage, um das Training dort einzufügen.'),
+  br,
+  t('* Drücke auf die Dauer und ändere sie.'),
+  br,
+  t('* '),
+  { icon: 'trash' },
+  t('\u00a0Damit löschst du das Training aus der Planung.'),
+  br,
+  t('* '),
+  { icon: 'copy' },
+  t('\u00a0Kopiere das Training.'),
+  br,
+  t('* '),
+  { icon: 'cut' },
+  t('\u00a0Schneide das Training an dieser Stelle aus.'),
+  br,
+  t('* '),
+  { icon: 'repeat' },
+  t('\u00a0Wiederhole das Training.'),
 ];

@@ -44,7 +44,10 @@ export class TimelineDatenService {
 
   /** Requests A and B: a unit of a sport on a date, with a duration for a held unit. */
   neuEinheit(sportart: unknown, datum: string, dauer?: number): Promise<unknown> {
-    const q: [string, string | number][] = [['sportart', String(sportart)], ['datum', datum]];
+    const q: [string, string | number][] = [
+      ['sportart', String(sportart)],
+      ['datum', datum],
+    ];
     if (dauer !== undefined) q.push(['dauer', dauer]);
     return this.antwort('supabasePlanungenNeuEinheit.php', q);
   }
@@ -54,7 +57,10 @@ export class TimelineDatenService {
   }
 
   neuVimbalon(datum: string, mitErgometer: number): Promise<unknown> {
-    return this.antwort('supabasePlanungenNeuVimbalon.php', [['datum', datum], ['mitErgometer', mitErgometer]]);
+    return this.antwort('supabasePlanungenNeuVimbalon.php', [
+      ['datum', datum],
+      ['mitErgometer', mitErgometer],
+    ]);
   }
 
   /** The unit edit: POST of the nine values with the build's two fixed numbers. */
@@ -65,7 +71,10 @@ export class TimelineDatenService {
   }
 
   copyEinheit(plannummer: unknown, tage: number): Promise<boolean> {
-    return this.gesendet('supabaseCoachCopyEinheit.php', [['copynummer', String(plannummer)], ['tage', tage]]);
+    return this.gesendet('supabaseCoachCopyEinheit.php', [
+      ['copynummer', String(plannummer)],
+      ['tage', tage],
+    ]);
   }
 
   delEinheit(plannummer: unknown): Promise<boolean> {
@@ -89,9 +98,7 @@ export class TimelineDatenService {
     return this.failures.still(() => this.api.get(endpoint, [...this.api.identity('uname'), ...q]));
   }
 
-  private async gesendet(
-    endpoint: string, q: [string, string | number][], params: () => QueryParam[] = () => [...this.api.identity('uname'), ...q],
-  ): Promise<boolean> {
+  private async gesendet(endpoint: string, q: [string, string | number][], params: () => QueryParam[] = () => [...this.api.identity('uname'), ...q]): Promise<boolean> {
     const antwort = await this.failures.still(() => this.api.get(endpoint, params()).then(() => true));
     return antwort === true;
   }

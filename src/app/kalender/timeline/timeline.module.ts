@@ -24,13 +24,22 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, A11yDirective, IonModal, IonTitle, IonToolbar, InfodeskModule, MyfooterModule,
+    IonAvatar,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+    InfodeskModule,
+    MyfooterModule,
     PlanungsprofilModule,
     RouterModule.forChild([{ path: '', component: TimelinePage }]),
   ],
-  declarations: [
-    TimelinePage, MonatszeileComponent, MonatsgitterComponent, PlanungsgitterComponent, PlanungskopfComponent, PlanungstabsComponent,
-    SportpaletteComponent,
-  ],
+  declarations: [TimelinePage, MonatszeileComponent, MonatsgitterComponent, PlanungsgitterComponent, PlanungskopfComponent, PlanungstabsComponent, SportpaletteComponent],
 })
 export class TimelinePageModule {}

@@ -69,7 +69,7 @@ describe('TimelinePage month load', () => {
     expect([store.value('aktuellMonat'), store.value('aktuellJahr')]).toEqual(['3', '2027']);
   });
 
-  it('marks today once the answer is in and rewrites the cache with the server\'s text', async () => {
+  it("marks today once the answer is in and rewrites the cache with the server's text", async () => {
     const { global, store } = await imMaerz();
     expect((global.itemsMonat[9] as unknown[])[1]).toBe(999);
     expect(store.get('2027-3-timeline.txt')).toBe(JSON.stringify(monat(3)));
@@ -219,26 +219,27 @@ describe('TimelinePage alerts', () => {
   it.each([
     ['refused', { status: 500, statusText: 'Error' }, 1, 0],
     ['taken', { status: 200, statusText: 'OK' }, 0, 1],
-  ] as const)('a whole-plan deletion the server %s: the indicator closes, an alert only on failure, the month again only on success', async (_, antwortStatus, alerts, neuLaden) => {
-    const { page, open, settle } = await imMaerz();
-    const d = dialoge();
-    const p = page.delPlanFragen();
-    await settle();
-    const [req] = open('supabaseChangeplan.php');
-    expect(req.request.urlWithParams).toMatch(/\?hash=d1g35t&id=geheim12&komplettdell=/);
-    req.flush(antwortStatus.status === 200 ? '[]' : 'x', antwortStatus);
-    await p;
-    expect(d.busy).toHaveBeenCalledWith('Deine Planung wird gelöscht! Das kann ein wenig dauern...');
-    expect(d.close).toHaveBeenCalledTimes(1);
-    expect(d.alert).toHaveBeenCalledTimes(alerts);
-    if (alerts) {
-      expect(d.alert).toHaveBeenCalledWith(
-        'Hinweis', 'Beim Löschen der Planung ist ein Problem aufgetreten. Bitte probiere es zu einem späteren Zeitpunkt wieder.', '',
-      );
-      expect(d.close.mock.invocationCallOrder[0]).toBeLessThan(d.alert.mock.invocationCallOrder[0]);
-    }
-    expect(open('supabaseGenerateTrainingMonatJahr.php')).toHaveLength(neuLaden);
-  });
+  ] as const)(
+    'a whole-plan deletion the server %s: the indicator closes, an alert only on failure, the month again only on success',
+    async (_, antwortStatus, alerts, neuLaden) => {
+      const { page, open, settle } = await imMaerz();
+      const d = dialoge();
+      const p = page.delPlanFragen();
+      await settle();
+      const [req] = open('supabaseChangeplan.php');
+      expect(req.request.urlWithParams).toMatch(/\?hash=d1g35t&id=geheim12&komplettdell=/);
+      req.flush(antwortStatus.status === 200 ? '[]' : 'x', antwortStatus);
+      await p;
+      expect(d.busy).toHaveBeenCalledWith('Deine Planung wird gelöscht! Das kann ein wenig dauern...');
+      expect(d.close).toHaveBeenCalledTimes(1);
+      expect(d.alert).toHaveBeenCalledTimes(alerts);
+      if (alerts) {
+        expect(d.alert).toHaveBeenCalledWith('Hinweis', 'Beim Löschen der Planung ist ein Problem aufgetreten. Bitte probiere es zu einem späteren Zeitpunkt wieder.', '');
+        expect(d.close.mock.invocationCallOrder[0]).toBeLessThan(d.alert.mock.invocationCallOrder[0]);
+      }
+      expect(open('supabaseGenerateTrainingMonatJahr.php')).toHaveLength(neuLaden);
+    },
+  );
 
   it('a plan made by the coach is not deleted: the alert says so and nothing is sent', async () => {
     const { page, global, open } = await imMaerz();
@@ -246,7 +247,9 @@ describe('TimelinePage alerts', () => {
     const d = dialoge();
     await page.delPlanFragen();
     expect(d.alert).toHaveBeenCalledWith(
-      'Hinweis', 'Dein Training kann nicht automatisch berechnet oder gelöscht werden. Dein persönlicher Coach kontrolliert und ändert dein Training ab.', '',
+      'Hinweis',
+      'Dein Training kann nicht automatisch berechnet oder gelöscht werden. Dein persönlicher Coach kontrolliert und ändert dein Training ab.',
+      '',
     );
     expect(d.confirm).not.toHaveBeenCalled();
     expect(open('supabaseChangeplan.php')).toEqual([]);
@@ -301,7 +304,9 @@ describe('TimelinePage build', () => {
     const el = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
     page.ionViewWillEnter();
-    TestBed.inject(HttpTestingController).match((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'))[0].flush(antwort(monat(3)));
+    TestBed.inject(HttpTestingController)
+      .match((r) => r.url.includes('supabaseGenerateTrainingMonatJahr.php'))[0]
+      .flush(antwort(monat(3)));
     await new Promise((r) => setTimeout(r, 0));
     const scroll = vi.spyOn(page.content!, 'scrollToPoint').mockResolvedValue();
     page.ionViewDidEnter();

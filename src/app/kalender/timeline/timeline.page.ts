@@ -4,13 +4,38 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
-  addCircleOutline, arrowBack, arrowForward, bodyOutline, chevronBack, chevronForward, closeOutline, copyOutline, cutOutline, flagOutline,
-  informationCircleOutline, mailUnreadOutline, personOutline, pulseOutline, repeatOutline, restaurantOutline, syncOutline, trash, trophyOutline,
+  addCircleOutline,
+  arrowBack,
+  arrowForward,
+  bodyOutline,
+  chevronBack,
+  chevronForward,
+  closeOutline,
+  copyOutline,
+  cutOutline,
+  flagOutline,
+  informationCircleOutline,
+  mailUnreadOutline,
+  personOutline,
+  pulseOutline,
+  repeatOutline,
+  restaurantOutline,
+  syncOutline,
+  trash,
+  trophyOutline,
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import {
-  dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAthletik, schreibeDatumErnaehrung, schreibeDokuInfos, schreibeIndividual,
-  schreibePlanInfos, schreibeRelax, type DokuInfos, type PlanInfos,
+  dokuInfosAusDokueinheit,
+  planInfosAusPlaneinheit,
+  schreibeAthletik,
+  schreibeDatumErnaehrung,
+  schreibeDokuInfos,
+  schreibeIndividual,
+  schreibePlanInfos,
+  schreibeRelax,
+  type DokuInfos,
+  type PlanInfos,
 } from '../../../lib/handover/handover';
 import { info } from '../../../lib/log';
 import { gleicherMonat, monatDerListe, monatsCacheKey } from '../../../lib/plan/month-cache';
@@ -24,19 +49,24 @@ import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { profilbildAdresse, profilbildOrdner, standardbild } from '../../shared/components/kopfzeile';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { merkeLetztes } from './merke-letztes';
-import {
-  gespeicherterMonat, gespeichertesJahr, markiereHeute, monatSchritt, baueMonatsZeile, schalterWert, type GitterTexte, type MonatsZeile,
-} from './monat';
+import { gespeicherterMonat, gespeichertesJahr, markiereHeute, monatSchritt, baueMonatsZeile, schalterWert, type GitterTexte, type MonatsZeile } from './monat';
 import type { EintragTipp } from './monatsgitter/monatsgitter.component';
 import {
-  SORVELLE_AUSWAHL, VIMBALON_AUSWAHL, WIEDERHOLUNGS_TAGE, createDate, ersetzeSlot, haengeEinheitAn, nulleEinheiten, lesePlanungsZeile, berechnePlatzierung,
-  stelleZurueck, vorHeute, type PlanungsZeile,
+  SORVELLE_AUSWAHL,
+  VIMBALON_AUSWAHL,
+  WIEDERHOLUNGS_TAGE,
+  createDate,
+  ersetzeSlot,
+  haengeEinheitAn,
+  nulleEinheiten,
+  lesePlanungsZeile,
+  berechnePlatzierung,
+  stelleZurueck,
+  vorHeute,
+  type PlanungsZeile,
 } from './planung';
 import type { EinheitTipp, ProgrammArt } from './planungsgitter/planungsgitter.component';
-import {
-  SCHRITT_AUSGESCHNITTEN, SCHRITT_KOPIERT, SCHRITT_MOEGLICHKEITEN, SCHRITT_SORVELLE, SCHRITT_START, schrittErgometer, schrittSportart,
-  type Schritttext,
-} from './schritte';
+import { SCHRITT_AUSGESCHNITTEN, SCHRITT_KOPIERT, SCHRITT_MOEGLICHKEITEN, SCHRITT_SORVELLE, SCHRITT_START, schrittErgometer, schrittSportart, type Schritttext } from './schritte';
 import type { PalettenSport } from './sportpalette/sportpalette.component';
 import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
 import { TimelineDatenService } from './timeline-daten.service';
@@ -147,7 +177,10 @@ export class TimelinePage implements OnInit, OnDestroy {
   ausgabeStep: Schritttext = [];
   isOpen: boolean[] = new Array<boolean>(10).fill(false);
   readonly dialog = {
-    persoenliches: DIALOG_PERSOENLICHES, ziel: DIALOG_ZIEL, wettkaempfe: DIALOG_WETTKAEMPFE, trainingsbereiche: DIALOG_TRAININGSBEREICHE,
+    persoenliches: DIALOG_PERSOENLICHES,
+    ziel: DIALOG_ZIEL,
+    wettkaempfe: DIALOG_WETTKAEMPFE,
+    trainingsbereiche: DIALOG_TRAININGSBEREICHE,
   } as const;
   /** the planning profile the sheets edit: the month overview keeps the zone sport and says before a competition is deleted */
   readonly profil = inject(Planungsprofil);
@@ -163,8 +196,25 @@ export class TimelinePage implements OnInit, OnDestroy {
   constructor() {
     this.profil.konfiguriere({ loeschHinweis: true, zonenSportZuruecksetzen: false });
     addIcons({
-      addCircleOutline, arrowBack, arrowForward, bodyOutline, chevronBack, chevronForward, closeOutline, copyOutline, cutOutline, flagOutline,
-      informationCircleOutline, mailUnreadOutline, personOutline, pulseOutline, repeatOutline, restaurantOutline, syncOutline, trash, trophyOutline,
+      addCircleOutline,
+      arrowBack,
+      arrowForward,
+      bodyOutline,
+      chevronBack,
+      chevronForward,
+      closeOutline,
+      copyOutline,
+      cutOutline,
+      flagOutline,
+      informationCircleOutline,
+      mailUnreadOutline,
+      personOutline,
+      pulseOutline,
+      repeatOutline,
+      restaurantOutline,
+      syncOutline,
+      trash,
+      trophyOutline,
     });
   }
 
@@ -352,7 +402,8 @@ export class TimelinePage implements OnInit, OnDestroy {
 
   async holeJahr(): Promise<void> {
     const [{ NumberpickerPage }] = await Promise.all([
-      import('../../shared/pickers/numberpicker/numberpicker.page'), import('../../shared/pickers/numberpicker/numberpicker.module'),
+      import('../../shared/pickers/numberpicker/numberpicker.page'),
+      import('../../shared/pickers/numberpicker/numberpicker.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: NumberpickerPage,
@@ -611,9 +662,7 @@ export class TimelinePage implements OnInit, OnDestroy {
   }
 
   async addPlanungSportart(): Promise<void> {
-    const [{ SportartPage }] = await Promise.all([
-      import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module'),
-    ]);
+    const [{ SportartPage }] = await Promise.all([import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module')]);
     const r = await modalErgebnis<{ sportart?: number }>(this.modalCtrl, { component: SportartPage, componentProps: { value: 1 } });
     if (r?.sportart === undefined) return;
     if (await this.daten.addPlanungSportart(r.sportart)) await this.getPlanungSportarten();
@@ -673,9 +722,7 @@ export class TimelinePage implements OnInit, OnDestroy {
 
   async holeDauer(row: number, unit: number, dauer: string): Promise<void> {
     const einheit = this.einheitBei(row, unit);
-    const [{ DatepickerPage }] = await Promise.all([
-      import('../../shared/pickers/datepicker/datepicker.page'), import('../../shared/pickers/datepicker/datepicker.module'),
-    ]);
+    const [{ DatepickerPage }] = await Promise.all([import('../../shared/pickers/datepicker/datepicker.page'), import('../../shared/pickers/datepicker/datepicker.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: DatepickerPage,
       componentProps: { value: dauer, isStunden: true, isMinuten: true, isSekunden: false },
@@ -706,9 +753,7 @@ export class TimelinePage implements OnInit, OnDestroy {
 
   async wiederholenAusdauer(plannummer: unknown): Promise<void> {
     if (!this.zeigtKopfMonat()) return;
-    const [{ AuswahlPage }] = await Promise.all([
-      import('../../shared/pickers/auswahl/auswahl.page'), import('../../shared/pickers/auswahl/auswahl.module'),
-    ]);
+    const [{ AuswahlPage }] = await Promise.all([import('../../shared/pickers/auswahl/auswahl.page'), import('../../shared/pickers/auswahl/auswahl.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
       componentProps: {
@@ -804,7 +849,7 @@ export class TimelinePage implements OnInit, OnDestroy {
     }
     const monat = { monat: this.aktuellMonat, jahr: this.aktuellJahr };
     const datum = createDate(tag, monat.monat, monat.jahr);
-    const nochDa = () => gleicherMonat(monatDerListe(this.global.itemsMonat), monat) ? this.global.itemsMonat[row] : undefined;
+    const nochDa = () => (gleicherMonat(monatDerListe(this.global.itemsMonat), monat) ? this.global.itemsMonat[row] : undefined);
     if (p.art === 'einheit') {
       const geschnitten = p.ausschnitt ? this.cutSportart : undefined;
       // a cut unit is let go once it is on its way, so a second tap cannot place it again

@@ -19,5 +19,8 @@ const WOCHENTAGE_GETRENNT: Readonly<Record<string, string>> = {
  * its own, so that a word that fits on the next line moves there whole.
  */
 export function woerterMitTrennstellen(text: string): string[] {
-  return text.split(' ').filter((w) => w !== '').map((wort) => WOCHENTAGE_GETRENNT[wort] ?? wort);
+  return text
+    .split(' ')
+    .filter((w) => w !== '')
+    .map((wort) => WOCHENTAGE_GETRENNT[wort] ?? wort);
 }

@@ -22,7 +22,8 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    A11yDirective, FormsModule,
+    A11yDirective,
+    FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,

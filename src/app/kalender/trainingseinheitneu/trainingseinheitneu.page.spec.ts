@@ -71,7 +71,9 @@ describe('TrainingseinheitneuPage', () => {
     Object.assign(page, { sportart: 4, dauer: '01:30', wiederholung: '21' });
     const fertig = page.changeplan();
     const req = await naechste(http, (r) => r.url.includes('supabaseChangeplan.php'));
-    expect(req.request.urlWithParams).toMatch(/\?hash=dig&id=pw&buttonabsendenundanlegen=\d{10}&einheit_datum=2027-03-10&einheit_sportart=4&einheit_dauer=90&einheit_wiederholung=21$/);
+    expect(req.request.urlWithParams).toMatch(
+      /\?hash=dig&id=pw&buttonabsendenundanlegen=\d{10}&einheit_datum=2027-03-10&einheit_sportart=4&einheit_dauer=90&einheit_wiederholung=21$/,
+    );
     req.flush('["ok"]');
     await fertig;
     expect(close).toHaveBeenCalled();

@@ -81,10 +81,7 @@ export class TrainingseinheitneuPage {
 
   /** A sport the sport table does not name (the picker's bare start value) keeps the current one. */
   async changeSportart(): Promise<void> {
-    const [{ SportartPage }] = await Promise.all([
-      import('../../shared/pickers/sportart/sportart.page'),
-      import('../../shared/pickers/sportart/sportart.module'),
-    ]);
+    const [{ SportartPage }] = await Promise.all([import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module')]);
     const r = await modalErgebnis<{ sportart?: number }>(this.modalCtrl, {
       component: SportartPage,
       componentProps: { value: SPORTPICKER_START },
@@ -97,10 +94,7 @@ export class TrainingseinheitneuPage {
 
   async holeDauer(): Promise<void> {
     // the picker's module brings its template dependencies along
-    const [{ DatepickerPage }] = await Promise.all([
-      import('../../shared/pickers/datepicker/datepicker.page'),
-      import('../../shared/pickers/datepicker/datepicker.module'),
-    ]);
+    const [{ DatepickerPage }] = await Promise.all([import('../../shared/pickers/datepicker/datepicker.page'), import('../../shared/pickers/datepicker/datepicker.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: DatepickerPage,
       componentProps: { value: this.dauer, isStunden: true, isMinuten: true, isSekunden: false },

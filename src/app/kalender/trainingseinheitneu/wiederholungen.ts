@@ -1,7 +1,5 @@
 /** The repetition choices of the add-unit page: the interval in days sent, and the key of its text. */
-export const WIEDERHOLUNGEN: readonly string[] = [
-  '0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '21', '28',
-];
+export const WIEDERHOLUNGEN: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '21', '28'];
 
 /** The text key of a repetition value. */
 export function wiederholungKey(wert: string): string {

@@ -10,10 +10,7 @@ import { AssistentPage } from './assistent.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [
-    A11yDirective, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
-    RouterModule.forChild([{ path: '', component: AssistentPage }]),
-  ],
+  imports: [A11yDirective, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: AssistentPage }])],
   declarations: [AssistentPage],
 })
 export class AssistentPageModule {}

@@ -13,11 +13,9 @@ export const EINSTELLUNGEN_MELDUNGEN = {
   deinPasswort: 'Dein Passwort',
   passwortNichtGeaendert: 'Das Passwort konnte nicht geändert werden. Dein bisheriges Passwort gilt weiter.',
   passwortGeaendert: 'Dein neues Passwort wurde installiert und per E-Mail gesendet',
-  loeschenFrage:
-    'Dein Account und alle bisherigen Daten werden komplett gelöscht. Die Daten können NICHT wieder hergestellt werden. Möchtest du wirklich deinen Account löschen?',
+  loeschenFrage: 'Dein Account und alle bisherigen Daten werden komplett gelöscht. Die Daten können NICHT wieder hergestellt werden. Möchtest du wirklich deinen Account löschen?',
   sicherheitsabfrage: 'Sicherheitsabfrage',
-  loeschenSicherheit:
-    "Wenn du auf 'LÖSCHEN' drückst, werden dein Account und sämtliche Daten ohne weitere Warnung gelöscht. Die Daten können NICHT wieder hergestellt werden.",
+  loeschenSicherheit: "Wenn du auf 'LÖSCHEN' drückst, werden dein Account und sämtliche Daten ohne weitere Warnung gelöscht. Die Daten können NICHT wieder hergestellt werden.",
   loeschen: 'LÖSCHEN',
   nichtLoeschen: 'nicht löschen',
   account: 'Account',

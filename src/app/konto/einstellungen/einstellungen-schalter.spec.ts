@@ -33,7 +33,10 @@ describe('settings switches', () => {
     expect(an).not.toHaveProperty('meinTagHabits');
   });
 
-  it.each([[true, '1'], [false, '0']])('a switch %s is stored as %s', async (an, wert) => {
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('a switch %s is stored as %s', async (an, wert) => {
     const { schalter, store } = await make();
     schalter.speichern('hilfevideos', an);
     expect(store.get('hilfevideos')).toBe(wert);

@@ -8,8 +8,13 @@ import { flipMeinTag } from './profile';
 
 /** The page's day-view card switches; each is named after its store key. */
 const MEIN_TAG_FELDER = [
-  'meinTagNaechsterWettkampf', 'meinTagRegeneration', 'meinTagHabits', 'meinTagErnaehrung', 'meinTagGewicht',
-  'meinTagAndereSportler', 'meinTagEffektivitaet',
+  'meinTagNaechsterWettkampf',
+  'meinTagRegeneration',
+  'meinTagHabits',
+  'meinTagErnaehrung',
+  'meinTagGewicht',
+  'meinTagAndereSportler',
+  'meinTagEffektivitaet',
 ] as const;
 
 /** The number of tips whose "seen" marks the info reset clears. */

@@ -18,8 +18,13 @@ export function baueEinstellungenTexte(texte: TextService): EinstellungenTexte {
     verbindungen: t('ausVerbindungen'),
     geraeteVerbinden: t('ausGeraeteVerbinden'),
     profil: {
-      profilPublic: t('ausProfilPublic'), name: t('ausName'), vorname: t('ausVorname'), email: t('ausEmail'),
-      strasse: t('ausStrasse'), plz: t('ausPlz'), ort: t('ausOrt'),
+      profilPublic: t('ausProfilPublic'),
+      name: t('ausName'),
+      vorname: t('ausVorname'),
+      email: t('ausEmail'),
+      strasse: t('ausStrasse'),
+      plz: t('ausPlz'),
+      ort: t('ausOrt'),
     },
   };
 }

@@ -57,7 +57,6 @@ function anfrage(http: HttpTestingController, test: (r: HttpRequest<unknown>) =>
   });
 }
 
-
 describe('entry', () => {
   it('with a login it reloads the user record and the workflow list and stays', async () => {
     const { page, http } = await make();
@@ -133,9 +132,12 @@ describe('profile', () => {
     expect(store.get('meinTagGewicht')).toBe(nachher);
   });
 
-  it('the header\'s mail button shows only while an unread coach message is stored', async () => {
+  it("the header's mail button shows only while an unread coach message is stored", async () => {
     const mail = (art: number, gel: string) => [1, art, '2027-01-01 08:00:00', 'Hi', gel, 'messagevoncoach', 'coach', ''];
-    for (const [liste, da] of [[[mail(4, ''), mail(3, 'x')], false], [[mail(3, '')], true]] as const) {
+    for (const [liste, da] of [
+      [[mail(4, ''), mail(3, 'x')], false],
+      [[mail(3, '')], true],
+    ] as const) {
       const { fixture } = await make('web', { ...GENERAL, speichermails: JSON.stringify(liste) });
       fixture.detectChanges();
       expect(!!(fixture.nativeElement as HTMLElement).querySelector('.mailbutton')).toBe(da);
@@ -265,7 +267,10 @@ describe('sensor section', () => {
   it('lists the found belts, "Unnamed" for one without a name, and pairs the chosen one', async () => {
     const { page, fixture, store } = await make('ios');
     const ble = TestBed.inject(BLUETOOTH) as FakeBluetooth;
-    ble.devices = [{ name: null, address: 'AA' }, { name: 'H10', address: 'BB' }];
+    ble.devices = [
+      { name: null, address: 'AA' },
+      { name: 'H10', address: 'BB' },
+    ];
     page.collapseBluetooth(0);
     await page.s.scanStarten();
     page.s.beenden();

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline,
-} from 'ionicons/icons';
+import { bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { Dienst } from '../connections';

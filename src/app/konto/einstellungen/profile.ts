@@ -7,22 +7,68 @@ import { MEIN_TAG_KARTEN, karteAn } from '../../../lib/user/mein-tag-karten';
 
 /** The user-record fields the settings page holds, by key; null where the key is absent. */
 export interface ProfilFelder {
-  zielgewicht: string | null; strava: string | null; challengedisc: string | null; nodoku: string | null;
-  noplan: string | null; psycho: string | null; zugangsende: string | null; zugangsstatus: string | null;
-  hanteln: string | null; pezziball: string | null; theraband: string | null; groesse: string | null;
-  gewichtsverlust: string | null; zielsetzung: string | null; newsletter: string | null;
-  profilpublic: string | null; land: string | null; ort: string | null; plz: string | null;
-  strasse: string | null; md5uname: string | null; pass: string | null; nachname: string | null;
-  vorname: string | null; geschlecht: string | null; gebdat: string | null; email: string | null;
-  selbsteinschaetzung: string | null; alltagsaktivitaet: string | null;
+  zielgewicht: string | null;
+  strava: string | null;
+  challengedisc: string | null;
+  nodoku: string | null;
+  noplan: string | null;
+  psycho: string | null;
+  zugangsende: string | null;
+  zugangsstatus: string | null;
+  hanteln: string | null;
+  pezziball: string | null;
+  theraband: string | null;
+  groesse: string | null;
+  gewichtsverlust: string | null;
+  zielsetzung: string | null;
+  newsletter: string | null;
+  profilpublic: string | null;
+  land: string | null;
+  ort: string | null;
+  plz: string | null;
+  strasse: string | null;
+  md5uname: string | null;
+  pass: string | null;
+  nachname: string | null;
+  vorname: string | null;
+  geschlecht: string | null;
+  gebdat: string | null;
+  email: string | null;
+  selbsteinschaetzung: string | null;
+  alltagsaktivitaet: string | null;
 }
 
 /** The 29 positions of the profile save, in order. */
 export const PROFIL_SPEICHER_FELDER: readonly (keyof ProfilFelder)[] = [
-  'zielgewicht', 'strava', 'challengedisc', 'nodoku', 'noplan', 'psycho', 'zugangsende', 'zugangsstatus',
-  'hanteln', 'pezziball', 'theraband', 'groesse', 'gewichtsverlust', 'zielsetzung', 'newsletter',
-  'profilpublic', 'land', 'ort', 'plz', 'strasse', 'md5uname', 'pass', 'nachname', 'vorname', 'geschlecht',
-  'gebdat', 'email', 'selbsteinschaetzung', 'alltagsaktivitaet',
+  'zielgewicht',
+  'strava',
+  'challengedisc',
+  'nodoku',
+  'noplan',
+  'psycho',
+  'zugangsende',
+  'zugangsstatus',
+  'hanteln',
+  'pezziball',
+  'theraband',
+  'groesse',
+  'gewichtsverlust',
+  'zielsetzung',
+  'newsletter',
+  'profilpublic',
+  'land',
+  'ort',
+  'plz',
+  'strasse',
+  'md5uname',
+  'pass',
+  'nachname',
+  'vorname',
+  'geschlecht',
+  'gebdat',
+  'email',
+  'selbsteinschaetzung',
+  'alltagsaktivitaet',
 ];
 
 /** The fields the settings page lets the athlete change; written back to the store after a save. */

@@ -115,7 +115,10 @@ describe('HRV test', () => {
   it('deleting the belt keeps sensorHrv; "Nein" changes nothing', async () => {
     const { s, store } = await make('ios', { sensorPuls: '["H10","AA"]', sensorHrv: '["H10","AA"]' });
     s.lesen();
-    for (const [role, puls] of [['cancel', '["H10","AA"]'], ['confirm', null]] as const) {
+    for (const [role, puls] of [
+      ['cancel', '["H10","AA"]'],
+      ['confirm', null],
+    ] as const) {
       const done = s.deviceSelectedDelete();
       const a = (await overlayPresented('ion-alert')) as HTMLIonAlertElement;
       expect(a.header).toBe('Sensor löschen');

@@ -20,7 +20,6 @@ const HR_MEASUREMENT = '2a37';
 const POWER_SERVICE = '1818';
 const POWER_MEASUREMENT = '2a63';
 
-
 type Art = 'puls' | 'leistung' | 'trittfrequenz';
 
 /**

@@ -13,23 +13,48 @@ describe('profile save record', () => {
     expect(r.length).toBe(29);
     expect(r.slice(0, 3)).toEqual(['zielgewicht!', 'strava!', 'challengedisc!']);
     expect([r[6], r[7], r[15], r[16], r[20], r[21], r[22], r[26], r[28]]).toEqual([
-      'zugangsende!', 'zugangsstatus!', 'profilpublic!', null, 'md5uname!', 'pass!', 'nachname!', 'email!', 'alltagsaktivitaet!',
+      'zugangsende!',
+      'zugangsstatus!',
+      'profilpublic!',
+      null,
+      'md5uname!',
+      'pass!',
+      'nachname!',
+      'email!',
+      'alltagsaktivitaet!',
     ]);
   });
 });
 
 describe('connection state', () => {
   it.each([
-    [null, false], ['', false], ['0', false], ['null', true], ['abc', true],
+    [null, false],
+    ['', false],
+    ['0', false],
+    ['null', true],
+    ['abc', true],
   ])('token %j connected: %s', (t, v) => expect(istVerbunden(t)).toBe(v));
 
   it.each([
-    [null, 'sec', true], ['', 'sec', false], ['tok', '0', false], ['tok', null, false], ['tok', 'sec', true],
+    [null, 'sec', true],
+    ['', 'sec', false],
+    ['tok', '0', false],
+    ['tok', null, false],
+    ['tok', 'sec', true],
   ])('FatSecret token %j secret %j: %s', (t, s, v) => expect(fatsecretVerbunden(t, s)).toBe(v));
 
   it('builds the Strava address with both state keys in order and no encoding of its own', () => {
     const url = verbindungsAdresse('strava', {
-      root: 'https://srv.example/', ident: [['uname', 'abc'], ['id', 'p&w+d']], digest: 'abc', pass: 'p&w+d', polarClient: 'pc', stravaClient: '30752', withingsClient: 'w',
+      root: 'https://srv.example/',
+      ident: [
+        ['uname', 'abc'],
+        ['id', 'p&w+d'],
+      ],
+      digest: 'abc',
+      pass: 'p&w+d',
+      polarClient: 'pc',
+      stravaClient: '30752',
+      withingsClient: 'w',
     });
     expect(url).toBe(
       'https://www.strava.com/oauth/authorize?client_id=30752&response_type=code&redirect_uri=https://srv.example/stravatokenapp' +
@@ -39,7 +64,18 @@ describe('connection state', () => {
 
   it('the Garmin page of the maker carries uname and id; the root is the host of the server path', () => {
     expect(serverRoot('/timeline2024/', 'https://app.example/home')).toBe('https://app.example/');
-    const url = verbindungsAdresse('garmin', { root: 'https://app.example/', ident: [['uname', 'd'], ['id', 'p']], digest: 'd', pass: 'p', polarClient: '', stravaClient: '', withingsClient: '' });
+    const url = verbindungsAdresse('garmin', {
+      root: 'https://app.example/',
+      ident: [
+        ['uname', 'd'],
+        ['id', 'p'],
+      ],
+      digest: 'd',
+      pass: 'p',
+      polarClient: '',
+      stravaClient: '',
+      withingsClient: '',
+    });
     expect(url).toBe('https://app.example/timelinePHP8/supabaseGarminRequestHealth.php?uname=d&id=p');
   });
 });
@@ -68,14 +104,21 @@ describe('cycling power measurement', () => {
     ['power only', bytes(0x00, 0x00, 0xfa, 0x00), { leistung: 250, hatKurbeldaten: false, vollstaendig: true }],
     ['negative power', bytes(0x00, 0x00, 0xff, 0xff), { leistung: -1 }],
     ['crank data', bytes(0x20, 0x00, 0x64, 0x00, 0x0a, 0x00, 0x00, 0x04), { leistung: 100, hatKurbeldaten: true, kurbelUmdrehungen: 10, kurbelZeit: 1024, vollstaendig: true }],
-    ['balance, wheel and crank', bytes(0x31, 0x00, 0x64, 0x00, 50, 1, 0, 0, 0, 0x10, 0, 3, 0, 0, 8), { pedalBalance: 50, radUmdrehungen: 1, radZeit: 16, kurbelUmdrehungen: 3, kurbelZeit: 2048, vollstaendig: true }],
+    [
+      'balance, wheel and crank',
+      bytes(0x31, 0x00, 0x64, 0x00, 50, 1, 0, 0, 0, 0x10, 0, 3, 0, 0, 8),
+      { pedalBalance: 50, radUmdrehungen: 1, radZeit: 16, kurbelUmdrehungen: 3, kurbelZeit: 2048, vollstaendig: true },
+    ],
     ['crank flag but cut short', bytes(0x20, 0x00, 0x64, 0x00, 0x0a), { hatKurbeldaten: true, leistung: 100, vollstaendig: false }],
   ])('%s', (_n, b, fields) => {
     expect(parseCyclingPowerMeasurement(b)).toMatchObject(fields);
   });
 
   it.each([
-    [0x20, 5, 1], [0x1f, 5, 0], [0x01, 0, 1], [0x80, 7, 1],
+    [0x20, 5, 1],
+    [0x1f, 5, 0],
+    [0x01, 0, 1],
+    [0x80, 7, 1],
   ])('getBit(%i, %i) = %i', (n, p, v) => expect(getBit(n, p)).toBe(v));
 });
 

@@ -15,7 +15,11 @@ describe('connection switches from the stored tokens', () => {
   ])('%j turns on %s and nothing else', async (general, an) => {
     await setupTestBed({ general, providers: [Verbindungen] });
     const schalter = TestBed.inject(Verbindungen).schalter();
-    expect(Object.entries(schalter).filter(([, v]) => v).map(([k]) => k)).toEqual([an]);
+    expect(
+      Object.entries(schalter)
+        .filter(([, v]) => v)
+        .map(([k]) => k),
+    ).toEqual([an]);
   });
 });
 
@@ -23,7 +27,7 @@ describe('connect pages carry the stored identity', () => {
   it.each([
     ['a stored login', { md5uname: 'd1g35t', pass: 'geheim12' }, 'uname=d1g35t&id=geheim12', 'state=d1g35t-geheim12'],
     ['no login', {}, 'uname=&id=', 'state=-'],
-  ])('with %s the maker\'s Garmin page gets uname and id and Polar the state, a missing value empty', async (_n, secure, ident, state) => {
+  ])("with %s the maker's Garmin page gets uname and id and Polar the state, a missing value empty", async (_n, secure, ident, state) => {
     const browser = new FakeInAppBrowser();
     await setupTestBed({ secure, providers: [Verbindungen, { provide: IN_APP_BROWSER, useValue: browser }] });
     const v = TestBed.inject(Verbindungen);

@@ -14,11 +14,7 @@ export class WorkflowService {
   private readonly videos = inject(VideoWiedergabe);
 
   beschreibung(nummer: number | string, beschreibung: string): Promise<unknown> {
-    return this.api.post(
-      'supabaseWorkflowSaveBeschreibung.php',
-      { ...this.api.identityBody(), nummer, beschreibung },
-      [['uname', '']],
-    );
+    return this.api.post('supabaseWorkflowSaveBeschreibung.php', { ...this.api.identityBody(), nummer, beschreibung }, [['uname', '']]);
   }
 
   /** Asks for a new description of the entry; after "Ok" it is saved, then `danach` runs. A failure is reported quietly. */
@@ -32,12 +28,7 @@ export class WorkflowService {
   async videoHochladen(path: string, nummer: number | string): Promise<void> {
     const busy = await this.dialogs.busy('Moment bitte! Das Video wird hochgeladen...');
     try {
-      await this.api.upload(
-        'workflow/video_save.php',
-        { uri: path, name: path.slice(path.lastIndexOf('/') + 1) },
-        { neuername: String(nummer) },
-        [['neuername', String(nummer)]],
-      );
+      await this.api.upload('workflow/video_save.php', { uri: path, name: path.slice(path.lastIndexOf('/') + 1) }, { neuername: String(nummer) }, [['neuername', String(nummer)]]);
     } catch (err) {
       warn('workflow upload', err);
     } finally {

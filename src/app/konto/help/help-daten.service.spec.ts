@@ -8,7 +8,9 @@ import { HelpDatenService } from './help-daten.service';
 async function make() {
   const uploader = new FakeUploader();
   const world = await setupTestBed({
-    secure: { md5uname: 'dig', pass: 'pw' }, general: { uname: 'debugcoach' }, providers: [HelpDatenService, { provide: UPLOADER, useValue: uploader }],
+    secure: { md5uname: 'dig', pass: 'pw' },
+    general: { uname: 'debugcoach' },
+    providers: [HelpDatenService, { provide: UPLOADER, useValue: uploader }],
   });
   return { daten: TestBed.inject(HelpDatenService), http: TestBed.inject(HttpTestingController), world, uploader };
 }

@@ -22,9 +22,7 @@ export class HelpDatenService {
 
   /** The slides of a topic; `undefined` after a failure or an answer that is no list. */
   laden(topic: string | null): Promise<Hilfeeintrag[] | undefined> {
-    return this.failures.still(async () =>
-      leseHilfeeintraege(await this.api.get('supabaseHelp.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['help', topic]])),
-    );
+    return this.failures.still(async () => leseHilfeeintraege(await this.api.get('supabaseHelp.php', [this.api.bust('idzu'), ...this.api.identity('uname'), ['help', topic]])));
   }
 
   private ident(): [string | null, string | null] {
@@ -84,12 +82,9 @@ export class HelpDatenService {
   async videoHochladen(filePath: string, nummer: number | string, danach: () => Promise<void>): Promise<string | undefined> {
     let name: string;
     try {
-      const antwort = await this.api.upload(
-        'helpBilder/helpvideos_save.php',
-        { uri: filePath, name: filePath.slice(filePath.lastIndexOf('/') + 1) },
-        {},
-        [['bildnummer', String(nummer)]],
-      );
+      const antwort = await this.api.upload('helpBilder/helpvideos_save.php', { uri: filePath, name: filePath.slice(filePath.lastIndexOf('/') + 1) }, {}, [
+        ['bildnummer', String(nummer)],
+      ]);
       name = fieldText(antwort, 0);
       if (name === '') throw new Error('Kein Videoname in der Antwort.');
     } catch (err) {

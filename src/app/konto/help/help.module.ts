@@ -17,8 +17,19 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule, IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective,
-    IonTextarea, IonTitle, IonToolbar,
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: HelpPage }]),
   ],
   declarations: [HelpPage],

@@ -66,7 +66,7 @@ describe('HelpPage', () => {
     expect(page.feldHelp).toEqual([]);
   });
 
-  it('an editor\'s quick edits of one text send only the latest text, once', async () => {
+  it("an editor's quick edits of one text send only the latest text, once", async () => {
     const { page, req, http, geladen } = await make('helpeditor');
     req.flush(JSON.stringify(SLIDES));
     await geladen();

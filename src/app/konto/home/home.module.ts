@@ -15,7 +15,16 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    FormsModule, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, A11yDirective, IonInput,
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonIcon,
+    A11yDirective,
+    IonInput,
     IonItem,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

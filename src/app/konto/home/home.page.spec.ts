@@ -20,7 +20,6 @@ function loginAnswer(): string[] {
   return a;
 }
 
-
 async function make(opts: Parameters<typeof setupTestBed>[0] = {}) {
   const world = await setupTestBed({ ...opts, imports: [SharedModule], declarations: [HomePage] });
   const nav = TestBed.inject(NavController);

@@ -41,11 +41,7 @@ export class MailsDatenService {
 
   /** Sets or clears a message's read mark; the server's answer, or `undefined` after a failure. */
   abzeichnen(gel: string, ref: string): Promise<unknown> {
-    return this.failures.mitToast(
-      () => this.api.get('supabaseMailsAbzeichnen.php', [['gel', gel], ['ref', ref], ...this.api.identity('uname')]),
-      TEXT_ABZEICHNEN_FEHLER,
-      2500,
-    );
+    return this.failures.mitToast(() => this.api.get('supabaseMailsAbzeichnen.php', [['gel', gel], ['ref', ref], ...this.api.identity('uname')]), TEXT_ABZEICHNEN_FEHLER, 2500);
   }
 
   /**

@@ -26,7 +26,6 @@ async function make(general: Record<string, string> = {}, secure: Record<string,
   return { page: fixture.componentInstance, fixture, http: TestBed.inject(HttpTestingController), toasts, store: TestBed.inject(StoreService), g };
 }
 
-
 describe('MailsPage', () => {
   it('shows the cached list at once, server HTML sanitised, the unread coach message highlighted', async () => {
     const { page, fixture } = await make({ speichermails: JSON.stringify(LISTE) });

@@ -26,7 +26,13 @@ export class NeuanmeldenDatenService {
    */
   async neuanlegen(uname: string, email: string, danach: () => Promise<void>): Promise<NeuanmeldungErgebnis | undefined> {
     const a = await this.failures.mitAlert(
-      () => this.api.get('supabaseAddUser.php', [['uname', freeText(uname)], ['email', freeText(email)]]).finally(danach),
+      () =>
+        this.api
+          .get('supabaseAddUser.php', [
+            ['uname', freeText(uname)],
+            ['email', freeText(email)],
+          ])
+          .finally(danach),
       T.achtung,
       T.schiefGelaufen,
       T.verbindung,

@@ -12,8 +12,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 
 afterEach(() => clearOverlays());
 
-const LOGIN_FEHLER =
-  'Beim Login ist ein Fehler aufgetreten. Dein Passwort wurde dir per E-Mail zugesendet. Logge dich neu mit Benutzername und Passwort ein.';
+const LOGIN_FEHLER = 'Beim Login ist ein Fehler aufgetreten. Dein Passwort wurde dir per E-Mail zugesendet. Logge dich neu mit Benutzername und Passwort ein.';
 
 async function make() {
   await setupTestBed({ imports: [NeuanmeldenPageModule] });
@@ -33,7 +32,6 @@ async function make() {
   return { page, http: TestBed.inject(HttpTestingController), alerts, root, store: TestBed.inject(StoreService), busy, anzeige };
 }
 
-
 describe('NeuanmeldenPage', () => {
   it('"abbrechen" sends nothing; after "ok" a name of blanks is sent unchanged', async () => {
     const { page, http } = await make();
@@ -49,7 +47,10 @@ describe('NeuanmeldenPage', () => {
     ((a.buttons as { handler?: () => void }[])[1].handler ?? (() => undefined))();
     const req = await naechste(http, (r) => r.url.includes('supabaseAddUser.php'));
     const q = new URL(req.request.urlWithParams, 'http://x').searchParams;
-    expect([...q]).toEqual([['uname', '   '], ['email', 'a@b.de']]);
+    expect([...q]).toEqual([
+      ['uname', '   '],
+      ['email', 'a@b.de'],
+    ]);
   });
 
   it.each([

@@ -18,7 +18,11 @@ export class PasslostDatenService {
    */
   async neuesPasswort(uname: string, email: string): Promise<string | undefined> {
     const a = await this.failures.mitAlert(
-      () => this.api.get('supabasePasslostApp.php', [['uname', freeText(uname)], ['email', freeText(email)]]),
+      () =>
+        this.api.get('supabasePasslostApp.php', [
+          ['uname', freeText(uname)],
+          ['email', freeText(email)],
+        ]),
       T.achtung,
       T.fehler,
       T.passlostVerbindung,

@@ -6,8 +6,7 @@ import { setupTestBed } from '../../../testing/test-providers';
 import { PasslostPageModule } from './passlost.module';
 import { PasslostPage } from './passlost.page';
 
-const NICHT_GEFUNDEN =
-  'Das Passwort konnte nicht geändert werden, weil entweder dein Benutzername oder deine E-Mail Adresse nicht gefunden werden konnten.';
+const NICHT_GEFUNDEN = 'Das Passwort konnte nicht geändert werden, weil entweder dein Benutzername oder deine E-Mail Adresse nicht gefunden werden konnten.';
 
 async function make() {
   await setupTestBed({ imports: [PasslostPageModule] });
@@ -30,7 +29,10 @@ describe('PasslostPage', () => {
     const done = page.neuespasswort();
     const req = http.expectOne((r) => r.url.includes('supabasePasslostApp.php'));
     const q = new URL(req.request.urlWithParams, 'http://x').searchParams;
-    expect([...q]).toEqual([['uname', 'demo'], ['email', 'd@x.de']]);
+    expect([...q]).toEqual([
+      ['uname', 'demo'],
+      ['email', 'd@x.de'],
+    ]);
     req.flush(body, { status, statusText: status === 200 ? 'OK' : 'ERR' });
     await done;
     expect(alerts.mock.calls[0][2]).toContain(text);

@@ -19,8 +19,20 @@ import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 @NgModule({
   imports: [
     ServerMarkupPipe,
-    A11yDirective, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonItem, IonRadio, IonRadioGroup, MyfooterModule, MyheaderModule,
-    PlanungsprofilModule, RouterModule.forChild([{ path: '', component: FixplanPage }]),
+    A11yDirective,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    MyfooterModule,
+    MyheaderModule,
+    PlanungsprofilModule,
+    RouterModule.forChild([{ path: '', component: FixplanPage }]),
   ],
   declarations: [FixplanPage],
 })

@@ -38,7 +38,7 @@ describe('FixplanPage', () => {
     expect(w.query(load)).toBe('uname=d1g&id=pw&zielsetzung=5&selbsteinschaetzung=3');
   });
 
-  it('overlapping choices: the card shows the latest choice\'s template, whichever answer comes last', async () => {
+  it("overlapping choices: the card shows the latest choice's template, whichever answer comes last", async () => {
     const w = await make();
     w.page.waehleLevel('3');
     w.page.waehleZiel('5');

@@ -48,12 +48,19 @@ export class FixplanPage {
 
   readonly t = FIXPLAN_TEXTE;
   readonly txt = this.texte.alle({
-    erklaerungZielsetzung: 'erklaerungZielsetzung', erklaerungWochenplanung: 'erklaerungWochenplanung', einsteiger: 'einsteiger',
-    fortgeschrittener: 'fortgeschrittener', profi: 'profi', hinweis: 'hinweis', trainingneuberechnet: 'trainingneuberechnet',
+    erklaerungZielsetzung: 'erklaerungZielsetzung',
+    erklaerungWochenplanung: 'erklaerungWochenplanung',
+    einsteiger: 'einsteiger',
+    fortgeschrittener: 'fortgeschrittener',
+    profi: 'profi',
+    hinweis: 'hinweis',
+    trainingneuberechnet: 'trainingneuberechnet',
     problemeberechnen: 'problemeberechnen',
   });
   readonly level: readonly { wert: string; text: string }[] = [
-    { wert: '1', text: this.txt.einsteiger }, { wert: '2', text: this.txt.fortgeschrittener }, { wert: '3', text: this.txt.profi },
+    { wert: '1', text: this.txt.einsteiger },
+    { wert: '2', text: this.txt.fortgeschrittener },
+    { wert: '3', text: this.txt.profi },
   ];
   readonly ziele: readonly { wert: string; text: string }[] = ZIEL_KEYS.map((k, i) => ({ wert: String(i + 1), text: this.texte.t(k) ?? '' }));
 

@@ -37,8 +37,14 @@ export class BoxDrag {
     const kopie = box.cloneNode(true) as HTMLElement;
     kopie.classList.add(KOPIE_KLASSE);
     Object.assign(kopie.style, {
-      position: 'fixed', left: `${r.left}px`, top: `${r.top}px`, width: `${r.width}px`, height: `${r.height}px`,
-      margin: '0', zIndex: '100000', pointerEvents: 'none',
+      position: 'fixed',
+      left: `${r.left}px`,
+      top: `${r.top}px`,
+      width: `${r.width}px`,
+      height: `${r.height}px`,
+      margin: '0',
+      zIndex: '100000',
+      pointerEvents: 'none',
     });
     this.doc.body.appendChild(kopie);
     this.zug = { nummer, kopie, versatz: griffVersatz(zeiger, r.left, r.top) };

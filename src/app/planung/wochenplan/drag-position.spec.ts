@@ -24,8 +24,7 @@ describe('week board drag arithmetic', () => {
 
   it('takes the mouse point, or the first finger, or nothing when no finger is down', () => {
     expect(zeigerAus(new MouseEvent('mousemove', { clientX: 7, clientY: 8 }))).toEqual({ x: 7, y: 8 });
-    const finger = (...p: [number, number][]) =>
-      ({ touches: p.map(([clientX, clientY]) => ({ clientX, clientY })) }) as unknown as TouchEvent;
+    const finger = (...p: [number, number][]) => ({ touches: p.map(([clientX, clientY]) => ({ clientX, clientY })) }) as unknown as TouchEvent;
     expect(zeigerAus(finger([3, 4], [50, 60]))).toEqual({ x: 3, y: 4 });
     expect(zeigerAus(finger())).toBeUndefined();
   });

@@ -19,15 +19,21 @@ describe('ZeitplanDatenService', () => {
   // what, call, address with its keys in order, answer, value returned
   const faelle: Fall[] = [
     [
-      'absence days', (d) => d.ladeFehltage(), /\/supabasePlanungenFehltage\.php\?uname=d1g&id=pw$/, [[5, '2027-03-04', 'Urlaub'], 'kaputt'],
+      'absence days',
+      (d) => d.ladeFehltage(),
+      /\/supabasePlanungenFehltage\.php\?uname=d1g&id=pw$/,
+      [[5, '2027-03-04', 'Urlaub'], 'kaputt'],
       { items: [[5, '2027-03-04', 'Urlaub'], 'kaputt'], zeilen: [{ nummer: 5, datum: '2027-03-04', datumText: '04.03.2027', beschreibung: 'Urlaub' }] },
     ],
     ['absence days, no list', (d) => d.ladeFehltage(), /\/supabasePlanungenFehltage\.php\?/, { fehler: 1 }, { items: [], zeilen: [] }],
     ['new absence day', (d) => d.neuerFehltag(), /\/supabasePlanungenFehltageAdd\.php\?uname=d1g&id=pw$/, [], true],
     ['delete absence day', (d) => d.loescheFehltag(5), /\/supabasePlanungenFehltageDel\.php\?uname=d1g&id=pw&delnummer=5$/, [], true],
     [
-      'habits programmes', (d) => d.ladeHabitsProgramme(), /\/supabasePlanungenHabitsProgrammeHolen\.php\?uname=d1g&id=pw&id2=0\.\d+$/,
-      [[11, '', 'Schlaf'], 'x'], [[11, '', 'Schlaf']],
+      'habits programmes',
+      (d) => d.ladeHabitsProgramme(),
+      /\/supabasePlanungenHabitsProgrammeHolen\.php\?uname=d1g&id=pw&id2=0\.\d+$/,
+      [[11, '', 'Schlaf'], 'x'],
+      [[11, '', 'Schlaf']],
     ],
     ['habits choice', (d) => d.setzeHabitsProgramm('12'), /\/supabasePlanungenHabitsProgrammSet\.php\?uname=d1g&id=pw&addprof=12&id2=0\.\d+$/, [], true],
     ['delete plan', (d) => d.loeschePlan(), /\/supabaseChangeplan\.php\?hash=d1g&id=pw&komplettdell=0\.\d+$/, [], true],

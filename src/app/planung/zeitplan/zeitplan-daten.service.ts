@@ -49,9 +49,7 @@ export class ZeitplanDatenService {
 
   /** Chooses the habits programme by its number; true once the server took it. */
   async setzeHabitsProgramm(nummer: string): Promise<true | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabasePlanungenHabitsProgrammSet.php', [...this.api.identity(), ['addprof', nummer], this.api.bust('id2')]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabasePlanungenHabitsProgrammSet.php', [...this.api.identity(), ['addprof', nummer], this.api.bust('id2')]));
     return antwort === undefined ? undefined : true;
   }
 

@@ -42,7 +42,11 @@ describe('plan action gates', () => {
 });
 
 describe('habit programme label', () => {
-  const feld = habitprogramme([[11, 'x', 'Schlaf'], [12, 'x', 'Ernährung'], [15, 'x', 'Stress']]);
+  const feld = habitprogramme([
+    [11, 'x', 'Schlaf'],
+    [12, 'x', 'Ernährung'],
+    [15, 'x', 'Stress'],
+  ]);
   it.each([
     ['a number held as text', '12', 'Ernährung'],
     ['a number held as a number', 15, 'Stress'],
@@ -55,7 +59,15 @@ describe('habit programme label', () => {
   });
 
   it('with two matches the last one wins', () => {
-    expect(habitsProgrammLabel(habitprogramme([['7', '', 'Erstes'], [7, '', 'Zweites']]), 7)).toBe('Zweites');
+    expect(
+      habitsProgrammLabel(
+        habitprogramme([
+          ['7', '', 'Erstes'],
+          [7, '', 'Zweites'],
+        ]),
+        7,
+      ),
+    ).toBe('Zweites');
   });
 
   it('preselects the position of the chosen number, else 0', () => {
@@ -71,7 +83,10 @@ describe('habit programme label', () => {
 
 describe('absence-day rows', () => {
   it('show the date with two-digit day and month, a malformed one as sent', () => {
-    const z = fehltagZeilen([[3, '2027-01-05', 'Urlaub'], [4, 'bald', 'Reise']]);
+    const z = fehltagZeilen([
+      [3, '2027-01-05', 'Urlaub'],
+      [4, 'bald', 'Reise'],
+    ]);
     expect(z.map((r) => r.datumText)).toEqual(['05.01.2027', 'bald']);
     expect(z[0]).toMatchObject({ nummer: 3, datum: '2027-01-05', beschreibung: 'Urlaub' });
   });

@@ -14,8 +14,15 @@ export interface Assistentschritt {
 }
 
 export const ZEITPLAN_SCHRITTE: readonly Assistentschritt[] = [
-  'Persönliche Daten', 'Trainingsziel', 'Wochenplanung', 'Fehltage', 'Wettkämpfe', 'Trainingsbereiche', 'Trainingsmaterial',
-  'Gewichtsregulation', 'Habits / Gewohnheiten',
+  'Persönliche Daten',
+  'Trainingsziel',
+  'Wochenplanung',
+  'Fehltage',
+  'Wettkämpfe',
+  'Trainingsbereiche',
+  'Trainingsmaterial',
+  'Gewichtsregulation',
+  'Habits / Gewohnheiten',
 ].map((titel, nummer) => ({ nummer, titel }));
 
 /** Twelve open flags. */
@@ -64,12 +71,14 @@ export interface Fehltagzeile {
 /** The rows of the absence-day list; an answer that is no list gives none, a malformed date shows as sent. */
 export function fehltagZeilen(liste: unknown): Fehltagzeile[] {
   if (!Array.isArray(liste)) return [];
-  return liste.filter((e): e is unknown[] => Array.isArray(e)).map((e) => ({
-    nummer: e[0],
-    datum: e[1],
-    datumText: datumFormatiert2(e[1]) || String(e[1] ?? ''),
-    beschreibung: e[2],
-  }));
+  return liste
+    .filter((e): e is unknown[] => Array.isArray(e))
+    .map((e) => ({
+      nummer: e[0],
+      datum: e[1],
+      datumText: datumFormatiert2(e[1]) || String(e[1] ?? ''),
+      beschreibung: e[2],
+    }));
 }
 
 /** The programme entries of an answer; an answer that is no list gives none. */

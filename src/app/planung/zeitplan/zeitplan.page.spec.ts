@@ -147,7 +147,11 @@ describe('ZeitplanPage plan actions', () => {
 });
 
 describe('ZeitplanPage habits programme', () => {
-  const PROGRAMME = [[11, '', 'Schlaf'], [12, '', 'Ernährung'], [15, '', 'Stress']];
+  const PROGRAMME = [
+    [11, '', 'Schlaf'],
+    [12, '', 'Ernährung'],
+    [15, '', 'Stress'],
+  ];
 
   async function mitProgrammen() {
     const w = await make();
@@ -164,7 +168,11 @@ describe('ZeitplanPage habits programme', () => {
     const waehle = vi.spyOn(TestBed.inject(ProfilPickerService), 'waehleKachel').mockResolvedValue(1);
     const p = w.page.holeHabitProgramm();
     await w.settle();
-    expect(waehle).toHaveBeenCalledWith('Programm wählen', 0, [['Schlaf', 0], ['Ernährung', 1], ['Stress', 2]]);
+    expect(waehle).toHaveBeenCalledWith('Programm wählen', 0, [
+      ['Schlaf', 0],
+      ['Ernährung', 1],
+      ['Stress', 2],
+    ]);
     const [set] = w.open('supabasePlanungenHabitsProgrammSet.php');
     expect(w.query(set)).toMatch(/^uname=d1g&id=pw&addprof=12&id2=0\.\d+/);
     expect(w.page.habitsProgrammText).toBe('Ernährung');

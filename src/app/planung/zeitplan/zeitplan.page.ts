@@ -18,7 +18,16 @@ import { Wochenvorlage } from '../../shared/planungsprofil/wochenvorlage';
 import type { EinheitTap } from '../../shared/planungsprofil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
 import { ZeitplanDatenService } from './zeitplan-daten.service';
 import {
-  ANZAHL_SCHRITTE, BITTE_WAEHLEN, ZEITPLAN_SCHRITTE, flagsText, habitPosition, habitsProgrammLabel, keinProgramm, leereFlags, leseFlags, planSperre,
+  ANZAHL_SCHRITTE,
+  BITTE_WAEHLEN,
+  ZEITPLAN_SCHRITTE,
+  flagsText,
+  habitPosition,
+  habitsProgrammLabel,
+  keinProgramm,
+  leereFlags,
+  leseFlags,
+  planSperre,
   type Fehltagzeile,
 } from './zeitplan-schritte';
 
@@ -35,7 +44,15 @@ const HILFE_VIDEO = 'zeitplan';
 
 /** The sheet numbers of the steps, by name. */
 export const SHEET = {
-  persoenliches: 0, ziel: 1, wochenplanung: 2, fehltage: 3, wettkaempfe: 4, trainingsbereiche: 5, material: 6, gewicht: 7, habits: 8,
+  persoenliches: 0,
+  ziel: 1,
+  wochenplanung: 2,
+  fehltage: 3,
+  wettkaempfe: 4,
+  trainingsbereiche: 5,
+  material: 6,
+  gewicht: 7,
+  habits: 8,
 } as const;
 
 /** The planning assistant: nine steps of planning inputs, then the plan recomputed or deleted. */
@@ -59,14 +76,33 @@ export class ZeitplanPage {
   readonly profil = inject(Planungsprofil);
   readonly vorlage = inject(Wochenvorlage);
   readonly txt = inject(TextService).alle({
-    wochenplanung: 'wochenplanung', ausFehltage: 'ausFehltage', ausMaterial: 'ausMaterial', ausGewichtsregulation: 'ausGewichtsregulation',
-    habits: 'habits', erklaerungWochenplanung: 'erklaerungWochenplanung', erklaerungFehltage: 'erklaerungFehltage',
-    erklaerungMaterial: 'erklaerungMaterial', erklaerungGewichtsregulation: 'erklaerungGewichtsregulation', habitsBeschreibung: 'habitsBeschreibung',
-    ausRollentrainer: 'ausRollentrainer', ausGewichtsverlust: 'ausGewichtsverlust', ausPlanDel: 'ausPlanDel', ausPlanNeu: 'ausPlanNeu',
-    hinweis: 'hinweis', deincoachmachttraining: 'deincoachmachttraining', ausTrainingNeuBerechnen: 'ausTrainingNeuBerechnen',
-    ausInfoTrainingNeuBerechnen: 'ausInfoTrainingNeuBerechnen', nein: 'nein', ja: 'ja', trainingneuberechnet: 'trainingneuberechnet',
-    problemeberechnen: 'problemeberechnen', ausInfoPlanDel: 'ausInfoPlanDel', nichtloeschen: 'nichtloeschen', ausok: 'ausok',
-    trainingjetztgeloescht: 'trainingjetztgeloescht', problemeloeschen: 'problemeloeschen',
+    wochenplanung: 'wochenplanung',
+    ausFehltage: 'ausFehltage',
+    ausMaterial: 'ausMaterial',
+    ausGewichtsregulation: 'ausGewichtsregulation',
+    habits: 'habits',
+    erklaerungWochenplanung: 'erklaerungWochenplanung',
+    erklaerungFehltage: 'erklaerungFehltage',
+    erklaerungMaterial: 'erklaerungMaterial',
+    erklaerungGewichtsregulation: 'erklaerungGewichtsregulation',
+    habitsBeschreibung: 'habitsBeschreibung',
+    ausRollentrainer: 'ausRollentrainer',
+    ausGewichtsverlust: 'ausGewichtsverlust',
+    ausPlanDel: 'ausPlanDel',
+    ausPlanNeu: 'ausPlanNeu',
+    hinweis: 'hinweis',
+    deincoachmachttraining: 'deincoachmachttraining',
+    ausTrainingNeuBerechnen: 'ausTrainingNeuBerechnen',
+    ausInfoTrainingNeuBerechnen: 'ausInfoTrainingNeuBerechnen',
+    nein: 'nein',
+    ja: 'ja',
+    trainingneuberechnet: 'trainingneuberechnet',
+    problemeberechnen: 'problemeberechnen',
+    ausInfoPlanDel: 'ausInfoPlanDel',
+    nichtloeschen: 'nichtloeschen',
+    ausok: 'ausok',
+    trainingjetztgeloescht: 'trainingjetztgeloescht',
+    problemeloeschen: 'problemeloeschen',
   });
   readonly schritte = ZEITPLAN_SCHRITTE;
   readonly sheet = SHEET;
@@ -114,7 +150,10 @@ export class ZeitplanPage {
     if (keinProgramm(this.sportlerHabitProgramm)) this.habitsProgrammText = BITTE_WAEHLEN;
     const gespeichert = this.store.get(K.assistent);
     if (gespeichert !== null) this.assistent = leseFlags(gespeichert);
-    void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => warn('portrait lock', err));
+    void this.platform
+      .ready()
+      .then(() => this.screenLock.lockPortrait())
+      .catch((err: unknown) => warn('portrait lock', err));
     void this.global.presentLoading(LADEN_MS);
     void this.vorlage.holeWochenplanung();
     void this.holeFehltage();
@@ -122,7 +161,10 @@ export class ZeitplanPage {
   }
 
   ionViewWillLeave(): void {
-    void this.platform.ready().then(() => this.screenLock.unlock()).catch((err: unknown) => warn('portrait unlock', err));
+    void this.platform
+      .ready()
+      .then(() => this.screenLock.unlock())
+      .catch((err: unknown) => warn('portrait unlock', err));
   }
 
   // ---- steps and sheets ----
@@ -204,10 +246,14 @@ export class ZeitplanPage {
     this.store.set(K.editFehltagBeschreibung, String(beschreibung ?? ''));
     try {
       const [{ ModalFehltagPage }] = await Promise.all([
-        import('../../shared/editors/modal-fehltag/modal-fehltag.page'), import('../../shared/editors/modal-fehltag/modal-fehltag.module'),
+        import('../../shared/editors/modal-fehltag/modal-fehltag.page'),
+        import('../../shared/editors/modal-fehltag/modal-fehltag.module'),
       ]);
       const m = await this.modalCtrl.create({
-        component: ModalFehltagPage, componentProps: { value: 1 }, breakpoints: [0.25, 0.5, 0.75], initialBreakpoint: 0.5,
+        component: ModalFehltagPage,
+        componentProps: { value: 1 },
+        breakpoints: [0.25, 0.5, 0.75],
+        initialBreakpoint: 0.5,
       });
       await m.present();
       await m.onDidDismiss();

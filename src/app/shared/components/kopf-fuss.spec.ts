@@ -19,9 +19,10 @@ afterEach(() => clearOverlays());
 @Component({ selector: 'app-leer', template: '', standalone: false })
 class LeerPage {}
 
-const ROUTES = ['meintag', 'timeline', 'statistik', 'einstellungen', 'mails', 'fixplan', 'doku', 'stravaimport', 'polarimport', 'home'].map(
-  (path) => ({ path, component: LeerPage }),
-);
+const ROUTES = ['meintag', 'timeline', 'statistik', 'einstellungen', 'mails', 'fixplan', 'doku', 'stravaimport', 'polarimport', 'home'].map((path) => ({
+  path,
+  component: LeerPage,
+}));
 
 async function welt(general: Record<string, string> = {}, secure: Record<string, string> = {}) {
   const lifecycle = new FakeAppResume();
@@ -141,7 +142,9 @@ describe('page footer', () => {
     expect(aktiv).toEqual(['meintag', 'timeline', 'statistik'].includes(pfad) ? [pfad] : []);
     await f.componentInstance.openActionSheet();
     const sheet = await overlayPresented('ion-action-sheet');
-    const texte = Array.from(sheet.querySelectorAll('button')).map((b) => b.textContent?.trim()).filter(Boolean);
+    const texte = Array.from(sheet.querySelectorAll('button'))
+      .map((b) => b.textContent?.trim())
+      .filter(Boolean);
     expect(texte).toEqual(eintraege);
     expect(menuepunkte(pfad).length).toBe(eintraege.length);
   });
@@ -165,7 +168,9 @@ describe('page footer', () => {
     f.autoDetectChanges();
     await f.componentInstance.openActionSheet();
     const sheet = await overlayPresented('ion-action-sheet');
-    Array.from(sheet.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.includes('Ausloggen'))!.click();
+    Array.from(sheet.querySelectorAll<HTMLElement>('button'))
+      .find((b) => b.textContent?.includes('Ausloggen'))!
+      .click();
     for (let i = 0; i < 50 && w.reloader.reloads.length === 0; i++) await warte(10);
     expect(w.reloader.reloads).toEqual(['/home']);
     expect(await w.general.readAll()).toEqual({});

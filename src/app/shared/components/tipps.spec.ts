@@ -20,7 +20,18 @@ afterEach(() => {
 });
 
 const JETZT = Date.parse('2026-05-10T12:00:00.000Z');
-const TIPP = [7, '<p>Viel <b>trinken</b><script>alert(1)</script></p>', '08:15', '', [['1', 'Gelesen'], ['2', 'Später']], '', ''];
+const TIPP = [
+  7,
+  '<p>Viel <b>trinken</b><script>alert(1)</script></p>',
+  '08:15',
+  '',
+  [
+    ['1', 'Gelesen'],
+    ['2', 'Später'],
+  ],
+  '',
+  '',
+];
 
 describe('tips gate and records', () => {
   it.each([
@@ -36,7 +47,12 @@ describe('tips gate and records', () => {
 
   it('reads a tip field by field and skips rows and pairs that are no lists', () => {
     expect(readTippeintrag([9, '<i>x</i>', '10:00', 'z', [['3', 'Ok'], 'kaputt'], 'https://x/b.jpg', 'Zeile'])).toEqual({
-      nummer: '9', text: '<i>x</i>', zeit: '10:00', buttons: [{ wert: '3', label: 'Ok' }], bild: 'https://x/b.jpg', zeile: 'Zeile',
+      nummer: '9',
+      text: '<i>x</i>',
+      zeit: '10:00',
+      buttons: [{ wert: '3', label: 'Ok' }],
+      bild: 'https://x/b.jpg',
+      zeile: 'Zeile',
     });
     expect(readTippliste({ fehler: 1 })).toEqual([]);
     expect(readTippliste([TIPP, 'x', null]).length).toBe(1);
@@ -131,7 +147,7 @@ describe('tips feed', () => {
     expect(f.componentInstance.tipps.map((t) => t.nummer)).toEqual(['7']);
   });
 
-  it('the day view\'s check in the entry the feed started in adds no request; each later entry asks once', async () => {
+  it("the day view's check in the entry the feed started in adds no request; each later entry asks once", async () => {
     const { f, http } = await feed(alt);
     const c = f.componentInstance;
     c.updateData();
@@ -235,7 +251,7 @@ describe('tips feed', () => {
     expect(img?.getAttribute('src') ?? null).toBe(gezeigt);
   });
 
-  it('the tip\'s markup keeps no link or picture address that is not a web address', async () => {
+  it("the tip's markup keeps no link or picture address that is not a web address", async () => {
     const text = '<p><img src="data:image/png;base64,AAAA"><a href="&#106;avascript:alert(1)">j</a><a href="https://x.example/a">ok</a></p>';
     const { f } = await feedMit([[7, text, '08:15', '', [], '', '']]);
     const tipptext = f.nativeElement.querySelector('.tipptext') as HTMLElement;
@@ -313,7 +329,15 @@ describe('card headline and tours', () => {
     await wt.startWalkthrough('regeneration');
     expect(drive).toHaveBeenCalledWith(0);
     const cfg = overlay.getConfig();
-    expect(cfg).toMatchObject({ showProgress: true, progressText: '{{current}} / {{total}}', nextBtnText: ' > ', prevBtnText: ' < ', overlayOpacity: 0.95, popoverClass: 'customTooltip', overlayClickBehavior: 'close' });
+    expect(cfg).toMatchObject({
+      showProgress: true,
+      progressText: '{{current}} / {{total}}',
+      nextBtnText: ' > ',
+      prevBtnText: ' < ',
+      overlayOpacity: 0.95,
+      popoverClass: 'customTooltip',
+      overlayClickBehavior: 'close',
+    });
     const steps = cfg.steps!;
     expect(steps.map((s) => s.popover?.showButtons)).toEqual([['next'], ['previous', 'next'], ['previous']]);
     expect(steps[0].element).toBe('#reg1');

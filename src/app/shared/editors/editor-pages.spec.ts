@@ -67,7 +67,9 @@ describe('competition editor', () => {
   it('an empty answer keeps the stored list', async () => {
     const { el, closed } = await wettkampfEditor();
     fertigButton(el).click();
-    http().expectOne((r) => r.url.includes('WettkampfSpeichern')).flush('[]');
+    http()
+      .expectOne((r) => r.url.includes('WettkampfSpeichern'))
+      .flush('[]');
     await closed;
     expect(TestBed.inject(StoreService).getJson('wettkaempfe')).toEqual(JSON.parse(WETTKAMPF.wettkaempfe));
   });
@@ -76,7 +78,7 @@ describe('competition editor', () => {
     [
       'changing the kind through the choice picker sends art and artalt apart',
       'wk-art',
-      (picker: HTMLElement) => (picker.querySelectorAll<HTMLElement>('.zeile')[1]).click(),
+      (picker: HTMLElement) => picker.querySelectorAll<HTMLElement>('.zeile')[1].click(),
       'Saisonhöhepunkt',
       '&art=1&artalt=0&',
     ],
@@ -126,7 +128,9 @@ describe('competition editor', () => {
     expect(TestBed.inject(StoreService).getJson('wettkaempfe')).toEqual(JSON.parse(WETTKAMPF.wettkaempfe));
     // the sheet stays usable: a second try goes out
     fertigButton(el).click();
-    http().expectOne((r) => r.url.includes('WettkampfSpeichern')).flush('[]');
+    http()
+      .expectOne((r) => r.url.includes('WettkampfSpeichern'))
+      .flush('[]');
   });
 
   it('percent-encodes the typed description', async () => {

@@ -73,10 +73,5 @@ export function leseFehltagentwurf(store: StoreService): Fehltagentwurf {
 
 /** Query of `supabasePlanungenFehltageChange.php`, after the identity pair. */
 export function fehltagChangeQuery(identitaet: QueryParam[], f: Fehltagentwurf): QueryParam[] {
-  return [
-    ...identitaet,
-    ['changenummer', f.nummer],
-    ['datum', f.datum],
-    ['beschreibung', freeText(f.beschreibung)],
-  ];
+  return [...identitaet, ['changenummer', f.nummer], ['datum', f.datum], ['beschreibung', freeText(f.beschreibung)]];
 }

@@ -37,9 +37,7 @@ function feld(teile: readonly string[], i: number): number {
 export function leseDauer(value: unknown, isStunden: boolean): DauerFelder {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   const teile = text.split(':');
-  return isStunden
-    ? { stunden: feld(teile, 0), minuten: feld(teile, 1), sekunden: feld(teile, 2) }
-    : { stunden: 0, minuten: feld(teile, 0), sekunden: feld(teile, 1) };
+  return isStunden ? { stunden: feld(teile, 0), minuten: feld(teile, 1), sekunden: feld(teile, 2) } : { stunden: 0, minuten: feld(teile, 0), sekunden: feld(teile, 1) };
 }
 
 /** The text shown and returned: HH:MM:SS, HH:MM or MM:SS depending on the flags. */

@@ -32,9 +32,7 @@ export function leseKalender(value: unknown, jetzt: Date = new Date()): { wert: 
   const wert = text.split('T')[0];
   const teile = wert.split('-').map((t) => Number(t));
   const [jahr, monat, tag] = teile;
-  const gueltig =
-    teile.length >= 3 && [jahr, monat, tag].every((n) => Number.isInteger(n)) &&
-    monat >= 1 && monat <= 12 && tag >= 1 && tag <= daysInMonth(monat, jahr);
+  const gueltig = teile.length >= 3 && [jahr, monat, tag].every((n) => Number.isInteger(n)) && monat >= 1 && monat <= 12 && tag >= 1 && tag <= daysInMonth(monat, jahr);
   if (gueltig) return { wert, datum: { jahr, monat, tag } };
   return { wert, datum: { jahr: jetzt.getFullYear(), monat: jetzt.getMonth() + 1, tag: jetzt.getDate() } };
 }

@@ -118,7 +118,7 @@ describe('choice picker', () => {
     await setupTestBed({ imports: MODULE });
     const { el, closed } = await oeffneModal(AuswahlPage, { textAuswahl: 'Art des Wettkampfes', ...props });
     if (tap === 'fertig') fertigButton(el).click();
-    else (el.querySelectorAll<HTMLElement>('.zeile')[tap as number]).click();
+    else el.querySelectorAll<HTMLElement>('.zeile')[tap as number].click();
     expect((await closed).data).toEqual(data);
   });
 });
@@ -135,8 +135,15 @@ describe('sport picker', () => {
     const { el } = await oeffneModal(SportartPage, { value: 1 });
     const karten = Array.from(el.querySelectorAll('ion-card'));
     expect(karten.map((k) => k.querySelector('ion-card-title')?.textContent?.trim())).toEqual([
-      'Athletiktraining', 'Schnellwahl', 'Ausdauersportart', 'Mannschaftssportarten', 'Kampfsportarten',
-      'Wassersportarten', 'Rückschlagspiele', 'Clubsportarten', 'Individualsportarten',
+      'Athletiktraining',
+      'Schnellwahl',
+      'Ausdauersportart',
+      'Mannschaftssportarten',
+      'Kampfsportarten',
+      'Wassersportarten',
+      'Rückschlagspiele',
+      'Clubsportarten',
+      'Individualsportarten',
     ]);
     expect(Array.from(karten[2].querySelectorAll('ion-label')).map((l) => l.textContent?.trim())).toEqual(['Laufen', 'Radfahren', 'Laufen']);
     expect(karten[5].querySelectorAll('ion-item').length).toBe(0);

@@ -23,8 +23,13 @@ export type StepperEintrag = StepperZelle | null;
       <div class="zeile plus">
         @for (z of zellen; track $index) {
           @if (z) {
-            <ion-icon name="add-circle-outline" color="success" role="button" [attr.aria-label]="'+' + z.schritt"
-              [attr.data-step]="z.feld + '+' + z.schritt" (click)="tippe(z, 1)"></ion-icon>
+            <ion-icon
+              name="add-circle-outline"
+              color="success"
+              role="button"
+              [attr.aria-label]="'+' + z.schritt"
+              [attr.data-step]="z.feld + '+' + z.schritt"
+              (click)="tippe(z, 1)"></ion-icon>
           } @else {
             <span class="blank"></span>
           }
@@ -34,8 +39,13 @@ export type StepperEintrag = StepperZelle | null;
       <div class="zeile minus">
         @for (z of zellen; track $index) {
           @if (z) {
-            <ion-icon name="remove-circle-outline" color="success" role="button" [attr.aria-label]="'-' + z.schritt"
-              [attr.data-step]="z.feld + '-' + z.schritt" (click)="tippe(z, -1)"></ion-icon>
+            <ion-icon
+              name="remove-circle-outline"
+              color="success"
+              role="button"
+              [attr.aria-label]="'-' + z.schritt"
+              [attr.data-step]="z.feld + '-' + z.schritt"
+              (click)="tippe(z, -1)"></ion-icon>
           } @else {
             <span class="blank"></span>
           }
@@ -45,13 +55,34 @@ export type StepperEintrag = StepperZelle | null;
   `,
   styles: [
     `
-      .stepper { font-family: monospace; font-size: 60px; text-align: center; line-height: 1.2; }
-      .stepper.klein { font-size: 40px; }
-      .zeile { display: flex; justify-content: center; gap: 4px; }
-      .zeile ion-icon { font-size: 60px; cursor: pointer; }
-      .klein .zeile ion-icon { font-size: 25px; }
-      .blank { display: inline-block; width: 0.5em; }
-      .wert { white-space: nowrap; }
+      .stepper {
+        font-family: monospace;
+        font-size: 60px;
+        text-align: center;
+        line-height: 1.2;
+      }
+      .stepper.klein {
+        font-size: 40px;
+      }
+      .zeile {
+        display: flex;
+        justify-content: center;
+        gap: 4px;
+      }
+      .zeile ion-icon {
+        font-size: 60px;
+        cursor: pointer;
+      }
+      .klein .zeile ion-icon {
+        font-size: 25px;
+      }
+      .blank {
+        display: inline-block;
+        width: 0.5em;
+      }
+      .wert {
+        white-space: nowrap;
+      }
     `,
   ],
   standalone: false,

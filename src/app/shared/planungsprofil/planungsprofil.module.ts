@@ -21,13 +21,28 @@ import { WochenvorlageTabelleComponent } from './wochenvorlage-tabelle/wochenvor
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
 import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
-const KOMPONENTEN = [
-  PersoenlichesSheetComponent, TrainingszielSheetComponent, TrainingsbereicheSheetComponent, WettkaempfeSheetComponent, WochenvorlageTabelleComponent,
-];
+const KOMPONENTEN = [PersoenlichesSheetComponent, TrainingszielSheetComponent, TrainingsbereicheSheetComponent, WettkaempfeSheetComponent, WochenvorlageTabelleComponent];
 
 /** The planning-profile sheets and the weekly template table, for the pages that host them. */
 @NgModule({
-  imports: [ServerMarkupPipe, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, A11yDirective, IonItem, IonLabel, IonList, IonModal, IonNote, IonTitle, IonToolbar],
+  imports: [
+    ServerMarkupPipe,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonNote,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: KOMPONENTEN,
   exports: KOMPONENTEN,
 })

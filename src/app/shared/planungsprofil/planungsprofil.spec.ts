@@ -21,10 +21,35 @@ const pickers = {
 const LOGIN = { md5uname: 'd1g35t', pass: 'geheim12' };
 /** A complete stored user record as the profile reads it. */
 const RECORD: Record<string, string> = {
-  selbsteinschaetzung: '2', zielsetzung: '4', gebdat: '1990-04-03', geschlecht: '2', groesse: '172', nachname: 'Muster', vorname: 'Eva',
-  email: 'eva@example.org', strasse: 'Weg 1', plz: '12345', ort: 'Ort', land: 'DE', profilpublic: '1', newsletter: '0', alltagsaktivitaet: '2',
-  psycho: '0', noplan: '0', nodoku: '0', challengedisc: '0', strava: 'stravatoken', zielgewicht: '60', zugangsende: '2030-01-01',
-  zugangsstatus: '1', theraband: '1', pezziball: '', hanteln: '0', rollentrainer: '', gewichtsverlust: '1', trainingsmittel: '{"1":"Rennrad","4":"Laufen"}',
+  selbsteinschaetzung: '2',
+  zielsetzung: '4',
+  gebdat: '1990-04-03',
+  geschlecht: '2',
+  groesse: '172',
+  nachname: 'Muster',
+  vorname: 'Eva',
+  email: 'eva@example.org',
+  strasse: 'Weg 1',
+  plz: '12345',
+  ort: 'Ort',
+  land: 'DE',
+  profilpublic: '1',
+  newsletter: '0',
+  alltagsaktivitaet: '2',
+  psycho: '0',
+  noplan: '0',
+  nodoku: '0',
+  challengedisc: '0',
+  strava: 'stravatoken',
+  zielgewicht: '60',
+  zugangsende: '2030-01-01',
+  zugangsstatus: '1',
+  theraband: '1',
+  pezziball: '',
+  hanteln: '0',
+  rollentrainer: '',
+  gewichtsverlust: '1',
+  trainingsmittel: '{"1":"Rennrad","4":"Laufen"}',
 };
 
 /** A user-record answer: 45 positions with the fields the tests look at. */
@@ -251,7 +276,10 @@ describe('zones', () => {
   });
 
   it('the assistant sets the zone sport back to 1 on enter, the month overview keeps it', async () => {
-    for (const [zurueck, sport] of [[true, 1], [false, 8]] as const) {
+    for (const [zurueck, sport] of [
+      [true, 1],
+      [false, 8],
+    ] as const) {
       const w = await make(RECORD, { loeschHinweis: false, zonenSportZuruecksetzen: zurueck });
       w.profil.sportartTrainingsbereiche = 8;
       w.profil.ausStore();
@@ -262,7 +290,10 @@ describe('zones', () => {
 });
 
 describe('competitions', () => {
-  const liste = [[7, '2027-05-09', 4, 'Stadtlauf', 0, 75, 10, 50, 3], [8, '2027-08-01', 1, 'Rundfahrt', 1, 240, 120, 900, 8]];
+  const liste = [
+    [7, '2027-05-09', 4, 'Stadtlauf', 0, 75, 10, 50, 3],
+    [8, '2027-08-01', 1, 'Rundfahrt', 1, 240, 120, 900, 8],
+  ];
 
   it('rows come from the store; a delete sends its keys in order and stores the rest', async () => {
     const w = await make({ ...RECORD, wettkaempfe: JSON.stringify(liste) });

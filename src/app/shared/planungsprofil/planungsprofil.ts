@@ -11,9 +11,7 @@ import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { UserRecordService } from '../../../lib/user/user-record.service';
 import { TEXT_SPEICHERN_FEHLGESCHLAGEN } from '../editors/sheet-editor';
-import {
-  FLAG_KEYS, PLANUNGSPROFIL_FELDER, flagAusWert, leereProfilfelder, persdatQuery, type Planungsprofilfelder, type Profilflag, type Profilflags,
-} from './profil-anfrage';
+import { FLAG_KEYS, PLANUNGSPROFIL_FELDER, flagAusWert, leereProfilfelder, persdatQuery, type Planungsprofilfelder, type Profilflag, type Profilflags } from './profil-anfrage';
 import { ProfilPickerService } from './profil-picker.service';
 import { wettkampfListe, leseWettkampfZeile, type WettkampfZeile } from './wettkampf-zeilen';
 import { LAUFEN_SPORTART, abgeleitet, istRadsport, zonenAusAntwort } from './zonen';
@@ -73,9 +71,18 @@ export class Planungsprofil {
   private optionen: PlanungsprofilOptionen = { loeschHinweis: false, zonenSportZuruecksetzen: false };
 
   readonly txt = this.texte.alle({
-    ausBitteWaehlen: 'ausBitteWaehlen', einsteiger: 'einsteiger', fortgeschrittener: 'fortgeschrittener', profi: 'profi',
-    ausWettkampf: 'ausWettkampf', ausHp: 'ausHp', headLeistungEinheit: 'headLeistungEinheit',
-    headLeistungGeschwindigkeit: 'headLeistungGeschwindigkeit', delwkreal: 'delwkreal', wkweg: 'wkweg', nein: 'nein', ja: 'ja',
+    ausBitteWaehlen: 'ausBitteWaehlen',
+    einsteiger: 'einsteiger',
+    fortgeschrittener: 'fortgeschrittener',
+    profi: 'profi',
+    ausWettkampf: 'ausWettkampf',
+    ausHp: 'ausHp',
+    headLeistungEinheit: 'headLeistungEinheit',
+    headLeistungGeschwindigkeit: 'headLeistungGeschwindigkeit',
+    delwkreal: 'delwkreal',
+    wkweg: 'wkweg',
+    nein: 'nein',
+    ja: 'ja',
   });
   readonly geschlechtsfeld = GESCHLECHTSFELD;
   readonly feldSelbsteinschaetzung: readonly string[] = [this.txt.ausBitteWaehlen, this.txt.einsteiger, this.txt.fortgeschrittener, this.txt.profi];
@@ -147,8 +154,11 @@ export class Planungsprofil {
 
   get flags(): Profilflags {
     return {
-      solltheraband: this.solltheraband, sollpezziball: this.sollpezziball, sollhanteln: this.sollhanteln,
-      sollrollentrainer: this.sollrollentrainer, sollgewichtsverlust: this.sollgewichtsverlust,
+      solltheraband: this.solltheraband,
+      sollpezziball: this.sollpezziball,
+      sollhanteln: this.sollhanteln,
+      sollrollentrainer: this.sollrollentrainer,
+      sollgewichtsverlust: this.sollgewichtsverlust,
     };
   }
 
@@ -197,7 +207,10 @@ export class Planungsprofil {
   }
 
   async holeGeschlecht(): Promise<void> {
-    const r = await this.picker.waehleKachel(TITEL_GESCHLECHT, this.felder.geschlecht, [[GESCHLECHTSFELD[1], 1], [GESCHLECHTSFELD[2], 2]]);
+    const r = await this.picker.waehleKachel(TITEL_GESCHLECHT, this.felder.geschlecht, [
+      [GESCHLECHTSFELD[1], 1],
+      [GESCHLECHTSFELD[2], 2],
+    ]);
     if (r === undefined) return;
     this.felder.geschlecht = String(r);
     await this.changePersdat();
@@ -363,13 +376,27 @@ export class Planungsprofil {
   }
 
   async openModalNeu(
-    nummer: string, datum: string, sportart: string, beschreibung: string, art: string, dauer: string, laenge: string, hoehenmeter: string,
+    nummer: string,
+    datum: string,
+    sportart: string,
+    beschreibung: string,
+    art: string,
+    dauer: string,
+    laenge: string,
+    hoehenmeter: string,
     steilsteranstieg: string,
   ): Promise<void> {
     const werte = [nummer, datum, sportart, beschreibung, art, dauer, laenge, hoehenmeter, steilsteranstieg];
     const keys = [
-      K.editwettkampfNummer, K.editwettkampfDatum, K.editwettkampfSportart, K.editwettkampfBeschreibung, K.editwettkampfArt, K.editwettkampfDauer,
-      K.editwettkampfLaenge, K.editwettkampfHoehenmeter, K.editwettkampfSteilsterAnstieg,
+      K.editwettkampfNummer,
+      K.editwettkampfDatum,
+      K.editwettkampfSportart,
+      K.editwettkampfBeschreibung,
+      K.editwettkampfArt,
+      K.editwettkampfDauer,
+      K.editwettkampfLaenge,
+      K.editwettkampfHoehenmeter,
+      K.editwettkampfSteilsterAnstieg,
     ];
     keys.forEach((k, i) => this.store.set(k, werte[i]));
     try {
@@ -378,7 +405,10 @@ export class Planungsprofil {
         import('../editors/modal-wettkampf-neu/modal-wettkampf-neu.module'),
       ]);
       const m = await this.modalCtrl.create({
-        component: ModalWettkampfNeuPage, componentProps: { value: 1 }, breakpoints: [0.5, 0.75, 1], initialBreakpoint: 1,
+        component: ModalWettkampfNeuPage,
+        componentProps: { value: 1 },
+        breakpoints: [0.5, 0.75, 1],
+        initialBreakpoint: 1,
       });
       await m.present();
       await m.onDidDismiss();
@@ -392,9 +422,7 @@ export class Planungsprofil {
     if (this.optionen.loeschHinweis) this.reloader.systemAlert(ES_WIRD_GELOESCHT);
     let antwort: unknown;
     try {
-      antwort = await this.api.get('supabaseWettkampfDel.php', [
-        ['zielgewicht', ''], ...this.identitaet(), ['delid', delid as string], ['delart', delart as string],
-      ]);
+      antwort = await this.api.get('supabaseWettkampfDel.php', [['zielgewicht', ''], ...this.identitaet(), ['delid', delid as string], ['delart', delart as string]]);
     } catch (err) {
       this.failures.report(err);
       return;

@@ -38,9 +38,31 @@ export type Profilfeld = keyof Planungsprofilfelder;
 
 /** Every profile field; each is stored under its own name. */
 export const PLANUNGSPROFIL_FELDER: readonly Profilfeld[] = [
-  'selbsteinschaetzung', 'zielsetzung', 'gebdat', 'geschlecht', 'groesse', 'nachname', 'vorname', 'email', 'strasse', 'plz', 'ort', 'land',
-  'profilpublic', 'newsletter', 'alltagsaktivitaet', 'psycho', 'noplan', 'nodoku', 'challengedisc', 'strava', 'zielgewicht', 'zugangsende',
-  'zugangsstatus', 'md5uname', 'pass',
+  'selbsteinschaetzung',
+  'zielsetzung',
+  'gebdat',
+  'geschlecht',
+  'groesse',
+  'nachname',
+  'vorname',
+  'email',
+  'strasse',
+  'plz',
+  'ort',
+  'land',
+  'profilpublic',
+  'newsletter',
+  'alltagsaktivitaet',
+  'psycho',
+  'noplan',
+  'nodoku',
+  'challengedisc',
+  'strava',
+  'zielgewicht',
+  'zugangsende',
+  'zugangsstatus',
+  'md5uname',
+  'pass',
 ];
 
 /** The equipment and weight-loss flags. */

@@ -17,10 +17,7 @@ export class ProfilPickerService {
   private readonly modalCtrl = inject(ModalController);
 
   /** Choice tiles at half height; the done button answers the preselection. */
-  async waehleKachel(textAuswahl: string,
-    vorauswahl: unknown,
-    kacheln: readonly (readonly [string, number])[],
-  ): Promise<number | undefined> {
+  async waehleKachel(textAuswahl: string, vorauswahl: unknown, kacheln: readonly (readonly [string, number])[]): Promise<number | undefined> {
     const [{ AuswahlPage }] = await Promise.all([import('../pickers/auswahl/auswahl.page'), import('../pickers/auswahl/auswahl.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
@@ -33,14 +30,8 @@ export class ProfilPickerService {
   }
 
   /** The number picker at half height; answers a number or its text with decimals, as the picker gives it. */
-  async waehleZahl(value: unknown,
-    dezimal: number,
-    min: number,
-    max: number,
-  ): Promise<number | string | undefined> {
-    const [{ NumberpickerPage }] = await Promise.all([
-      import('../pickers/numberpicker/numberpicker.page'), import('../pickers/numberpicker/numberpicker.module'),
-    ]);
+  async waehleZahl(value: unknown, dezimal: number, min: number, max: number): Promise<number | string | undefined> {
+    const [{ NumberpickerPage }] = await Promise.all([import('../pickers/numberpicker/numberpicker.page'), import('../pickers/numberpicker/numberpicker.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, { component: NumberpickerPage, componentProps: { value, dezimal, min, max }, ...halb() });
     const e = r?.ergebnis;
     if (typeof e === 'number' && Number.isFinite(e)) return e;
@@ -50,9 +41,7 @@ export class ProfilPickerService {
 
   /** The calendar picker at half height; it cannot be swiped away. Answers "YYYY-MM-DD". */
   async waehleDatum(value: unknown): Promise<string | undefined> {
-    const [{ ModalkalenderPage }] = await Promise.all([
-      import('../pickers/modalkalender/modalkalender.page'), import('../pickers/modalkalender/modalkalender.module'),
-    ]);
+    const [{ ModalkalenderPage }] = await Promise.all([import('../pickers/modalkalender/modalkalender.page'), import('../pickers/modalkalender/modalkalender.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: ModalkalenderPage,
       componentProps: { value },
@@ -73,9 +62,7 @@ export class ProfilPickerService {
 
   /** The duration picker at half height, hours and minutes; answers "HH:MM". */
   async waehleDauer(value: string): Promise<string | undefined> {
-    const [{ DatepickerPage }] = await Promise.all([
-      import('../pickers/datepicker/datepicker.page'), import('../pickers/datepicker/datepicker.module'),
-    ]);
+    const [{ DatepickerPage }] = await Promise.all([import('../pickers/datepicker/datepicker.page'), import('../pickers/datepicker/datepicker.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: DatepickerPage,
       componentProps: { value, isStunden: true, isMinuten: true, isSekunden: false },

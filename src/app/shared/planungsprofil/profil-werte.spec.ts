@@ -11,9 +11,36 @@ describe('profile save query', () => {
     const flags = { solltheraband: true, sollpezziball: false, sollhanteln: true, sollrollentrainer: false, sollgewichtsverlust: true };
     const q = persdatQuery(f, flags);
     expect(q.map(([k]) => k)).toEqual([
-      'zielgewicht', 'strava', 'challengedisc', 'nodoku', 'noplan', 'psycho', 'zugangsende', 'zugangsstatus', 'hanteln', 'pezziball', 'theraband',
-      'groesse', 'gewichtsverlust', 'trainingsziel', 'newsletter', 'profilpublic', 'land', 'ort', 'plz', 'strasse', 'uname', 'id', 'nachname',
-      'vorname', 'geschlecht', 'gebdat', 'email', 'selbsteinschaetzung', 'alltagsaktivitaet', 'rollentrainer',
+      'zielgewicht',
+      'strava',
+      'challengedisc',
+      'nodoku',
+      'noplan',
+      'psycho',
+      'zugangsende',
+      'zugangsstatus',
+      'hanteln',
+      'pezziball',
+      'theraband',
+      'groesse',
+      'gewichtsverlust',
+      'trainingsziel',
+      'newsletter',
+      'profilpublic',
+      'land',
+      'ort',
+      'plz',
+      'strasse',
+      'uname',
+      'id',
+      'nachname',
+      'vorname',
+      'geschlecht',
+      'gebdat',
+      'email',
+      'selbsteinschaetzung',
+      'alltagsaktivitaet',
+      'rollentrainer',
     ]);
     const text = buildQuery(q);
     expect(text).toContain('uname=d1g&id=p&w+1&');
@@ -66,7 +93,12 @@ describe('competition rows', () => {
   it('shows date, kind, sport, duration and description; a highlight in its own colour', () => {
     const z = leseWettkampfZeile([7, '2027-05-09', 4, 'Stadtlauf', 1, 75, 10, 50, 3], arten, { 4: 'Laufen' });
     expect(z).toMatchObject({
-      nummer: 7, art: 1, farbe: '#d678ba', zeile1: '09.05.2027 - Saisonhöhepunkt', zeile2: 'Laufen / 01:15 hh:mm', zeile3: 'Stadtlauf',
+      nummer: 7,
+      art: 1,
+      farbe: '#d678ba',
+      zeile1: '09.05.2027 - Saisonhöhepunkt',
+      zeile2: 'Laufen / 01:15 hh:mm',
+      zeile3: 'Stadtlauf',
     });
     expect(z.felder).toEqual(['7', '2027-05-09', '4', 'Stadtlauf', '1', '75', '10', '50', '3']);
   });
@@ -84,9 +116,31 @@ describe('competition rows', () => {
 describe('weekly template rows', () => {
   const tabelle = { 1: 'Rennrad', 93: 'Sorvelle' };
   it('shows what it can: a row without units, an unknown sport by its number, nothing for what is no row', () => {
-    const z = vorlagenZeilen([[0, [[1, '01:00', 11], [77, '00:20', 12]]], [1], 'quatsch', [2, 'keine'], [6, [[93, '00:30', 13], 'x']]], tabelle);
+    const z = vorlagenZeilen(
+      [
+        [
+          0,
+          [
+            [1, '01:00', 11],
+            [77, '00:20', 12],
+          ],
+        ],
+        [1],
+        'quatsch',
+        [2, 'keine'],
+        [6, [[93, '00:30', 13], 'x']],
+      ],
+      tabelle,
+    );
     expect(z).toEqual([
-      { wochentag: 0, label: 'Mo', einheiten: [{ sportart: 1, dauer: '01:00', nummer: 11, name: 'Rennrad' }, { sportart: 77, dauer: '00:20', nummer: 12, name: '77' }] },
+      {
+        wochentag: 0,
+        label: 'Mo',
+        einheiten: [
+          { sportart: 1, dauer: '01:00', nummer: 11, name: 'Rennrad' },
+          { sportart: 77, dauer: '00:20', nummer: 12, name: '77' },
+        ],
+      },
       { wochentag: 1, label: 'Di', einheiten: [] },
       { wochentag: 2, label: 'Mi', einheiten: [] },
       { wochentag: 6, label: 'So', einheiten: [{ sportart: 93, dauer: '00:30', nummer: 13, name: 'Sorvelle' }] },
@@ -94,7 +148,11 @@ describe('weekly template rows', () => {
     expect(JSON.stringify(z)).not.toContain('undefined');
   });
 
-  it.each([[93, '01:15', '00:30'], [92, '01:15', '00:40'], [1, '01:15', '01:15']])('sport %i with %s keeps %s', (s, d, e) => {
+  it.each([
+    [93, '01:15', '00:30'],
+    [92, '01:15', '00:40'],
+    [1, '01:15', '01:15'],
+  ])('sport %i with %s keeps %s', (s, d, e) => {
     expect(dauerFuerSportart(s, d)).toBe(e);
   });
 });

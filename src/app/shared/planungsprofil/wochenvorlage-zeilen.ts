@@ -44,15 +44,17 @@ export function vorlagenZeilen(vorlage: readonly unknown[], trainingsmittel: unk
     zeilen.push({
       wochentag,
       label: WOCHENTAGE[wochentag] ?? String(wochentag),
-      einheiten: einheiten.filter((e): e is unknown[] => Array.isArray(e)).map((e) => {
-        const sportart = Number(e[0]);
-        return {
-          sportart,
-          dauer: typeof e[1] === 'string' ? e[1] : '',
-          nummer: e[2],
-          name: sportNameAusTabelle(trainingsmittel, e[0]) || String(e[0] ?? ''),
-        };
-      }),
+      einheiten: einheiten
+        .filter((e): e is unknown[] => Array.isArray(e))
+        .map((e) => {
+          const sportart = Number(e[0]);
+          return {
+            sportart,
+            dauer: typeof e[1] === 'string' ? e[1] : '',
+            nummer: e[2],
+            name: sportNameAusTabelle(trainingsmittel, e[0]) || String(e[0] ?? ''),
+          };
+        }),
     });
   }
   return zeilen;

@@ -6,7 +6,17 @@ import { ProfilPickerService } from './profil-picker.service';
 import { Wochenvorlage } from './wochenvorlage';
 
 const pickers = { waehleDauer: vi.fn(), waehleSportart: vi.fn() };
-const VORLAGE = [[0, [[1, '01:00', 11]]], [1, []], [2, [[93, '00:30', 12], [92, '00:40', 13]]]];
+const VORLAGE = [
+  [0, [[1, '01:00', 11]]],
+  [1, []],
+  [
+    2,
+    [
+      [93, '00:30', 12],
+      [92, '00:40', 13],
+    ],
+  ],
+];
 
 afterEach(() => Object.values(pickers).forEach((f) => f.mockReset()));
 

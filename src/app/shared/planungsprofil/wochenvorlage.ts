@@ -88,7 +88,10 @@ export class Wochenvorlage {
   }
 
   delSportartTag(wochentag: number, nummer: unknown): Promise<void> {
-    return this.bearbeite('supabasePlanungenWochenplanungDelEinheit.php', [['wochentag', wochentag], ['delnummer', nummer as QueryValue]]);
+    return this.bearbeite('supabasePlanungenWochenplanungDelEinheit.php', [
+      ['wochentag', wochentag],
+      ['delnummer', nummer as QueryValue],
+    ]);
   }
 
   async holeDauer(wochentag: number, nummer: unknown, dauer: string, sportart: number): Promise<void> {
@@ -107,7 +110,10 @@ export class Wochenvorlage {
 
   changeDataWochenplan(wochentag: number, nummer: unknown, dauer: string, sportart: number): Promise<void> {
     return this.bearbeite('supabasePlanungenWochenplanungChangeEinheit.php', [
-      ['wochentag', wochentag], ['changenummer', nummer as QueryValue], ['dauer', dauer], ['sportart', sportart],
+      ['wochentag', wochentag],
+      ['changenummer', nummer as QueryValue],
+      ['dauer', dauer],
+      ['sportart', sportart],
     ]);
   }
 }

@@ -79,7 +79,6 @@ describe('help videos', () => {
   });
 });
 
-
 describe('media folder and uploads', () => {
   it('the media folder is created once and found afterwards', async () => {
     const { g, w } = await world('demo');

@@ -135,12 +135,7 @@ export class HelpVideoService {
     const busy = await this.dialogs.busy(HILFEVIDEO_TEXTE.hochladen);
     try {
       const kopie = await this.files.copyInto(MEDIA_FOLDER_NAME, plan.adresse, plan.neuerName);
-      await this.api.upload(
-        `${this.pfadHelpVideos}hilfevideo_save.php`,
-        { uri: kopie, name: plan.neuerName },
-        { videoname: name },
-        [['videobez', freeText(name)]],
-      );
+      await this.api.upload(`${this.pfadHelpVideos}hilfevideo_save.php`, { uri: kopie, name: plan.neuerName }, { videoname: name }, [['videobez', freeText(name)]]);
       return true;
     } catch (err) {
       warn('help video not uploaded', err);

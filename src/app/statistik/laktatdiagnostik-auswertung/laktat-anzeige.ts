@@ -7,7 +7,14 @@
 import type { ChartConfiguration, ChartDataset } from 'chart.js';
 import { gerundet as runde, toFixed } from '../../../lib/format/to-fixed';
 import {
-  BEREICHSZEILE_POS, LAKTATTEST_POS, MESSZEILE_POS, SCHWELLENZEILE_POS, leseLaktattest, methodeAusCode, vergleichGesetzt, wieEmpfangen,
+  BEREICHSZEILE_POS,
+  LAKTATTEST_POS,
+  MESSZEILE_POS,
+  SCHWELLENZEILE_POS,
+  leseLaktattest,
+  methodeAusCode,
+  vergleichGesetzt,
+  wieEmpfangen,
 } from '../../../lib/records/laktattest';
 import { zahlOder0, zahlOderNaN } from '../../../lib/format/parse';
 import { fieldRaw } from '../../../lib/records/field';
@@ -123,7 +130,14 @@ export interface Baender {
 
 /** Before the entry has run: lower limits 80, upper limits 100. */
 export const BAENDER_START: Baender = {
-  tb1Von: 80, tb1Bis: 100, tb1VonLeistung: 80, tb1BisLeistung: 100, tbMaxVon: 80, tbMaxBis: 100, tbMaxVonLeistung: 80, tbMaxBisLeistung: 100,
+  tb1Von: 80,
+  tb1Bis: 100,
+  tb1VonLeistung: 80,
+  tb1BisLeistung: 100,
+  tbMaxVon: 80,
+  tbMaxBis: 100,
+  tbMaxVonLeistung: 80,
+  tbMaxBisLeistung: 100,
 };
 
 /** Nothing when there is no zone row. */
@@ -254,7 +268,10 @@ export interface Grafikdaten {
 function band(label: string, von: number, bis: number, farbe: string, order?: number): Reihe {
   return {
     label,
-    data: [{ x: von, y: 200 }, { x: bis, y: 200 }],
+    data: [
+      { x: von, y: 200 },
+      { x: bis, y: 200 },
+    ],
     yAxisID: 'B',
     pointRadius: 0,
     fill: 'origin',
@@ -283,21 +300,48 @@ export function berechneGrafikdaten(e: Grafikeingaben): Grafikdaten {
   }
   const datasets: Reihe[] = [
     {
-      label: 'Laktat-Leistungskurve', data: laktat, yAxisID: 'A', borderColor: 'rgba(255,0,0,1)', pointBorderColor: 'rgba(255,0,0,1)',
-      backgroundColor: 'rgba(255,0,0,1)', pointBackgroundColor: '#ff0000', pointRadius: 3, showLine: true, cubicInterpolationMode: 'monotone',
-      fill: false, spanGaps: false,
+      label: 'Laktat-Leistungskurve',
+      data: laktat,
+      yAxisID: 'A',
+      borderColor: 'rgba(255,0,0,1)',
+      pointBorderColor: 'rgba(255,0,0,1)',
+      backgroundColor: 'rgba(255,0,0,1)',
+      pointBackgroundColor: '#ff0000',
+      pointRadius: 3,
+      showLine: true,
+      cubicInterpolationMode: 'monotone',
+      fill: false,
+      spanGaps: false,
     },
     {
-      label: 'Herzfrequenz', data: hf, yAxisID: 'B', borderColor: 'rgba(0,0,255,1)', pointBorderColor: 'rgba(0,0,255,1)',
-      backgroundColor: 'rgba(0,0,255,1)', pointBackgroundColor: '#0000ff', pointRadius: 3, showLine: true, fill: false, spanGaps: true,
+      label: 'Herzfrequenz',
+      data: hf,
+      yAxisID: 'B',
+      borderColor: 'rgba(0,0,255,1)',
+      pointBorderColor: 'rgba(0,0,255,1)',
+      backgroundColor: 'rgba(0,0,255,1)',
+      pointBackgroundColor: '#0000ff',
+      pointRadius: 3,
+      showLine: true,
+      fill: false,
+      spanGaps: true,
     },
   ];
   const schwelle = zahlOder0(zelle(e.schwellen[0], SCHWELLENZEILE_POS.belastung));
   if (schwelle > 0) {
     datasets.push({
-      label: 'Anaerobe Schwelle', data: [{ x: schwelle, y: 0 }, { x: schwelle + markerbreite(schwelle), y: 200 }], yAxisID: 'B',
-      borderColor: 'rgba(0,0,0,1)', pointBorderColor: 'rgba(0,0,0,1)', backgroundColor: 'rgba(0,0,0,1)', pointBackgroundColor: '#000000',
-      pointRadius: 3, showLine: true,
+      label: 'Anaerobe Schwelle',
+      data: [
+        { x: schwelle, y: 0 },
+        { x: schwelle + markerbreite(schwelle), y: 200 },
+      ],
+      yAxisID: 'B',
+      borderColor: 'rgba(0,0,0,1)',
+      pointBorderColor: 'rgba(0,0,0,1)',
+      backgroundColor: 'rgba(0,0,0,1)',
+      pointBackgroundColor: '#000000',
+      pointRadius: 3,
+      showLine: true,
     });
   }
   const zone = (i: number, pos: number) => zahlOder0(zelle(e.zonen[i], pos));
@@ -305,7 +349,8 @@ export function berechneGrafikdaten(e: Grafikeingaben): Grafikdaten {
   if (s[0]) datasets.push(band('easy', e.baender.tb1VonLeistung, e.baender.tb1BisLeistung, FARBE_EASY));
   const namen = ['rekom', 'GA1', 'GA2'];
   namen.forEach((name, i) => {
-    if (s[i + 1] && i < e.zonen.length) datasets.push(band(name, zone(i, BEREICHSZEILE_POS.belastungVon), zone(i, BEREICHSZEILE_POS.belastungBis), farbeFuerZone(i === 0 ? 'rekom' : name), 2));
+    if (s[i + 1] && i < e.zonen.length)
+      datasets.push(band(name, zone(i, BEREICHSZEILE_POS.belastungVon), zone(i, BEREICHSZEILE_POS.belastungBis), farbeFuerZone(i === 0 ? 'rekom' : name), 2));
   });
   if (s[4]) datasets.push(band('max', e.baender.tbMaxVonLeistung, e.baender.tbMaxBisLeistung, FARBE_MAX, 2));
   for (const raw of e.alle) {
@@ -321,8 +366,18 @@ export function berechneGrafikdaten(e: Grafikeingaben): Grafikdaten {
       max = Math.max(max, l);
     }
     datasets.push({
-      label: t.titel, data: punkte, yAxisID: 'A', borderColor: t.farbe, pointBorderColor: t.farbe, backgroundColor: t.farbe,
-      pointBackgroundColor: '#ff0000', pointRadius: 3, showLine: true, cubicInterpolationMode: 'monotone', spanGaps: true, fill: false,
+      label: t.titel,
+      data: punkte,
+      yAxisID: 'A',
+      borderColor: t.farbe,
+      pointBorderColor: t.farbe,
+      backgroundColor: t.farbe,
+      pointBackgroundColor: '#ff0000',
+      pointRadius: 3,
+      showLine: true,
+      cubicInterpolationMode: 'monotone',
+      spanGaps: true,
+      fill: false,
     });
   }
   return { datasets, grafikLeistungMin: min - e.steigerung, grafikLeistungMax: max + e.steigerung, grafikPulsmax: puls };

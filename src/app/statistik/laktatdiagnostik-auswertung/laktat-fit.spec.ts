@@ -35,7 +35,11 @@ describe('llsqpy4Solve', () => {
 
 describe('euclid2Norm', () => {
   it('measures a column from the given row, zeros skipped', () => {
-    const a = [[3, 0], [4, 0], [12, 0]];
+    const a = [
+      [3, 0],
+      [4, 0],
+      [12, 0],
+    ];
     expect(euclid2Norm(3, a, 0, 0)).toBe(13);
     expect(euclid2Norm(3, a, 0, 1)).toBeCloseTo(Math.hypot(4, 12), 12);
     expect(euclid2Norm(3, a, 1, 0)).toBe(0);

@@ -8,8 +8,7 @@
 /** Coefficients, highest power first: [x⁴, x³, x², x, 1]; positions above the degree stay empty. */
 export type Koeffizienten = [number | undefined, number | undefined, number | undefined, number | undefined, number | undefined];
 
-export const MELDUNG_ZU_WENIG_PUNKTE =
-  'Not enough information to solve for polynomial of selected degree. Need more data points. No further action taken.';
+export const MELDUNG_ZU_WENIG_PUNKTE = 'Not enough information to solve for polynomial of selected degree. Need more data points. No further action taken.';
 
 export function meldungUngueltigesPaar(position: number): string {
   return `Invalid input for data pair ${position}.`;

@@ -5,7 +5,13 @@ const zeile = (last: number, laktat: number | string, hf: number, nr = 0) => [''
 
 /** The cycling example: 100…280 W by 30, recovery 7.5, 7.2, 6.3. */
 const RAD_STUFEN = [
-  [100, 1.2, 110], [130, 1.3, 121], [160, 1.5, 132], [190, 2.0, 143], [220, 2.9, 155], [250, 4.5, 166], [280, 7.0, 176],
+  [100, 1.2, 110],
+  [130, 1.3, 121],
+  [160, 1.5, 132],
+  [190, 2.0, 143],
+  [220, 2.9, 155],
+  [250, 4.5, 166],
+  [280, 7.0, 176],
 ].map(([l, la, h], i) => zeile(l, la, h, i + 1));
 const RAD_ERHOLUNG = [7.5, 7.2, 6.3].map((la) => zeile(0, la, 0));
 
@@ -33,7 +39,12 @@ describe('the individual anaerobic threshold', () => {
 });
 
 describe('heart rate at a load', () => {
-  const stufen = [[2.4, 130], [2.8, 141], [3.2, 150], [3.6, 160]].map(([l, h]) => zeile(l, 2, h));
+  const stufen = [
+    [2.4, 130],
+    [2.8, 141],
+    [3.2, 150],
+    [3.6, 160],
+  ].map(([l, h]) => zeile(l, 2, h));
   it.each([
     [2.2, 125],
     [2.4, 130],
@@ -52,8 +63,22 @@ describe('heart rate at a load', () => {
 
 describe('zone limits from the model-14 threshold', () => {
   it('gives the running and cycling examples', () => {
-    const lauf = [[2.4, 130], [2.8, 141], [3.2, 150], [3.6, 160], [4.0, 170]].map(([l, h]) => zeile(l, 2, h));
-    const z = zonengrenzen([[3, 3.5, 2, 150], [14, 4.0, 3, 160]], lauf, 0.4, false)!;
+    const lauf = [
+      [2.4, 130],
+      [2.8, 141],
+      [3.2, 150],
+      [3.6, 160],
+      [4.0, 170],
+    ].map(([l, h]) => zeile(l, 2, h));
+    const z = zonengrenzen(
+      [
+        [3, 3.5, 2, 150],
+        [14, 4.0, 3, 160],
+      ],
+      lauf,
+      0.4,
+      false,
+    )!;
     expect([z.prekomunten, z.prekom, z.pga1, z.pga2]).toEqual([2.72, 3.2, 3.6, 4]);
     const rad = zonengrenzen([[14, 250, 4, 166]], RAD_STUFEN, 30, true)!;
     expect([rad.prekomunten, rad.prekom, rad.pga1, rad.pga2]).toEqual([138, 163, 200, 250]);
@@ -63,7 +88,17 @@ describe('zone limits from the model-14 threshold', () => {
 
   it('gives nothing without a model-14 row; of several the last counts', () => {
     expect(zonengrenzen([[3, 200, 4, 160]], RAD_STUFEN, 30, true)).toBeUndefined();
-    expect(zonengrenzen([[14, 200, 4, 160], ['14', '250', 4, 166]], RAD_STUFEN, 30, true)?.pga2).toBe(250);
+    expect(
+      zonengrenzen(
+        [
+          [14, 200, 4, 160],
+          ['14', '250', 4, 166],
+        ],
+        RAD_STUFEN,
+        30,
+        true,
+      )?.pga2,
+    ).toBe(250);
   });
 });
 
@@ -77,7 +112,12 @@ describe('the scanning grid', () => {
 
   it('adds the step again and again, so an inclusive end can be missed', () => {
     const besucht: number[] = [];
-    rasterScan(0, 0.1, (p) => p <= 0.3, (p) => besucht.push(p));
+    rasterScan(
+      0,
+      0.1,
+      (p) => p <= 0.3,
+      (p) => besucht.push(p),
+    );
     expect(besucht).toEqual([0, 0.1, 0.2]);
   });
 });

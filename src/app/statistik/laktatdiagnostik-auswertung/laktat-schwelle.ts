@@ -159,28 +159,43 @@ export function iasBerechnen(stufen: readonly unknown[], erholung: readonly unkn
 
   let xc = 0;
   let yc = 0;
-  rasterScan(rx[0], schritt, (p) => p <= rx[2], (p) => {
-    const hp = wertQuadratisch(h, p);
-    if (hp > lend) {
-      xc = p + 1;
-      yc = hp;
-    }
-  });
+  rasterScan(
+    rx[0],
+    schritt,
+    (p) => p <= rx[2],
+    (p) => {
+      const hp = wertQuadratisch(h, p);
+      if (hp > lend) {
+        xc = p + 1;
+        yc = hp;
+      }
+    },
+  );
 
   let t: number | undefined;
-  rasterScan(erste, schritt, (p) => p < pmax, (p) => {
-    const vorher = p - 1;
-    const m = (wert(f, p) - wert(f, vorher)) / (p - vorher);
-    const b = wert(f, p) - m * p;
-    if (m * xc + b < yc) t = p;
-  });
+  rasterScan(
+    erste,
+    schritt,
+    (p) => p < pmax,
+    (p) => {
+      const vorher = p - 1;
+      const m = (wert(f, p) - wert(f, vorher)) / (p - vorher);
+      const b = wert(f, p) - m * p;
+      if (m * xc + b < yc) t = p;
+    },
+  );
   if (t === undefined) return undefined;
   const laktat = wert(f, t);
 
   let leistung = 0;
-  rasterScan(erste, schritt, (p) => p <= pmax, (p) => {
-    if (wert(f, p) < laktat) leistung = p;
-  });
+  rasterScan(
+    erste,
+    schritt,
+    (p) => p <= pmax,
+    (p) => {
+      if (wert(f, p) < laktat) leistung = p;
+    },
+  );
   const hf = pulsBeiLeistung(leistung, stufen, steigerung) ?? 0;
   return { erholungsbelastungen: rx, kreuzung: { x: xc, y: yc }, tangentenpunkt: t, leistung, laktat, hf };
 }

@@ -9,16 +9,33 @@ import { LaktatdiagnostikAuswertungDatenService } from './laktatdiagnostik-auswe
 async function make() {
   const world = await setupTestBed({ secure: { md5uname: 'd1g', pass: 'pw' }, general: { uname: 'debugcoach' }, providers: [LaktatdiagnostikAuswertungDatenService] });
   return {
-    world, daten: TestBed.inject(LaktatdiagnostikAuswertungDatenService), http: TestBed.inject(HttpTestingController), store: TestBed.inject(StoreService),
+    world,
+    daten: TestBed.inject(LaktatdiagnostikAuswertungDatenService),
+    http: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(StoreService),
   };
 }
 
-const WERTE: QueryParam[] = [['hf', 150], ['laktat', '2.5'], ['nummer', 7]];
+const WERTE: QueryParam[] = [
+  ['hf', 150],
+  ['laktat', '2.5'],
+  ['nummer', 7],
+];
 type D = LaktatdiagnostikAuswertungDatenService;
 
 describe('LaktatdiagnostikAuswertungDatenService', () => {
   const saves: [string, (d: D) => Promise<boolean>, string][] = [
-    ['base data', (d) => d.grunddaten([['groesse', 180], ['gewicht', 72], ['fett', 12], ['testkurve', 9]]), 'laktatDiagnostikSaveGrunddaten.php?uname=d1g&id=pw&groesse=180&gewicht=72&fett=12&testkurve=9'],
+    [
+      'base data',
+      (d) =>
+        d.grunddaten([
+          ['groesse', 180],
+          ['gewicht', 72],
+          ['fett', 12],
+          ['testkurve', 9],
+        ]),
+      'laktatDiagnostikSaveGrunddaten.php?uname=d1g&id=pw&groesse=180&gewicht=72&fett=12&testkurve=9',
+    ],
     ['a step', (d) => d.stufe(WERTE), 'laktatDiagnostikSaveStress.php?uname=d1g&id=pw&hf=150&laktat=2.5&nummer=7'],
     ['a recovery row', (d) => d.erholung(WERTE), 'laktatDiagnostikSaveRecovery.php?uname=d1g&id=pw&hf=150&laktat=2.5&nummer=7'],
   ];
@@ -37,11 +54,35 @@ describe('LaktatdiagnostikAuswertungDatenService', () => {
   });
 
   const listen: [string, (d: D) => Promise<unknown[] | undefined>, string][] = [
-    ['last step duration', (d) => d.letzteDauer([['kurve', 9], ['wert', 4]]), 'laktatDiagnostikSaveStressLastDauer.php?uname=d1g&id=pw&kurve=9&wert=4'],
+    [
+      'last step duration',
+      (d) =>
+        d.letzteDauer([
+          ['kurve', 9],
+          ['wert', 4],
+        ]),
+      'laktatDiagnostikSaveStressLastDauer.php?uname=d1g&id=pw&kurve=9&wert=4',
+    ],
     ['a step more', (d) => d.neueStufe([['kurve', 9]]), 'laktatDiagnostikSaveStressAddZeile.php?uname=d1g&id=pw&kurve=9'],
     ['a step less', (d) => d.loescheStufe([['kurve', 9]]), 'laktatDiagnostikSaveStressDelZeile.php?uname=d1g&id=pw&kurve=9'],
-    ['zones', (d) => d.trainingsbereiche([['prekom', 120], ['nummer', 9]]), 'laktatDiagnostikSaveTrainingsbereiche.php?uname=d1g&id=pw&prekom=120&nummer=9'],
-    ['a threshold', (d) => d.schwelle([['leistung', 250], ['modell', 14]]), 'laktatDiagnostikSaveSchwelle.php?uname=d1g&id=pw&leistung=250&modell=14'],
+    [
+      'zones',
+      (d) =>
+        d.trainingsbereiche([
+          ['prekom', 120],
+          ['nummer', 9],
+        ]),
+      'laktatDiagnostikSaveTrainingsbereiche.php?uname=d1g&id=pw&prekom=120&nummer=9',
+    ],
+    [
+      'a threshold',
+      (d) =>
+        d.schwelle([
+          ['leistung', 250],
+          ['modell', 14],
+        ]),
+      'laktatDiagnostikSaveSchwelle.php?uname=d1g&id=pw&leistung=250&modell=14',
+    ],
   ];
 
   it.each(listen)('%s: the answer list; a failure or an answer that is no list gives undefined and is reported', async (_n, call, adresse) => {

@@ -17,7 +17,18 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    A11yDirective, IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonTitle, IonToolbar,
+    A11yDirective,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     CollapsibleCardModule,
     LaktatdiagnostikAuswertungPageRoutingModule,
   ],

@@ -19,25 +19,64 @@ function test(f: Record<number, unknown>): unknown[] {
 }
 
 const LAUF = test({
-  1: 'Laufband', 4: 501, 5: 181, 6: '74.50', 7: 14.2, 8: 1, 10: 34,
+  1: 'Laufband',
+  4: 501,
+  5: 181,
+  6: '74.50',
+  7: 14.2,
+  8: 1,
+  10: 34,
   14: [zeile(180, 2.4, 1.1, 130, 1), zeile(180, 2.8, 1.4, 141, 2), zeile(180, 3.2, 2.05, 150, 3), zeile('180', 3.6, 3.4, 160, 4)],
   15: [zeile(60, 0, 3.9, 150, 11), zeile(180, 0, 3.5, 130, 12), zeile(300, 0, 3.1, 120, 13)],
-  16: [[14, 4.0, 3.5, 160], [77, 3.4, 2.5, 155]],
+  16: [
+    [14, 4.0, 3.5, 160],
+    [77, 3.4, 2.5, 155],
+  ],
   18: [2.4, 180, 0.4, 'Sek.', 'm/s'],
   19: [bereich('REKOM', 128, 141, 2.72, 3.2), bereich('GA1', 141, 150, 3.2, 3.6), bereich('GA2', 150, 160, 3.6, 4.0)],
-  20: 'a1&b2', 21: '', 22: '#33aa33',
+  20: 'a1&b2',
+  21: '',
+  22: '#33aa33',
 });
 const RAD = test({
-  1: 'Radtest', 4: 502, 5: 181, 6: 75, 7: 13.5, 8: 2, 10: 34,
-  14: [[100, 1.2, 110], [130, 1.3, 121], [160, 1.5, 132], [190, 2.0, 143], [220, 2.9, 155], [250, 4.5, 166], [280, 7.0, 176]].map(([l, la, h], i) => zeile(180, l, la, h, i + 1)),
+  1: 'Radtest',
+  4: 502,
+  5: 181,
+  6: 75,
+  7: 13.5,
+  8: 2,
+  10: 34,
+  14: [
+    [100, 1.2, 110],
+    [130, 1.3, 121],
+    [160, 1.5, 132],
+    [190, 2.0, 143],
+    [220, 2.9, 155],
+    [250, 4.5, 166],
+    [280, 7.0, 176],
+  ].map(([l, la, h], i) => zeile(180, l, la, h, i + 1)),
   15: [zeile(60, 0, 7.5, 170, 21), zeile(180, 0, 7.2, 150, 22), zeile(300, 0, 6.3, 130, 23)],
   16: [[3, 230, 4, 160]],
   18: [100, 180, 30, 'Sek.', 'Watt'],
   19: [bereich('REKOM', 122, 141, 138, 163), bereich('GA1', 141, 152, 163, 200), bereich('GA2', 152, 166, 200, 250)],
-  20: 'd4', 21: '', 22: '#3366ff',
+  20: 'd4',
+  21: '',
+  22: '#3366ff',
 });
-const RAD_ALT = test({ 1: 'Radtest Herbst', 4: 480, 6: 77, 8: '2', 14: [zeile(180, 100, 1.4, 115, 31), zeile(180, 250, 7.4, 190, 32)], 16: [[14, 215, 3.9, 158]], 21: '1', 22: '#ff9900' });
-const MODELLE = [[14, 'IAS'], [3, '4 mmol/l']];
+const RAD_ALT = test({
+  1: 'Radtest Herbst',
+  4: 480,
+  6: 77,
+  8: '2',
+  14: [zeile(180, 100, 1.4, 115, 31), zeile(180, 250, 7.4, 190, 32)],
+  16: [[14, 215, 3.9, 158]],
+  21: '1',
+  22: '#ff9900',
+});
+const MODELLE = [
+  [14, 'IAS'],
+  [3, '4 mmol/l'],
+];
 
 /** A modal controller whose pickers answer from a queue. */
 class PickerStub {
@@ -88,8 +127,16 @@ describe('LaktatdiagnostikAuswertungPage', () => {
 
   it('unpacks the running test: tables, bands, comparison list and chart', async () => {
     const { page, el } = await oeffne(LAUF, [LAUF, RAD]);
-    expect(page.stufenzeilen.map((z) => [z.nr, z.belastung, z.laktat])).toEqual([[1, '2.40', '1.10'], [2, '2.80', '1.40'], [3, '3.20', '2.05'], [4, '3.60', '3.40']]);
-    expect(page.schwellenzeilen.map((z) => [z.berechnung, z.belastung, z.laktat, z.herzfrequenz])).toEqual([['IAS', '4.0', '3.5', '160'], ['', '3.4', '2.5', '155']]);
+    expect(page.stufenzeilen.map((z) => [z.nr, z.belastung, z.laktat])).toEqual([
+      [1, '2.40', '1.10'],
+      [2, '2.80', '1.40'],
+      [3, '3.20', '2.05'],
+      [4, '3.60', '3.40'],
+    ]);
+    expect(page.schwellenzeilen.map((z) => [z.berechnung, z.belastung, z.laktat, z.herzfrequenz])).toEqual([
+      ['IAS', '4.0', '3.5', '160'],
+      ['', '3.4', '2.5', '155'],
+    ]);
     expect([page.tb1Von, page.tb1Bis, page.tb1VonLeistung, page.tb1BisLeistung]).toEqual([106, 128, 2.4000000000000004, 2.72]);
     expect([page.tbMaxVon, page.tbMaxBis, page.tbMaxVonLeistung, page.tbMaxBisLeistung]).toEqual([160, 184, 4, 4.6]);
     expect(page.zonenzeilen.map((z) => [z.name, z.hfVon, z.hfBis, z.lastVon, z.lastBis, z.farbe])).toEqual([
@@ -107,14 +154,20 @@ describe('LaktatdiagnostikAuswertungPage', () => {
     expect(el.textContent).not.toContain(HINWEIS_UNVOLLSTAENDIG);
     const [chart] = charts.aktiv;
     expect(chart.config.data.datasets.map((d) => d.label)).toEqual(['Laktat-Leistungskurve', 'Herzfrequenz', 'Anaerobe Schwelle']);
-    expect(chart.config.data.datasets[2].data).toEqual([{ x: 4, y: 0 }, { x: 4.01, y: 200 }]);
+    expect(chart.config.data.datasets[2].data).toEqual([
+      { x: 4, y: 0 },
+      { x: 4.01, y: 200 },
+    ]);
     const scales = chart.config.options?.scales as Record<string, { min?: number; max?: number }>;
     expect([scales['x'].min, scales['x'].max, scales['B'].max]).toEqual([2, 4, 170]);
 
     page.umschalten(0, true);
     expect(chart.updates).toBe(1);
     const easy = chart.data.datasets.find((d) => d.label === 'easy');
-    expect(easy?.data).toEqual([{ x: 2.4000000000000004, y: 200 }, { x: 2.72, y: 200 }]);
+    expect(easy?.data).toEqual([
+      { x: 2.4000000000000004, y: 200 },
+      { x: 2.72, y: 200 },
+    ]);
     page.umschalten(0, false);
     expect(chart.data.datasets.some((d) => d.label === 'easy')).toBe(false);
     expect(charts.charts).toHaveLength(1);
@@ -222,7 +275,12 @@ describe('LaktatdiagnostikAuswertungPage', () => {
     const s = await naechste(http, (q) => q.url.includes('laktatDiagnostikSaveSchwelle.php'));
     expect(picker.geoeffnet[0]['componentProps']).toEqual({ value: 3.4, dezimal: 1, min: 1, max: 7 });
     expect(query(s.request.url)).toBe('uname=d1g35t&id=geheim12&leistung=3.0&laktat=2.5&hf=146&nummer=501&modell=77');
-    s.flush(JSON.stringify([[14, 4.0, 3.5, 160], [77, '3.0', 2.5, 146]]));
+    s.flush(
+      JSON.stringify([
+        [14, 4.0, 3.5, 160],
+        [77, '3.0', 2.5, 146],
+      ]),
+    );
     const z = await naechste(http, (q) => q.url.includes('laktatDiagnostikSaveTrainingsbereiche.php'));
     expect(query(z.request.url)).toBe(
       'uname=d1g35t&id=geheim12&prekomunten=2.72&prekom=3.2&pga1=3.6&pga2=4&hfrekomunten=127.5&hfrekom=150&hfga1=160&hfga2=170&nummer=501&methodtype=1',
@@ -237,7 +295,12 @@ describe('LaktatdiagnostikAuswertungPage', () => {
     const lauf = page.berechne_schwelle_mein();
     const s = await naechste(http, (q) => q.url.includes('laktatDiagnostikSaveSchwelle.php'));
     expect(query(s.request.url)).toBe('uname=d1g35t&id=geheim12&leistung=218&laktat=2.8662447971781315&hf=154&nummer=502&modell=14');
-    s.flush(JSON.stringify([[3, 230, 4, 160], [14, 218, 2.87, 154]]));
+    s.flush(
+      JSON.stringify([
+        [3, 230, 4, 160],
+        [14, 218, 2.87, 154],
+      ]),
+    );
     const z = await naechste(http, (q) => q.url.includes('laktatDiagnostikSaveTrainingsbereiche.php'));
     expect(query(z.request.url)).toMatch(/^uname=d1g35t&id=geheim12&prekomunten=120&prekom=142&pga1=174&pga2=218&/);
     z.flush('[]');
@@ -248,9 +311,7 @@ describe('LaktatdiagnostikAuswertungPage', () => {
   it('opens the print page with the key encoded whole, and tells a failure in the message box', async () => {
     const { page } = await oeffne(LAUF);
     await page.druck();
-    expect(browser.opened).toEqual([
-      '/timeline2024/kurvendruck2.php?hf=1&trainingsbereiche=1&schwellen=1&aktuellertest=a1%26b2&anhang=hf%7Cschwellen%7C&id=0.4817263591027364',
-    ]);
+    expect(browser.opened).toEqual(['/timeline2024/kurvendruck2.php?hf=1&trainingsbereiche=1&schwellen=1&aktuellertest=a1%26b2&anhang=hf%7Cschwellen%7C&id=0.4817263591027364']);
     browser.open = () => Promise.reject(new Error('blockiert'));
     await page.druck();
     expect(world.reloader.alerts).toEqual(['Fehler beim Öffnen (window.open): {"message":"blockiert"}']);

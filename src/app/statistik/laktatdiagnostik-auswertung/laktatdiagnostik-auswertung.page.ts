@@ -16,8 +16,21 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { NumberpickerPage } from '../../shared/pickers/numberpicker/numberpicker.page';
 import {
-  BAENDER_START, leseBaender, berechneGrafikdaten, laktatChart, messzeilen, modellnamen, schwellenzeilen, vergleichseintraege, zonenzeilen,
-  type Baender, type Grafikdaten, type Messanzeige, type Schwellenanzeige, type Vergleichseintrag, type Zonenanzeige,
+  BAENDER_START,
+  leseBaender,
+  berechneGrafikdaten,
+  laktatChart,
+  messzeilen,
+  modellnamen,
+  schwellenzeilen,
+  vergleichseintraege,
+  zonenzeilen,
+  type Baender,
+  type Grafikdaten,
+  type Messanzeige,
+  type Schwellenanzeige,
+  type Vergleichseintrag,
+  type Zonenanzeige,
 } from './laktat-anzeige';
 import { LaktatdiagnostikAuswertungDatenService } from './laktatdiagnostik-auswertung-daten.service';
 import { MODELL_IAS, iasBerechnen, pulsBeiLeistung, zonengrenzen } from './laktat-schwelle';
@@ -154,8 +167,13 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
     this.stressSteigerung = protokoll?.[TESTPROTOKOLL_POS.steigerung] ?? '';
     this.flagMaxTimeEdit = this.letzteDauerWeicht() ? 1 : 0;
     this.unvollstaendig =
-      liste(aktuell) === undefined || alle === undefined || modelle === undefined || !protokoll ||
-      this.stressFeld.length === 0 || this.schwellenFeld.length === 0 || this.feldTrainingsbereiche.length === 0;
+      liste(aktuell) === undefined ||
+      alle === undefined ||
+      modelle === undefined ||
+      !protokoll ||
+      this.stressFeld.length === 0 ||
+      this.schwellenFeld.length === 0 ||
+      this.feldTrainingsbereiche.length === 0;
     this.zeigeTabellen();
     this.setGrafikdaten();
   }
@@ -189,12 +207,15 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
     const canvas = this.grafik?.nativeElement;
     if (!canvas) return;
     try {
-      const chart = await this.charts.erzeuge(canvas, laktatChart({
-        datasets: this.datasets,
-        grafikLeistungMin: this.grafikLeistungMin,
-        grafikLeistungMax: this.grafikLeistungMax,
-        grafikPulsmax: this.grafikPulsmax,
-      }));
+      const chart = await this.charts.erzeuge(
+        canvas,
+        laktatChart({
+          datasets: this.datasets,
+          grafikLeistungMin: this.grafikLeistungMin,
+          grafikLeistungMax: this.grafikLeistungMax,
+          grafikPulsmax: this.grafikPulsmax,
+        }),
+      );
       if (this.verlassen) chart.destroy();
       else this.lineChart0 = chart;
     } catch (err) {
@@ -298,7 +319,10 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
     if (!letzte) return;
     const wert = await this.waehle(letzte[MESSZEILE_POS.dauer], 0, 10, zahlOder0(this.stressDauer) + 1);
     if (wert === undefined) return;
-    const stufen = await this.daten.letzteDauer([['kurve', this.zahlwert(this.testkurve)], ['wert', this.zahlwert(wert)]]);
+    const stufen = await this.daten.letzteDauer([
+      ['kurve', this.zahlwert(this.testkurve)],
+      ['wert', this.zahlwert(wert)],
+    ]);
     if (!stufen) return;
     this.setzeStufen(stufen);
     this.flagMaxTimeEdit = this.letzteDauerWeicht() ? 1 : 0;

@@ -14,7 +14,13 @@ type Fall = [string, (d: LeistungDatenService) => Promise<unknown>, RegExp, unkn
 
 describe('LeistungDatenService', () => {
   const faelle: Fall[] = [
-    ['power months', (d) => d.monatsliste('leistung', 9999, 12), /adhoc_leistung_abschnitt_monate\.php\?uname=d1g&id=pw&sportart=9999&anzahlMonate=12$/, JSON.stringify([[1]]), [[1]]],
+    [
+      'power months',
+      (d) => d.monatsliste('leistung', 9999, 12),
+      /adhoc_leistung_abschnitt_monate\.php\?uname=d1g&id=pw&sportart=9999&anzahlMonate=12$/,
+      JSON.stringify([[1]]),
+      [[1]],
+    ],
     ['heart-rate months', (d) => d.monatsliste('puls', 9999, 12), /adhoc_puls_abschnitt_monate\.php\?uname=d1g&id=pw&sportart=9999&anzahlMonate=12$/, JSON.stringify([]), []],
     ['running months', (d) => d.monatsliste('speed', 4, 6), /adhoc_speed_abschnitt_monate\.php\?uname=d1g&id=pw&sportart=4&anzahlMonate=6$/, JSON.stringify([[2]]), [[2]]],
     [

@@ -27,12 +27,22 @@ export class LeistungDatenService {
   /** A month list: the JSON text of a list in the answer. */
   async monatsliste(art: LeistungMonatsliste, sportart: number, anzahlMonate: number): Promise<unknown[] | undefined> {
     const liste = LEISTUNG_MONATSLISTEN[art];
-    return leseJsonListe(await this.lies(liste.endpoint, [['sportart', sportart], ['anzahlMonate', anzahlMonate]]));
+    return leseJsonListe(
+      await this.lies(liste.endpoint, [
+        ['sportart', sportart],
+        ['anzahlMonate', anzahlMonate],
+      ]),
+    );
   }
 
   /** The power profile of a month. */
   async leistungsprofil(monat: number, jahr: number | string): Promise<Leistungsprofil | undefined> {
-    return leseLeistungsprofil(await this.lies('adhoc_leistung_monat.php', [['monat', monat], ['jahr', jahr]]));
+    return leseLeistungsprofil(
+      await this.lies('adhoc_leistung_monat.php', [
+        ['monat', monat],
+        ['jahr', jahr],
+      ]),
+    );
   }
 
   private async lies(endpoint: string, params: QueryParam[]): Promise<unknown> {

@@ -20,8 +20,23 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonDatetime, IonFooter, IonGrid, IonHeader, IonIcon, A11yDirective, IonRow,
-    IonToolbar, LeistungsprofilTabelleModule, RouterModule.forChild([{ path: '', component: LeistungPage }]),
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonContent,
+    IonDatetime,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonRow,
+    IonToolbar,
+    LeistungsprofilTabelleModule,
+    RouterModule.forChild([{ path: '', component: LeistungPage }]),
   ],
   declarations: [LeistungPage],
 })

@@ -27,7 +27,10 @@ async function make() {
   await setupTestBed({
     secure: { md5uname: 'd1g', pass: 'pw' },
     imports: [LeistungPageModule],
-    providers: [{ provide: CHART_FACTORY, useValue: new FakeChartFactory() }, { provide: CLOCK, useValue: clock }],
+    providers: [
+      { provide: CHART_FACTORY, useValue: new FakeChartFactory() },
+      { provide: CLOCK, useValue: clock },
+    ],
   });
   const loading = vi.spyOn(TestBed.inject(DialogsService), 'loadingFor').mockResolvedValue();
   const fixture = TestBed.createComponent(LeistungPage);
@@ -88,9 +91,7 @@ describe('LeistungPage', () => {
     expect(w.alle()).toEqual([]);
     w.clock.advance(1);
     const [april, mai] = w.alle();
-    expect([april, mai].map((r) => r.request.urlWithParams.split('?')[1])).toEqual([
-      'uname=d1g&id=pw&monat=4&jahr=2026', 'uname=d1g&id=pw&monat=5&jahr=2026',
-    ]);
+    expect([april, mai].map((r) => r.request.urlWithParams.split('?')[1])).toEqual(['uname=d1g&id=pw&monat=4&jahr=2026', 'uname=d1g&id=pw&monat=5&jahr=2026']);
     mai.flush(alsText([[], [740], [], 74, 0, 0, 20, 5, 5, 5, 5, 5, 5, 5]));
     await w.settle();
     april.flush(alsText([[], [370], [], 74, 0, 0, 20, 5, 5, 5, 5, 5, 5, 5]));

@@ -2,9 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { TextService } from '../../../lib/ui/text.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  atOutline, bicycleOutline, calendarOutline, peopleOutline, personOutline, pieChartOutline, pulseOutline, refreshOutline, todayOutline, walkOutline,
-} from 'ionicons/icons';
+import { atOutline, bicycleOutline, calendarOutline, peopleOutline, personOutline, pieChartOutline, pulseOutline, refreshOutline, todayOutline, walkOutline } from 'ionicons/icons';
 import { CLOCK } from '../../../lib/device/clock';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { BestleistungsSeite } from '../bestleistungs-seite';
@@ -46,7 +44,16 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
   constructor() {
     super();
     addIcons({
-      atOutline, bicycleOutline, calendarOutline, peopleOutline, personOutline, pieChartOutline, pulseOutline, refreshOutline, todayOutline, walkOutline,
+      atOutline,
+      bicycleOutline,
+      calendarOutline,
+      peopleOutline,
+      personOutline,
+      pieChartOutline,
+      pulseOutline,
+      refreshOutline,
+      todayOutline,
+      walkOutline,
     });
   }
 

@@ -7,7 +7,21 @@ import { LaktatDiagnostikenService } from './laktat-diagnostiken';
 
 describe('LaktatDiagnostikenService', () => {
   it.each([
-    ['a list with both tables', ['ok', [['', 'A'], ['', 'B']], [[14, 'IAS']], [[1]]], 2, '[[14,"IAS"]]', '[[1]]'],
+    [
+      'a list with both tables',
+      [
+        'ok',
+        [
+          ['', 'A'],
+          ['', 'B'],
+        ],
+        [[14, 'IAS']],
+        [[1]],
+      ],
+      2,
+      '[[14,"IAS"]]',
+      '[[1]]',
+    ],
     ['an empty list, the tables still stored', ['ok', [], [[3, 'x']], []], 0, '[[3,"x"]]', '[]'],
     ['a list without tables', ['ok', [['', 'A']]], 1, '[]', '[]'],
     ['no list at position 1', ['ok', 0, [[14, 'IAS']], []], undefined, 'alt', 'alt'],
@@ -26,8 +40,17 @@ describe('LaktatDiagnostikenService', () => {
   it('hands the whole list and the chosen test over', async () => {
     await setupTestBed();
     const store = TestBed.inject(StoreService);
-    TestBed.inject(LaktatDiagnostikenService).uebergib([['', 'A', 'lauf'], ['', 'B', 'rad']], 1);
-    expect(JSON.parse(store.get(K.diagnostikenAlle)!)).toEqual([['', 'A', 'lauf'], ['', 'B', 'rad']]);
+    TestBed.inject(LaktatDiagnostikenService).uebergib(
+      [
+        ['', 'A', 'lauf'],
+        ['', 'B', 'rad'],
+      ],
+      1,
+    );
+    expect(JSON.parse(store.get(K.diagnostikenAlle)!)).toEqual([
+      ['', 'A', 'lauf'],
+      ['', 'B', 'rad'],
+    ]);
     expect(JSON.parse(store.get(K.diagnostikAktuell)!)).toEqual(['', 'B', 'rad']);
   });
 });

@@ -54,7 +54,10 @@ export class StatistikDatenService {
 
   /** The month power profile; `undefined` also for an answer that is none. */
   async leistungsprofil(monat: number, jahr: number): Promise<Leistungsprofil | undefined> {
-    const antwort = await this.lies('supabaseStatistikLeistungMonat.php', [['monat', monat], ['jahr', jahr]]);
+    const antwort = await this.lies('supabaseStatistikLeistungMonat.php', [
+      ['monat', monat],
+      ['jahr', jahr],
+    ]);
     return antwort === undefined ? undefined : leseLeistungsprofil(antwort);
   }
 
@@ -63,7 +66,11 @@ export class StatistikDatenService {
   }
 
   monatsstatistik(monat: number, jahr: number, sportart: number): Promise<unknown> {
-    return this.lies('supabaseStatistikMonat.php', [['monat', monat], ['jahr', jahr], ['sportart', sportart]]);
+    return this.lies('supabaseStatistikMonat.php', [
+      ['monat', monat],
+      ['jahr', jahr],
+      ['sportart', sportart],
+    ]);
   }
 
   /** The year's volume; a failure goes to the log only. */
@@ -82,7 +89,11 @@ export class StatistikDatenService {
    */
   async suche(k: Suchkriterien): Promise<unknown[] | undefined> {
     const antwort = await this.lies('supabaseStatistikSuche.php', [
-      ['sportart', k.sportart], ['datumvon', k.datumvon], ['datumbis', k.datumbis], ['dauervon', k.dauervon], ['dauerbis', k.dauerbis],
+      ['sportart', k.sportart],
+      ['datumvon', k.datumvon],
+      ['datumbis', k.datumbis],
+      ['dauervon', k.dauervon],
+      ['dauerbis', k.dauerbis],
     ]);
     if (antwort === undefined || antwort === null) return undefined;
     const liste = Array.isArray(antwort) ? (antwort as unknown[])[5] : undefined;
@@ -95,5 +106,8 @@ export class StatistikDatenService {
 }
 
 function monatsParameter(sportart: number, anzahlMonate: number): QueryParam[] {
-  return [['sportart', sportart], ['anzahlMonate', anzahlMonate]];
+  return [
+    ['sportart', sportart],
+    ['anzahlMonate', anzahlMonate],
+  ];
 }

@@ -60,9 +60,7 @@ describe('StatistikPage entry', () => {
     const w = await make();
     w.page.ionViewWillEnter();
     await w.settle();
-    const reihenfolge = w.http
-      .match((r) => !r.url.includes('Tipps'))
-      .map((r) => r.request.urlWithParams.split('/').pop());
+    const reihenfolge = w.http.match((r) => !r.url.includes('Tipps')).map((r) => r.request.urlWithParams.split('/').pop());
     expect(reihenfolge).toEqual([
       'supabaseMailsVideos.php?uname=d1g&id=pw',
       'supabaseStatistikPulsAbschnittMonate.php?uname=d1g&id=pw&sportart=9999&anzahlMonate=12',
@@ -91,7 +89,9 @@ describe('StatistikPage entry', () => {
     w.page.diagnotikArt = 2;
     w.page.waehleSportart();
     await w.settle();
-    w.open('supabaseStatistikSpeedAbschnittMonate.php').find((r) => w.query(r).includes('sportart=4'))!.flush(JSON.stringify(JSON.stringify([monat(2, [12, 11])])));
+    w.open('supabaseStatistikSpeedAbschnittMonate.php')
+      .find((r) => w.query(r).includes('sportart=4'))!
+      .flush(JSON.stringify(JSON.stringify([monat(2, [12, 11])])));
     await w.settle();
     w.open('supabaseStatistikAbschnittMonate.php')[0].flush(JSON.stringify(JSON.stringify([monat(1, [400, 300]), monat(2, [400, 350])])));
     await w.settle();
@@ -226,7 +226,17 @@ describe('StatistikPage search and diary link', () => {
     await w.settle();
     const [erste] = w.open('supabaseStatistikSuche.php');
     expect(w.query(erste)).toMatch(/^uname=d1g&id=pw&sportart=0&datumvon=2027-02-10T\d\d:00:00\.000Z&datumbis=2027-03-10T\d\d:00:00\.000Z&dauervon=00:00&dauerbis=02:00$/);
-    erste.flush([0, 1, 2, 3, 4, [[0, 0, 77, 1, 2, 90, '2027-03-01'], [0, 0, 78, 4, '5', 30, '2027-03-02']]]);
+    erste.flush([
+      0,
+      1,
+      2,
+      3,
+      4,
+      [
+        [0, 0, 77, 1, 2, 90, '2027-03-01'],
+        [0, 0, 78, 4, '5', 30, '2027-03-02'],
+      ],
+    ]);
     await w.settle();
     expect(w.page.suchZeilen.map((z) => [z.dauer, z.sportName, z.klasse])).toEqual([
       ['01:30:00 hh:mm:ss', 'Rennrad', 'intensitaet2'],
@@ -254,7 +264,13 @@ describe('StatistikPage search and diary link', () => {
     w.store.set('d_tag', '7');
     w.page.showDokuInfos(3, '2027-03-01', 77, 1, 2, 90);
     expect(['d_pos', 'd_datum', 'd_ausdauernummer', 'd_sportart', 'd_intensitaet', 'd_dauer', 'd_tag'].map((k) => w.store.get(k))).toEqual([
-      '1', '2027-03-01', '77', '1', '2', '90', '7',
+      '1',
+      '2027-03-01',
+      '77',
+      '1',
+      '2',
+      '90',
+      '7',
     ]);
     expect(w.nav).toHaveBeenCalledWith('doku');
   });
@@ -280,7 +296,11 @@ describe('statistics view rows', () => {
   });
 
   it.each([
-    [1, 'intensitaet1'], ['3', 'intensitaet3'], [4, 'intensitaet4'], [5, ''], [null, ''],
+    [1, 'intensitaet1'],
+    ['3', 'intensitaet3'],
+    [4, 'intensitaet4'],
+    [5, ''],
+    [null, ''],
   ])('colours a found unit of intensity %s as "%s"', (code, klasse) => {
     expect(suchzeilen([[0, 0, 1, 1, code, 10, 'd']], {})[0].klasse).toBe(klasse);
   });

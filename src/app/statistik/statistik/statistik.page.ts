@@ -2,8 +2,16 @@ import { ChangeDetectorRef, Component, ElementRef, Injector, NgZone, OnDestroy, 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
-  calculatorOutline, calendarNumberOutline, calendarOutline, caretDownOutline, caretUpOutline, chevronForwardOutline, podiumOutline, pulseOutline,
-  searchOutline, todayOutline,
+  calculatorOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  caretDownOutline,
+  caretUpOutline,
+  chevronForwardOutline,
+  podiumOutline,
+  pulseOutline,
+  searchOutline,
+  todayOutline,
 } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
@@ -19,8 +27,15 @@ import { leseDiagnostikeintrag, type Diagnostikeintrag } from '../../../lib/reco
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import {
-  FENSTER_SEKUNDEN, FENSTER_TEXTE, neueBestwerte, neueRekorde, startBestwerte, startRekorde, testausgabeText,
-  type Bestwert, type Rekord,
+  FENSTER_SEKUNDEN,
+  FENSTER_TEXTE,
+  neueBestwerte,
+  neueRekorde,
+  startBestwerte,
+  startRekorde,
+  testausgabeText,
+  type Bestwert,
+  type Rekord,
 } from '../../../lib/statistik/monatsbestwerte';
 import { neuesteAnfrage } from '../../../lib/statistik/neueste-anfrage';
 import { JAHR_LABELS, WOCHE_LABELS, intensitaetKonfig, monatsbalkenDaten, volumenbalkenKonfig } from '../../../lib/statistik/statistik-charts';
@@ -35,8 +50,15 @@ import { LaktatDiagnostikenService } from './laktat-diagnostiken';
 import { StatistikDatenService } from './statistik-daten.service';
 import { STATISTIK_DIALOGTEXTE } from '../statistik-dialogtexte';
 import {
-  STATISTIK_TEXTE_SEITE, SPORTARTEN_BESTLEISTUNG, type Rekordzeile, type Suchzeile, type Volumenabschnitt, rekordzeilen, sportText,
-  suchdatumText, suchzeilen,
+  STATISTIK_TEXTE_SEITE,
+  SPORTARTEN_BESTLEISTUNG,
+  type Rekordzeile,
+  type Suchzeile,
+  type Volumenabschnitt,
+  rekordzeilen,
+  sportText,
+  suchdatumText,
+  suchzeilen,
 } from './statistik-ansicht';
 
 /**
@@ -96,7 +118,13 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   isCollapseLaktat = 1;
   /** the sections opened at least once: a section's content is built when it first opens and kept from then on */
   readonly gebaut: Record<Abschnitt, boolean> = {
-    Maximal: false, Leistung: false, Woche: false, Monat: false, Jahr: false, Suche: false, Laktat: false,
+    Maximal: false,
+    Leistung: false,
+    Woche: false,
+    Monat: false,
+    Jahr: false,
+    Suche: false,
+    Laktat: false,
   };
 
   readonly t = this.texte.alle(STATISTIK_TEXTE_SEITE);
@@ -183,8 +211,16 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   constructor() {
     super();
     addIcons({
-      calculatorOutline, calendarNumberOutline, calendarOutline, caretDownOutline, caretUpOutline, chevronForwardOutline, podiumOutline,
-      pulseOutline, searchOutline, todayOutline,
+      calculatorOutline,
+      calendarNumberOutline,
+      calendarOutline,
+      caretDownOutline,
+      caretUpOutline,
+      chevronForwardOutline,
+      podiumOutline,
+      pulseOutline,
+      searchOutline,
+      todayOutline,
     });
     const jetzt = new Date(this.clock.now());
     this.monatMonat = jetzt.getMonth();
@@ -359,7 +395,15 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   }
 
   async holeDiagnostikart(): Promise<void> {
-    const wert = await this.auswahl(STATISTIK_DIALOGTEXTE.sportartWaehlen, [['Radfahren', 1], ['Laufen', 2]], this.diagnotikArt, [0.25, 0.5]);
+    const wert = await this.auswahl(
+      STATISTIK_DIALOGTEXTE.sportartWaehlen,
+      [
+        ['Radfahren', 1],
+        ['Laufen', 2],
+      ],
+      this.diagnotikArt,
+      [0.25, 0.5],
+    );
     if (wert === undefined) return;
     this.diagnotikArt = wert;
     this.waehleSportart();
@@ -588,12 +632,8 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
     }
   }
 
-  private async auswahl(
-    titel: string, zeilen: [string, number][], vorauswahl: number, breakpoints: number[], start = 0.5,
-  ): Promise<number | undefined> {
-    const [{ AuswahlPage }] = await Promise.all([
-      import('../../shared/pickers/auswahl/auswahl.page'), import('../../shared/pickers/auswahl/auswahl.module'),
-    ]);
+  private async auswahl(titel: string, zeilen: [string, number][], vorauswahl: number, breakpoints: number[], start = 0.5): Promise<number | undefined> {
+    const [{ AuswahlPage }] = await Promise.all([import('../../shared/pickers/auswahl/auswahl.page'), import('../../shared/pickers/auswahl/auswahl.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: AuswahlPage,
       componentProps: { vorauswahl, textAuswahl: titel, feldAuswahl: zeilen.map(([text, wert]) => [text, wert, '#efefef']) },
@@ -606,7 +646,8 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
 
   private async jahrWaehlen(jahr: number): Promise<number | undefined> {
     const [{ NumberpickerPage }] = await Promise.all([
-      import('../../shared/pickers/numberpicker/numberpicker.page'), import('../../shared/pickers/numberpicker/numberpicker.module'),
+      import('../../shared/pickers/numberpicker/numberpicker.page'),
+      import('../../shared/pickers/numberpicker/numberpicker.module'),
     ]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: NumberpickerPage,
@@ -619,18 +660,14 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   }
 
   private async sportWaehlen(start: number): Promise<number | undefined> {
-    const [{ SportartPage }] = await Promise.all([
-      import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module'),
-    ]);
+    const [{ SportartPage }] = await Promise.all([import('../../shared/pickers/sportart/sportart.page'), import('../../shared/pickers/sportart/sportart.module')]);
     const r = await modalErgebnis<{ sportart?: unknown }>(this.modalCtrl, { component: SportartPage, componentProps: { value: start } });
     const n = Number(r?.sportart);
     return r?.sportart === undefined || !Number.isFinite(n) ? undefined : n;
   }
 
   private async dauerWaehlen(start: string): Promise<string | undefined> {
-    const [{ DatepickerPage }] = await Promise.all([
-      import('../../shared/pickers/datepicker/datepicker.page'), import('../../shared/pickers/datepicker/datepicker.module'),
-    ]);
+    const [{ DatepickerPage }] = await Promise.all([import('../../shared/pickers/datepicker/datepicker.page'), import('../../shared/pickers/datepicker/datepicker.module')]);
     const r = await modalErgebnis<{ ergebnis?: unknown }>(this.modalCtrl, {
       component: DatepickerPage,
       componentProps: { value: start, isStunden: true, isMinuten: true, isSekunden: false },
@@ -654,9 +691,7 @@ const LEINWAENDE: Record<Abschnitt, readonly Leinwand[]> = {
   Laktat: [],
 };
 
-const ABSCHNITT_DER_LEINWAND = Object.fromEntries(
-  Object.entries(LEINWAENDE).flatMap(([abschnitt, namen]) => namen.map((n) => [n, abschnitt])),
-) as Record<Leinwand, Abschnitt>;
+const ABSCHNITT_DER_LEINWAND = Object.fromEntries(Object.entries(LEINWAENDE).flatMap(([abschnitt, namen]) => namen.map((n) => [n, abschnitt]))) as Record<Leinwand, Abschnitt>;
 
 /** The sport code of the running months. */
 const SPORTART_LAUFEN = 4;
@@ -674,4 +709,3 @@ function leseSporttabelle(text: string | null): unknown {
     return {};
   }
 }
-

@@ -49,14 +49,19 @@ describe('the calendar sheet of a cached month', () => {
   });
 
   it('today is marked 999 unless it is a competition day or a season highlight', () => {
-    const marker = (m: unknown) => baueKalenderblatt(monat(2027, 3, { '2027-03-10': { 1: m } }), null, null, '2027-03-10').flat().find((t) => t[1] === '2027-03-10')![0];
+    const marker = (m: unknown) =>
+      baueKalenderblatt(monat(2027, 3, { '2027-03-10': { 1: m } }), null, null, '2027-03-10')
+        .flat()
+        .find((t) => t[1] === '2027-03-10')![0];
     expect([marker(3), marker(88), marker(99)]).toEqual([999, 88, 99]);
   });
 
   it('one dot per planned and per documented unit with its intensity; deleted units and entries that are no records have none', () => {
     const blatt = baueKalenderblatt(
       monat(2027, 3, { '2027-03-10': { 3: [plan(2), plan('3'), null], 4: [doku(1), doku(4, 0), 'x', doku(5, '')] }, '2027-03-11': { 3: 'kaputt', 4: null } }),
-      null, null, '2027-03-10',
+      null,
+      null,
+      '2027-03-10',
     );
     const tag = (d: string) => blatt.flat().find((t) => t[1] === d)!;
     expect(tag('2027-03-10').slice(2)).toEqual([[2, 3], [1]]);
@@ -64,12 +69,22 @@ describe('the calendar sheet of a cached month', () => {
   });
 
   it('a day that the month lacks still has its cell, without dots', () => {
-    const blatt = baueKalenderblatt(monat(2027, 3).filter((r) => r[8] !== '2027-03-17'), null, null, '2027-03-10');
+    const blatt = baueKalenderblatt(
+      monat(2027, 3).filter((r) => r[8] !== '2027-03-17'),
+      null,
+      null,
+      '2027-03-10',
+    );
     expect(blatt.flat().find((t) => t[1] === '2027-03-17')).toEqual([3, '2027-03-17', [], []]);
     expect(blatt.flat()).toHaveLength(31);
   });
 
-  it.each([['no JSON', '[[1,'], ['no list', '{"a":1}'], ['no dated row', '[[1,2,3]]'], ['nothing', null]])('a month with %s gives no sheet', (_n, m) => {
+  it.each([
+    ['no JSON', '[[1,'],
+    ['no list', '{"a":1}'],
+    ['no dated row', '[[1,2,3]]'],
+    ['nothing', null],
+  ])('a month with %s gives no sheet', (_n, m) => {
     expect(baueKalenderblatt(m, monat(2027, 2), null, '2027-03-10')).toEqual([]);
   });
 

@@ -3,8 +3,15 @@
 import { zahlOderNaN } from '../../../lib/format/parse';
 import { monatDerListe } from '../../../lib/plan/month-cache';
 import {
-  DOKUEINHEIT_POS, MARKIERUNG_HEUTE, MARKIERUNG_SAISONHOEHEPUNKT, MARKIERUNG_WETTKAMPF, PLANEINHEIT_POS, TAGESEINTRAG_POS,
-  fieldList, fieldNumber, fieldText,
+  DOKUEINHEIT_POS,
+  MARKIERUNG_HEUTE,
+  MARKIERUNG_SAISONHOEHEPUNKT,
+  MARKIERUNG_WETTKAMPF,
+  PLANEINHEIT_POS,
+  TAGESEINTRAG_POS,
+  fieldList,
+  fieldNumber,
+  fieldText,
 } from '../../../lib/records';
 import { jsonValue } from '../../../lib/records/field';
 import { zeigeDokuZeile } from '../meintag/karten';
@@ -97,7 +104,9 @@ function markerVon(zeile: unknown, tag: Date, datum: string, heute: string): num
 function tagesEintrag(zeile: unknown, tag: Date, heute: string): KalenderTag {
   const datum = iso(tag);
   const code = (u: unknown, i: number) => fieldNumber(u, i) ?? 0;
-  const geplant = fieldList(zeile, TAGESEINTRAG_POS.planeinheiten).filter(Array.isArray).map((u) => code(u, PLANEINHEIT_POS.intensitaet));
+  const geplant = fieldList(zeile, TAGESEINTRAG_POS.planeinheiten)
+    .filter(Array.isArray)
+    .map((u) => code(u, PLANEINHEIT_POS.intensitaet));
   // a documented unit of duration 0 was deleted on the phone and has no row in the day view either
   const dokumentiert = fieldList(zeile, TAGESEINTRAG_POS.dokueinheiten)
     .filter((u) => Array.isArray(u) && zeigeDokuZeile(u))

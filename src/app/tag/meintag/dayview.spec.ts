@@ -1,13 +1,22 @@
 import { lobErfasst } from '../../../lib/community/lob.service';
 import { describe, expect, it } from 'vitest';
 import { artikelBildAdresse, leseFeed } from '../../../lib/community/feed';
-import {
-  berechneBmi, fallbackBildAdresse, leseDatenTag, findeNaechstenWettkampf, spruchDesTages, summeSchritte, wetterNutzbar, wetterIconAdresse,
-} from './feeds';
+import { berechneBmi, fallbackBildAdresse, leseDatenTag, findeNaechstenWettkampf, spruchDesTages, summeSchritte, wetterNutzbar, wetterIconAdresse } from './feeds';
 import { findeHeute, leererVimbalonSlot } from './heute';
 import {
-  dokuZeilen, planSportText, planZeilen, slotHatEinheit, baueTrainingAnsicht, zeigeDokuZeile, zeigeIndividualDoku, zeigeIndividualPlan, zeigeNaechsterWettkampf,
-  zeigeNichtsDokumentiert, zeigeNichtsGeplant, zeigePlanungshinweis, type Tagesinhalt,
+  dokuZeilen,
+  planSportText,
+  planZeilen,
+  slotHatEinheit,
+  baueTrainingAnsicht,
+  zeigeDokuZeile,
+  zeigeIndividualDoku,
+  zeigeIndividualPlan,
+  zeigeNaechsterWettkampf,
+  zeigeNichtsDokumentiert,
+  zeigeNichtsGeplant,
+  zeigePlanungshinweis,
+  type Tagesinhalt,
 } from './karten';
 import { memoLast } from './memo-last';
 import { datumsWahl, hrvPunkte, pulsPunkte, steigung } from '../../../lib/format/steigung';
@@ -55,9 +64,7 @@ describe('card visibility', () => {
   });
 
   it('documented rows with duration 0 or empty are hidden', () => {
-    expect([zeigeDokuZeile([1, 4, 2, 45]), zeigeDokuZeile([1, 4, 2, 0]), zeigeDokuZeile([1, 4, 2, '']), zeigeDokuZeile([1, 4, 2, '0'])]).toEqual([
-      true, false, false, false,
-    ]);
+    expect([zeigeDokuZeile([1, 4, 2, 45]), zeigeDokuZeile([1, 4, 2, 0]), zeigeDokuZeile([1, 4, 2, '']), zeigeDokuZeile([1, 4, 2, '0'])]).toEqual([true, false, false, false]);
   });
 
   it('competition units add " / Wettkampf" to the sport name', () => {
@@ -70,13 +77,11 @@ describe('card visibility', () => {
   });
 
   it('slots hold a unit only with a programme number other than 0', () => {
-    expect([slotHatEinheit([5]), slotHatEinheit([0]), slotHatEinheit(['']), slotHatEinheit(''), slotHatEinheit([])]).toEqual([
-      true, false, false, false, false,
-    ]);
+    expect([slotHatEinheit([5]), slotHatEinheit([0]), slotHatEinheit(['']), slotHatEinheit(''), slotHatEinheit([])]).toEqual([true, false, false, false, false]);
   });
 });
 
-describe('today\'s row of the month', () => {
+describe("today's row of the month", () => {
   const row = (datum: string, extra: Partial<Record<number, unknown>> = {}) => {
     const r: unknown[] = [1, 5, 'Fr', [], [], '', '', '', datum, [], []];
     for (const [k, v] of Object.entries(extra)) r[Number(k)] = v;
@@ -92,16 +97,26 @@ describe('today\'s row of the month', () => {
     expect(z.sorvelle[3]).toBe('21:15');
     expect(z.individual).toEqual([6, 2, 44]);
   });
-  it.each([['empty text', ''], ['empty list', []]])('a %s in the Vimbalon slot gives the empty slot', (_n, v) => {
+  it.each([
+    ['empty text', ''],
+    ['empty list', []],
+  ])('a %s in the Vimbalon slot gives the empty slot', (_n, v) => {
     const z = findeHeute([row('2027-01-02', { 5: v })], '2027-01-02')!;
     expect(slotHatEinheit(z.vimbalon)).toBe(false);
     expect(z.vimbalon[4]).toBe(0);
   });
-  it.each([['"undefined"', 'undefined'], ['"null"', 'null']])('a programme time of %s is no time, not its first five letters', (_n, zeit) => {
+  it.each([
+    ['"undefined"', 'undefined'],
+    ['"null"', 'null'],
+  ])('a programme time of %s is no time, not its first five letters', (_n, zeit) => {
     const z = findeHeute([row('2027-01-02', { 5: [7, 'Core', 0, '', zeit], 6: [3, 'Ruhe', 1, zeit] })], '2027-01-02')!;
     expect([z.vimbalon[4], z.sorvelle[3]]).toEqual(['', '']);
   });
-  it.each([['no row for today', [row('2027-01-03')]], ['no list', '{"a":1}'], ['corrupt text', '[[']])('%s gives nothing', (_n, m) => {
+  it.each([
+    ['no row for today', [row('2027-01-03')]],
+    ['no list', '{"a":1}'],
+    ['corrupt text', '[['],
+  ])('%s gives nothing', (_n, m) => {
     expect(findeHeute(m, '2027-01-02')).toBeUndefined();
   });
 });
@@ -148,15 +163,39 @@ describe('feeds', () => {
   });
   // [icon, serverpfad, page address, picture address]
   it.each([
-    ['the page\'s own http host, server path on it', 'localhost:4321/images/wetter/116.png', '/timeline2024/', 'http://localhost:4321/meintag', 'http://localhost:4321/images/wetter/116.png'],
-    ['the server\'s http host, absolute server path', 'coach.example:8080/w/1.png', 'http://coach.example:8080/timeline2024/', 'https://app.example/', 'http://coach.example:8080/w/1.png'],
+    [
+      "the page's own http host, server path on it",
+      'localhost:4321/images/wetter/116.png',
+      '/timeline2024/',
+      'http://localhost:4321/meintag',
+      'http://localhost:4321/images/wetter/116.png',
+    ],
+    [
+      "the server's http host, absolute server path",
+      'coach.example:8080/w/1.png',
+      'http://coach.example:8080/timeline2024/',
+      'https://app.example/',
+      'http://coach.example:8080/w/1.png',
+    ],
     ['same name, other port', 'coach.example/w/1.png', 'http://coach.example:8080/timeline2024/', 'https://app.example/', 'https://coach.example/w/1.png'],
     ['same host, https server path', 'coach.example/w/1.png', 'https://coach.example/timeline2024/', 'http://localhost/', 'https://coach.example/w/1.png'],
     ['host in capitals', 'Coach.Example/w/1.png', 'http://coach.example/timeline2024/', 'http://localhost/', 'http://Coach.Example/w/1.png'],
-    ['another host, http server path', 'cdn.weatherapi.com/64x64/day/116.png', 'http://coach.example/timeline2024/', 'http://coach.example/', 'https://cdn.weatherapi.com/64x64/day/116.png'],
-    ['another host, server path on the page', 'cdn.weatherapi.com/64x64/day/116.png', '/timeline2024/', 'http://localhost:4321/meintag', 'https://cdn.weatherapi.com/64x64/day/116.png'],
+    [
+      'another host, http server path',
+      'cdn.weatherapi.com/64x64/day/116.png',
+      'http://coach.example/timeline2024/',
+      'http://coach.example/',
+      'https://cdn.weatherapi.com/64x64/day/116.png',
+    ],
+    [
+      'another host, server path on the page',
+      'cdn.weatherapi.com/64x64/day/116.png',
+      '/timeline2024/',
+      'http://localhost:4321/meintag',
+      'https://cdn.weatherapi.com/64x64/day/116.png',
+    ],
     ['leading slashes dropped', '//cdn.example.org/a.png', '/timeline2024/', 'http://localhost/', 'https://cdn.example.org/a.png'],
-    ['a host that only starts like the server\'s', 'localhost:43210/a.png', '/timeline2024/', 'http://localhost:4321/', 'https://localhost:43210/a.png'],
+    ["a host that only starts like the server's", 'localhost:43210/a.png', '/timeline2024/', 'http://localhost:4321/', 'https://localhost:43210/a.png'],
   ])('weather picture: %s', (_fall, icon, serverpfad, basis, adresse) => {
     expect(wetterIconAdresse({ icon }, serverpfad, basis)).toBe(adresse);
   });
@@ -167,14 +206,22 @@ describe('feeds', () => {
 
   it('the feed keeps its order and drops entries that are no objects', () => {
     const f = leseFeed([{ art: 'Training', lob: '2', ausdauernummer: 5 }, 'x', { art: 'News', url: 'https://a.example/' }])!;
-    expect(f.map((e) => [e.istTraining, e.lob, e.ausdauernummer])).toEqual([[true, 2, '5'], [false, 0, '']]);
+    expect(f.map((e) => [e.istTraining, e.lob, e.ausdauernummer])).toEqual([
+      [true, 2, '5'],
+      [false, 0, ''],
+    ]);
     expect(leseFeed({})).toBeUndefined();
   });
   it('article pictures must be web addresses', () => {
     expect(artikelBildAdresse('https://a.example/p.jpg', () => 'fb')).toBe('https://a.example/p.jpg');
     expect(artikelBildAdresse('javascript:alert(1)', () => 'fb')).toBe('fb');
   });
-  it.each([[['ok'], true], [['no'], false], ['ok', false], [[], false]])('praise answer %j recorded: %s', (a, out) => {
+  it.each([
+    [['ok'], true],
+    [['no'], false],
+    ['ok', false],
+    [[], false],
+  ])('praise answer %j recorded: %s', (a, out) => {
     expect(lobErfasst(a)).toBe(out);
   });
   it('fallback pictures are numbered 1 to 360', () => {
@@ -188,7 +235,16 @@ describe('feeds', () => {
     [364, undefined],
     [3, 'C'],
   ])('quote on day %s of the year is %s', (d, out) => {
-    expect(spruchDesTages([[0, 'A'], [1, 'B'], [2, 'C']], d)).toBe(out);
+    expect(
+      spruchDesTages(
+        [
+          [0, 'A'],
+          [1, 'B'],
+          [2, 'C'],
+        ],
+        d,
+      ),
+    ).toBe(out);
   });
 
   it('steps are the sum of position 2', () => {
@@ -232,13 +288,29 @@ describe('trend slopes', () => {
     expect(pulsPunkte([['2024-03-07', 50]], t)).toEqual([[0, 50]]);
   });
   it('rows newest first become points oldest first; 60, 55, 50 give slope 5', () => {
-    const reihe = [['2024-03-10', '07:00:00', 60], ['2024-03-09', '07:00:00', 55], ['2024-03-08', '07:00:00', 50]];
+    const reihe = [
+      ['2024-03-10', '07:00:00', 60],
+      ['2024-03-09', '07:00:00', 55],
+      ['2024-03-08', '07:00:00', 50],
+    ];
     const p = hrvPunkte(reihe, datumsWahl(3, jetzt))!;
-    expect(p).toEqual([[0, 50], [1, 55], [2, 60]]);
+    expect(p).toEqual([
+      [0, 50],
+      [1, 55],
+      [2, 60],
+    ]);
     expect(steigung(p)).toBeCloseTo(5);
   });
   it('rows without a valid time stamp are not taken; too few points give 0', () => {
-    expect(hrvPunkte([['2024-03-09', '25:00:00', 1], ['kaputt', '07:00:00', 2]], 0)).toEqual([]);
+    expect(
+      hrvPunkte(
+        [
+          ['2024-03-09', '25:00:00', 1],
+          ['kaputt', '07:00:00', 2],
+        ],
+        0,
+      ),
+    ).toEqual([]);
     expect(steigung([])).toBe(0);
     expect(steigung([[0, 4]])).toBe(0);
     expect(hrvPunkte('x', 0)).toBeUndefined();
@@ -262,7 +334,14 @@ describe('training card view', () => {
   });
 
   it('units take their format by column; a documented unit of duration 0 has no row but still counts as documented', () => {
-    const a = ansicht({ ...leer, plan: [[1, 4, 3, 60]], doku: [[11, 4, 2, 45, '0'], [12, 4, 2, 0, '1']] });
+    const a = ansicht({
+      ...leer,
+      plan: [[1, 4, 3, 60]],
+      doku: [
+        [11, 4, 2, 45, '0'],
+        [12, 4, 2, 0, '1'],
+      ],
+    });
     expect(a.plan.map((z) => [z.dauer, z.klasse, z.index])).toEqual([['p60', 'intclass3', 0]]);
     expect(a.doku.map((z) => [z.dauer, z.stern, z.index])).toEqual([['d45', false, 0]]);
     expect([a.nichtsGeplant, a.nichtsDokumentiert]).toEqual([false, false]);

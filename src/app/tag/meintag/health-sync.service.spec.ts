@@ -41,7 +41,7 @@ async function make(platform: 'ios' | 'android' | 'web' = 'ios') {
 const endpoints = (http: HttpTestingController) => http.match(() => true).map((r) => [r.request.url.split('/').pop()!.split('?')[0], r]);
 
 describe('health-store sync', () => {
-  it('today without a weight takes the store\'s latest weight to one decimal and saves it, once the day record is in', async () => {
+  it("today without a weight takes the store's latest weight to one decimal and saves it, once the day record is in", async () => {
     const { health, http, sync, settle } = await make();
     health.weight = { value: 72.46, date: '2027-01-12T07:00:00Z' };
     let dayRecord!: (v: boolean) => void;
@@ -61,7 +61,7 @@ describe('health-store sync', () => {
   it.each([
     ['yesterday', '2027-01-14T18:00:00Z', 1],
     ['today after midnight UTC', '2027-01-15T00:30:00Z', 0],
-  ])('today\'s weight 70 kg, store weight dated %s: written %s times', async (_n, date, writes) => {
+  ])("today's weight 70 kg, store weight dated %s: written %s times", async (_n, date, writes) => {
     const { health, sync, settle } = await make();
     health.weight = { value: 69, date };
     const f = seite({ gewicht: 70 });
@@ -107,7 +107,7 @@ describe('health-store sync', () => {
 });
 
 describe('weight rule and returned values', () => {
-  it('decides on the day\'s weight as it stands once the day record is in: a weight entered for today is never replaced', async () => {
+  it("decides on the day's weight as it stands once the day record is in: a weight entered for today is never replaced", async () => {
     const { health, http, sync, settle } = await make();
     health.weight = { value: 72.46, date: '2027-01-12T07:00:00Z' };
     let dayRecord!: (v: boolean) => void;
@@ -135,10 +135,20 @@ describe('weight rule and returned values', () => {
   });
 
   it.each<[string, { body?: unknown; fehler?: true }, number | undefined]>([
-    ['three phases', { body: [[1, 'a', 1200], [2, 'b', '800'], [3, 'c', null]] }, 2000],
+    [
+      'three phases',
+      {
+        body: [
+          [1, 'a', 1200],
+          [2, 'b', '800'],
+          [3, 'c', null],
+        ],
+      },
+      2000,
+    ],
     ['an answer that is no list', { body: { schritte: 5 } }, undefined],
     ['a failed request', { fehler: true }, undefined],
-  ])('the server\'s step phases: %s gives %s', async (_n, antwort, summe) => {
+  ])("the server's step phases: %s gives %s", async (_n, antwort, summe) => {
     const { http, sync } = await make('android');
     const result = sync.holeDatenTagSchritte();
     const [req] = http.match(() => true);
@@ -152,7 +162,11 @@ describe('weight rule and returned values', () => {
     const { http, sync } = await make('android');
     const store = TestBed.inject(StoreService);
     // newest first: 60, 55 and 50 on three consecutive days inside the 3-day window
-    store.setJson('feldHrv', [['2027-01-15', '07:00:00', 60], ['2027-01-14', '07:00:00', 55], ['2027-01-13', '07:00:00', 50]]);
+    store.setJson('feldHrv', [
+      ['2027-01-15', '07:00:00', 60],
+      ['2027-01-14', '07:00:00', 55],
+      ['2027-01-13', '07:00:00', 50],
+    ]);
     const jetzt = new Date(2027, 0, 15, 10, 0, 0);
     expect(sync.berechneSteigungHrv(3, jetzt)).toBeCloseTo(5);
     const [req] = http.match(() => true);

@@ -180,9 +180,7 @@ export class HealthSyncService {
 
   /** Saves `gewicht` (kg) on the server as today's weight, to one decimal. */
   async speichereGewicht(gewicht: number): Promise<void> {
-    await this.reporter.still(() =>
-      this.api.get('supabaseGrunddatenSaveGewicht.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['gewicht', gewicht.toFixed(1)]]),
-    );
+    await this.reporter.still(() => this.api.get('supabaseGrunddatenSaveGewicht.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['gewicht', gewicht.toFixed(1)]]));
   }
 
   /** Writes `gewicht` (kg) into the health store, dated now; no weight, no write. */

@@ -3,7 +3,16 @@
  * units are the raw positional records of the month cache.
  */
 import {
-  INDIVIDUAL_POS, PLANEINHEIT_POS, DOKUEINHEIT_POS, SORVELLE_POS, VIMBALON_POS, fieldNumber, fieldRaw, fieldText, readDokueinheit, readPlaneinheit,
+  INDIVIDUAL_POS,
+  PLANEINHEIT_POS,
+  DOKUEINHEIT_POS,
+  SORVELLE_POS,
+  VIMBALON_POS,
+  fieldNumber,
+  fieldRaw,
+  fieldText,
+  readDokueinheit,
+  readPlaneinheit,
 } from '../../../lib/records';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 
@@ -57,9 +66,7 @@ function istEinheit(unit: unknown): boolean {
 
 /** "nichts geplant": no planned unit, no programme unit, no planned individual exercises. */
 export function zeigeNichtsGeplant(t: Tagesinhalt): boolean {
-  return (
-    !t.plan.some(istEinheit) && !slotHatEinheit(t.vimbalon) && !slotHatEinheit(t.sorvelle) && !(individualZahlen(t.individual).geplant > 0)
-  );
+  return !t.plan.some(istEinheit) && !slotHatEinheit(t.vimbalon) && !slotHatEinheit(t.sorvelle) && !(individualZahlen(t.individual).geplant > 0);
 }
 
 /** "nichts dokumentiert": no documented unit, no done programme unit, not both exercise counts above 0. */
@@ -142,15 +149,17 @@ export function dokuZeilen(list: readonly unknown[], trainingsmittel: unknown): 
   return list.flatMap((raw, index) => {
     if (!istEinheit(raw)) return [];
     const u = readDokueinheit(raw);
-    return [{
-      raw,
-      index,
-      klasse: intensitaetKlasse(u.intensitaet),
-      dauer: u.dauer,
-      sport: sportNameAusTabelle(trainingsmittel, u.sportart),
-      stern: fieldText(raw, DOKUEINHEIT_POS.stern) !== '0',
-      sichtbar: zeigeDokuZeile(raw),
-    }];
+    return [
+      {
+        raw,
+        index,
+        klasse: intensitaetKlasse(u.intensitaet),
+        dauer: u.dauer,
+        sport: sportNameAusTabelle(trainingsmittel, u.sportart),
+        stern: fieldText(raw, DOKUEINHEIT_POS.stern) !== '0',
+        sichtbar: zeigeDokuZeile(raw),
+      },
+    ];
   });
 }
 
@@ -217,14 +226,10 @@ export function baueTrainingAnsicht(
     nichtsGeplant: zeigeNichtsGeplant(t),
     nichtsDokumentiert: zeigeNichtsDokumentiert(t),
     plan: plan.map((z) => ({ raw: z.raw, index: z.index, klasse: z.klasse, dauer: format.stdmin(z.dauer), sport: z.sportText, stern: false })),
-    doku: doku
-      .filter((z) => z.sichtbar)
-      .map((z) => ({ raw: z.raw, index: z.index, klasse: z.klasse, dauer: format.stdminrund(z.dauer), sport: z.sport, stern: z.stern })),
+    doku: doku.filter((z) => z.sichtbar).map((z) => ({ raw: z.raw, index: z.index, klasse: z.klasse, dauer: format.stdminrund(z.dauer), sport: z.sport, stern: z.stern })),
     vimbalon: slotHatEinheit(t.vimbalon) ? { kopf: slotZeit(t.vimbalon, 'vimbalon'), auchDoku: false } : undefined,
     sorvelle: slotHatEinheit(t.sorvelle) ? { kopf: slotZeit(t.sorvelle, 'sorvelle'), auchDoku: zeigeSorvelleDoku(t.sorvelle) } : undefined,
-    individual: zeigeIndividualPlan(t.individual)
-      ? { kopf: individualAnzeige(t.individual).geplant, auchDoku: zeigeIndividualDoku(t.individual) }
-      : undefined,
+    individual: zeigeIndividualPlan(t.individual) ? { kopf: individualAnzeige(t.individual).geplant, auchDoku: zeigeIndividualDoku(t.individual) } : undefined,
   };
 }
 

@@ -62,7 +62,7 @@ describe('MeintagDatenService', () => {
     expect([plan.items, store.get('2027-3-timeline.txt')]).toEqual([[[1], [2]], '[[1],[2]]']);
   });
 
-  it('the daily schedule\'s units and the calendar sheet follow the month: from the cache at once, from a differing answer after it', async () => {
+  it("the daily schedule's units and the calendar sheet follow the month: from the cache at once, from a differing answer after it", async () => {
     const { daten, http, store } = await make();
     const row = (datum: string, plan: unknown[]) => [Number(datum.slice(8)), 3, 'Mi', plan, [[5, 4, 1, 40, '0']], '', '', '', datum];
     const einheit = (start: string) => [1, 4, 2, 60, '', '', 0, 0, 0, 0, 0, 0, start];
@@ -106,14 +106,21 @@ describe('MeintagDatenService', () => {
   it('feed entries carry their picture addresses, the duration as text and a praise still in flight', async () => {
     const { daten, http } = await make();
     const feed = daten.ladeFeed(new Set(['501']));
-    http.match(() => true)[0].flush(
-      JSON.stringify([
-        { art: 'Training', bild: 'p7', ausdauernummer: 501, dauer: 75 },
-        { art: 'News', bild: 'https://a.example/b.jpg', url: 'https://a.example/n' },
-      ]),
-    );
+    http
+      .match(() => true)[0]
+      .flush(
+        JSON.stringify([
+          { art: 'Training', bild: 'p7', ausdauernummer: 501, dauer: 75 },
+          { art: 'News', bild: 'https://a.example/b.jpg', url: 'https://a.example/n' },
+        ]),
+      );
     const [training, artikel] = (await feed)!;
-    expect(training).toMatchObject({ avatar: expect.stringMatching(/\/images\/profilbilder\/p7\.jpg$/), bildAdresse: expect.stringMatching(/thumbnailsTraining\/501\.png$/), dauerText: '01:15', lobLaeuft: true });
+    expect(training).toMatchObject({
+      avatar: expect.stringMatching(/\/images\/profilbilder\/p7\.jpg$/),
+      bildAdresse: expect.stringMatching(/thumbnailsTraining\/501\.png$/),
+      dauerText: '01:15',
+      lobLaeuft: true,
+    });
     expect(artikel).toMatchObject({ bildAdresse: 'https://a.example/b.jpg', lobLaeuft: false, fallbackVersucht: false });
   });
 });

@@ -10,9 +10,7 @@ import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { artikelBildAdresse, avatarAdresse, leseFeed, type Feedeintrag } from '../../../lib/community/feed';
-import {
-  einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseStatus, leseWetter, type DatenTag, type Statusdaten, type Wetterdaten,
-} from './feeds';
+import { einheitBildAdresse, fallbackBildAdresse, leseDatenTag, leseStatus, leseWetter, type DatenTag, type Statusdaten, type Wetterdaten } from './feeds';
 import { baueKalenderblatt } from '../kalenderblatt/kalenderblatt';
 import { serverHost } from './server-host';
 
@@ -103,9 +101,7 @@ export class MeintagDatenService {
     return feed?.map((e) => ({
       ...e,
       avatar: avatarAdresse(this.host, e.bild),
-      bildAdresse: e.istTraining
-        ? einheitBildAdresse(this.api.serverpfad, e.ausdauernummer)
-        : artikelBildAdresse(e.bild, () => fallbackBildAdresse(this.host)),
+      bildAdresse: e.istTraining ? einheitBildAdresse(this.api.serverpfad, e.ausdauernummer) : artikelBildAdresse(e.bild, () => fallbackBildAdresse(this.host)),
       dauerText: stdmin(e.dauer),
       fallbackVersucht: false,
       lobLaeuft: laufend.has(e.ausdauernummer),

@@ -28,15 +28,34 @@ import { ServerMarkupPipe } from '../../../lib/ui/server-markup-pipe';
 
 /** The day view's cards, in their order on the screen. */
 const KARTEN = [
-  PlanungshinweisKarteComponent, WettkampfKarteComponent, MotivationKarteComponent, WetterKarteComponent, StatusKarteComponent,
-  WerteKarteComponent, TrainingKarteComponent, CommunityKarteComponent,
+  PlanungshinweisKarteComponent,
+  WettkampfKarteComponent,
+  MotivationKarteComponent,
+  WetterKarteComponent,
+  StatusKarteComponent,
+  WerteKarteComponent,
+  TrainingKarteComponent,
+  CommunityKarteComponent,
 ];
 
 @NgModule({
   imports: [
     ServerMarkupPipe,
-    CommonModule, IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle,
-    IonContent, IonIcon, A11yDirective, InfoModule, InfodeskModule, MyfooterModule, MyheaderModule,
+    CommonModule,
+    IonAvatar,
+    IonBadge,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonIcon,
+    A11yDirective,
+    InfoModule,
+    InfodeskModule,
+    MyfooterModule,
+    MyheaderModule,
     RouterModule.forChild([{ path: '', component: MeintagPage }]),
   ],
   declarations: [MeintagPage, ...KARTEN],

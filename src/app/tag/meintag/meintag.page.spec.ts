@@ -59,10 +59,21 @@ describe('MeintagPage entry', () => {
     page.ionViewWillEnter();
     await settle();
     for (const e of [
-      'supabaseMailsVideos.php', 'supabaseWetter.php', 'supabaseWetterGet.php', 'supabaseGeneratePersdat.php', 'supabaseWettkaempfe.php',
-      'supabaseTrainingsmittel.php', 'supabaseWithings.php', 'supabaseMotivationssprueche.php', 'supabaseDatenTag.php',
-      'supabaseSchritteLaden.php', 'supabaseCommunity.php', 'supabaseBadgesGetRunning.php', 'supabaseBadges.php',
-    ]) expect(open(e).length, e).toBeGreaterThan(0);
+      'supabaseMailsVideos.php',
+      'supabaseWetter.php',
+      'supabaseWetterGet.php',
+      'supabaseGeneratePersdat.php',
+      'supabaseWettkaempfe.php',
+      'supabaseTrainingsmittel.php',
+      'supabaseWithings.php',
+      'supabaseMotivationssprueche.php',
+      'supabaseDatenTag.php',
+      'supabaseSchritteLaden.php',
+      'supabaseCommunity.php',
+      'supabaseBadgesGetRunning.php',
+      'supabaseBadges.php',
+    ])
+      expect(open(e).length, e).toBeGreaterThan(0);
     const [monat] = open('supabaseGenerateTrainingMonatJahr.php');
     expect(monat.request.urlWithParams).toMatch(/\?hash=d1g35t&id=geheim12&monat=1&jahr=2027$/);
     expect([store.get('aktuellMonat'), store.get('aktuellJahr'), store.get('aktuellesDokuDatum')]).toEqual(['11', '2026', '2027-01-15']);
@@ -94,7 +105,7 @@ describe('MeintagPage entry', () => {
     expect([store.get('aktuellMonat'), store.get('aktuellJahr'), page.aktuellMonat, page.aktuellJahr]).toEqual(['1', '2027', 1, 2027]);
   });
 
-  it('a cached month shows today\'s units at once, keeps them when the request fails and is replaced by an answer that differs', async () => {
+  it("a cached month shows today's units at once, keeps them when the request fails and is replaced by an answer that differs", async () => {
     const cached = JSON.stringify(januar({ 3: [unit(1)] }));
     for (const ende of ['offline', 'anders'] as const) {
       TestBed.resetTestingModule();
@@ -106,7 +117,10 @@ describe('MeintagPage entry', () => {
       if (ende === 'offline') req.error(new ProgressEvent('offline'));
       else req.flush(JSON.stringify([0, JSON.stringify(januar({ 3: [unit(1, { 3: 30 }), unit(2, { 3: 45 })] }))]));
       await settle();
-      expect(page.planZeilen.map((z) => z.dauer), ende).toEqual(ende === 'offline' ? [75] : [30, 45]);
+      expect(
+        page.planZeilen.map((z) => z.dauer),
+        ende,
+      ).toEqual(ende === 'offline' ? [75] : [30, 45]);
     }
   });
 
@@ -185,7 +199,7 @@ describe('MeintagPage sport names', () => {
     warnung.mockRestore();
   });
 
-  it('a table that arrives after a second entry is left to that entry\'s own load', async () => {
+  it("a table that arrives after a second entry is left to that entry's own load", async () => {
     const { page, open, settle, sport } = await tagMitEinheiten({ trainingsmittel: ALT });
     page.ionViewWillEnter();
     const [erste, zweite] = open('supabaseTrainingsmittel.php');
@@ -200,7 +214,13 @@ describe('MeintagPage sport names', () => {
 });
 
 describe('MeintagPage day record', () => {
-  const inhalt = JSON.stringify([[['2027-01-15', '06:45:00', 60], ['2027-01-14', '06:45:00', 55]], ['x', [['2027-01-15', 48]]]]);
+  const inhalt = JSON.stringify([
+    [
+      ['2027-01-15', '06:45:00', 60],
+      ['2027-01-14', '06:45:00', 55],
+    ],
+    ['x', [['2027-01-15', 48]]],
+  ]);
   const gut = [0, { inhalt, hrv: 60, ruhepuls: 48, akku: 77, gewicht: 81, kalorien: 2100 }];
 
   it('stores the series and values and sends the six slopes in order', async () => {
@@ -214,8 +234,12 @@ describe('MeintagPage day record', () => {
     expect(store.getJson('feldRuhepuls')).toEqual([['2027-01-15', 48]]);
     const slopes = http.match((r) => r.url.includes('SteigungSave')).map((r) => [r.request.url.split('/').pop()!.split('?')[0], r.request.urlWithParams.match(/tage=(\d+)/)![1]]);
     expect(slopes).toEqual([
-      ['supabaseHealthHrvSteigungSave.php', '3'], ['supabaseHealthHrvSteigungSave.php', '14'], ['supabaseHealthHrvSteigungSave.php', '28'],
-      ['supabaseHealthRuhepulsSteigungSave.php', '3'], ['supabaseHealthRuhepulsSteigungSave.php', '14'], ['supabaseHealthRuhepulsSteigungSave.php', '28'],
+      ['supabaseHealthHrvSteigungSave.php', '3'],
+      ['supabaseHealthHrvSteigungSave.php', '14'],
+      ['supabaseHealthHrvSteigungSave.php', '28'],
+      ['supabaseHealthRuhepulsSteigungSave.php', '3'],
+      ['supabaseHealthRuhepulsSteigungSave.php', '14'],
+      ['supabaseHealthRuhepulsSteigungSave.php', '28'],
     ]);
     expect(page.steigung3Hrv).toBeCloseTo(5);
   });
@@ -225,7 +249,7 @@ describe('MeintagPage day record', () => {
     page.gewicht = 81;
     page.ionViewWillEnter();
     http.match((r) => !r.url.includes('supabaseDatenTag.php'));
-    open('supabaseDatenTag.php')[0].flush(JSON.stringify([0, { ...gut[1] as object, gewicht: '' }]));
+    open('supabaseDatenTag.php')[0].flush(JSON.stringify([0, { ...(gut[1] as object), gewicht: '' }]));
     await settle();
     expect([page.gewicht, page.bmi]).toEqual([0, 0]);
   });
@@ -270,7 +294,12 @@ describe('MeintagPage feeds', () => {
     const { page, open, settle } = await make();
     const links = TestBed.inject(EXTERNAL_LINKS) as FakeExternalLinks;
     page.ionViewWillEnter();
-    open('supabaseCommunity.php')[0].flush(JSON.stringify([{ art: 'News', bild: 'javascript:alert(1)', url: 'javascript:alert(1)' }, { art: 'News', bild: 'https://a.example/b.jpg', url: 'https://a.example/n' }]));
+    open('supabaseCommunity.php')[0].flush(
+      JSON.stringify([
+        { art: 'News', bild: 'javascript:alert(1)', url: 'javascript:alert(1)' },
+        { art: 'News', bild: 'https://a.example/b.jpg', url: 'https://a.example/n' },
+      ]),
+    );
     await settle();
     expect(page.trainingAndere[0].bildAdresse).toMatch(/\/images\/motivationsbilder\/motivation\d+\.jpg$/);
     page.goNews(page.trainingAndere[0].url);
@@ -283,7 +312,12 @@ describe('MeintagPage feeds', () => {
     const { page, open, settle, fixture } = await make();
     page.ionViewWillEnter();
     open('supabaseBadgesGetRunning.php')[0].flush(
-      JSON.stringify({ anzahlGewonnen: 4, communityLevel: 'Profi', communityLevelNummer: 3, beurteilungstext: '<b>Stark</b><script>window.x=1</script><a href="javascript:alert(1)" onclick="x()">y</a>' }),
+      JSON.stringify({
+        anzahlGewonnen: 4,
+        communityLevel: 'Profi',
+        communityLevelNummer: 3,
+        beurteilungstext: '<b>Stark</b><script>window.x=1</script><a href="javascript:alert(1)" onclick="x()">y</a>',
+      }),
     );
     await settle();
     fixture.detectChanges();
@@ -314,7 +348,7 @@ describe('MeintagPage feeds', () => {
     ['a failed list', { meinTagNaechsterWettkampf: '1' }, (r) => r.flush('kaputt', { status: 500, statusText: 'Server Error' }), 'nichts'],
     ['the switch off', { meinTagNaechsterWettkampf: '0' }, undefined, 'nichts'],
     ['no plan wanted', { meinTagNaechsterWettkampf: '1', noplan: '1' }, undefined, 'nichts'],
-  ])('with no competitions stored the card\'s place is held while the list is on the way: %s', async (_n, general, antworte, ende) => {
+  ])("with no competitions stored the card's place is held while the list is on the way: %s", async (_n, general, antworte, ende) => {
     const { page, fixture, open, settle } = await make({ general });
     page.ionViewWillEnter();
     const el: HTMLElement = fixture.nativeElement;
@@ -331,7 +365,10 @@ describe('MeintagPage feeds', () => {
   });
 
   it('the next competition skips past entries', async () => {
-    const wk = JSON.stringify([[1, '2027-01-10', 4, 'Vorbei', 0, 60], [2, '2027-01-27', 4, 'Stadtlauf', 0, 60]]);
+    const wk = JSON.stringify([
+      [1, '2027-01-10', 4, 'Vorbei', 0, 60],
+      [2, '2027-01-27', 4, 'Stadtlauf', 0, 60],
+    ]);
     const { page } = await make({ general: { wettkaempfe: wk, meinTagNaechsterWettkampf: '1' } });
     page.ionViewWillEnter();
     expect([page.datumNaechsterWettkampf, page.textWettkaempfe, page.zeigeNaechsterWettkampf]).toEqual(['2027-01-27', '12 Tage', true]);
@@ -343,9 +380,15 @@ describe('MeintagPage hand-over', () => {
     const { page, store, forward } = await make();
     page.aktuellesDokuDatum = '2027-01-15';
     page.tippePlaneinheit(unit(2, { 12: '', 14: null }), 1);
-    expect([store.get('p_posEinheit'), store.get('p_posTimeline'), store.get('p_datum'), store.get('p_plannummer'), store.get('p_startzeit'), store.get('p_programmname'), store.get('p_lint')]).toEqual([
-      '1', '0', '2027-01-15', '2', '', 'null', '12',
-    ]);
+    expect([
+      store.get('p_posEinheit'),
+      store.get('p_posTimeline'),
+      store.get('p_datum'),
+      store.get('p_plannummer'),
+      store.get('p_startzeit'),
+      store.get('p_programmname'),
+      store.get('p_lint'),
+    ]).toEqual(['1', '0', '2027-01-15', '2', '', 'null', '12']);
     expect(forward).toHaveBeenLastCalledWith('planung');
   });
 
@@ -512,8 +555,9 @@ describe('MeintagPage step-by-step build', () => {
     const fixture = TestBed.createComponent(MeintagPage);
     const el = fixture.nativeElement as HTMLElement;
     const teile = () =>
-      Array.from(el.querySelectorAll('app-myheader, .kopf-platzhalter, ion-content > *, app-myfooter'))
-        .map((e) => e.tagName.toLowerCase().replace('app-', '') + (e.getAttribute('karte') ? `:${e.getAttribute('karte')}` : ''));
+      Array.from(el.querySelectorAll('app-myheader, .kopf-platzhalter, ion-content > *, app-myfooter')).map(
+        (e) => e.tagName.toLowerCase().replace('app-', '') + (e.getAttribute('karte') ? `:${e.getAttribute('karte')}` : ''),
+      );
     fixture.detectChanges();
     // the header's place is held by a block of its height
     expect(teile()).toEqual(['div', 'infodesk']);
@@ -526,8 +570,16 @@ describe('MeintagPage step-by-step build', () => {
     expect(gesehen[0][0]).toBe('myheader');
     // each step adds one part at the end of what is there, the footer last
     expect(gesehen.map((t) => t[t.length - 1])).toEqual([
-      'infodesk', 'infodesk', 'motivation-karte', 'wetter-karte', 'status-karte', 'werte-karte:regeneration', 'training-karte',
-      'werte-karte:koerper', 'community-karte', 'myfooter',
+      'infodesk',
+      'infodesk',
+      'motivation-karte',
+      'wetter-karte',
+      'status-karte',
+      'werte-karte:regeneration',
+      'training-karte',
+      'werte-karte:koerper',
+      'community-karte',
+      'myfooter',
     ]);
     expect(planer.warten).toEqual([]);
 
@@ -620,7 +672,13 @@ describe('MeintagPage entry in tasks', () => {
     page.ionViewWillEnter();
     planer.alle();
     http.match((r) => !r.url.includes('supabaseDatenTag.php'));
-    const inhalt = JSON.stringify([[['2027-01-15', '06:45:00', 60], ['2027-01-14', '06:45:00', 55]], ['x', [['2027-01-15', 48]]]]);
+    const inhalt = JSON.stringify([
+      [
+        ['2027-01-15', '06:45:00', 60],
+        ['2027-01-14', '06:45:00', 55],
+      ],
+      ['x', [['2027-01-15', 48]]],
+    ]);
     http.expectOne((r) => r.url.includes('supabaseDatenTag.php')).flush(JSON.stringify([0, { inhalt, hrv: 60, ruhepuls: 48 }]));
     await new Promise((r) => setTimeout(r, 0));
     expect(page.hrvLast).toBe(60);

@@ -3,8 +3,20 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
-  arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
-  medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
+  arrowUpCircleOutline,
+  batteryHalfOutline,
+  bodyOutline,
+  chevronForward,
+  flameOutline,
+  footstepsOutline,
+  heartOutline,
+  medalOutline,
+  peopleOutline,
+  pulseOutline,
+  scaleOutline,
+  star,
+  thumbsUp,
+  thumbsUpOutline,
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
 import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
@@ -15,8 +27,16 @@ import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { zahlOderUndefined } from '../../../lib/format/parse';
 import {
-  berechneBmi, fallbackBildAdresse, motivationsbildAdresse, findeNaechstenWettkampf, spruchDesTages, baueWetterAnsicht,
-  wetterNutzbar, type Statusdaten, type WetterAnsicht, type Wetterdaten,
+  berechneBmi,
+  fallbackBildAdresse,
+  motivationsbildAdresse,
+  findeNaechstenWettkampf,
+  spruchDesTages,
+  baueWetterAnsicht,
+  wetterNutzbar,
+  type Statusdaten,
+  type WetterAnsicht,
+  type Wetterdaten,
 } from './feeds';
 import { HealthSyncService, type Gesundheitswerte } from './health-sync.service';
 import { findeHeute, leererSorvelleSlot, leererVimbalonSlot } from './heute';
@@ -26,8 +46,18 @@ import { PushService } from './push.service';
 import { datumsWahl } from '../../../lib/format/steigung';
 import { serverHost } from './server-host';
 import {
-  dokuInfosAusDokueinheit, planInfosAusPlaneinheit, schreibeAndererRef, schreibeAthletik, schreibeDatumErnaehrung,
-  schreibeDokuInfos, schreibeIndividual, schreibePlanInfos, schreibeRelax, schreibeSollPlanung, type DokuInfos, type PlanInfos,
+  dokuInfosAusDokueinheit,
+  planInfosAusPlaneinheit,
+  schreibeAndererRef,
+  schreibeAthletik,
+  schreibeDatumErnaehrung,
+  schreibeDokuInfos,
+  schreibeIndividual,
+  schreibePlanInfos,
+  schreibeRelax,
+  schreibeSollPlanung,
+  type DokuInfos,
+  type PlanInfos,
 } from '../../../lib/handover/handover';
 import { isAbsoluteWebAddress } from '../../../lib/http/url-safety';
 import type { SporttabellenLadung } from '../../../lib/lists/shared-lists.service';
@@ -121,7 +151,10 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
   readonly athletik = this.txt.athletik;
   readonly ausSorvelle = this.txt.ausSorvelle;
   readonly trainingTexte: Karten.TrainingTexte = {
-    nichtsGeplant: this.ausNochKeinTrainingPlan, nichtsDokumentiert: this.ausNochKeinTraining, athletik: this.athletik, sorvelle: this.ausSorvelle,
+    nichtsGeplant: this.ausNochKeinTrainingPlan,
+    nichtsDokumentiert: this.ausNochKeinTraining,
+    athletik: this.athletik,
+    sorvelle: this.ausSorvelle,
   };
   readonly regenerationZellen = Karten.REGENERATION_ZELLEN;
   readonly koerperZellen = Karten.KOERPER_ZELLEN;
@@ -182,8 +215,11 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
   /** until the first answer, texts that give the held place the card's height */
   wetterAnsicht: WetterAnsicht = WETTER_PLATZHALTER;
   tagesinhalt: Karten.Tagesinhalt = {
-    plan: this.datenTagPlanAusdauer, doku: this.datenTagDokuAusdauer, vimbalon: this.datenTagPlanVimbalon,
-    sorvelle: this.datenTagPlanSorvelle, individual: this.individualuebungen,
+    plan: this.datenTagPlanAusdauer,
+    doku: this.datenTagDokuAusdauer,
+    vimbalon: this.datenTagPlanVimbalon,
+    sorvelle: this.datenTagPlanSorvelle,
+    individual: this.individualuebungen,
   };
   trainingAnsicht!: Karten.TrainingAnsicht;
   badgesText = '';
@@ -216,8 +252,20 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
 
   constructor() {
     addIcons({
-      arrowUpCircleOutline, batteryHalfOutline, bodyOutline, chevronForward, flameOutline, footstepsOutline, heartOutline,
-      medalOutline, peopleOutline, pulseOutline, scaleOutline, star, thumbsUp, thumbsUpOutline,
+      arrowUpCircleOutline,
+      batteryHalfOutline,
+      bodyOutline,
+      chevronForward,
+      flameOutline,
+      footstepsOutline,
+      heartOutline,
+      medalOutline,
+      peopleOutline,
+      pulseOutline,
+      scaleOutline,
+      star,
+      thumbsUp,
+      thumbsUpOutline,
     });
     this.baueZeilen();
     // the page may be drawn before its entry: the cards it will show there come from the store already
@@ -277,7 +325,10 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
         desk?.updateData?.();
         this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
         this.pass = this.store.get(K.pass) ?? this.pass;
-        void this.platform.ready().then(() => this.screenLock.lockPortrait()).catch((err: unknown) => warn('portrait lock', err));
+        void this.platform
+          .ready()
+          .then(() => this.screenLock.lockPortrait())
+          .catch((err: unknown) => warn('portrait lock', err));
         this.leseSchalter();
       },
       () => {
@@ -530,10 +581,7 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
     try {
       if (!(await this.daten.lobe(lobnummer, freund))) return;
       // the entry at the tapped index, unless the feed has been reloaded since
-      const i =
-        this.trainingAndere[pos]?.ausdauernummer === lobnummer
-          ? pos
-          : this.trainingAndere.findIndex((e) => e.istTraining && e.ausdauernummer === lobnummer);
+      const i = this.trainingAndere[pos]?.ausdauernummer === lobnummer ? pos : this.trainingAndere.findIndex((e) => e.istTraining && e.ausdauernummer === lobnummer);
       if (i >= 0) this.ersetzeEintrag(i, { lob: this.trainingAndere[i].lob + 1 });
     } finally {
       this.setzeLobLaeuft(lobnummer, false);
@@ -542,9 +590,7 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
 
   /** A feed picture failed: a random motivation picture instead, tried once. */
   onPulsbildError(entry: MeintagFeedeintrag): void {
-    const i = this.trainingAndere.findIndex(
-      (e) => e === entry || (e.ausdauernummer === entry.ausdauernummer && e.url === entry.url && e.bildAdresse === entry.bildAdresse),
-    );
+    const i = this.trainingAndere.findIndex((e) => e === entry || (e.ausdauernummer === entry.ausdauernummer && e.url === entry.url && e.bildAdresse === entry.bildAdresse));
     if (i < 0 || this.trainingAndere[i].fallbackVersucht) return;
     this.ersetzeEintrag(i, { fallbackVersucht: true, bildAdresse: fallbackBildAdresse(this.host) });
   }
@@ -584,10 +630,18 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
     return this.healthSync.withings();
   }
   healtKitData(): void {
-    this.healthSync.healtKitData(() => this, this.tagesdaten, (w) => Object.assign(this, w));
+    this.healthSync.healtKitData(
+      () => this,
+      this.tagesdaten,
+      (w) => Object.assign(this, w),
+    );
   }
   loadHealthData(): Promise<void> {
-    return this.healthSync.loadHealthData(() => this, this.tagesdaten, (w) => Object.assign(this, w));
+    return this.healthSync.loadHealthData(
+      () => this,
+      this.tagesdaten,
+      (w) => Object.assign(this, w),
+    );
   }
   speichereGewicht(): Promise<void> {
     return this.healthSync.speichereGewicht(this.gewicht);
@@ -714,7 +768,6 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
   private setzeKartenregeln(): void {
     this.zeigePlanungshinweis = Karten.zeigePlanungshinweis(this.noplan, this.global.planVomCoach(), this.global.checkBeta('planung'));
     this.zeigeNaechsterWettkampf = Karten.zeigeNaechsterWettkampf(this.datumNaechsterWettkampf, this.meinTagNaechsterWettkampf, this.noplan);
-    this.zeigeWettkampfPlatz =
-      this.wettkaempfeUnterwegs && !this.zeigeNaechsterWettkampf && this.meinTagNaechsterWettkampf && this.noplan !== 1;
+    this.zeigeWettkampfPlatz = this.wettkaempfeUnterwegs && !this.zeigeNaechsterWettkampf && this.meinTagNaechsterWettkampf && this.noplan !== 1;
   }
 }

@@ -23,7 +23,9 @@ describe('push token', () => {
   it('a failed save is shown to a debug account only, password masked, and stores nothing', async () => {
     const w = await setupTestBed({ platform: 'ios', general: { uname: 'debugcoach' }, secure: { md5uname: 'h', pass: 'geheim' } });
     const p = TestBed.inject(PushService).saveToken('tok');
-    TestBed.inject(HttpTestingController).expectOne(() => true).flush('x', { status: 500, statusText: 'Server Error' });
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush('x', { status: 500, statusText: 'Server Error' });
     await p;
     expect(w.reloader.alerts).toHaveLength(1);
     expect(w.reloader.alerts[0]).not.toContain('geheim');

@@ -64,11 +64,7 @@ export class PushService {
 
   private nein(): void {
     this.store.set(K.isNotificationChecked, 'isChecked');
-    void this.dialogs.alert(
-      'Hinweis',
-      'Benachrichtigungen',
-      'Du kannst den Empfang der Benachrichtigungen jederzeit in den Einstellungen deines Smartphones einschalten.',
-    );
+    void this.dialogs.alert('Hinweis', 'Benachrichtigungen', 'Du kannst den Empfang der Benachrichtigungen jederzeit in den Einstellungen deines Smartphones einschalten.');
   }
 
   private async ja(): Promise<void> {
@@ -85,9 +81,7 @@ export class PushService {
   async saveToken(token: string): Promise<void> {
     if (!this.store.hasLogin()) return;
     const platform = this.platform.name() === 'ios' ? '1' : '2';
-    const answer = await this.reporter.still(() =>
-      this.api.get('supabasePushSave.php', [...this.api.identity('hash'), ['token', token], ['platform', platform]]),
-    );
+    const answer = await this.reporter.still(() => this.api.get('supabasePushSave.php', [...this.api.identity('hash'), ['token', token], ['platform', platform]]));
     const first = Array.isArray(answer) ? answer[0] : undefined;
     if (typeof first === 'string' && first.length > 9) this.store.set(K.pushtoken, first);
   }

@@ -10,10 +10,7 @@ import { TagesablaufPage } from './tagesablauf.page';
 import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [
-    A11yDirective, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
-    RouterModule.forChild([{ path: '', component: TagesablaufPage }]),
-  ],
+  imports: [A11yDirective, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: TagesablaufPage }])],
   declarations: [TagesablaufPage],
 })
 export class TagesablaufPageModule {}

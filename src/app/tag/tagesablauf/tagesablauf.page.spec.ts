@@ -15,7 +15,13 @@ afterEach(() => {
 });
 
 const termin = (title: string, von: string, bis: string): KalenderTermin => ({
-  title, startDate: `2027-01-15 ${von}`, endDate: `2027-01-15 ${bis}`, id: title, message: '', calendar: 'Privat', lastModifiedDate: '',
+  title,
+  startDate: `2027-01-15 ${von}`,
+  endDate: `2027-01-15 ${bis}`,
+  id: title,
+  message: '',
+  calendar: 'Privat',
+  lastModifiedDate: '',
 });
 const unit = (dauer: number, start: string) => [1, 4, 2, dauer, '', '', 0, 0, 0, 0, 0, 0, start];
 
@@ -45,11 +51,20 @@ async function betrete(page: TagesablaufPage): Promise<void> {
 }
 
 describe('TagesablaufPage', () => {
-  it('asks the calendar for today 00:00:00 to 23:59:59 and adds today\'s units after the appointments', async () => {
-    const { page, calendar } = await makeSchedule([termin('Arzt', '08:00:00', '09:00:00')], [['2027-01-15', [unit(60, '08:30')]], ['2027-01-16', [unit(30, '07:00')]]]);
+  it("asks the calendar for today 00:00:00 to 23:59:59 and adds today's units after the appointments", async () => {
+    const { page, calendar } = await makeSchedule(
+      [termin('Arzt', '08:00:00', '09:00:00')],
+      [
+        ['2027-01-15', [unit(60, '08:30')]],
+        ['2027-01-16', [unit(30, '07:00')]],
+      ],
+    );
     expect(calendar.queries[0].from).toEqual(new Date(2027, 0, 15, 0, 0, 0));
     expect(calendar.queries[0].to).toEqual(new Date(2027, 0, 15, 23, 59, 59));
-    expect(page.events.map((e) => [e.title, e.left, e.top, e.diff])).toEqual([['Arzt', 60, 480, 60], ['Ausdauer', 145, 510, 60]]);
+    expect(page.events.map((e) => [e.title, e.left, e.top, e.diff])).toEqual([
+      ['Arzt', 60, 480, 60],
+      ['Ausdauer', 145, 510, 60],
+    ]);
     expect(JSON.parse(page.ausgabeTesttermine)[510]).toBe(2);
   });
 
@@ -66,7 +81,10 @@ describe('TagesablaufPage', () => {
     const { page, calendar } = await makeSchedule([termin('Arzt', '08:00:00', '09:00:00')], [['2027-01-15', [unit(60, '18:00')]]]);
     calendar.refuse = 'denied';
     await betrete(page);
-    expect(page.events.map((e) => [e.title, e.left])).toEqual([['Arzt', 60], ['Ausdauer', 60]]);
+    expect(page.events.map((e) => [e.title, e.left])).toEqual([
+      ['Arzt', 60],
+      ['Ausdauer', 60],
+    ]);
   });
 
   it('a new start time from the picker keeps the duration and lays out again; closing without a result changes nothing', async () => {

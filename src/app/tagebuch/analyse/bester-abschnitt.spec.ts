@@ -27,7 +27,7 @@ describe('besterAbschnitt', () => {
 
   it('finds what direct summation finds on integer series', () => {
     let x = 7;
-    const zufall = () => ((x = (x * 1103515245 + 12345) % 2147483648) % 200);
+    const zufall = () => (x = (x * 1103515245 + 12345) % 2147483648) % 200;
     const werte = Array.from({ length: 2000 }, (_, i) => (i % 97 === 13 ? 'null' : String(zufall())));
     for (const w of [1, 30, 90, 300, 1999, 2000]) expect(besterAbschnitt(werte, w)).toEqual(besterAbschnittDirekt(werte, w));
   });
@@ -41,6 +41,15 @@ describe('besterAbschnitt', () => {
 
 describe('formatTime', () => {
   it.each([
-    [0, '0:00'], [59, '0:59'], [90, '1:30'], [600, '10:00'], [3599, '59:59'], [3600, '1:00:00'], [3725, '1:02:05'], [90.5, '1:30.5'], ['3725', '1:02:05'], ['null', '0:00'],
+    [0, '0:00'],
+    [59, '0:59'],
+    [90, '1:30'],
+    [600, '10:00'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [3725, '1:02:05'],
+    [90.5, '1:30.5'],
+    ['3725', '1:02:05'],
+    ['null', '0:00'],
   ] as const)('%s → %s', (s, text) => expect(formatTime(s)).toBe(text));
 });

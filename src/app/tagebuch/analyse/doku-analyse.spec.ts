@@ -17,11 +17,38 @@ const serie = (f: (i: number) => number | string) => Array.from({ length: N }, (
 /** A cycling unit: heart rate 110..149 with a gap, a power peak at 30..34, a short track. */
 function record(): unknown[] {
   return [
-    '77', '2027-03-10', 1, 2, 2, 40, '20', '140', '', '500', '', '100', '08:00:00',
-    serie((i) => i), serie((i) => (i >= 30 && i < 35 ? 400 : 200)), serie((i) => (i === 3 ? 'null' : 110 + i)), serie(() => '25.5'),
-    serie((i) => 300 + i), 120, 140, 160, 150, 250, 350,
-    Array.from({ length: N }, (_, i) => [52 + i * 0.001, 13]), '0', '390-380-370-360-350-340-330-320', '30-29-28-27-26-25-24-23', '171-170-169-168-167-166-165-164', '',
-    serie((i) => (i === 2 ? 'null' : 85)), 230,
+    '77',
+    '2027-03-10',
+    1,
+    2,
+    2,
+    40,
+    '20',
+    '140',
+    '',
+    '500',
+    '',
+    '100',
+    '08:00:00',
+    serie((i) => i),
+    serie((i) => (i >= 30 && i < 35 ? 400 : 200)),
+    serie((i) => (i === 3 ? 'null' : 110 + i)),
+    serie(() => '25.5'),
+    serie((i) => 300 + i),
+    120,
+    140,
+    160,
+    150,
+    250,
+    350,
+    Array.from({ length: N }, (_, i) => [52 + i * 0.001, 13]),
+    '0',
+    '390-380-370-360-350-340-330-320',
+    '30-29-28-27-26-25-24-23',
+    '171-170-169-168-167-166-165-164',
+    '',
+    serie((i) => (i === 2 ? 'null' : 85)),
+    230,
   ];
 }
 
@@ -33,7 +60,11 @@ async function make() {
     secure: { md5uname: 'd1g', pass: 'pw' },
     general: { d_ausdauernummer: '77', d_datum: '2027-03-10', d_sportart: '1', d_intensitaet: '2', d_dauer: '40' },
     imports: [DokuPageModule],
-    providers: [{ provide: CHART_FACTORY, useValue: charts }, { provide: KARTEN_FABRIK, useValue: karten }, { provide: CLOCK, useValue: clock }],
+    providers: [
+      { provide: CHART_FACTORY, useValue: charts },
+      { provide: KARTEN_FABRIK, useValue: karten },
+      { provide: CLOCK, useValue: clock },
+    ],
   });
   vi.spyOn(TestBed.inject(DialogsService), 'busy').mockResolvedValue({ close: async () => undefined });
   const fixture = TestBed.createComponent(DokuPage);
@@ -63,8 +94,17 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     const w = await make();
     await w.laden();
     expect(w.charts.aktiv.map((c) => c.canvas.id).sort()).toEqual([
-      'elevationChart', 'grafikGeschwindigkeit', 'grafikHerzfrequenz', 'grafikLeistung', 'grafikTrittfrequenz',
-      'leistungChartVerteilung', 'paceChart', 'powerChart', 'pulsChart', 'pulsChartVerteilung', 'speedChart',
+      'elevationChart',
+      'grafikGeschwindigkeit',
+      'grafikHerzfrequenz',
+      'grafikLeistung',
+      'grafikTrittfrequenz',
+      'leistungChartVerteilung',
+      'paceChart',
+      'powerChart',
+      'pulsChart',
+      'pulsChartVerteilung',
+      'speedChart',
     ]);
     const hf = w.auf('grafikHerzfrequenz');
     expect(hf.data.datasets[0].label).toBe('Herzfrequenz (0:00 - 0:39)');

@@ -22,8 +22,20 @@ import type { Messpunkt } from '../doku/doku-auswertung';
 import type { AnalyseDaten } from './analyse-daten';
 import { ABSCHNITT_LAENGEN, besterAbschnitt } from './bester-abschnitt';
 import {
-  ABSCHNITT_SERIE, BAND_GA1, BAND_GA2, abschnittLabel, abschnittSerie, achsenEnde, fensterPunkte, legendenText, linienpunkte,
-  naechsterPunkt, zeigerAnnotationen, zeitreiheConfig, zonenBand, type AnnotationSlots,
+  ABSCHNITT_SERIE,
+  BAND_GA1,
+  BAND_GA2,
+  abschnittLabel,
+  abschnittSerie,
+  achsenEnde,
+  fensterPunkte,
+  legendenText,
+  linienpunkte,
+  naechsterPunkt,
+  zeigerAnnotationen,
+  zeitreiheConfig,
+  zonenBand,
+  type AnnotationSlots,
 } from './zeitreihen-charts';
 import { leistungBalken, paceBalken, pulsBalken, speedBalken, zonenRing, BALKEN_KATEGORIEN } from './zusammenfassung-charts';
 
@@ -58,11 +70,41 @@ const NACHZEICHNEN_MS = 1000;
 
 /** Before the first load: nothing to draw. */
 const OHNE_DATEN: AnalyseDaten = {
-  feldHf: [], feldSpeed: [], feldTf: [], feldDetailsPuls: [], feldDetailsLeistungen: [], feldDetailsSpeed: [],
-  filteredData: [], filteredLeistungData: [], filteredGeschwindigkeitData: [], filteredTrittfrequenzData: [],
-  hfreg: 0, hfext: 0, hfint: 0, lreg: 0, lext: 0, lint: 0, zusPulsMax: 0, zusPulsAvg: 0, zusPowerMax: 0, zusPowerAvg: 0, normalizedPower: 0,
-  zusSpeedMax: 0, zusSpeedAvg: '0', zusCadAvg: 0, prozReg: 0, prozGa1: 0, prozGa2: 0, prozMax: 0, pprozReg: 0, pprozGa1: 0, pprozGa2: 0, pprozMax: 0,
-  maxTime: undefined, maxYValueLeistung: 0, zonenNamen: [],
+  feldHf: [],
+  feldSpeed: [],
+  feldTf: [],
+  feldDetailsPuls: [],
+  feldDetailsLeistungen: [],
+  feldDetailsSpeed: [],
+  filteredData: [],
+  filteredLeistungData: [],
+  filteredGeschwindigkeitData: [],
+  filteredTrittfrequenzData: [],
+  hfreg: 0,
+  hfext: 0,
+  hfint: 0,
+  lreg: 0,
+  lext: 0,
+  lint: 0,
+  zusPulsMax: 0,
+  zusPulsAvg: 0,
+  zusPowerMax: 0,
+  zusPowerAvg: 0,
+  normalizedPower: 0,
+  zusSpeedMax: 0,
+  zusSpeedAvg: '0',
+  zusCadAvg: 0,
+  prozReg: 0,
+  prozGa1: 0,
+  prozGa2: 0,
+  prozMax: 0,
+  pprozReg: 0,
+  pprozGa1: 0,
+  pprozGa2: 0,
+  pprozMax: 0,
+  maxTime: undefined,
+  maxYValueLeistung: 0,
+  zonenNamen: [],
 };
 
 @Injectable()
@@ -135,9 +177,14 @@ export class DokuGrafiken {
   private zeichne<T extends Chart>(id: string, config: () => unknown, datalabels = false): Promise<T | undefined> {
     const gen = this.generation;
     let chart: T | undefined;
-    return this.folge.plane(async () => {
-      if (gen === this.generation) chart = await this.zeichneJetzt<T>(id, config(), datalabels, gen);
-    }, LINIEN.includes(id) ? TAB_GRAFIKEN : TAB_ZUSAMMENFASSUNG).then(() => chart);
+    return this.folge
+      .plane(
+        async () => {
+          if (gen === this.generation) chart = await this.zeichneJetzt<T>(id, config(), datalabels, gen);
+        },
+        LINIEN.includes(id) ? TAB_GRAFIKEN : TAB_ZUSAMMENFASSUNG,
+      )
+      .then(() => chart);
   }
 
   /** The charts of the tab that opens are drawn before the others still waiting. */
@@ -221,8 +268,12 @@ export class DokuGrafiken {
     const config = () => {
       for (const k of Object.keys(this.slots[r])) delete this.slots[r][k];
       const yMax = r === 'puls' ? achsenEnde(d.feldHf) : r === 'leistung' ? this.yMaxLeistung : r === 'speed' ? achsenEnde(d.feldSpeed) : achsenEnde(d.feldTf);
-      const mittel = r === 'speed' ? { wert: Number(d.zusSpeedAvg) || 0, text: `Mittelwert ${d.zusSpeedAvg} km/h` }
-        : r === 'kadenz' ? { wert: d.zusCadAvg, text: `Mittelwert ${d.zusCadAvg} /min` } : undefined;
+      const mittel =
+        r === 'speed'
+          ? { wert: Number(d.zusSpeedAvg) || 0, text: `Mittelwert ${d.zusSpeedAvg} km/h` }
+          : r === 'kadenz'
+            ? { wert: d.zusCadAvg, text: `Mittelwert ${d.zusCadAvg} /min` }
+            : undefined;
       return zeitreiheConfig({ punkte: art.punkte(d), name: art.name, farbe: art.farbe, lower: this.lower, upper: this.upper, yMax, mittel }, this.slots[r]);
     };
     const chart = await this.zeichne<Linienchart>(art.canvas, config);
@@ -363,7 +414,10 @@ export class DokuGrafiken {
     const chart = this.chart(r);
     if (!chart) return;
     const punkte = REIHEN[r].punkte(this.d);
-    const w = besterAbschnitt(punkte.map((p) => p.y), dauer);
+    const w = besterAbschnitt(
+      punkte.map((p) => p.y),
+      dauer,
+    );
     const label = abschnittLabel(bestwerte, dauer, einheit);
     const ds = chart.data.datasets.filter((x) => (x as { id?: string }).id !== ABSCHNITT_SERIE);
     ds.push(abschnittSerie(punkte, w.start, w.ende, label) as never);
@@ -408,8 +462,18 @@ export class DokuGrafiken {
     this.folge.leere();
     for (const f of this.aufraeumen) f();
     this.aufraeumen = [];
-    for (const c of [this.grafikVerlaufPuls, this.grafikVerlaufLeistung, this.grafikVerlaufGeschwindigkeit, this.grafikVerlaufTrittfrequenz,
-      this.chartBalkenPuls, this.chartBalkenPower, this.chartBalkenSpeed, this.chartBalkenPace, ...this.ringe]) c?.destroy();
+    for (const c of [
+      this.grafikVerlaufPuls,
+      this.grafikVerlaufLeistung,
+      this.grafikVerlaufGeschwindigkeit,
+      this.grafikVerlaufTrittfrequenz,
+      this.chartBalkenPuls,
+      this.chartBalkenPower,
+      this.chartBalkenSpeed,
+      this.chartBalkenPace,
+      ...this.ringe,
+    ])
+      c?.destroy();
     this.grafikVerlaufPuls = this.grafikVerlaufLeistung = this.grafikVerlaufGeschwindigkeit = this.grafikVerlaufTrittfrequenz = undefined;
     this.chartBalkenPuls = this.chartBalkenPower = this.chartBalkenSpeed = this.chartBalkenPace = undefined;
     this.ringe = [];

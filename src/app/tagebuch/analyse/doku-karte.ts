@@ -40,8 +40,19 @@ export const MARKER_BILD = { iconUrl: 'assets/imgs/marker-icon.png', iconSize: [
 export type Kartenbasis = 'herzfrequenz' | 'leistung';
 
 const OHNE_DATEN: KartenDaten = {
-  feldZeit: [], feldHf: [], feldLeistung: [], feldHoehe: [], datagps: [], hfreg: 0, hfext: 0, lreg: 0, lext: 0,
-  feldDetailsPuls: [], feldDetailsLeistungen: [], isPuls: '0', isLeistung: '0',
+  feldZeit: [],
+  feldHf: [],
+  feldLeistung: [],
+  feldHoehe: [],
+  datagps: [],
+  hfreg: 0,
+  hfext: 0,
+  lreg: 0,
+  lext: 0,
+  feldDetailsPuls: [],
+  feldDetailsLeistungen: [],
+  isPuls: '0',
+  isLeistung: '0',
 };
 
 @Injectable()
@@ -161,7 +172,10 @@ export class DokuKarte implements OnDestroy {
   private async baueProfil(nr: number, index: number): Promise<void> {
     const c = this.host.nativeElement.querySelector('canvas#elevationChart');
     if (!(c instanceof HTMLCanvasElement)) return;
-    const hoehen = this.d.feldHoehe.map((h) => { const v = Number(h); return String(h).trim() !== '' && Number.isFinite(v) ? v : null; });
+    const hoehen = this.d.feldHoehe.map((h) => {
+      const v = Number(h);
+      return String(h).trim() !== '' && Number.isFinite(v) ? v : null;
+    });
     const ctx = c.getContext('2d');
     let fuellung: CanvasGradient | string = 'rgba(120, 90, 40, 0.5)';
     if (ctx) {
@@ -259,9 +273,16 @@ export class DokuKarte implements OnDestroy {
     this.violetLayer?.entferne();
     this.violetLayer = karte.linieMitBreite(spur.slice(start, ende + 1) as Koordinate[], ABSCHNITT_VIOLETT, 5);
     const mitte = Math.trunc((start + ende) / 2);
-    this.currentPopup = karte.oeffnePopup(spur[mitte] as Koordinate, abschnittPopup({
-      sekunden, bestwerte: b.bestwerte, einheit: b.einheit, startZeit: this.zeit(start), endeZeit: this.zeit(ende),
-    }));
+    this.currentPopup = karte.oeffnePopup(
+      spur[mitte] as Koordinate,
+      abschnittPopup({
+        sekunden,
+        bestwerte: b.bestwerte,
+        einheit: b.einheit,
+        startZeit: this.zeit(start),
+        endeZeit: this.zeit(ende),
+      }),
+    );
   }
 
   removeHighestMeanSegmentOnMap(): void {

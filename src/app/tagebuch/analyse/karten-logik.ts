@@ -112,10 +112,22 @@ export interface Wertzeile {
 }
 
 /** The value box at a track point: one row per series the unit has (cadence only for power sports). */
-export function wertbox(d: {
-  isPuls: string; isLeistung: string; isSpeed: string; isCadence: string; isHoehe: string; mitKadenz: boolean;
-  feldHf: readonly unknown[]; feldLeistung: readonly unknown[]; feldSpeed: readonly unknown[]; feldTf: readonly unknown[]; feldHoehe: readonly unknown[];
-}, i: number): Wertzeile[] {
+export function wertbox(
+  d: {
+    isPuls: string;
+    isLeistung: string;
+    isSpeed: string;
+    isCadence: string;
+    isHoehe: string;
+    mitKadenz: boolean;
+    feldHf: readonly unknown[];
+    feldLeistung: readonly unknown[];
+    feldSpeed: readonly unknown[];
+    feldTf: readonly unknown[];
+    feldHoehe: readonly unknown[];
+  },
+  i: number,
+): Wertzeile[] {
   const z: Wertzeile[] = [];
   if (d.isPuls === '1') z.push({ klasse: 'hf', icon: 'heart-outline', text: `${anzeigeWert(d.feldHf, i)} bpm` });
   if (d.isLeistung === '1') z.push({ klasse: 'leistung', icon: 'flash-outline', text: `${anzeigeWert(d.feldLeistung, i)} W` });

@@ -5,7 +5,10 @@ const punkte = [0, 1, 2, 3, 4, 5].map((x) => ({ x, y: x === 3 ? undefined : 100 
 
 describe('time-series charts', () => {
   it('builds a filled line with the window in its legend, a mean line and the axes', () => {
-    const c = zeitreiheConfig({ punkte, name: 'Geschwindigkeit', farbe: 'rgb(0, 0, 200)', lower: 0, upper: 3725, yMax: 40, mittel: { wert: 25, text: 'Mittelwert 25.0 km/h' } }, {});
+    const c = zeitreiheConfig(
+      { punkte, name: 'Geschwindigkeit', farbe: 'rgb(0, 0, 200)', lower: 0, upper: 3725, yMax: 40, mittel: { wert: 25, text: 'Mittelwert 25.0 km/h' } },
+      {},
+    );
     expect(c.data.datasets.map((d) => d.label)).toEqual(['Geschwindigkeit (0:00 - 1:02:05)', 'Mittelwert 25.0 km/h']);
     expect(c.data.datasets[0].data[3]).toEqual({ x: 3, y: null });
     expect(c.data.datasets[1].data.every((p) => p.y === 25)).toBe(true);

@@ -47,16 +47,18 @@ export function achsenEnde(serie: readonly unknown[]): number | undefined {
 
 /** A line chart over the elapsed time: the series filled, no markers, no animation, no zoom, thinned to the chart's width. */
 export function zeitreiheConfig(z: Zeitreihe, annotations: AnnotationSlots): ChartConfiguration<'line', Linienpunkt[]> {
-  const datasets: ChartConfiguration<'line', Linienpunkt[]>['data']['datasets'] = [{
-    label: legendenText(z.name, z.lower, z.upper),
-    data: linienpunkte(z.punkte),
-    borderColor: z.farbe,
-    backgroundColor: z.farbe.replace(/rgb\((.*)\)/, 'rgba($1, 0.3)'),
-    borderWidth: 1,
-    pointRadius: 0,
-    fill: 'origin',
-    spanGaps: false,
-  }];
+  const datasets: ChartConfiguration<'line', Linienpunkt[]>['data']['datasets'] = [
+    {
+      label: legendenText(z.name, z.lower, z.upper),
+      data: linienpunkte(z.punkte),
+      borderColor: z.farbe,
+      backgroundColor: z.farbe.replace(/rgb\((.*)\)/, 'rgba($1, 0.3)'),
+      borderWidth: 1,
+      pointRadius: 0,
+      fill: 'origin',
+      spanGaps: false,
+    },
+  ];
   if (z.mittel) {
     const wert = z.mittel.wert;
     // a straight line: its two ends draw what a point per sample would
@@ -118,8 +120,14 @@ export function zeigerAnnotationen(punkte: readonly Messpunkt[], index: number, 
   return {
     linePointer: { type: 'line', xMin: p.x, xMax: p.x, yMin: 0, yMax: hoechster + 10, borderColor: 'rgb(0, 0, 0)', borderWidth: 2 },
     labelPointer: {
-      type: 'label', xValue: p.x, yValue: 15, content: `${formatTime(p.x)} - ${wert} ${einheit}`,
-      backgroundColor: 'rgba(255, 255, 255, 0.85)', color: 'rgb(0, 0, 0)', borderWidth: 1, borderColor: 'rgb(0, 0, 0)',
+      type: 'label',
+      xValue: p.x,
+      yValue: 15,
+      content: `${formatTime(p.x)} - ${wert} ${einheit}`,
+      backgroundColor: 'rgba(255, 255, 255, 0.85)',
+      color: 'rgb(0, 0, 0)',
+      borderWidth: 1,
+      borderColor: 'rgb(0, 0, 0)',
     },
   };
 }

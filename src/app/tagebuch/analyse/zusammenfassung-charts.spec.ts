@@ -8,11 +8,26 @@ const y = (c: { options?: unknown }) => (c.options as { scales: { y: { min?: num
 describe('summary charts', () => {
   it.each([
     // line heights on the canvas (px, from the top), shifts of their labels
-    [[20, 60, 50], [0, 8, 0]],
-    [[20, 34, 44], [0, 4, 12]],
-    [[100, 10, 200], [0, 0, 0]],
-    [[50, 50], [0, 18]],
-    [[Number.NaN, 30, 35], [0, 0, 13]],
+    [
+      [20, 60, 50],
+      [0, 8, 0],
+    ],
+    [
+      [20, 34, 44],
+      [0, 4, 12],
+    ],
+    [
+      [100, 10, 200],
+      [0, 0, 0],
+    ],
+    [
+      [50, 50],
+      [0, 18],
+    ],
+    [
+      [Number.NaN, 30, 35],
+      [0, 0, 13],
+    ],
   ] as const)('mark labels on lines at %j shift by %j', (ys, versatz) => {
     expect(labelVersatz(ys)).toEqual(versatz);
   });
@@ -28,9 +43,18 @@ describe('summary charts', () => {
   });
 
   it.each([
-    [[10, 60, 25, 5], ['10%', '60%', '25%', '5%']],
-    [[33, 33, 33, 0], ['33%', '33%', '33%', '0%']],
-    [[0, 0, 0, 0], ['0%', '0%', '0%', '0%']],
+    [
+      [10, 60, 25, 5],
+      ['10%', '60%', '25%', '5%'],
+    ],
+    [
+      [33, 33, 33, 0],
+      ['33%', '33%', '33%', '0%'],
+    ],
+    [
+      [0, 0, 0, 0],
+      ['0%', '0%', '0%', '0%'],
+    ],
   ])('zone labels of %j', (werte, labels) => {
     expect(werte.map((_, i) => zonenLabel(werte, i))).toEqual(labels);
     const c = zonenRing(['regenerativ', 'locker', 'intensiv', 'maximal'], werte);
@@ -57,7 +81,9 @@ describe('summary charts', () => {
     expect(annotations(c)['paceMaxLine'].label.content).toBe('Max Pace: 6.00 min/km');
     expect(annotations(c)['paceAvgLine'].label.content).toBe('Avg Pace: 3.27 min/km');
     expect(y(c)).toMatchObject({ min: 0, max: 7 });
-    const o = c.options as unknown as { plugins: { datalabels: { formatter: (v: number) => string }; tooltip: { callbacks: { label: (x: { raw: number; dataIndex: number }) => string } } } };
+    const o = c.options as unknown as {
+      plugins: { datalabels: { formatter: (v: number) => string }; tooltip: { callbacks: { label: (x: { raw: number; dataIndex: number }) => string } } };
+    };
     expect(o.plugins.datalabels.formatter(3.75)).toBe('3:45');
     expect(o.plugins.tooltip.callbacks.label({ raw: 3.75, dataIndex: 3 })).toBe('Pace: 3:45 min/km (16 km/h)');
     expect(paceText(0)).toBe('0:00');

@@ -32,7 +32,11 @@ export function zonenRing(namen: readonly string[], werte: readonly number[]): C
         legend: { display: false },
         tooltip: { enabled: true, callbacks: { label: (c: TooltipItem<'doughnut'>) => `${c.label}: ${String(c.raw)}` } },
         datalabels: {
-          display: true, rotation: 0, anchor: 'end', align: 'end', borderRadius: 4,
+          display: true,
+          rotation: 0,
+          anchor: 'end',
+          align: 'end',
+          borderRadius: 4,
           color: (c: { dataIndex: number }) => ZONENRING_TEXT[c.dataIndex],
           backgroundColor: (c: { dataIndex: number }) => ZONENRING_FARBEN[c.dataIndex],
           formatter: (_v: unknown, c: { dataIndex: number }) => zonenLabel(werte, c.dataIndex),
@@ -104,7 +108,10 @@ const LABEL_ABSTAND = 18;
 export function labelVersatz(ys: readonly number[], abstand = LABEL_ABSTAND): number[] {
   const versatz = ys.map(() => 0);
   let unterkante = Number.NEGATIVE_INFINITY;
-  for (const { y, i } of ys.map((y, i) => ({ y, i })).filter((x) => Number.isFinite(x.y)).sort((a, b) => a.y - b.y)) {
+  for (const { y, i } of ys
+    .map((y, i) => ({ y, i }))
+    .filter((x) => Number.isFinite(x.y))
+    .sort((a, b) => a.y - b.y)) {
     const platz = Math.max(y, unterkante + abstand);
     versatz[i] = platz - y;
     unterkante = platz;
@@ -121,10 +128,19 @@ export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
     labelVersatz(b.linien.map((l) => c.chart.scales['y'].getPixelForValue(Number(l.wert))))[i];
   b.linien.forEach((l, i) => {
     annotations[l.id] = {
-      type: 'line', yMin: l.wert, yMax: l.wert, borderColor: LINIEN_FARBE, borderWidth: 2, borderDash: [6, 4],
+      type: 'line',
+      yMin: l.wert,
+      yMax: l.wert,
+      borderColor: LINIEN_FARBE,
+      borderWidth: 2,
+      borderDash: [6, 4],
       label: {
-        display: true, content: l.text, position: 'end', yAdjust: (c: Parameters<typeof versatz>[0]) => versatz(c, i),
-        backgroundColor: 'rgba(60, 60, 60, 0.8)', font: { size: 10 },
+        display: true,
+        content: l.text,
+        position: 'end',
+        yAdjust: (c: Parameters<typeof versatz>[0]) => versatz(c, i),
+        backgroundColor: 'rgba(60, 60, 60, 0.8)',
+        font: { size: 10 },
       },
     };
   });
@@ -148,7 +164,11 @@ export function balkenConfig(b: Balkenchart): ChartConfiguration<'bar'> {
         datalabels: {
           // a window without a value has no bar to carry its label
           display: (c: { dataIndex: number }) => daten[c.dataIndex] !== 0,
-          rotation: 0, color: '#ffffff', anchor: 'center', align: 'center', clamp: true,
+          rotation: 0,
+          color: '#ffffff',
+          anchor: 'center',
+          align: 'center',
+          clamp: true,
           ...(labels ? { formatter: (v: number) => labels(v) } : {}),
         },
         annotation: { annotations },
@@ -175,7 +195,11 @@ function spanne(serie: readonly unknown[]): [number, number] {
 export function pulsBalken(p: { feldDetailsPuls: readonly unknown[]; feldHf: readonly unknown[]; zusPulsMax: unknown; zusPulsAvg: unknown }): ChartConfiguration<'bar'> {
   const [min, max] = spanne(p.feldHf);
   return balkenConfig({
-    werte: p.feldDetailsPuls, name: 'Puls (/min)', yTitel: 'Puls (/min)', yMin: achsenGrenze(min - 20), yMax: achsenGrenze(max + 10),
+    werte: p.feldDetailsPuls,
+    name: 'Puls (/min)',
+    yTitel: 'Puls (/min)',
+    yMin: achsenGrenze(min - 20),
+    yMax: achsenGrenze(max + 10),
     linien: [
       { id: 'pulsMaxLine', wert: p.zusPulsMax, text: `Max Puls: ${String(p.zusPulsMax)} /min` },
       { id: 'pulsAvgLine', wert: p.zusPulsAvg, text: `Avg Puls: ${String(p.zusPulsAvg)} /min` },
@@ -186,7 +210,11 @@ export function pulsBalken(p: { feldDetailsPuls: readonly unknown[]; feldHf: rea
 
 export function leistungBalken(p: { feldDetailsLeistungen: readonly unknown[]; zusPowerMax: unknown; zusPowerAvg: unknown; normalizedPower: unknown }): ChartConfiguration<'bar'> {
   return balkenConfig({
-    werte: p.feldDetailsLeistungen, name: 'Leistung (Watt)', yTitel: 'Leistung (Watt)', yMin: 0, yMax: achsenGrenze(Math.round(zahl(p.feldDetailsLeistungen[0])) + 10),
+    werte: p.feldDetailsLeistungen,
+    name: 'Leistung (Watt)',
+    yTitel: 'Leistung (Watt)',
+    yMin: 0,
+    yMax: achsenGrenze(Math.round(zahl(p.feldDetailsLeistungen[0])) + 10),
     linien: [
       { id: 'powerMaxLine', wert: p.zusPowerMax, text: `Max Leistung: ${String(p.zusPowerMax)} Watt` },
       { id: 'powerAvgLine', wert: p.zusPowerAvg, text: `Avg Leistung: ${String(p.zusPowerAvg)} Watt` },
@@ -198,7 +226,11 @@ export function leistungBalken(p: { feldDetailsLeistungen: readonly unknown[]; z
 
 export function speedBalken(p: { feldDetailsSpeed: readonly unknown[]; zusSpeedMax: unknown; zusSpeedAvg: unknown }): ChartConfiguration<'bar'> {
   return balkenConfig({
-    werte: p.feldDetailsSpeed, name: 'Geschwindigkeit (km/h)', yTitel: 'Geschw. (km/h)', yMin: 0, yMax: achsenGrenze(Math.round(zahl(p.feldDetailsSpeed[0])) + 10),
+    werte: p.feldDetailsSpeed,
+    name: 'Geschwindigkeit (km/h)',
+    yTitel: 'Geschw. (km/h)',
+    yMin: 0,
+    yMax: achsenGrenze(Math.round(zahl(p.feldDetailsSpeed[0])) + 10),
     linien: [
       { id: 'speedMaxLine', wert: p.zusSpeedMax, text: `Max Geschw.: ${String(p.zusSpeedMax)} km/h` },
       { id: 'speedAvgLine', wert: p.zusSpeedAvg, text: `Avg Geschw.: ${String(p.zusSpeedAvg)} km/h` },
@@ -213,7 +245,11 @@ export function paceBalken(feldDetailsSpeed: readonly unknown[]): ChartConfigura
   const hoechste = Math.max(...paces);
   const mittel = paces.reduce((a, b) => a + b, 0) / paces.length;
   return balkenConfig({
-    werte: paces, name: 'Pace (min/km)', yTitel: 'Pace (min/km)', yMin: 0, yMax: Math.round(hoechste) + 1,
+    werte: paces,
+    name: 'Pace (min/km)',
+    yTitel: 'Pace (min/km)',
+    yMin: 0,
+    yMax: Math.round(hoechste) + 1,
     linien: [
       { id: 'paceMaxLine', wert: hoechste, text: `Max Pace: ${hoechste.toFixed(2)} min/km` },
       { id: 'paceAvgLine', wert: mittel, text: `Avg Pace: ${mittel.toFixed(2)} min/km` },

@@ -16,8 +16,13 @@ type Fall = [string, (d: AndereDatenService) => Promise<unknown>, RegExp, unknow
 describe('AndereDatenService', () => {
   // what, call, address with its keys in order, answer, value
   const faelle: Fall[] = [
-    ['unit', (d) => d.ladeEinheit('900'), /supabaseAusdauerdokuAnderer\.php\?idzu=0\.\d+&hash=d1g&id=pw&ref=900$/,
-      ['900', '2027-03-10', 4, 2, 1, 45, '8'], expect.objectContaining({ dokunummer: '900', sportart: '4', dauer: 45, laenge: '8', feldHf: [] })],
+    [
+      'unit',
+      (d) => d.ladeEinheit('900'),
+      /supabaseAusdauerdokuAnderer\.php\?idzu=0\.\d+&hash=d1g&id=pw&ref=900$/,
+      ['900', '2027-03-10', 4, 2, 1, 45, '8'],
+      expect.objectContaining({ dokunummer: '900', sportart: '4', dauer: 45, laenge: '8', feldHf: [] }),
+    ],
     ['praise', (d) => d.ladeLobliste('900'), /supabaseAusdauerdokuLob\.php\?uname=d1g&id=pw&lobnummer=900$/, [[1, 'Ana', 'Rad', 'ana'], 'x'], [[1, 'Ana', 'Rad', 'ana']]],
     ['photos', (d) => d.ladeBilder('900'), /supabaseAusdauerBilder\.php$/, [['5', 'a.jpg']], [['5', 'a.jpg']]],
   ];

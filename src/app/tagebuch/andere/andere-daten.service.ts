@@ -16,25 +16,19 @@ export class AndereDatenService {
 
   /** The unit `dokuref`, read tolerantly (a short answer gives empty fields). */
   async ladeEinheit(dokuref: string): Promise<AndererDatensatzFelder | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabaseAusdauerdokuAnderer.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['ref', dokuref]]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabaseAusdauerdokuAnderer.php', [this.api.bust('idzu'), ...this.api.identity('hash'), ['ref', dokuref]]));
     return antwort === undefined ? undefined : readAndererDatensatz(antwort);
   }
 
   /** The praise rows, or `undefined` after a failure or for an answer that is no list. */
   async ladeLobliste(dokunummer: string): Promise<unknown[][] | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabaseAusdauerdokuLob.php', [...this.api.identity('uname'), ['lobnummer', dokunummer]]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabaseAusdauerdokuLob.php', [...this.api.identity('uname'), ['lobnummer', dokunummer]]));
     return bildListe(antwort);
   }
 
   /** The photo rows, or `undefined` after a failure or for an answer that is no list. */
   async ladeBilder(dokunummer: string): Promise<unknown[][] | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.post('supabaseAusdauerBilder.php', { ...this.api.identityBody(), ausdauernummer: dokunummer }),
-    );
+    const antwort = await this.failures.still(() => this.api.post('supabaseAusdauerBilder.php', { ...this.api.identityBody(), ausdauernummer: dokunummer }));
     return bildListe(antwort);
   }
 }

@@ -53,8 +53,14 @@ export class AnderePage implements OnInit, OnDestroy {
   @ViewChild('kartenElement') kartenElement?: ElementRef<HTMLElement>;
 
   readonly L = this.texts.alle({
-    ausStartzeit: 'startzeit', ausDauer: 'dauer', ausSportart: 'sportart', ausStrecke: 'streckenlaenge', ausPuls: 'puls',
-    ausHoehe: 'hoehenmeter', ausEnergie: 'energie', lobVonAnderen: 'lobVonAnderen',
+    ausStartzeit: 'startzeit',
+    ausDauer: 'dauer',
+    ausSportart: 'sportart',
+    ausStrecke: 'streckenlaenge',
+    ausPuls: 'puls',
+    ausHoehe: 'hoehenmeter',
+    ausEnergie: 'energie',
+    lobVonAnderen: 'lobVonAnderen',
   });
   private readonly wurzel = hostAdresse(environment.serverpfad);
 
@@ -106,10 +112,12 @@ export class AnderePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.screen.onOrientationChange(() => this.nachDrehung()).then(
-      (ende) => (this.beendet ? ende() : (this.endeDrehung = ende)),
-      (err: unknown) => warn('orientation changes not followed', err),
-    );
+    void this.screen
+      .onOrientationChange(() => this.nachDrehung())
+      .then(
+        (ende) => (this.beendet ? ende() : (this.endeDrehung = ende)),
+        (err: unknown) => warn('orientation changes not followed', err),
+      );
     void this.ladeDaten();
   }
 
@@ -170,7 +178,10 @@ export class AnderePage implements OnInit, OnDestroy {
     this.feldHfGrafik = chartSerie(this.feldZeit, this.feldHf);
     const x0 = Number(this.feldZeit[0] ?? 0);
     const x1 = Number(this.feldZeit[this.feldZeit.length - 1] ?? 0);
-    const linie = (y: number): Messpunkt[] => [{ x: x0, y }, { x: x1, y }];
+    const linie = (y: number): Messpunkt[] => [
+      { x: x0, y },
+      { x: x1, y },
+    ];
     this.rekomgrenze = linie(this.hfreg);
     this.ga1grenze = linie(this.hfext);
     this.ga2grenze = linie(this.hfint);

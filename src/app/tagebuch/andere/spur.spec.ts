@@ -12,12 +12,22 @@ describe('spurLaeufe', () => {
 
   it('"null" keeps the colour before; below 10 or missing is blue; leading "null" belongs to no run', () => {
     const s = spurLaeufe([p(0), p(1), p(2), p(3), p(4), p(5)], ['0', 'null', '130', 'null', '5'], 125, 145);
-    expect(s).toEqual({ layer: [[p(2), p(3)], [p(4), p(5)]], layerFarben: ['green', 'blue'] });
+    expect(s).toEqual({
+      layer: [
+        [p(2), p(3)],
+        [p(4), p(5)],
+      ],
+      layerFarben: ['green', 'blue'],
+    });
   });
 });
 
 describe('calculateAverage', () => {
-  it.each([[[], 0], [['40', '60'], 50], [['50', ''], 25]] as const)('%j gives %s', (l, m) => {
+  it.each([
+    [[], 0],
+    [['40', '60'], 50],
+    [['50', ''], 25],
+  ] as const)('%j gives %s', (l, m) => {
     expect(calculateAverage(l)).toBe(m);
   });
   it('an entry that is no number gives no mean', () => {

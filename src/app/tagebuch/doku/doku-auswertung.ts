@@ -205,7 +205,7 @@ export function auswerten(s: Serien): Auswertung {
   const feldLeistung = nullAlsNull(s.feldLeistung);
   const feldSpeed = nullAlsNull(s.feldSpeed);
   const tf = calculateTfStats(s.feldTf);
-  const letzte = s.feldZeit.length ? sampleWert(s.feldZeit[s.feldZeit.length - 1]) ?? 0 : 0;
+  const letzte = s.feldZeit.length ? (sampleWert(s.feldZeit[s.feldZeit.length - 1]) ?? 0) : 0;
   const zusPowerMax = maximum(feldLeistung);
   return {
     isLeistung,

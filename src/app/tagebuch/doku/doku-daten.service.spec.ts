@@ -17,8 +17,19 @@ async function make() {
 }
 
 const WERTE: Speicherwerte = {
-  dokunummer: '77', datum: '2027-03-10', sportart: '4', intensitaet: '2', art: '1', dauer: '01:30:30', laenge: '12.5',
-  puls: '151', bemerkung: 'Wind & Regen', kcal: '800', hoehenmeter: '120', startzeit: '08:15:00', isPublic: true,
+  dokunummer: '77',
+  datum: '2027-03-10',
+  sportart: '4',
+  intensitaet: '2',
+  art: '1',
+  dauer: '01:30:30',
+  laenge: '12.5',
+  puls: '151',
+  bemerkung: 'Wind & Regen',
+  kcal: '800',
+  hoehenmeter: '120',
+  startzeit: '08:15:00',
+  isPublic: true,
 };
 
 type Fall = [string, (d: DokuDatenService) => Promise<unknown>, 'GET' | 'POST', RegExp, unknown, unknown];
@@ -26,15 +37,27 @@ type Fall = [string, (d: DokuDatenService) => Promise<unknown>, 'GET' | 'POST', 
 describe('DokuDatenService', () => {
   // what, call, method, address with its keys in order, answer, value
   const faelle: Fall[] = [
-    ['unit', (d) => d.ladeEinheit('77'), 'GET', /supabaseAusdauerdoku\.php\?idzu=0\.\d+&uname=d1g&id=pw&ref=77$/, ['77', '2027-03-10', 4, 2, 1, 45, '8'], expect.objectContaining({ dokunummer: '77', datum: '2027-03-10', sportart: '4', dauer: 45, laenge: '8' })],
+    [
+      'unit',
+      (d) => d.ladeEinheit('77'),
+      'GET',
+      /supabaseAusdauerdoku\.php\?idzu=0\.\d+&uname=d1g&id=pw&ref=77$/,
+      ['77', '2027-03-10', 4, 2, 1, 45, '8'],
+      expect.objectContaining({ dokunummer: '77', datum: '2027-03-10', sportart: '4', dauer: 45, laenge: '8' }),
+    ],
     ['photos', (d) => d.ladeBilder('77'), 'POST', /supabaseAusdauerBilder\.php$/, [['5', 'a.jpg'], 'kein Bild'], [['5', 'a.jpg']]],
     ['praise', (d) => d.ladeLobliste('77'), 'GET', /supabaseAusdauerdokuFreundeLob\.php\?uname=d1g&id=pw&lobnummer=77$/, [[1, 'Ana', 'Rad', 'ana']], [[1, 'Ana', 'Rad', 'ana']]],
     ['delete', (d) => d.loesche('77'), 'GET', /supabaseAusdauerDokuDel\.php\?idzu=0\.\d+&hash=d1g&id=pw&ref=77$/, ['ok'], true],
     ['photo save', (d) => d.speichereFoto('77', 'QUJD'), 'POST', /supabaseAusdauerBildSpeichern\.php$/, ['ok'], true],
     ['photo delete', (d) => d.loescheFoto('77', '5'), 'POST', /supabaseAusdauerBildDelete\.php$/, ['ok'], true],
-    ['save', (d) => d.speichere(WERTE), 'GET',
+    [
+      'save',
+      (d) => d.speichere(WERTE),
+      'GET',
       /supabaseAusdauerDokuSave\.php\?idzu=0\.\d+&hash=d1g&id=pw&ref=77&datum=2027-03-10&sportart=4&intensitaet=2&art=1&dauer=90\.5&laenge=12\.5&puls=151&bemerkung=Wind%20%26%20Regen&kcal=800&hoehenmeter=120&startzeit=08%3A15%3A00&ispublic=1$/,
-      ['ok'], true],
+      ['ok'],
+      true,
+    ],
   ];
 
   it.each(faelle)('%s: the request carries the identity and its keys in order, the answer comes back read', async (_n, call, method, adresse, antwort, wert) => {

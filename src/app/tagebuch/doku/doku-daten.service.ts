@@ -66,23 +66,26 @@ export class DokuDatenService {
   /** Saves the unit's values; false after a failure, told in a toast. */
   async speichere(w: Speicherwerte): Promise<boolean> {
     const r = await this.failures.mitToast(
-      () => this.api.get('supabaseAusdauerDokuSave.php', [
-        this.api.bust('idzu'),
-        ...this.api.identity('hash'),
-        ['ref', w.dokunummer],
-        ['datum', w.datum],
-        ['sportart', freeText(w.sportart)],
-        ['intensitaet', freeText(w.intensitaet)],
-        ['art', freeText(w.art)],
-        ['dauer', String(dauerInMinuten(w.dauer))],
-        ['laenge', freeText(w.laenge)],
-        ['puls', freeText(w.puls)],
-        ['bemerkung', freeText(w.bemerkung)],
-        ['kcal', freeText(w.kcal)],
-        ['hoehenmeter', freeText(w.hoehenmeter)],
-        ['startzeit', freeText(w.startzeit)],
-        ['ispublic', w.isPublic ? 1 : 0],
-      ]).then(() => true),
+      () =>
+        this.api
+          .get('supabaseAusdauerDokuSave.php', [
+            this.api.bust('idzu'),
+            ...this.api.identity('hash'),
+            ['ref', w.dokunummer],
+            ['datum', w.datum],
+            ['sportart', freeText(w.sportart)],
+            ['intensitaet', freeText(w.intensitaet)],
+            ['art', freeText(w.art)],
+            ['dauer', String(dauerInMinuten(w.dauer))],
+            ['laenge', freeText(w.laenge)],
+            ['puls', freeText(w.puls)],
+            ['bemerkung', freeText(w.bemerkung)],
+            ['kcal', freeText(w.kcal)],
+            ['hoehenmeter', freeText(w.hoehenmeter)],
+            ['startzeit', freeText(w.startzeit)],
+            ['ispublic', w.isPublic ? 1 : 0],
+          ])
+          .then(() => true),
       TEXT_SPEICHERN_FEHLGESCHLAGEN,
     );
     return r === true;
@@ -103,9 +106,7 @@ export class DokuDatenService {
 
   /** The unit's photo rows, or `undefined` after a failure (reported only) or an answer that is no list. */
   async ladeBilder(dokunummer: string): Promise<unknown[][] | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.post('supabaseAusdauerBilder.php', { ...this.api.identityBody(), ausdauernummer: dokunummer }),
-    );
+    const antwort = await this.failures.still(() => this.api.post('supabaseAusdauerBilder.php', { ...this.api.identityBody(), ausdauernummer: dokunummer }));
     return bildListe(antwort);
   }
 
@@ -129,9 +130,7 @@ export class DokuDatenService {
 
   /** The friends' praise rows, or `undefined` after a failure (reported only) or an answer that is no list. */
   async ladeLobliste(dokunummer: string): Promise<unknown[] | undefined> {
-    const antwort = await this.failures.still(() =>
-      this.api.get('supabaseAusdauerdokuFreundeLob.php', [...this.api.identity('uname'), ['lobnummer', dokunummer]]),
-    );
+    const antwort = await this.failures.still(() => this.api.get('supabaseAusdauerdokuFreundeLob.php', [...this.api.identity('uname'), ['lobnummer', dokunummer]]));
     return Array.isArray(antwort) ? antwort : undefined;
   }
 }

@@ -33,10 +33,22 @@ export interface Zusammenfassung {
   feldDetailsPuls: string[];
   feldDetailsLeistungen: string[];
   feldDetailsSpeed: string[];
-  timeRekom: number; timeGa1: number; timeGa2: number; timeMax: number;
-  powerRekom: number; powerGa1: number; powerGa2: number; powerMax: number;
-  prozReg: number; prozGa1: number; prozGa2: number; prozMax: number;
-  pprozReg: number; pprozGa1: number; pprozGa2: number; pprozMax: number;
+  timeRekom: number;
+  timeGa1: number;
+  timeGa2: number;
+  timeMax: number;
+  powerRekom: number;
+  powerGa1: number;
+  powerGa2: number;
+  powerMax: number;
+  prozReg: number;
+  prozGa1: number;
+  prozGa2: number;
+  prozMax: number;
+  pprozReg: number;
+  pprozGa1: number;
+  pprozGa2: number;
+  pprozMax: number;
   zonenNamen: string[];
   isCardContentVisible: number[];
 }
@@ -55,27 +67,15 @@ export function zeilen(z: Zusammenfassung) {
   const pace = (v: unknown) => `${convertSpeedToPace(v)} min/km`;
   return {
     offen: z.isCardContentVisible.map((v) => v !== 1),
-    puls: [
-      { label: 'Maximum', wert: `${z.zusPulsMax} /min` },
-      { label: 'Durchschnitt', wert: `${z.zusPulsAvg} /min` },
-      ...best(z.feldDetailsPuls, (v) => `${v} /min`),
-    ],
+    puls: [{ label: 'Maximum', wert: `${z.zusPulsMax} /min` }, { label: 'Durchschnitt', wert: `${z.zusPulsAvg} /min` }, ...best(z.feldDetailsPuls, (v) => `${v} /min`)],
     leistung: [
       { label: 'Maximum', wert: `${z.zusPowerMax} Watt` },
       { label: 'Durchschnitt', wert: `${z.zusPowerAvg} Watt` },
       { label: 'NP', wert: `${z.normalizedPower} Watt` },
       ...best(z.feldDetailsLeistungen, (v) => `${v} Watt`),
     ],
-    speed: [
-      { label: 'Maximum', wert: kmh(z.zusSpeedMax) },
-      { label: 'Durchschnitt', wert: kmh(z.zusSpeedAvg) },
-      ...best(z.feldDetailsSpeed, kmh),
-    ],
-    pace: [
-      { label: 'Maximum', wert: pace(z.zusSpeedMax) },
-      { label: 'Durchschnitt', wert: pace(z.zusSpeedAvg) },
-      ...best(z.feldDetailsSpeed, pace),
-    ],
+    speed: [{ label: 'Maximum', wert: kmh(z.zusSpeedMax) }, { label: 'Durchschnitt', wert: kmh(z.zusSpeedAvg) }, ...best(z.feldDetailsSpeed, kmh)],
+    pace: [{ label: 'Maximum', wert: pace(z.zusSpeedMax) }, { label: 'Durchschnitt', wert: pace(z.zusSpeedAvg) }, ...best(z.feldDetailsSpeed, pace)],
     hfZonen: zonen(z.zonenNamen, [z.timeRekom, z.timeGa1, z.timeGa2, z.timeMax], [z.prozReg, z.prozGa1, z.prozGa2, z.prozMax]),
     leistungZonen: zonen(z.zonenNamen, [z.powerRekom, z.powerGa1, z.powerGa2, z.powerMax], [z.pprozReg, z.pprozGa1, z.pprozGa2, z.pprozMax]),
   };

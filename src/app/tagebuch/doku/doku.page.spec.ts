@@ -19,7 +19,10 @@ async function make() {
     secure: { md5uname: 'd1g', pass: 'pw' },
     general: { d_ausdauernummer: '77', d_datum: '2027-03-10', d_sportart: '4', d_intensitaet: '2', d_dauer: '45' },
     imports: [DokuPageModule],
-    providers: [{ provide: CHART_FACTORY, useValue: new FakeChartFactory() }, { provide: KARTEN_FABRIK, useValue: new FakeKartenFabrik() }],
+    providers: [
+      { provide: CHART_FACTORY, useValue: new FakeChartFactory() },
+      { provide: KARTEN_FABRIK, useValue: new FakeKartenFabrik() },
+    ],
   });
   vi.spyOn(TestBed.inject(DialogsService), 'busy').mockResolvedValue({ close: async () => undefined });
   const report = vi.spyOn(TestBed.inject(FailureReporter), 'report').mockImplementation(() => undefined);

@@ -3,9 +3,30 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
-  barChartOutline, bicycleOutline, bonfireOutline, createOutline, imageOutline, imagesOutline, lockClosedOutline,
-  mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
-  paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
+  barChartOutline,
+  bicycleOutline,
+  bonfireOutline,
+  createOutline,
+  imageOutline,
+  imagesOutline,
+  lockClosedOutline,
+  mapOutline,
+  pulseOutline,
+  rocketOutline,
+  stopwatchOutline,
+  timeOutline,
+  trashOutline,
+  walkOutline,
+  barbellOutline,
+  paperPlaneOutline,
+  trendingUpOutline,
+  caretDownOutline,
+  caretUpOutline,
+  menuOutline,
+  heartOutline,
+  flashOutline,
+  speedometerOutline,
+  locationOutline,
 } from 'ionicons/icons';
 import { naechsteAufgabe } from '../../../lib/charts/chart-factory';
 import { CAMERA } from '../../../lib/device/camera';
@@ -33,9 +54,7 @@ import { DatepickerPage } from '../../shared/pickers/datepicker/datepicker.page'
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { NumberpickerPage } from '../../shared/pickers/numberpicker/numberpicker.page';
 import { SportartPage } from '../../shared/pickers/sportart/sportart.page';
-import {
-  type Messpunkt, calculateTfStats, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport,
-} from './doku-auswertung';
+import { type Messpunkt, calculateTfStats, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, istLeistungssport } from './doku-auswertung';
 import { DokuDatenService } from './doku-daten.service';
 import { geladeneEinheit, startEinheit, type DokuEinheitStand, type Flag } from './doku-einheit';
 import { zeilen } from './doku-listen';
@@ -58,7 +77,14 @@ const INTENSITAET_FARBEN = ['#5971b1', '#57d910', '#d90f0f', '#e3a345'];
 const ART_FARBE = '#efefef';
 
 /** The map's skip buttons: label and seconds. */
-const SPRUENGE: [string, number][] = [['1h', 3600], ['15m', 900], ['5m', 300], ['1m', 60], ['10s', 10], ['1s', 1]];
+const SPRUENGE: [string, number][] = [
+  ['1h', 3600],
+  ['15m', 900],
+  ['5m', 300],
+  ['1m', 60],
+  ['10s', 10],
+  ['1s', 1],
+];
 
 /** One documented endurance unit in five tabs: edit, summary, charts, map, photos. */
 @Component({
@@ -83,9 +109,17 @@ export class DokuPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly L = this.texts.alle({
-    ausPublic: 'ausPublic', ausSportart: 'sportart', ausStartzeit: 'startzeit', ausDauer: 'dauer',
-    ausIntensitaet: 'intensitaet', ausStrecke: 'streckenlaenge', ausPuls: 'puls', ausEnergie: 'energie',
-    ausHoehe: 'hoehenmeter', ausBemerkung: 'bemerkung', ausSpeichern: 'speichern',
+    ausPublic: 'ausPublic',
+    ausSportart: 'sportart',
+    ausStartzeit: 'startzeit',
+    ausDauer: 'dauer',
+    ausIntensitaet: 'intensitaet',
+    ausStrecke: 'streckenlaenge',
+    ausPuls: 'puls',
+    ausEnergie: 'energie',
+    ausHoehe: 'hoehenmeter',
+    ausBemerkung: 'bemerkung',
+    ausSpeichern: 'speichern',
   });
   readonly ausPublic = this.L.ausPublic;
   readonly ausSportart = this.L.ausSportart;
@@ -100,7 +134,7 @@ export class DokuPage implements OnInit, OnDestroy {
   readonly ausSpeichern = this.L.ausSpeichern;
   readonly loberhaltenvon = this.texts.t('loberhaltenvon') ?? '';
   readonly bestLabels = BESTWINDOW_LABELS;
-  readonly zonenNamen = [1, 2, 3, 4].map((i) => String(INTENSITAETEN[i] ?? ""));
+  readonly zonenNamen = [1, 2, 3, 4].map((i) => String(INTENSITAETEN[i] ?? ''));
 
   // ---- the unit ----
   /** The loaded unit (before an answer: the stored hand-over values); the fields below show it under its names. */
@@ -111,105 +145,283 @@ export class DokuPage implements OnInit, OnDestroy {
     intensitaet: this.store.get(K.d_intensitaet) ?? '',
     dauer: Number(this.store.get(K.d_dauer)) || 0,
     grenzen: {
-      hfreg: Number(this.store.get(K.p_hfreg)), hfext: Number(this.store.get(K.p_hfext)), hfint: Number(this.store.get(K.p_hfint)),
-      lreg: Number(this.store.get(K.p_lreg)), lext: Number(this.store.get(K.p_lext)), lint: Number(this.store.get(K.p_lint)),
+      hfreg: Number(this.store.get(K.p_hfreg)),
+      hfext: Number(this.store.get(K.p_hfext)),
+      hfint: Number(this.store.get(K.p_hfint)),
+      lreg: Number(this.store.get(K.p_lreg)),
+      lext: Number(this.store.get(K.p_lext)),
+      lint: Number(this.store.get(K.p_lint)),
     },
   });
 
   // the overview: the edit tab changes it
-  get dokunummer(): string { return this.einheit.dokunummer; }
-  get datum(): string { return this.einheit.datum; }
-  set datum(v: string) { this.einheit.datum = v; }
-  get sportart(): string { return this.einheit.sportart; }
-  set sportart(v: string) { this.einheit.sportart = v; }
-  get intensitaet(): string { return this.einheit.intensitaet; }
-  set intensitaet(v: string) { this.einheit.intensitaet = v; }
-  get dauer(): string { return this.einheit.dauer; }
-  set dauer(v: string) { this.einheit.dauer = v; }
-  get startzeit(): string { return this.einheit.startzeit; }
-  set startzeit(v: string) { this.einheit.startzeit = v; }
-  get laenge(): string { return this.einheit.laenge; }
-  set laenge(v: string) { this.einheit.laenge = v; }
-  get puls(): string { return this.einheit.puls; }
-  set puls(v: string) { this.einheit.puls = v; }
-  get kcal(): string { return this.einheit.kcal; }
-  set kcal(v: string) { this.einheit.kcal = v; }
-  get hoehenmeter(): string { return this.einheit.hoehenmeter; }
-  set hoehenmeter(v: string) { this.einheit.hoehenmeter = v; }
-  get art(): string { return this.einheit.art; }
-  set art(v: string) { this.einheit.art = v; }
-  get bemerkung(): string { return this.einheit.bemerkung; }
-  set bemerkung(v: string) { this.einheit.bemerkung = v; }
-  get isPublic(): boolean { return this.einheit.isPublic; }
-  set isPublic(v: boolean) { this.einheit.isPublic = v; }
-  get normalizedPower(): number { return this.einheit.normalizedPower; }
+  get dokunummer(): string {
+    return this.einheit.dokunummer;
+  }
+  get datum(): string {
+    return this.einheit.datum;
+  }
+  set datum(v: string) {
+    this.einheit.datum = v;
+  }
+  get sportart(): string {
+    return this.einheit.sportart;
+  }
+  set sportart(v: string) {
+    this.einheit.sportart = v;
+  }
+  get intensitaet(): string {
+    return this.einheit.intensitaet;
+  }
+  set intensitaet(v: string) {
+    this.einheit.intensitaet = v;
+  }
+  get dauer(): string {
+    return this.einheit.dauer;
+  }
+  set dauer(v: string) {
+    this.einheit.dauer = v;
+  }
+  get startzeit(): string {
+    return this.einheit.startzeit;
+  }
+  set startzeit(v: string) {
+    this.einheit.startzeit = v;
+  }
+  get laenge(): string {
+    return this.einheit.laenge;
+  }
+  set laenge(v: string) {
+    this.einheit.laenge = v;
+  }
+  get puls(): string {
+    return this.einheit.puls;
+  }
+  set puls(v: string) {
+    this.einheit.puls = v;
+  }
+  get kcal(): string {
+    return this.einheit.kcal;
+  }
+  set kcal(v: string) {
+    this.einheit.kcal = v;
+  }
+  get hoehenmeter(): string {
+    return this.einheit.hoehenmeter;
+  }
+  set hoehenmeter(v: string) {
+    this.einheit.hoehenmeter = v;
+  }
+  get art(): string {
+    return this.einheit.art;
+  }
+  set art(v: string) {
+    this.einheit.art = v;
+  }
+  get bemerkung(): string {
+    return this.einheit.bemerkung;
+  }
+  set bemerkung(v: string) {
+    this.einheit.bemerkung = v;
+  }
+  get isPublic(): boolean {
+    return this.einheit.isPublic;
+  }
+  set isPublic(v: boolean) {
+    this.einheit.isPublic = v;
+  }
+  get normalizedPower(): number {
+    return this.einheit.normalizedPower;
+  }
 
   // zone limits, series and best windows
-  get hfreg(): number { return this.einheit.hfreg; }
-  get hfext(): number { return this.einheit.hfext; }
-  get hfint(): number { return this.einheit.hfint; }
-  get lreg(): number { return this.einheit.lreg; }
-  get lext(): number { return this.einheit.lext; }
-  get lint(): number { return this.einheit.lint; }
-  get feldZeit(): string[] { return this.einheit.feldZeit; }
-  get feldLeistung(): (string | number)[] { return this.einheit.feldLeistung; }
-  get feldHf(): string[] { return this.einheit.feldHf; }
-  get feldSpeed(): (string | number)[] { return this.einheit.feldSpeed; }
-  get feldHoehe(): string[] { return this.einheit.feldHoehe; }
-  get feldTf(): string[] { return this.einheit.feldTf; }
-  get datagps(): Spurpunkt[] { return this.einheit.datagps; }
-  get feldDetailsLeistungen(): string[] { return this.einheit.feldDetailsLeistungen; }
-  get feldDetailsSpeed(): string[] { return this.einheit.feldDetailsSpeed; }
-  get feldDetailsPuls(): string[] { return this.einheit.feldDetailsPuls; }
+  get hfreg(): number {
+    return this.einheit.hfreg;
+  }
+  get hfext(): number {
+    return this.einheit.hfext;
+  }
+  get hfint(): number {
+    return this.einheit.hfint;
+  }
+  get lreg(): number {
+    return this.einheit.lreg;
+  }
+  get lext(): number {
+    return this.einheit.lext;
+  }
+  get lint(): number {
+    return this.einheit.lint;
+  }
+  get feldZeit(): string[] {
+    return this.einheit.feldZeit;
+  }
+  get feldLeistung(): (string | number)[] {
+    return this.einheit.feldLeistung;
+  }
+  get feldHf(): string[] {
+    return this.einheit.feldHf;
+  }
+  get feldSpeed(): (string | number)[] {
+    return this.einheit.feldSpeed;
+  }
+  get feldHoehe(): string[] {
+    return this.einheit.feldHoehe;
+  }
+  get feldTf(): string[] {
+    return this.einheit.feldTf;
+  }
+  get datagps(): Spurpunkt[] {
+    return this.einheit.datagps;
+  }
+  get feldDetailsLeistungen(): string[] {
+    return this.einheit.feldDetailsLeistungen;
+  }
+  get feldDetailsSpeed(): string[] {
+    return this.einheit.feldDetailsSpeed;
+  }
+  get feldDetailsPuls(): string[] {
+    return this.einheit.feldDetailsPuls;
+  }
 
   // availability flags
-  get isLeistung(): Flag { return this.einheit.isLeistung; }
-  get isPuls(): Flag { return this.einheit.isPuls; }
-  get isSpeed(): Flag { return this.einheit.isSpeed; }
-  get isHoehe(): Flag { return this.einheit.isHoehe; }
-  get isCadence(): Flag { return this.einheit.isCadence; }
-  get isGps(): Flag { return this.einheit.isGps; }
-  get isData(): Flag { return this.einheit.isData; }
+  get isLeistung(): Flag {
+    return this.einheit.isLeistung;
+  }
+  get isPuls(): Flag {
+    return this.einheit.isPuls;
+  }
+  get isSpeed(): Flag {
+    return this.einheit.isSpeed;
+  }
+  get isHoehe(): Flag {
+    return this.einheit.isHoehe;
+  }
+  get isCadence(): Flag {
+    return this.einheit.isCadence;
+  }
+  get isGps(): Flag {
+    return this.einheit.isGps;
+  }
+  get isData(): Flag {
+    return this.einheit.isData;
+  }
 
   // derived values
-  get anzReg(): number { return this.einheit.anzReg; }
-  get anzGa1(): number { return this.einheit.anzGa1; }
-  get anzGa2(): number { return this.einheit.anzGa2; }
-  get anzMax(): number { return this.einheit.anzMax; }
-  get panzReg(): number { return this.einheit.panzReg; }
-  get panzGa1(): number { return this.einheit.panzGa1; }
-  get panzGa2(): number { return this.einheit.panzGa2; }
-  get panzMax(): number { return this.einheit.panzMax; }
-  get prozReg(): number { return this.einheit.prozReg; }
-  get prozGa1(): number { return this.einheit.prozGa1; }
-  get prozGa2(): number { return this.einheit.prozGa2; }
-  get prozMax(): number { return this.einheit.prozMax; }
-  get pprozReg(): number { return this.einheit.pprozReg; }
-  get pprozGa1(): number { return this.einheit.pprozGa1; }
-  get pprozGa2(): number { return this.einheit.pprozGa2; }
-  get pprozMax(): number { return this.einheit.pprozMax; }
-  get timeRekom(): number { return this.einheit.timeRekom; }
-  get timeGa1(): number { return this.einheit.timeGa1; }
-  get timeGa2(): number { return this.einheit.timeGa2; }
-  get timeMax(): number { return this.einheit.timeMax; }
-  get powerRekom(): number { return this.einheit.powerRekom; }
-  get powerGa1(): number { return this.einheit.powerGa1; }
-  get powerGa2(): number { return this.einheit.powerGa2; }
-  get powerMax(): number { return this.einheit.powerMax; }
-  get zusPulsAvg(): number { return this.einheit.zusPulsAvg; }
-  get zusPulsMax(): number { return this.einheit.zusPulsMax; }
-  get zusPowerAvg(): number { return this.einheit.zusPowerAvg; }
-  get zusPowerMax(): number { return this.einheit.zusPowerMax; }
-  get zusSpeedMax(): number { return this.einheit.zusSpeedMax; }
-  get zusSpeedAvg(): string { return this.einheit.zusSpeedAvg; }
-  get zusCadAvg(): number { return this.einheit.zusCadAvg; }
-  get zusCadMax(): number { return this.einheit.zusCadMax; }
-  get filteredData(): Messpunkt[] { return this.einheit.filteredData; }
-  get filteredLeistungData(): Messpunkt[] { return this.einheit.filteredLeistungData; }
-  get filteredTrittfrequenzData(): Messpunkt[] { return this.einheit.filteredTrittfrequenzData; }
-  get filteredGeschwindigkeitData(): Messpunkt[] { return this.einheit.filteredGeschwindigkeitData; }
-  get maxTime(): number | undefined { return this.einheit.maxTime; }
-  get maxYValueLeistung(): number { return this.einheit.maxYValueLeistung; }
+  get anzReg(): number {
+    return this.einheit.anzReg;
+  }
+  get anzGa1(): number {
+    return this.einheit.anzGa1;
+  }
+  get anzGa2(): number {
+    return this.einheit.anzGa2;
+  }
+  get anzMax(): number {
+    return this.einheit.anzMax;
+  }
+  get panzReg(): number {
+    return this.einheit.panzReg;
+  }
+  get panzGa1(): number {
+    return this.einheit.panzGa1;
+  }
+  get panzGa2(): number {
+    return this.einheit.panzGa2;
+  }
+  get panzMax(): number {
+    return this.einheit.panzMax;
+  }
+  get prozReg(): number {
+    return this.einheit.prozReg;
+  }
+  get prozGa1(): number {
+    return this.einheit.prozGa1;
+  }
+  get prozGa2(): number {
+    return this.einheit.prozGa2;
+  }
+  get prozMax(): number {
+    return this.einheit.prozMax;
+  }
+  get pprozReg(): number {
+    return this.einheit.pprozReg;
+  }
+  get pprozGa1(): number {
+    return this.einheit.pprozGa1;
+  }
+  get pprozGa2(): number {
+    return this.einheit.pprozGa2;
+  }
+  get pprozMax(): number {
+    return this.einheit.pprozMax;
+  }
+  get timeRekom(): number {
+    return this.einheit.timeRekom;
+  }
+  get timeGa1(): number {
+    return this.einheit.timeGa1;
+  }
+  get timeGa2(): number {
+    return this.einheit.timeGa2;
+  }
+  get timeMax(): number {
+    return this.einheit.timeMax;
+  }
+  get powerRekom(): number {
+    return this.einheit.powerRekom;
+  }
+  get powerGa1(): number {
+    return this.einheit.powerGa1;
+  }
+  get powerGa2(): number {
+    return this.einheit.powerGa2;
+  }
+  get powerMax(): number {
+    return this.einheit.powerMax;
+  }
+  get zusPulsAvg(): number {
+    return this.einheit.zusPulsAvg;
+  }
+  get zusPulsMax(): number {
+    return this.einheit.zusPulsMax;
+  }
+  get zusPowerAvg(): number {
+    return this.einheit.zusPowerAvg;
+  }
+  get zusPowerMax(): number {
+    return this.einheit.zusPowerMax;
+  }
+  get zusSpeedMax(): number {
+    return this.einheit.zusSpeedMax;
+  }
+  get zusSpeedAvg(): string {
+    return this.einheit.zusSpeedAvg;
+  }
+  get zusCadAvg(): number {
+    return this.einheit.zusCadAvg;
+  }
+  get zusCadMax(): number {
+    return this.einheit.zusCadMax;
+  }
+  get filteredData(): Messpunkt[] {
+    return this.einheit.filteredData;
+  }
+  get filteredLeistungData(): Messpunkt[] {
+    return this.einheit.filteredLeistungData;
+  }
+  get filteredTrittfrequenzData(): Messpunkt[] {
+    return this.einheit.filteredTrittfrequenzData;
+  }
+  get filteredGeschwindigkeitData(): Messpunkt[] {
+    return this.einheit.filteredGeschwindigkeitData;
+  }
+  get maxTime(): number | undefined {
+    return this.einheit.maxTime;
+  }
+  get maxYValueLeistung(): number {
+    return this.einheit.maxYValueLeistung;
+  }
 
   // ---- the chart window and the map ----
   lowerRange = 0;
@@ -266,9 +478,30 @@ export class DokuPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({
-      barChartOutline, bicycleOutline, bonfireOutline, createOutline, imageOutline, imagesOutline, lockClosedOutline,
-      mapOutline, pulseOutline, rocketOutline, stopwatchOutline, timeOutline, trashOutline, walkOutline, barbellOutline,
-      paperPlaneOutline, trendingUpOutline, caretDownOutline, caretUpOutline, menuOutline, heartOutline, flashOutline, speedometerOutline, locationOutline,
+      barChartOutline,
+      bicycleOutline,
+      bonfireOutline,
+      createOutline,
+      imageOutline,
+      imagesOutline,
+      lockClosedOutline,
+      mapOutline,
+      pulseOutline,
+      rocketOutline,
+      stopwatchOutline,
+      timeOutline,
+      trashOutline,
+      walkOutline,
+      barbellOutline,
+      paperPlaneOutline,
+      trendingUpOutline,
+      caretDownOutline,
+      caretUpOutline,
+      menuOutline,
+      heartOutline,
+      flashOutline,
+      speedometerOutline,
+      locationOutline,
     });
     this.karte.klick = (k) => this.onMapClick(k);
     this.anzeigen();
@@ -365,32 +598,76 @@ export class DokuPage implements OnInit, OnDestroy {
   }
 
   // ---- analysis: summary charts, time-series charts and map ----
-  createChartPulswerte(): void { void this.grafiken.createChartPulswerte(); }
-  createChartPulswerteVerteilung(): void { void this.grafiken.createChartPulswerteVerteilung(); }
-  createChartLeistungen(): void { void this.grafiken.createChartLeistungen(); }
-  createChartLeistungVerteilung(): void { void this.grafiken.createChartLeistungVerteilung(); }
-  createChartSpeed(): void { void this.grafiken.createChartSpeed(); }
-  createChartPace(): void { void this.grafiken.createChartPace(); }
-  createLeistungChart(): void { void this.grafiken.createLeistungChart(); }
-  createHeartRateChart(): void { void this.grafiken.createHeartRateChart(); }
-  createTrittfrequenzChart(): void { void this.grafiken.createTrittfrequenzChart(); }
-  createGeschwindigkeitChart(): void { void this.grafiken.createGeschwindigkeitChart(); }
-  showGA1Annotation(): void { this.grafiken.showGA1Annotation(); }
-  showGA2Annotation(): void { this.grafiken.showGA2Annotation(); }
-  showGA1AnnotationLeistung(): void { this.grafiken.showGA1AnnotationLeistung(); }
-  showGA2AnnotationLeistung(): void { this.grafiken.showGA2AnnotationLeistung(); }
-  showGA1AnnotationSpeed(): void { this.grafiken.showGA1AnnotationSpeed(); }
-  showGA2AnnotationSpeed(): void { this.grafiken.showGA2AnnotationSpeed(); }
+  createChartPulswerte(): void {
+    void this.grafiken.createChartPulswerte();
+  }
+  createChartPulswerteVerteilung(): void {
+    void this.grafiken.createChartPulswerteVerteilung();
+  }
+  createChartLeistungen(): void {
+    void this.grafiken.createChartLeistungen();
+  }
+  createChartLeistungVerteilung(): void {
+    void this.grafiken.createChartLeistungVerteilung();
+  }
+  createChartSpeed(): void {
+    void this.grafiken.createChartSpeed();
+  }
+  createChartPace(): void {
+    void this.grafiken.createChartPace();
+  }
+  createLeistungChart(): void {
+    void this.grafiken.createLeistungChart();
+  }
+  createHeartRateChart(): void {
+    void this.grafiken.createHeartRateChart();
+  }
+  createTrittfrequenzChart(): void {
+    void this.grafiken.createTrittfrequenzChart();
+  }
+  createGeschwindigkeitChart(): void {
+    void this.grafiken.createGeschwindigkeitChart();
+  }
+  showGA1Annotation(): void {
+    this.grafiken.showGA1Annotation();
+  }
+  showGA2Annotation(): void {
+    this.grafiken.showGA2Annotation();
+  }
+  showGA1AnnotationLeistung(): void {
+    this.grafiken.showGA1AnnotationLeistung();
+  }
+  showGA2AnnotationLeistung(): void {
+    this.grafiken.showGA2AnnotationLeistung();
+  }
+  showGA1AnnotationSpeed(): void {
+    this.grafiken.showGA1AnnotationSpeed();
+  }
+  showGA2AnnotationSpeed(): void {
+    this.grafiken.showGA2AnnotationSpeed();
+  }
   async holeMaxLeistung(): Promise<void> {
     const v = await this.grafiken.holeMaxLeistung();
     if (v !== undefined) this.einheit.maxYValueLeistung = v;
   }
-  zeigeMenueGrafikHf(): Promise<void> { return this.grafiken.zeigeMenueGrafikHf(); }
-  zeigeMenueGrafikLeistung(): Promise<void> { return this.grafiken.zeigeMenueGrafikLeistung(); }
-  zeigeMenueGrafikSpeed(): Promise<void> { return this.grafiken.zeigeMenueGrafikSpeed(); }
-  highlightHighestMeanSegment(dauer: number): void { this.grafiken.highlightHighestMeanSegment(dauer); }
-  highlightHighestMeanSegmentLeistung(dauer: number): void { this.grafiken.highlightHighestMeanSegmentLeistung(dauer); }
-  highlightHighestMeanSegmentSpeed(dauer: number): void { this.grafiken.highlightHighestMeanSegmentSpeed(dauer); }
+  zeigeMenueGrafikHf(): Promise<void> {
+    return this.grafiken.zeigeMenueGrafikHf();
+  }
+  zeigeMenueGrafikLeistung(): Promise<void> {
+    return this.grafiken.zeigeMenueGrafikLeistung();
+  }
+  zeigeMenueGrafikSpeed(): Promise<void> {
+    return this.grafiken.zeigeMenueGrafikSpeed();
+  }
+  highlightHighestMeanSegment(dauer: number): void {
+    this.grafiken.highlightHighestMeanSegment(dauer);
+  }
+  highlightHighestMeanSegmentLeistung(dauer: number): void {
+    this.grafiken.highlightHighestMeanSegmentLeistung(dauer);
+  }
+  highlightHighestMeanSegmentSpeed(dauer: number): void {
+    this.grafiken.highlightHighestMeanSegmentSpeed(dauer);
+  }
 
   /** A slider's new window {lower, upper} (its change event or the pair itself). */
   updateChartRange(event: unknown): void {
@@ -406,8 +683,12 @@ export class DokuPage implements OnInit, OnDestroy {
     this.grafiken.updateChartRange(lower, upper);
   }
 
-  initMap(): void { void this.karte.initMap(this.mapBasis, this.sliderValue); }
-  initChart(): void { void this.karte.initChart(this.sliderValue); }
+  initMap(): void {
+    void this.karte.initMap(this.mapBasis, this.sliderValue);
+  }
+  initChart(): void {
+    void this.karte.initChart(this.sliderValue);
+  }
 
   /** Moves marker and profile line to a sample; the value box follows. */
   updateMarkerAndChart(value: number): void {
@@ -428,7 +709,9 @@ export class DokuPage implements OnInit, OnDestroy {
     this.updateMarkerAndChart(i);
   }
 
-  calculatePace(speed: unknown): string { return calculatePace(speed); }
+  calculatePace(speed: unknown): string {
+    return calculatePace(speed);
+  }
 
   async openMenuKarte(): Promise<void> {
     const basis = await this.karte.openMenuKarte(this.mapBasis);
@@ -437,8 +720,12 @@ export class DokuPage implements OnInit, OnDestroy {
     await this.karte.initMap(basis, this.sliderValue);
   }
 
-  highlightHighestMeanSegmentOnMap(sekunden: number): void { this.karte.highlightHighestMeanSegmentOnMap(sekunden, this.mapBasis); }
-  removeHighestMeanSegmentOnMap(): void { this.karte.removeHighestMeanSegmentOnMap(); }
+  highlightHighestMeanSegmentOnMap(sekunden: number): void {
+    this.karte.highlightHighestMeanSegmentOnMap(sekunden, this.mapBasis);
+  }
+  removeHighestMeanSegmentOnMap(): void {
+    this.karte.removeHighestMeanSegmentOnMap();
+  }
 
   private kartenWerteSetzen(): void {
     this.kartenWerte = wertbox({ ...this.einheit, mitKadenz: this.sportMitKadenz }, this.sliderValue);
@@ -491,7 +778,10 @@ export class DokuPage implements OnInit, OnDestroy {
   updateXAxisLabels(chart: { scales: Record<string, { min: number; max: number }>; data: { labels?: unknown[] }; update(mode?: string): void }): void {
     const x = chart.scales['x'];
     if (!x) return;
-    chart.data.labels = this.feldZeit.map(Number).filter((t) => t >= x.min && t <= x.max).map((t) => formatTime(t));
+    chart.data.labels = this.feldZeit
+      .map(Number)
+      .filter((t) => t >= x.min && t <= x.max)
+      .map((t) => formatTime(t));
     chart.update('none');
   }
 
@@ -585,18 +875,27 @@ export class DokuPage implements OnInit, OnDestroy {
   }
 
   holeStartzeit(): Promise<void> {
-    return this.waehle(() => this.zeitPicker(this.startzeit), (r) => DokuPage.ergebnis(r, (v) => (this.startzeit = v)));
+    return this.waehle(
+      () => this.zeitPicker(this.startzeit),
+      (r) => DokuPage.ergebnis(r, (v) => (this.startzeit = v)),
+    );
   }
 
   holeDauer(): Promise<void> {
-    return this.waehle(() => this.zeitPicker(this.dauer), (r) => DokuPage.ergebnis(r, (v) => (this.dauer = v)));
+    return this.waehle(
+      () => this.zeitPicker(this.dauer),
+      (r) => DokuPage.ergebnis(r, (v) => (this.dauer = v)),
+    );
   }
 
   openKalender(): Promise<void> {
-    return this.waehle(() => datumWaehlen(this.modalCtrl, this.datum), (d) => {
-      this.datum = d;
-      return true;
-    });
+    return this.waehle(
+      () => datumWaehlen(this.modalCtrl, this.datum),
+      (d) => {
+        this.datum = d;
+        return true;
+      },
+    );
   }
 
   changeSportart(): Promise<void> {
@@ -627,19 +926,31 @@ export class DokuPage implements OnInit, OnDestroy {
   }
 
   holeDistanz(): Promise<void> {
-    return this.waehle(() => this.zahlPicker(this.laenge, 1, 0, 999), (r) => DokuPage.ergebnis(r, (v) => (this.laenge = v)));
+    return this.waehle(
+      () => this.zahlPicker(this.laenge, 1, 0, 999),
+      (r) => DokuPage.ergebnis(r, (v) => (this.laenge = v)),
+    );
   }
 
   holePuls(): Promise<void> {
-    return this.waehle(() => this.zahlPicker(this.puls, 0, 40, 235), (r) => DokuPage.ergebnis(r, (v) => (this.puls = v)));
+    return this.waehle(
+      () => this.zahlPicker(this.puls, 0, 40, 235),
+      (r) => DokuPage.ergebnis(r, (v) => (this.puls = v)),
+    );
   }
 
   holeKalorien(): Promise<void> {
-    return this.waehle(() => this.zahlPicker(this.kcal, 0, 0, 9999), (r) => DokuPage.ergebnis(r, (v) => (this.kcal = v)));
+    return this.waehle(
+      () => this.zahlPicker(this.kcal, 0, 0, 9999),
+      (r) => DokuPage.ergebnis(r, (v) => (this.kcal = v)),
+    );
   }
 
   holeHoehenmeter(): Promise<void> {
-    return this.waehle(() => this.zahlPicker(this.hoehenmeter, 0, 0, 9999), (r) => DokuPage.ergebnis(r, (v) => (this.hoehenmeter = v)));
+    return this.waehle(
+      () => this.zahlPicker(this.hoehenmeter, 0, 0, 9999),
+      (r) => DokuPage.ergebnis(r, (v) => (this.hoehenmeter = v)),
+    );
   }
 
   /** The public switch: its state goes with the next save; switching saves nothing by itself. */

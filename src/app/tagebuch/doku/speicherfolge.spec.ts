@@ -8,19 +8,30 @@ function folge() {
   const gesendet: number[] = [];
   const nachLauf = vi.fn();
   const f = new Speicherfolge(
-    () => new Promise<boolean>((res) => { gesendet.push(werte); antworten.push(res); }),
+    () =>
+      new Promise<boolean>((res) => {
+        gesendet.push(werte);
+        antworten.push(res);
+      }),
     nachLauf,
   );
-  const antworte = async (ok: boolean) => { antworten.shift()?.(ok); await Promise.resolve(); await Promise.resolve(); };
+  const antworte = async (ok: boolean) => {
+    antworten.shift()?.(ok);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
   return { f, gesendet, nachLauf, antworte, setze: (n: number) => (werte = n) };
 }
 
 describe('Speicherfolge', () => {
   it('changes during a save mark one pending save with the latest values; one regeneration after the last answer', async () => {
     const { f, gesendet, nachLauf, antworte, setze } = folge();
-    setze(1); f.anstossen();
-    setze(2); f.anstossen();
-    setze(3); f.anstossen();
+    setze(1);
+    f.anstossen();
+    setze(2);
+    f.anstossen();
+    setze(3);
+    f.anstossen();
     expect(gesendet).toEqual([1]);
     await antworte(true);
     expect([gesendet, nachLauf.mock.calls.length]).toEqual([[1, 3], 0]);

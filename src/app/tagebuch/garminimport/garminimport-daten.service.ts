@@ -12,7 +12,7 @@ export class GarminimportDatenService implements ImportDaten {
 
   async ladeListe(): Promise<unknown[] | null | undefined> {
     const antwort = await this.failures.still(() => this.api.get('supabaseGarminListExercises.php', this.api.identity('uname')));
-    return antwort === undefined ? undefined : liste(antwort) ?? null;
+    return antwort === undefined ? undefined : (liste(antwort) ?? null);
   }
 
   /** Imports the activity of a row (a list with its identifier at position 0). */

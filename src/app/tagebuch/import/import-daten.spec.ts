@@ -25,15 +25,30 @@ async function make(dienst: Dienst) {
 
 // screen, service, list address, a row, the import address of that row
 const faelle: [string, Dienst, RegExp, unknown, RegExp][] = [
-  ['Polar', PolarimportDatenService, /supabasePolarListExercises\.php\?uname=d1g&id=pw$/, { id: 4711, duration: 'PT45S' },
-    /supabasePolarSaveEinheitManuell\.php\?uname=d1g&id=pw&idpolar=4711$/],
-  ['Garmin', GarminimportDatenService, /supabaseGarminListExercises\.php\?uname=d1g&id=pw$/, ['g-9', 'Rad', '2027-03-10', 3725],
-    /supabaseGarminSaveEinheitManuell\.php\?uname=d1g&id=pw&idgarmin=g-9$/],
-  ['Strava', StravaimportDatenService, /\/strava\/api\/v3\/athlete\/activities$/, { id: 88, athlete: { id: 5 } },
-    /supabaseStravaManuell\.php\?uname=d1g&id=pw&owner_id=5&object_id=88$/],
+  [
+    'Polar',
+    PolarimportDatenService,
+    /supabasePolarListExercises\.php\?uname=d1g&id=pw$/,
+    { id: 4711, duration: 'PT45S' },
+    /supabasePolarSaveEinheitManuell\.php\?uname=d1g&id=pw&idpolar=4711$/,
+  ],
+  [
+    'Garmin',
+    GarminimportDatenService,
+    /supabaseGarminListExercises\.php\?uname=d1g&id=pw$/,
+    ['g-9', 'Rad', '2027-03-10', 3725],
+    /supabaseGarminSaveEinheitManuell\.php\?uname=d1g&id=pw&idgarmin=g-9$/,
+  ],
+  [
+    'Strava',
+    StravaimportDatenService,
+    /\/strava\/api\/v3\/athlete\/activities$/,
+    { id: 88, athlete: { id: 5 } },
+    /supabaseStravaManuell\.php\?uname=d1g&id=pw&owner_id=5&object_id=88$/,
+  ],
 ];
 
-describe('the import screens\' data services', () => {
+describe("the import screens' data services", () => {
   it.each(faelle)('%s: the list and the import of a row go to their addresses; answers come back as they are', async (_n, dienst, liste, row, importAdresse) => {
     const { daten, http } = await make(dienst);
     const l = daten.ladeListe();

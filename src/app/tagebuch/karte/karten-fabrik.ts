@@ -115,7 +115,10 @@ export class LeafletKartenFabrik implements KartenFabrik {
       },
       setzeMarker: (punkt, bild, text) => {
         const inhalt = popupInhalt([text]);
-        if (!marker) marker = L.marker(punkt, { icon: L.icon(bild as Leaflet.IconOptions), draggable: false }).addTo(map).bindPopup(inhalt);
+        if (!marker)
+          marker = L.marker(punkt, { icon: L.icon(bild as Leaflet.IconOptions), draggable: false })
+            .addTo(map)
+            .bindPopup(inhalt);
         else marker.setLatLng(punkt).setPopupContent(inhalt);
         // one popup at a time: a move closes a free one
         if (frei) map.closePopup(frei);

@@ -12,14 +12,12 @@ export class PolarimportDatenService implements ImportDaten {
 
   async ladeListe(): Promise<unknown[] | null | undefined> {
     const antwort = await this.failures.still(() => this.api.get('supabasePolarListExercises.php', this.api.identity('uname')));
-    return antwort === undefined ? undefined : liste(antwort) ?? null;
+    return antwort === undefined ? undefined : (liste(antwort) ?? null);
   }
 
   /** Imports the exercise of a row (an object with its `id`). */
   importiere(row: unknown): Promise<unknown> {
     const id = row && typeof row === 'object' ? (row as Record<string, unknown>)['id'] : undefined;
-    return this.failures.still(() =>
-      this.api.get('supabasePolarSaveEinheitManuell.php', [...this.api.identity('uname'), ['idpolar', id === undefined ? '' : String(id)]]),
-    );
+    return this.failures.still(() => this.api.get('supabasePolarSaveEinheitManuell.php', [...this.api.identity('uname'), ['idpolar', id === undefined ? '' : String(id)]]));
   }
 }

@@ -17,8 +17,19 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle,
-    IonToolbar, ImportListeModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonTitle,
+    IonToolbar,
+    ImportListeModule,
     RouterModule.forChild([{ path: '', component: PolarimportPage }]),
   ],
   declarations: [PolarimportPage],

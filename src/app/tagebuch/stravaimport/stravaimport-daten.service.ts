@@ -40,14 +40,12 @@ export class StravaimportDatenService implements ImportDaten {
   async ladeListe(): Promise<unknown[] | null | undefined> {
     const token = this.store.get(K.strava) ?? '';
     const antwort = await this.failures.still(() => firstValueFrom(this.getActivities(token)));
-    return antwort === undefined ? undefined : liste(antwort) ?? null;
+    return antwort === undefined ? undefined : (liste(antwort) ?? null);
   }
 
   /** Imports an activity by its owner and identifier; the Strava token does not go to the coaching server. */
   importiere(row: unknown): Promise<unknown> {
     const { owner, object } = stravaKennung(row);
-    return this.failures.still(() =>
-      this.api.get('supabaseStravaManuell.php', [...this.api.identity('uname'), ['owner_id', owner], ['object_id', object]]),
-    );
+    return this.failures.still(() => this.api.get('supabaseStravaManuell.php', [...this.api.identity('uname'), ['owner_id', owner], ['object_id', object]]));
   }
 }

@@ -21,7 +21,16 @@ import type { RunnerSeite } from '../runner-seite';
 
 afterEach(() => clearOverlays());
 
-const PROGRAMM = [2, 60, 30, [[4, 'Plank', 0, 55, 30, 100, 0, 0], [5, 'Squat', 3, 60, 30, 100, 0, 0]], 40];
+const PROGRAMM = [
+  2,
+  60,
+  30,
+  [
+    [4, 'Plank', 0, 55, 30, 100, 0, 0],
+    [5, 'Squat', 3, 60, 30, 100, 0, 0],
+  ],
+  40,
+];
 const IDENTITAET = { md5uname: 'dig', pass: 'pw', sensorPuls: JSON.stringify(['Gurt', 'AA:BB']) };
 const ATHLETIK = { datumAthletik: '2027-03-10', programmnummerAthletik: '5', programmnameAthletik: 'Rumpfkraft' };
 

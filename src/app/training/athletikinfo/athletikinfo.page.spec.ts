@@ -13,10 +13,16 @@ describe('AthletikinfoPage', () => {
     expect(el.querySelector('ion-title')?.textContent).toBe('Vimbalon / Sorvelle');
     const karten = Array.from(el.querySelectorAll('[data-testid=infokarte]'));
     expect(karten.map((k) => k.querySelector('ion-card-title')?.textContent)).toEqual([
-      'So funktioniert es', 'Herzfrequenzsensor koppeln', 'Die richtige Belastung', 'Training ohne Herzfrequenzsensor',
+      'So funktioniert es',
+      'Herzfrequenzsensor koppeln',
+      'Die richtige Belastung',
+      'Training ohne Herzfrequenzsensor',
     ]);
     expect(karten.map((k) => Array.from(k.querySelectorAll('img')).map((i) => i.getAttribute('src')))).toEqual([
-      ['assets/imgs/motivation62.jpg'], ['assets/imgs/tickr.png'], ['assets/imgs/uebungzulangsam.png', 'assets/imgs/uebunggutso.png'], [],
+      ['assets/imgs/motivation62.jpg'],
+      ['assets/imgs/tickr.png'],
+      ['assets/imgs/uebungzulangsam.png', 'assets/imgs/uebunggutso.png'],
+      [],
     ]);
     expect(karten[1].textContent).toContain('Einstellungen');
     expect(karten[1].textContent).not.toMatch(/tickr|wahoo|polar|garmin/i);

@@ -46,8 +46,17 @@ function fahre(serien: Individualserie[], bisMs = 600_000) {
 
 describe('pointer step', () => {
   it.each([
-    [1, 40, 1600], [2, 20, 2400], [3, 14, 3600], [4, 10, 4400], [5, 8, 5600], [6, 6, 7200], [8, 6, 7200], [9, 4, 10400], [13, 4, 10400],
-    [14, 2, 20400], [40, 2, 20400],
+    [1, 40, 1600],
+    [2, 20, 2400],
+    [3, 14, 3600],
+    [4, 10, 4400],
+    [5, 8, 5600],
+    [6, 6, 7200],
+    [8, 6, 7200],
+    [9, 4, 10400],
+    [13, 4, 10400],
+    [14, 2, 20400],
+    [40, 2, 20400],
   ])('%i s per repetition: step %i, one repetition lasts %i ms', (s, sprung, dauer) => {
     expect(sprungFuer(s)).toBe(sprung);
     // one repetition after the 6 s of the pre-start
@@ -66,11 +75,15 @@ describe('pointer step', () => {
 describe('a run', () => {
   it('pre-start counts 00:05 down to 00:00, then the series starts one tick later', () => {
     const { ereignisse, phasen, cues } = fahre([dyn(2, 1)]);
-    expect(ereignisse.slice(0, 7).map((e) => e.kopf)).toEqual([
-      '00:05 sek.', '00:04 sek.', '00:03 sek.', '00:02 sek.', '00:01 sek.', '00:00 sek.', '2 Wdhlg.',
+    expect(ereignisse.slice(0, 7).map((e) => e.kopf)).toEqual(['00:05 sek.', '00:04 sek.', '00:03 sek.', '00:02 sek.', '00:01 sek.', '00:00 sek.', '2 Wdhlg.']);
+    expect(phasen).toEqual([
+      { ms: 0, phase: 'Vorstart' },
+      { ms: 6000, phase: 'Übung' },
     ]);
-    expect(phasen).toEqual([{ ms: 0, phase: 'Vorstart' }, { ms: 6000, phase: 'Übung' }]);
-    expect(cues.slice(0, 2)).toEqual([[0, 'soundVorstart'], [5000, 'uebungbeginnt']]);
+    expect(cues.slice(0, 2)).toEqual([
+      [0, 'soundVorstart'],
+      [5000, 'uebungbeginnt'],
+    ]);
     // one repetition left after the first: "noch1"; none after the last
     expect(cues.slice(2)).toEqual([[7600, 'noch1']]);
   });
@@ -99,20 +112,37 @@ describe('a run', () => {
     const { ereignisse, cues, ende } = fahre([stat(10)]);
     const halten = ereignisse.filter((e) => e.ms > 6000);
     expect(halten.map((e) => e.kopf).slice(0, 10)).toEqual([
-      '00:10 sek.', '00:09 sek.', '00:08 sek.', '00:07 sek.', '00:06 sek.', '00:05 sek.', '00:04 sek.', '00:03 sek.', '00:02 sek.', '00:01 sek.',
+      '00:10 sek.',
+      '00:09 sek.',
+      '00:08 sek.',
+      '00:07 sek.',
+      '00:06 sek.',
+      '00:05 sek.',
+      '00:04 sek.',
+      '00:03 sek.',
+      '00:02 sek.',
+      '00:01 sek.',
     ]);
     expect(cues.filter(([ms]) => ms > 6000)).toEqual([
-      [7000, 'noch10'], [12000, 'noch5'], [13000, 'noch4'], [14000, 'noch3'], [15000, 'noch2'],
+      [7000, 'noch10'],
+      [12000, 'noch5'],
+      [13000, 'noch4'],
+      [14000, 'noch3'],
+      [15000, 'noch2'],
     ]);
     expect(ende).toBe(16000);
   });
 
   it('a long hold announces 60, 30 and 15 seconds one tick early', () => {
     const { cues } = fahre([stat(61)]);
-    expect(cues.filter(([, c]) => ['noch60', 'noch30', 'noch15'].includes(c))).toEqual([[7000, 'noch60'], [37000, 'noch30'], [52000, 'noch15']]);
+    expect(cues.filter(([, c]) => ['noch60', 'noch30', 'noch15'].includes(c))).toEqual([
+      [7000, 'noch60'],
+      [37000, 'noch30'],
+      [52000, 'noch15'],
+    ]);
   });
 
-  it('the static gauge shows the end position; a pause shows the start position and the next series\' texts', () => {
+  it("the static gauge shows the end position; a pause shows the start position and the next series' texts", () => {
     let s = phaseStarten({ ...ablaufStart([stat(3, 20), dyn(2, 1)]), welcherTimer: 'Übung', art: 1, aktuelleDauerWiederholung: 1 });
     expect([s.ablauf.diagrammZeiger, s.ablauf.diagrammRest]).toEqual([99, 1]);
     s = tickeAblauf(s.ablauf);
@@ -120,7 +150,13 @@ describe('a run', () => {
     expect(s.ansagen).toEqual(['pause']);
     s = phaseStarten(s.ablauf);
     expect(s.ablauf).toMatchObject({
-      sekunden: 20, aktuelleSerie: 1, art: 0, ausSeriennummer: 'Serie 2', ausSerienart: 'Dynamische Belastung', diagrammZeiger: 0, diagrammRest: 100,
+      sekunden: 20,
+      aktuelleSerie: 1,
+      art: 0,
+      ausSeriennummer: 'Serie 2',
+      ausSerienart: 'Dynamische Belastung',
+      diagrammZeiger: 0,
+      diagrammRest: 100,
     });
   });
 
@@ -131,13 +167,19 @@ describe('a run', () => {
     expect(phasen[2].ms).toBe(7000);
     expect(phasen[3].ms).toBe(7000 + 21_000);
     expect(cues.filter(([ms]) => ms > 6000 && ms < 28000)).toEqual([
-      [7000, 'pause'], [12000, 'noch15sekundenpause'], [21000, 'pausein5sekundenbeendet'], [27000, 'uebungbeginnt'],
+      [7000, 'pause'],
+      [12000, 'noch15sekundenpause'],
+      [21000, 'pausein5sekundenbeendet'],
+      [27000, 'uebungbeginnt'],
     ]);
   });
 
   it('a pause of 0 s plays "pause", no "uebungbeginnt", and the next series starts 1 s later', () => {
     const { phasen, cues } = fahre([stat(1, 0), stat(1)]);
-    expect(phasen.slice(2)).toEqual([{ ms: 7000, phase: 'Pause' }, { ms: 8000, phase: 'Übung' }]);
+    expect(phasen.slice(2)).toEqual([
+      { ms: 7000, phase: 'Pause' },
+      { ms: 8000, phase: 'Übung' },
+    ]);
     expect(cues.filter(([ms]) => ms >= 7000).map(([, c]) => c)).toEqual(['pause']);
   });
 
@@ -156,7 +198,10 @@ describe('a run', () => {
 
   it('a pause that is no number ends at its first tick', () => {
     const { phasen } = fahre([{ ...stat(1), pause: undefined }, stat(1)]);
-    expect(phasen.slice(2)).toEqual([{ ms: 7000, phase: 'Pause' }, { ms: 8000, phase: 'Übung' }]);
+    expect(phasen.slice(2)).toEqual([
+      { ms: 7000, phase: 'Pause' },
+      { ms: 8000, phase: 'Übung' },
+    ]);
   });
 
   it('resuming the pre-start with 5 s left plays "soundVorstart" again, later it does not', () => {

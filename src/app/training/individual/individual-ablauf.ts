@@ -141,9 +141,7 @@ function serieEinrichten(a: Ablauf): Ablauf {
 export function phaseStarten(a: Ablauf): Ablaufschritt {
   switch (a.welcherTimer) {
     case 'Vorstart':
-      return a.sekunden === VORSTART_SEKUNDEN
-        ? { ablauf: { ...a, textBeschreibungAblauf: TEXT_SEK }, ansagen: ['soundVorstart'] }
-        : { ablauf: a, ansagen: [] };
+      return a.sekunden === VORSTART_SEKUNDEN ? { ablauf: { ...a, textBeschreibungAblauf: TEXT_SEK }, ansagen: ['soundVorstart'] } : { ablauf: a, ansagen: [] };
     case 'Pause':
       return { ablauf: zeiger(serienTexte(a, a.aktuelleSerie), 0), ansagen: [] };
     case 'Übung':
@@ -166,7 +164,14 @@ function countdown(a: Ablauf, extra: (s: number) => Ansage[]): Ablaufschritt {
 
 const PAUSE_ANSAGEN: Readonly<Record<number, Ansage>> = { 15: 'noch15sekundenpause', 6: 'pausein5sekundenbeendet' };
 const HALTE_ANSAGEN: Readonly<Record<number, Ansage>> = {
-  60: 'noch60', 30: 'noch30', 15: 'noch15', 9: 'noch10', 4: 'noch5', 3: 'noch4', 2: 'noch3', 1: 'noch2',
+  60: 'noch60',
+  30: 'noch30',
+  15: 'noch15',
+  9: 'noch10',
+  4: 'noch5',
+  3: 'noch4',
+  2: 'noch3',
+  1: 'noch2',
 };
 const WIEDERHOLUNG_ANSAGEN: Readonly<Record<number, Ansage>> = { 5: 'noch5', 4: 'noch4', 3: 'noch3', 2: 'noch2', 1: 'noch1' };
 

@@ -24,7 +24,10 @@ async function make(general: Record<string, string> = {}) {
   const world = await setupTestBed({
     general: { md5uname: 'dig', pass: 'pw', individualNummer: '12', ...general },
     imports: [IndividualPageModule],
-    providers: [{ provide: CLOCK, useValue: clock }, { provide: CHART_FACTORY, useValue: charts }],
+    providers: [
+      { provide: CLOCK, useValue: clock },
+      { provide: CHART_FACTORY, useValue: charts },
+    ],
   });
   const dialogs = TestBed.inject(DialogsService);
   const close = vi.fn().mockResolvedValue(undefined);
@@ -45,7 +48,17 @@ async function make(general: Record<string, string> = {}) {
   const page = fixture.componentInstance;
   vi.spyOn(page, 'goBack').mockResolvedValue();
   return {
-    page, fixture, clock, charts, world, close, confirm, alerts, regeneriert, tag, report,
+    page,
+    fixture,
+    clock,
+    charts,
+    world,
+    close,
+    confirm,
+    alerts,
+    regeneriert,
+    tag,
+    report,
     http: TestBed.inject(HttpTestingController),
     store: TestBed.inject(StoreService),
     cues: TestBed.inject(CUE_PLAYER) as FakeCuePlayer,
@@ -223,7 +236,11 @@ describe('IndividualPage: a run', () => {
 });
 
 describe('IndividualPage: rating', () => {
-  it.each([[1, 3], [100, 97], [50, 50]])('a rating of %i is sent as %i, then the plan is regenerated and confirmed', async (wert, gesendet) => {
+  it.each([
+    [1, 3],
+    [100, 97],
+    [50, 50],
+  ])('a rating of %i is sent as %i, then the plan is regenerated and confirmed', async (wert, gesendet) => {
     const w = await make();
     await betreten(w);
     w.page.bewertung = wert;

@@ -54,11 +54,7 @@ function hatForm(raw: unknown): raw is unknown[][] {
   return (
     Array.isArray(raw) &&
     raw.every(
-      (p) =>
-        Array.isArray(p) &&
-        p.length >= PROGRAMM_LAENGE &&
-        Array.isArray(fieldRaw(p, 2)) &&
-        (p[2] as unknown[]).every((u) => Array.isArray(u) && u.length >= UEBUNG_LAENGE),
+      (p) => Array.isArray(p) && p.length >= PROGRAMM_LAENGE && Array.isArray(fieldRaw(p, 2)) && (p[2] as unknown[]).every((u) => Array.isArray(u) && u.length >= UEBUNG_LAENGE),
     )
   );
 }

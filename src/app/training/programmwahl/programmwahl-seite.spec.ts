@@ -15,18 +15,41 @@ import { SorvelleeinheitneuPage } from '../sorvelleeinheitneu/sorvelleeinheitneu
 
 afterEach(() => clearOverlays());
 
-const KATALOG = [[5, 'Rumpfkraft', [[1, 'Plank'], [2, 'Crunch']], '00:25:00'], [8, 'Ohne Übungen', [], '00:00:00']];
+const KATALOG = [
+  [
+    5,
+    'Rumpfkraft',
+    [
+      [1, 'Plank'],
+      [2, 'Crunch'],
+    ],
+    '00:25:00',
+  ],
+  [8, 'Ohne Übungen', [], '00:00:00'],
+];
 
 const CHOOSER = [
   {
-    name: 'Vimbalon', page: AthletikeinheitneuPage, module: AthletikeinheitneuPageModule, cacheKey: 'vimbalonProgramme',
-    katalog: 'supabaseVimbalonGetProgramme.php', setzen: 'supabaseVimbalonSetProgramm.php',
-    titel: 'Vimbalon-Programme', bestaetigung: 'Das Vimbalon-Programm wurde angelegt.', bild: '/timeline/vimbalon/1.gif',
+    name: 'Vimbalon',
+    page: AthletikeinheitneuPage,
+    module: AthletikeinheitneuPageModule,
+    cacheKey: 'vimbalonProgramme',
+    katalog: 'supabaseVimbalonGetProgramme.php',
+    setzen: 'supabaseVimbalonSetProgramm.php',
+    titel: 'Vimbalon-Programme',
+    bestaetigung: 'Das Vimbalon-Programm wurde angelegt.',
+    bild: '/timeline/vimbalon/1.gif',
   },
   {
-    name: 'Sorvelle', page: SorvelleeinheitneuPage, module: SorvelleeinheitneuPageModule, cacheKey: 'sorvelleProgramme',
-    katalog: 'supabaseSorvelleGetProgramme.php', setzen: 'supabaseSorvelleSetProgramm.php',
-    titel: 'Sorvelle', bestaetigung: 'Sorvelle ist jetzt mit eingeplant!', bild: '/timeline/sorvelle/1.gif',
+    name: 'Sorvelle',
+    page: SorvelleeinheitneuPage,
+    module: SorvelleeinheitneuPageModule,
+    cacheKey: 'sorvelleProgramme',
+    katalog: 'supabaseSorvelleGetProgramme.php',
+    setzen: 'supabaseSorvelleSetProgramm.php',
+    titel: 'Sorvelle',
+    bestaetigung: 'Sorvelle ist jetzt mit eingeplant!',
+    bild: '/timeline/sorvelle/1.gif',
   },
 ] as const;
 

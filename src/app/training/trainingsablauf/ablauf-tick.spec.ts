@@ -90,14 +90,20 @@ describe('ablaufTick', () => {
 
 describe('calcSchnitt', () => {
   it.each([
-    ['85', 0], ['120', 120], ['0|0', 0], ['100|101', 101], ['150|0|150', 100], ['', 0], ['100||101', 67],
+    ['85', 0],
+    ['120', 120],
+    ['0|0', 0],
+    ['100|101', 101],
+    ['150|0|150', 100],
+    ['', 0],
+    ['100||101', 67],
   ])('%s gives %d', (serie, schnitt) => {
     expect(calcSchnitt(serie, serie)).toEqual([schnitt, schnitt]);
   });
 
   it('the running sums give what splitting the text gives (random series)', () => {
     let seed = 7;
-    const zufall = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const zufall = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     for (let lauf = 0; lauf < 50; lauf++) {
       let text = '';
       let s = LEERE_SUMME;
@@ -114,7 +120,14 @@ describe('calcSchnitt', () => {
 
 describe('zonenFarbe', () => {
   it.each([
-    [130, 90, 1], [160, 90, 2], [145, 90, 2], [161, 69, 4], [161, 1, 4], [161, 70, 3], [161, 0, 3], [120, 90, 1],
+    [130, 90, 1],
+    [160, 90, 2],
+    [145, 90, 2],
+    [161, 69, 4],
+    [161, 1, 4],
+    [161, 70, 3],
+    [161, 0, 3],
+    [120, 90, 1],
   ])('heart rate %d at cadence %d gives %d', (h, c, farbe) => {
     expect(zonenFarbe(String(h), 130, 160, String(c))).toBe(farbe);
   });
@@ -124,7 +137,15 @@ describe('gaugeGeometrie', () => {
   const g = (breite: number, wert: number, unten = 120, oben = 140, maximalBei = 230, intensitaet: unknown = 3) =>
     gaugeGeometrie({ breite, intensitaet, unten, oben, maximalBei, maximalText: 'maximal', wert }, { ...LEERE_GAUGE, farbe: 2, position: 77 });
 
-  it.each([[130, 150], [110, 50], [100, 20], [0, 20], [160, 300], [161, 295], [170, 295]])('300 px, bounds 120-140, value %d: needle at %d', (wert, pos) => {
+  it.each([
+    [130, 150],
+    [110, 50],
+    [100, 20],
+    [0, 20],
+    [160, 300],
+    [161, 295],
+    [170, 295],
+  ])('300 px, bounds 120-140, value %d: needle at %d', (wert, pos) => {
     expect(g(300, wert).position).toBe(pos);
   });
 
@@ -160,7 +181,14 @@ describe('power and cadence', () => {
   it('walks the cadence rule through one table of crank times', () => {
     // [crank event time or undefined, expected cadence]
     const folge: [number | undefined, number][] = [
-      [1024, 60], [1707, 90], [1707, 90], [1707, 90], [1707, 0], [1707, 0], [2389, 90], [undefined, 90],
+      [1024, 60],
+      [1707, 90],
+      [1707, 90],
+      [1707, 90],
+      [1707, 0],
+      [1707, 0],
+      [2389, 90],
+      [undefined, 90],
     ];
     let z: Kadenzzustand = KADENZ_START;
     for (const [zeit, erwartet] of folge) {

@@ -18,8 +18,23 @@ describe('baueAbschnittFeld', () => {
       ['', 1230, 1800, 15],
     ]);
     expect(Object.keys(l.abschnittFeld[0])).toEqual([
-      'intensitaet', 'bschreibung', 'dauerVon', 'dauerBis', 'dauer', 'hflinks', 'hfrechts', 'tf_von', 'tf_bis', 'plinks', 'prechts',
-      'hflinksBeschreibung', 'hfrechtsBeschreibung', 'plinksBeschreibung', 'prechtsBeschreibung', 'programmtext', 'erledigt',
+      'intensitaet',
+      'bschreibung',
+      'dauerVon',
+      'dauerBis',
+      'dauer',
+      'hflinks',
+      'hfrechts',
+      'tf_von',
+      'tf_bis',
+      'plinks',
+      'prechts',
+      'hflinksBeschreibung',
+      'hfrechtsBeschreibung',
+      'plinksBeschreibung',
+      'prechtsBeschreibung',
+      'programmtext',
+      'erledigt',
     ]);
     const [a, b, , f] = l.abschnittFeld;
     expect([a.hflinks, a.hfrechts, a.plinks, a.prechts, a.tf_von, a.tf_bis, a.bschreibung]).toEqual([130, 145, 150, 200, 85, 95, '1']);
@@ -61,7 +76,10 @@ describe('baueAbschnittFeld', () => {
   });
 
   it('durations and limits that are no number count as 0; a phase code outside the table gives no text', () => {
-    const l = baueAbschnittFeld({ abschnitte: '1,40,abc,1,2,80,90;1,1,60,1,2,80,90', dauer: 'x', intensitaet: '2', hfreg: 'x', hfext: null, hfint: '', lreg: null, lext: null, lint: null }, { max: 'max.' });
+    const l = baueAbschnittFeld(
+      { abschnitte: '1,40,abc,1,2,80,90;1,1,60,1,2,80,90', dauer: 'x', intensitaet: '2', hfreg: 'x', hfext: null, hfint: '', lreg: null, lext: null, lint: null },
+      { max: 'max.' },
+    );
     expect(l.abschnittTimer).toBe(0);
     expect(l.abschnittFeld[0].programmtext).toBe('');
     expect([l.abschnittFeld[0].hflinks, l.abschnittFeld[0].hfrechts]).toEqual([0, 0]);

@@ -7,7 +7,16 @@ import type { Uploadkoerper } from './ablauf-tick';
 import { FEHLER_SPEICHERN, FEHLER_UPLOAD, TrainingsablaufDatenService } from './trainingsablauf-daten.service';
 
 const KOERPER: Uploadkoerper = {
-  uname: 'dig', id: 'pw', puls: '120|121', zeit: '1|2', leistung: '0|0', trittfrequenz: '0|0', gps: '', lat: '', long: '', streckenlaenge: '0',
+  uname: 'dig',
+  id: 'pw',
+  puls: '120|121',
+  zeit: '1|2',
+  leistung: '0|0',
+  trittfrequenz: '0|0',
+  gps: '',
+  lat: '',
+  long: '',
+  streckenlaenge: '0',
 };
 
 async function make() {

@@ -17,7 +17,18 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonHeader, IonIcon, A11yDirective, IonProgressBar, IonTitle, IonToolbar, NgTemplateOutlet,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    A11yDirective,
+    IonProgressBar,
+    IonTitle,
+    IonToolbar,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: TrainingsablaufPage }]),
   ],
   declarations: [TrainingsablaufPage, ZielbereichAnzeigeComponent],

@@ -18,8 +18,14 @@ afterEach(() => {
 
 const PLAN = {
   p_abschnitte: ';1,1,600,1,2,85,95;3,2,30,4,99,90,110;1,3,600,1,1,80,90',
-  p_intensitaet: '2', p_dauer: '30',
-  p_hfreg: '130', p_hfext: '145', p_hfint: '160', p_lreg: '150', p_lext: '200', p_lint: '240',
+  p_intensitaet: '2',
+  p_dauer: '30',
+  p_hfreg: '130',
+  p_hfext: '145',
+  p_hfint: '160',
+  p_lreg: '150',
+  p_lext: '200',
+  p_lint: '240',
 };
 const IDENTITAET = { md5uname: 'abc123', pass: 'geheim' };
 const GURT = JSON.stringify(['Gurt', 'AA:01']);

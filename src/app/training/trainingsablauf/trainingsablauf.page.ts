@@ -51,14 +51,36 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   private readonly plattform = inject(PLATFORM_INFO);
   readonly sensoren = inject(AusdauerSensoren);
   readonly tx = inject(TextService).alle({
-    uebersicht: 'ablaufUebersicht', herzfrequenz: 'ablaufHerzfrequenz', leistung: 'ablaufLeistung', abschnitte: 'ablaufAbschnitte',
-    zeitformat: 'ablaufZeitformat', herzfreqzenz: 'ablaufHerzfreqzenz', proMinute: 'ablaufProMinute', watt: 'ablaufWatt',
-    trainingsabschnitt: 'ablaufTrainingsabschnitt', nummer: 'ablaufNummer', trittfrequenz: 'ablaufTrittfrequenz',
-    mittelwert: 'ablaufMittelwert', minimum: 'ablaufMinimum', maximum: 'ablaufMaximum', uhrzeit: 'ablaufUhrzeit',
-    abschnitt: 'ablaufAbschnitt', offenesEnde: 'ablaufOffenesEnde', maximal: 'ablaufMaximal', max: 'ablaufMax',
-    hinweis: 'hinweis', gespeichert: 'ablaufGespeichert', ok: 'ablaufOk', speichertLaedt: 'ablaufSpeichertLaedt',
-    nichtGespeichert: 'ablaufNichtGespeichert', abbrechen: 'ablaufAbbrechen', erneutVersuchen: 'ablaufErneutVersuchen',
-    keineEinheit: 'ablaufKeineEinheit', wirklichBeenden: 'wirklichTrainingBeenden', ja: 'ja', nein: 'nein',
+    uebersicht: 'ablaufUebersicht',
+    herzfrequenz: 'ablaufHerzfrequenz',
+    leistung: 'ablaufLeistung',
+    abschnitte: 'ablaufAbschnitte',
+    zeitformat: 'ablaufZeitformat',
+    herzfreqzenz: 'ablaufHerzfreqzenz',
+    proMinute: 'ablaufProMinute',
+    watt: 'ablaufWatt',
+    trainingsabschnitt: 'ablaufTrainingsabschnitt',
+    nummer: 'ablaufNummer',
+    trittfrequenz: 'ablaufTrittfrequenz',
+    mittelwert: 'ablaufMittelwert',
+    minimum: 'ablaufMinimum',
+    maximum: 'ablaufMaximum',
+    uhrzeit: 'ablaufUhrzeit',
+    abschnitt: 'ablaufAbschnitt',
+    offenesEnde: 'ablaufOffenesEnde',
+    maximal: 'ablaufMaximal',
+    max: 'ablaufMax',
+    hinweis: 'hinweis',
+    gespeichert: 'ablaufGespeichert',
+    ok: 'ablaufOk',
+    speichertLaedt: 'ablaufSpeichertLaedt',
+    nichtGespeichert: 'ablaufNichtGespeichert',
+    abbrechen: 'ablaufAbbrechen',
+    erneutVersuchen: 'ablaufErneutVersuchen',
+    keineEinheit: 'ablaufKeineEinheit',
+    wirklichBeenden: 'wirklichTrainingBeenden',
+    ja: 'ja',
+    nein: 'nein',
   });
 
   @ViewChild('gaugePulsRef', { static: true }) gaugePulsRef?: ZielbereichAnzeigeComponent;
@@ -304,7 +326,15 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   createGaugePuls(): void {
     const a = this.lauf.abschnittFeld[this.lauf.abschnittAktuell];
     this.gaugePuls = gaugeGeometrie(
-      { breite: this.gaugePulsRef?.breite() ?? 0, intensitaet: a?.intensitaet, unten: a?.hflinks, oben: a?.hfrechts, maximalBei: 230, maximalText: this.tx.maximal, wert: this.lauf.aktuell5Puls },
+      {
+        breite: this.gaugePulsRef?.breite() ?? 0,
+        intensitaet: a?.intensitaet,
+        unten: a?.hflinks,
+        oben: a?.hfrechts,
+        maximalBei: 230,
+        maximalText: this.tx.maximal,
+        wert: this.lauf.aktuell5Puls,
+      },
       this.gaugePuls,
     );
   }
@@ -312,7 +342,15 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   createGaugeLeistung(): void {
     const a = this.lauf.abschnittFeld[this.lauf.abschnittAktuell];
     this.gaugeLeistung = gaugeGeometrie(
-      { breite: this.gaugeLeistungRef?.breite() ?? 0, intensitaet: a?.intensitaet, unten: a?.plinks, oben: a?.prechts, maximalBei: 1999, maximalText: this.tx.maximal, wert: this.lauf.aktuell5Leistung },
+      {
+        breite: this.gaugeLeistungRef?.breite() ?? 0,
+        intensitaet: a?.intensitaet,
+        unten: a?.plinks,
+        oben: a?.prechts,
+        maximalBei: 1999,
+        maximalText: this.tx.maximal,
+        wert: this.lauf.aktuell5Leistung,
+      },
       this.gaugeLeistung,
     );
   }
@@ -320,7 +358,15 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   createGaugeTf(): void {
     const a = this.lauf.abschnittFeld[this.lauf.abschnittAktuell];
     this.gaugeTf = gaugeGeometrie(
-      { breite: this.gaugeTfRef?.breite() ?? 0, intensitaet: a?.intensitaet, unten: a?.tf_von, oben: a?.tf_bis, maximalBei: 1999, maximalText: this.tx.maximal, wert: this.lauf.aktuell5Trittfrequenz },
+      {
+        breite: this.gaugeTfRef?.breite() ?? 0,
+        intensitaet: a?.intensitaet,
+        unten: a?.tf_von,
+        oben: a?.tf_bis,
+        maximalBei: 1999,
+        maximalText: this.tx.maximal,
+        wert: this.lauf.aktuell5Trittfrequenz,
+      },
       this.gaugeTf,
     );
   }

@@ -19,7 +19,8 @@ export const COMMUNITY_TEXTE: Sprachteil = {
     anfragegeloescht: 'Die Anfrage wurde gelöscht!',
     freundFolgen: 'Freund folgen?',
     anfragegesendet: 'Die Anfrage an den neuen Freund wurde gesendet. Sobald er der Anfrage zugestimmt hat, erscheint er in deiner Freundesliste.',
-    nachrichtsendenfolgen: 'Soll der Freund in deine Liste aufgenommen werden? Veltrano sendet dem neuen Freund eine Nachricht. Wenn er zustimmt, wird der Freund endgültig in deine Liste aufgenommen.',
+    nachrichtsendenfolgen:
+      'Soll der Freund in deine Liste aufgenommen werden? Veltrano sendet dem neuen Freund eine Nachricht. Wenn er zustimmt, wird der Freund endgültig in deine Liste aufgenommen.',
     zielNichtGespeichert: 'Dein Motivationsziel wurde nicht gespeichert. Für dieses Jahr ist bereits ein Ziel festgelegt oder der Server hat es abgelehnt.',
   },
 };

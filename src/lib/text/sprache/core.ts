@@ -30,7 +30,7 @@ export const CORE_TEXTE: Sprachteil = {
     ausBis: 'bis',
     ausStatistik: 'Auswertungen',
     ruhepuls28: 'Verlauf des Ruhepulses',
-  
+
     // keys that no screen reads
     ausTrainingAnhalten: 'Training anhalten',
     ausTrainingFortsetzen: 'Training fortsetzen',
@@ -38,7 +38,8 @@ export const CORE_TEXTE: Sprachteil = {
     kannstnochaufnehmen: 'Du kannst heute noch aufnehmen: ',
     zuvielaufgenommen: 'Du hast zu viel aufgenommen:',
     ausSegmentLaenge: 'Segmentlänge',
-    beschreibungProzentLeistung: "Im Trainingsbereich '[BEREICH]' hast du [PROZENTE]% deiner Trainingszeit verbracht. Das waren [ABSOLVIERTEZEIT] hh:mm:ss von [GESAMTZEIT] hh:mm:ss.",
+    beschreibungProzentLeistung:
+      "Im Trainingsbereich '[BEREICH]' hast du [PROZENTE]% deiner Trainingszeit verbracht. Das waren [ABSOLVIERTEZEIT] hh:mm:ss von [GESAMTZEIT] hh:mm:ss.",
     januar: 'Januar',
     februar: 'Februar',
     maerz: 'März',
@@ -58,7 +59,8 @@ export const CORE_TEXTE: Sprachteil = {
     ausSegmenteKurz: 'kurze Segmente',
     ausSegmenteMittel: 'mittlere Segmente',
     ausSegmenteLang: 'lange Segmente',
-    besterklaerungPace: 'Über einen Zeitraum von <strong>[XWERT]</strong> war deine höchste Pace bei dieser Trainingseinheit <strong>[YWERT]</strong> Minuten pro Kilometer (min/km).',
+    besterklaerungPace:
+      'Über einen Zeitraum von <strong>[XWERT]</strong> war deine höchste Pace bei dieser Trainingseinheit <strong>[YWERT]</strong> Minuten pro Kilometer (min/km).',
     besterklaerungSpeed: 'Über einen Zeitraum von <strong>[XWERT]</strong> war deine höchste Geschwindigkeit bei dieser Trainingseinheit <strong>[YWERT]</strong>km/h.',
     besterklaerungPuls: 'Über einen Zeitraum von <strong>[XWERT]</strong> war deine höchste Herzfrequenz bei dieser Trainingseinheit <strong>[YWERT]</strong>/min.',
     besterklaerung: 'Über einen Zeitraum von <strong>[XWERT]</strong> war deine Bestleistung bei dieser Trainingseinheit <strong>[YWERT]</strong> Watt.',
@@ -124,7 +126,8 @@ export const CORE_TEXTE: Sprachteil = {
     ausStravaDiagnostikSetup: 'Strava-Diagnostik einrichten',
     ausDeineAdresse: 'Deine Adresse',
     ausSegmenteReferenz: 'Referenzsegmente',
-    ausErklaerungAdresse: 'Mit deiner Adresse finden wir Segmente in deiner Nähe, die du für deine Diagnostik nutzen kannst. Ändern kannst du die Adresse im Menü unter Benutzerkonto.',
+    ausErklaerungAdresse:
+      'Mit deiner Adresse finden wir Segmente in deiner Nähe, die du für deine Diagnostik nutzen kannst. Ändern kannst du die Adresse im Menü unter Benutzerkonto.',
     wirklichAlsReferenzKurz: 'Möchtest du dieses Segment wirklich als kurzes Referenzsegment speichern?',
     wirklichAlsReferenzMittel: 'Möchtest du dieses Segment wirklich als mittleres Referenzsegment speichern?',
     wirklichAlsReferenzLang: 'Möchtest du dieses Segment wirklich als langes Referenzsegment speichern?',

@@ -13,8 +13,10 @@ export const ERHOLUNG_TEXTE: Sprachteil = {
     gewicht28: 'Gewichtsverlauf',
     bmi28: 'BMI-Verlauf',
     ausDateneingabe: 'Dateneingabe',
-    hrvZuWenigDaten: 'Noch sind keine oder zu wenige Messwerte vorhanden. Messe die HRV beliebig oft am Tag, am besten im Liegen. Du siehst die ersten Trends, wenn genügend Daten vorhanden sind.',
-    pulsZuWenigDaten: 'Noch sind keine oder zu wenige Messwerte vorhanden. Messe die Ruhe-Herzfrequenz am besten morgens nach dem Wachwerden im Liegen. Du siehst die ersten Trends, wenn genügend Daten vorhanden sind.',
+    hrvZuWenigDaten:
+      'Noch sind keine oder zu wenige Messwerte vorhanden. Messe die HRV beliebig oft am Tag, am besten im Liegen. Du siehst die ersten Trends, wenn genügend Daten vorhanden sind.',
+    pulsZuWenigDaten:
+      'Noch sind keine oder zu wenige Messwerte vorhanden. Messe die Ruhe-Herzfrequenz am besten morgens nach dem Wachwerden im Liegen. Du siehst die ersten Trends, wenn genügend Daten vorhanden sind.',
     neuerHrvGespeichert: 'Der neue HRV-Wert wurde gespeichert.',
     // belt measurements
     messungKeinGurt: 'Du hast noch keinen Herzfrequenzsensor verbunden. Möchtest du das nun tun?',

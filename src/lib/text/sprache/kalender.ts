@@ -8,9 +8,11 @@ export const KALENDER_TEXTE: Sprachteil = {
     ausNeuTrainingPlanen: 'Training planen',
     ausWiegehtdas: 'Wie funktioniert es?',
     wiederholung: 'Wiederholung',
-    beschreibungWiederholung: 'Soll sich dieses Training wiederholen? Willst du dieses Training z.B. jede Woche an diesem Wochentag durchführen? Oder soll es sich - je nach deinem Schichtplan - in einem anderen Rhythmus wiederholen?',
+    beschreibungWiederholung:
+      'Soll sich dieses Training wiederholen? Willst du dieses Training z.B. jede Woche an diesem Wochentag durchführen? Oder soll es sich - je nach deinem Schichtplan - in einem anderen Rhythmus wiederholen?',
     auswelchesportartheute: 'Welche Sportart möchtest du heute trainieren?',
-    infotrainingplanen: 'Hier kannst du Veltrano angeben, welche Sportart du heute trainieren möchtest, wie lange du Zeit zum Training hast und ob sich dieses Training wiederholen soll. Wenn du z.B. nach einem Schichtplan arbeitest, der sich regelmäßig wiederholt, kannst du hier die möglichen Trainingszeiten eintragen. Veltrano ermittelt dann die passenden Trainingsinhalte.',
+    infotrainingplanen:
+      'Hier kannst du Veltrano angeben, welche Sportart du heute trainieren möchtest, wie lange du Zeit zum Training hast und ob sich dieses Training wiederholen soll. Wenn du z.B. nach einem Schichtplan arbeitest, der sich regelmäßig wiederholt, kannst du hier die möglichen Trainingszeiten eintragen. Veltrano ermittelt dann die passenden Trainingsinhalte.',
     basispulsoderleistung: 'Sollen die Trainingsvorgaben die Herzfrequenz oder die Leistung als Basis haben?',
     basispulsoderspeed: 'Sollen die Trainingsvorgaben die Herzfrequenz oder die Geschwindigkeit als Basis haben?',
     basisPuls: 'Herzfrequenz',
@@ -22,10 +24,14 @@ export const KALENDER_TEXTE: Sprachteil = {
     eskommteinwk: 'Bald steht ein Wettkampf an!',
     tippsernaehrung: 'Tipps zur Ernährung',
     tippsaufwaermen: 'Tipps zum Aufwärmen',
-    listeernaehrung: '<ul><li>Nimm im Wettkampf <b>60-80 g Kohlenhydrate pro Stunde</b> zu dir.<li>Iss <b>alle 20 Minuten</b> eine kleine Portion, z.B. Riegel oder Gels.<li>Trinke zu jeder Portion <b>200-250 ml</b> Flüssigkeit.<li>In der Stunde vor dem Start kannst du noch einen <b>kleinen Snack</b> essen.<li>Fülle in der Stunde nach dem Wettkampf deine <b>Speicher wieder auf</b>.</ul>',
-    aufwaermenkurz: '<ul><li>Wärme dich etwa 30 Minuten lang auf.<li>Beginne am besten 30 Minuten vor dem Start.<li>Zwischen dem Ende des Aufwärmens und dem Start sollten höchstens 15 Minuten liegen.<li>Starte mit 15 Minuten locker (GA1).<li>Steigere dich danach bis in den GA2-Bereich.<li>Dann 5 x 20 Sekunden maximal, dazwischen jeweils 40 Sekunden locker.<li>Die letzten 5 Minuten wieder locker im GA1-Bereich.<li>Trinke beim Aufwärmen 200-300 ml eines Getränks mit Kohlenhydraten.</ul>',
-    aufwaermenmittel: '<ul><li>Wärme dich etwa 20 Minuten lang auf.<li>Beginne am besten 30 Minuten vor dem Start.<li>Zwischen dem Ende des Aufwärmens und dem Start sollten höchstens 15 Minuten liegen.<li>Starte mit 10 Minuten locker (GA1).<li>Dann 5 x 30 Sekunden intensiv bis zum maximalen Puls, dazwischen jeweils 30 Sekunden ganz locker.<li>Die letzten 5 Minuten wieder locker im GA1-Bereich.<li>Trinke beim Aufwärmen 200-300 ml eines Getränks mit Kohlenhydraten.</ul>',
-    aufwaermenlang: '<ul><li>Wärme dich etwa 20 Minuten lang auf.<li>Beginne am besten 30 Minuten vor dem Start.<li>Zwischen dem Ende des Aufwärmens und dem Start sollten höchstens 15 Minuten liegen.<li>Starte mit 10 Minuten locker (GA1).<li>Dann 5 Minuten intensiv im GA2-Bereich, zwischendurch auch mal bis zum Maximum.<li>Die letzten 5 Minuten wieder locker im GA1-Bereich.<li>Trinke beim Aufwärmen 200-300 ml eines Getränks mit Kohlenhydraten.</ul>',
+    listeernaehrung:
+      '<ul><li>Nimm im Wettkampf <b>60-80 g Kohlenhydrate pro Stunde</b> zu dir.<li>Iss <b>alle 20 Minuten</b> eine kleine Portion, z.B. Riegel oder Gels.<li>Trinke zu jeder Portion <b>200-250 ml</b> Flüssigkeit.<li>In der Stunde vor dem Start kannst du noch einen <b>kleinen Snack</b> essen.<li>Fülle in der Stunde nach dem Wettkampf deine <b>Speicher wieder auf</b>.</ul>',
+    aufwaermenkurz:
+      '<ul><li>Wärme dich etwa 30 Minuten lang auf.<li>Beginne am besten 30 Minuten vor dem Start.<li>Zwischen dem Ende des Aufwärmens und dem Start sollten höchstens 15 Minuten liegen.<li>Starte mit 15 Minuten locker (GA1).<li>Steigere dich danach bis in den GA2-Bereich.<li>Dann 5 x 20 Sekunden maximal, dazwischen jeweils 40 Sekunden locker.<li>Die letzten 5 Minuten wieder locker im GA1-Bereich.<li>Trinke beim Aufwärmen 200-300 ml eines Getränks mit Kohlenhydraten.</ul>',
+    aufwaermenmittel:
+      '<ul><li>Wärme dich etwa 20 Minuten lang auf.<li>Beginne am besten 30 Minuten vor dem Start.<li>Zwischen dem Ende des Aufwärmens und dem Start sollten höchstens 15 Minuten liegen.<li>Starte mit 10 Minuten locker (GA1).<li>Dann 5 x 30 Sekunden intensiv bis zum maximalen Puls, dazwischen jeweils 30 Sekunden ganz locker.<li>Die letzten 5 Minuten wieder locker im GA1-Bereich.<li>Trinke beim Aufwärmen 200-300 ml eines Getränks mit Kohlenhydraten.</ul>',
+    aufwaermenlang:
+      '<ul><li>Wärme dich etwa 20 Minuten lang auf.<li>Beginne am besten 30 Minuten vor dem Start.<li>Zwischen dem Ende des Aufwärmens und dem Start sollten höchstens 15 Minuten liegen.<li>Starte mit 10 Minuten locker (GA1).<li>Dann 5 Minuten intensiv im GA2-Bereich, zwischendurch auch mal bis zum Maximum.<li>Die letzten 5 Minuten wieder locker im GA1-Bereich.<li>Trinke beim Aufwärmen 200-300 ml eines Getränks mit Kohlenhydraten.</ul>',
     achtung: 'Achtung!',
     wirklichkeinezeit: 'Hast du wirklich keine Zeit für dieses Training?',
     auswielangeheute: 'Trage ein, wie lange du Zeit für dieses Training hast (Stunden:Minuten).',

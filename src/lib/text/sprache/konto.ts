@@ -13,7 +13,8 @@ export const KONTO_TEXTE: Sprachteil = {
     info: 'Info',
     ausGeschauteVideos: 'Videos',
     neuanlegen: 'Jetzt den neuen Account anlegen?',
-    wirklichanlengen: 'Kontrolliere Benutzernamen und E-Mail Adresse! Der Benutzername kann nicht mehr geändert werden. Dein Passwort wird an die E-Mail Adresse gesendet. Bitte achte darauf, dass die E-Mail Adresse richtig geschrieben ist.',
+    wirklichanlengen:
+      'Kontrolliere Benutzernamen und E-Mail Adresse! Der Benutzername kann nicht mehr geändert werden. Dein Passwort wird an die E-Mail Adresse gesendet. Bitte achte darauf, dass die E-Mail Adresse richtig geschrieben ist.',
     ausVideo: 'Video',
     ausHierDruecken: 'Drücke hier zum Abspielen',
     ausPhotoAufnehmen: 'Foto aufnehmen',

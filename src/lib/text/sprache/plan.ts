@@ -11,6 +11,7 @@ export const PLAN_TEXTE: Sprachteil = {
     dokuernaehrung: 'Ernährung dokumentieren',
     binkrank: 'Ich bin krank!',
     krankmeldung: 'Du bist krank?',
-    wirklichkrank: 'Wenn du krank bist, solltest du nicht trainieren. Dein Training wird entsprechend abgeändert. Falls du in einer persönlichen Betreuung bist, wird dein Coach informiert.',
+    wirklichkrank:
+      'Wenn du krank bist, solltest du nicht trainieren. Dein Training wird entsprechend abgeändert. Falls du in einer persönlichen Betreuung bist, wird dein Coach informiert.',
   },
 };

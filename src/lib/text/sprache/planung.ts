@@ -97,12 +97,19 @@ export const PLANUNG_TEXTE: Sprachteil = {
     ausHanteln: 'Hanteln',
     ausRollentrainer: 'Rollentrainer',
     erklaerungPersoenliches: 'Dein Training wird je nach Alter und Geschlecht unterschiedlich berechnet. Nur so kann es individuell auf dich angepasst werden.',
-    erklaerungZielsetzung: 'Wie schätzt du dich selbst ein? Einsteiger trainieren noch gar nicht oder nur unregelmäßig. Fortgeschrittene trainieren schon mehrere Monate ganz regelmäßig mindestens 3 Mal pro Woche. Profis trainieren schon mehrere Jahre 4 Mal pro Woche oder noch öfter.',
-    erklaerungWochenplanung: 'Trage hier an jedem Wochentag ein, wann du Zeit zum Training hast und wie viele Stunden du trainieren kannst. Erfahrungsgemäß kann man eine Wochenplanung nie genau einhalten. Die Veltrano-App (oder dein persönlicher Coach) wird die Planung aber immer optimal auf dich anpassen, wenn du mal ein Training nicht durchgeführt hast. Trage die Planung also am besten so ein, wie du sie meistens einhalten könntest.',
-    erklaerungFehltage: 'Wenn du in den kommenden Wochen schon Tage kennst, an denen du nicht trainieren kannst, trage sie hier ein. Sie werden in der Planung berücksichtigt. Damit sind nicht Wettkampftage gemeint. Diese kannst du separat eingeben.',
-    erklaerungWettkaempfe: 'Trage hier alle Veranstaltungen ein, an denen du teilnehmen möchtest. Veltrano unterscheidet zwischen 2 Arten: <ol><li>Wettkampf</li><li>Saisonhöhepunkte</li></ol>Dein Training wird immer bis zum nächsten Saisonhöhepunkt berechnet. Alle anderen Wettkämpfe vornedran werden zu Vorbereitung mit eingeplant. Am besten suchst du dir einen oder maximal zwei Saisonhöhepunkte pro Jahr aus.',
-    erklaerungTrainingsbereiche: 'Ein Training besteht immer aus einer guten Mischung aus lockeren und intensiveren Trainingseinheiten. Deswegen wird bei jeder Trainingseinheit beschrieben, wie du dich belasten solltest. Veltrano gibt dir Herzfrequenz-Bereiche, aber auch Pace oder Leistungswerte an. Wenn du Ergebnisse einer Leistungsdiagnostik hast, kannst du die Werte hier selbst verändern und eintragen.',
-    erklaerungMaterial: "Markiere hier, welche Trainingsmaterialien dir zur Verfügung stehen. Wir erweitern die Auswahl stetig. Ein Rollentrainer oder Hometrainer kann z.B. beim Athletiktraining (Kraft- und Beweglichkeit) behilflich sein. Du kannst ein hoch intensives Ausdauertraining mit Krafttraining verbinden. Wir nennen das 'Vimbalon'.",
-    erklaerungGewichtsregulation: 'Markiere hier, ob du mit deinem Training auch einen Gewichtsverlust anstrebst. Dein Training wird entsprechend angepasst und der Kalorienbedarf daraufhin berechnet.',
+    erklaerungZielsetzung:
+      'Wie schätzt du dich selbst ein? Einsteiger trainieren noch gar nicht oder nur unregelmäßig. Fortgeschrittene trainieren schon mehrere Monate ganz regelmäßig mindestens 3 Mal pro Woche. Profis trainieren schon mehrere Jahre 4 Mal pro Woche oder noch öfter.',
+    erklaerungWochenplanung:
+      'Trage hier an jedem Wochentag ein, wann du Zeit zum Training hast und wie viele Stunden du trainieren kannst. Erfahrungsgemäß kann man eine Wochenplanung nie genau einhalten. Die Veltrano-App (oder dein persönlicher Coach) wird die Planung aber immer optimal auf dich anpassen, wenn du mal ein Training nicht durchgeführt hast. Trage die Planung also am besten so ein, wie du sie meistens einhalten könntest.',
+    erklaerungFehltage:
+      'Wenn du in den kommenden Wochen schon Tage kennst, an denen du nicht trainieren kannst, trage sie hier ein. Sie werden in der Planung berücksichtigt. Damit sind nicht Wettkampftage gemeint. Diese kannst du separat eingeben.',
+    erklaerungWettkaempfe:
+      'Trage hier alle Veranstaltungen ein, an denen du teilnehmen möchtest. Veltrano unterscheidet zwischen 2 Arten: <ol><li>Wettkampf</li><li>Saisonhöhepunkte</li></ol>Dein Training wird immer bis zum nächsten Saisonhöhepunkt berechnet. Alle anderen Wettkämpfe vornedran werden zu Vorbereitung mit eingeplant. Am besten suchst du dir einen oder maximal zwei Saisonhöhepunkte pro Jahr aus.',
+    erklaerungTrainingsbereiche:
+      'Ein Training besteht immer aus einer guten Mischung aus lockeren und intensiveren Trainingseinheiten. Deswegen wird bei jeder Trainingseinheit beschrieben, wie du dich belasten solltest. Veltrano gibt dir Herzfrequenz-Bereiche, aber auch Pace oder Leistungswerte an. Wenn du Ergebnisse einer Leistungsdiagnostik hast, kannst du die Werte hier selbst verändern und eintragen.',
+    erklaerungMaterial:
+      "Markiere hier, welche Trainingsmaterialien dir zur Verfügung stehen. Wir erweitern die Auswahl stetig. Ein Rollentrainer oder Hometrainer kann z.B. beim Athletiktraining (Kraft- und Beweglichkeit) behilflich sein. Du kannst ein hoch intensives Ausdauertraining mit Krafttraining verbinden. Wir nennen das 'Vimbalon'.",
+    erklaerungGewichtsregulation:
+      'Markiere hier, ob du mit deinem Training auch einen Gewichtsverlust anstrebst. Dein Training wird entsprechend angepasst und der Kalorienbedarf daraufhin berechnet.',
   },
 };

@@ -17,7 +17,8 @@ export const TAG_TEXTE: Sprachteil = {
     platzhalterAthletik: 'Vimbalon',
     ausHeuteTrainieren: 'Heute trainieren',
     planunghalbemiete: 'Planung ist die Halbe Miete!',
-    infozurplanung: 'Aktuell ist noch kein Training geplant. Gebe jetzt die Rahmenbedinungen (z.B. an welchen Tagen du trainieren kannst) an, und Veltrano erstellt dir einen Trainingsplan. Die Rahmenbedingungen wirst du hinterher jederzeit wieder ändern können.',
+    infozurplanung:
+      'Aktuell ist noch kein Training geplant. Gebe jetzt die Rahmenbedinungen (z.B. an welchen Tagen du trainieren kannst) an, und Veltrano erstellt dir einen Trainingsplan. Die Rahmenbedingungen wirst du hinterher jederzeit wieder ändern können.',
     neuedaten: 'Neue Daten',
     ausVideosFuerDich: 'Videos für dich',
     deineplanung: 'Deine Planung',
@@ -29,7 +30,8 @@ export const TAG_TEXTE: Sprachteil = {
     schiebeschieberegler: 'Schiebe den Regler auf den passenden Wert.',
     beschreibungneuedaten: 'Es gibt neue Daten für dich. Schau sie dir gleich an!',
     willstdukalendernutzen: 'Möchtest du Veltrano mit deinem Smartphonekalender verbinden?',
-    infokalender: 'Deine Trainingseinheiten werden dann als Eintrag im Kalender vermerkt. Damit kannst du alle geplanten Trainingseinheiten wie jeden anderen (z.B. beruflichen) Termin einplanen. Als Standard werden die Trainingseinheiten im Kalender um 18:00 Uhr eingetragen. Du kannst die Uhrzeit in deiner Kalender-App aber jederzeit ändern.',
+    infokalender:
+      'Deine Trainingseinheiten werden dann als Eintrag im Kalender vermerkt. Damit kannst du alle geplanten Trainingseinheiten wie jeden anderen (z.B. beruflichen) Termin einplanen. Als Standard werden die Trainingseinheiten im Kalender um 18:00 Uhr eingetragen. Du kannst die Uhrzeit in deiner Kalender-App aber jederzeit ändern.',
     kalendernutzen: 'JA!',
     kalendernichtnutzen: 'Nein',
     ausChallenges: 'Challenges',

@@ -6,7 +6,8 @@ export const TRAINING_TEXTE: Sprachteil = {
     // workout runners and programme choosers
     ausUebungBeendet: 'Du hast die Übung beendet!',
     ausAblauf: 'Ablauf',
-    hinweisAblaufIndividual: 'Starte jede Übung einzeln. So kannst du zwischen den Übungen die Geräte und Positionen wechseln. Stelle mit dem Schieberegler ein, wie intensiv das Training für dich war.',
+    hinweisAblaufIndividual:
+      'Starte jede Übung einzeln. So kannst du zwischen den Übungen die Geräte und Positionen wechseln. Stelle mit dem Schieberegler ein, wie intensiv das Training für dich war.',
     individual: 'Individualübungen',
     zielpuls: 'Puls-Untergrenze',
     aktuellerPuls: 'Aktueller Puls',
@@ -18,7 +19,8 @@ export const TRAINING_TEXTE: Sprachteil = {
     athletik: 'Vimbalon',
     trainieruebung: 'Trainiere jede Übung [SEK] Sekunden.',
     pausezwuebung: 'Zwischen den Übungen machst du [SEK] Sekunden Pause.',
-    hinweispausen: 'Wenn du eine Übung über die geforderte Dauer nicht schaffst, mache eine kurze Pause zwischendrin. Du kannst aber vor Trainingsbeginn die Dauer von Vorstart, Übung und Pausen anpassen. Beurteile zum Schluss, wie anstrengend das Programm für dich war.',
+    hinweispausen:
+      'Wenn du eine Übung über die geforderte Dauer nicht schaffst, mache eine kurze Pause zwischendrin. Du kannst aber vor Trainingsbeginn die Dauer von Vorstart, Übung und Pausen anpassen. Beurteile zum Schluss, wie anstrengend das Programm für dich war.',
     trainingstarten: 'Training starten',
     textpause: 'Pausendauer',
     textvorstart: 'Zeit bis Start',
@@ -36,7 +38,8 @@ export const TRAINING_TEXTE: Sprachteil = {
     bereitsverbunden: 'Herzfrequenzsensor ist verbunden',
     sensorwirdgesucht: 'Herzfrequenzsensor wird gesucht',
     ausSorvelle: 'Sorvelle',
-    hinweisdurchfuehrungrelax: 'Beginne dein Training mit einer 5minütigen Ruhephase. Versuche durch regelmäßiges Atmen den Puls zu senken. Nach der Ruhephase beginnt das Relax-Training.',
+    hinweisdurchfuehrungrelax:
+      'Beginne dein Training mit einer 5minütigen Ruhephase. Versuche durch regelmäßiges Atmen den Puls zu senken. Nach der Ruhephase beginnt das Relax-Training.',
     // endurance runner
     ablaufUebersicht: 'Übersicht',
     ablaufHerzfrequenz: 'Herzfrequenz',

@@ -8,13 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../../global.service';
 import { APP_RESUME } from '../../../../lib/device/app-resume';
 import { ungeleseneMails } from '../../../../lib/lists/shared-lists.service';
-import {
-  headlineFuer,
-  ohneErstesZeichen,
-  profilbildAdresse,
-  profilbildOrdner,
-  standardbild,
-} from '../kopfzeile';
+import { headlineFuer, ohneErstesZeichen, profilbildAdresse, profilbildOrdner, standardbild } from '../kopfzeile';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { seitenpfade } from '../seitenpfad';

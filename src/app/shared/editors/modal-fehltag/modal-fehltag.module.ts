@@ -11,10 +11,7 @@ import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.mo
 import { ModalFehltagPage } from './modal-fehltag.page';
 
 @NgModule({
-  imports: [
-    FormsModule, IonCard, IonContent, IonInput, IonItem, IonLabel, IonList, SheetHeaderModule,
-    RouterModule.forChild([{ path: '', component: ModalFehltagPage }]),
-  ],
+  imports: [FormsModule, IonCard, IonContent, IonInput, IonItem, IonLabel, IonList, SheetHeaderModule, RouterModule.forChild([{ path: '', component: ModalFehltagPage }])],
   declarations: [ModalFehltagPage],
 })
 export class ModalFehltagPageModule {}

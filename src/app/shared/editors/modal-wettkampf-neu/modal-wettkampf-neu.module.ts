@@ -11,10 +11,7 @@ import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.mo
 import { ModalWettkampfNeuPage } from './modal-wettkampf-neu.page';
 
 @NgModule({
-  imports: [
-    FormsModule, IonCard, IonContent, IonInput, IonItem, IonLabel, IonList, SheetHeaderModule,
-    RouterModule.forChild([{ path: '', component: ModalWettkampfNeuPage }]),
-  ],
+  imports: [FormsModule, IonCard, IonContent, IonInput, IonItem, IonLabel, IonList, SheetHeaderModule, RouterModule.forChild([{ path: '', component: ModalWettkampfNeuPage }])],
   declarations: [ModalWettkampfNeuPage],
 })
 export class ModalWettkampfNeuPageModule {}

@@ -1,10 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TextService } from '../../../../lib/ui/text.service';
-import {
-  Wettkampfentwurf,
-  leseWettkampfentwurf,
-} from '../editoren';
+import { Wettkampfentwurf, leseWettkampfentwurf } from '../editoren';
 import { SheetEditor } from '../sheet-editor';
 import { EditorenDatenService } from '../editoren-daten.service';
 import { datumFormatiert2 } from '../../../../lib/format/dates';

@@ -10,10 +10,7 @@ import { IframePage } from './iframe.page';
 import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonToolbar,
-    RouterModule.forChild([{ path: '', component: IframePage }]),
-  ],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonToolbar, RouterModule.forChild([{ path: '', component: IframePage }])],
   declarations: [IframePage],
 })
 export class IframePageModule {}

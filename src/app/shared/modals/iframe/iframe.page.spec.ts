@@ -22,7 +22,9 @@ describe('IframePage', () => {
     await Promise.resolve();
     expect(browser.opened).toHaveLength(1);
     const url = browser.opened[0];
-    expect(url).toMatch(/^https:\/\/www\.strava\.com\/oauth\/authorize\?client_id=\w+&response_type=code&redirect_uri=http:\/\/[^/]+\/stravatokenapp&scope=activity:read_all,activity:write,profile:read_all,profile:write&state=mystate&approval_prompt=force&state=abc123-pw$/);
+    expect(url).toMatch(
+      /^https:\/\/www\.strava\.com\/oauth\/authorize\?client_id=\w+&response_type=code&redirect_uri=http:\/\/[^/]+\/stravatokenapp&scope=activity:read_all,activity:write,profile:read_all,profile:write&state=mystate&approval_prompt=force&state=abc123-pw$/,
+    );
   });
 
   it('without a stored login opens nothing; the back arrow closes with {sportart: ""}', async () => {

@@ -10,10 +10,7 @@ import { MenueimportPage } from './menueimport.page';
 import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [
-    A11yDirective, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar,
-    RouterModule.forChild([{ path: '', component: MenueimportPage }]),
-  ],
+  imports: [A11yDirective, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: MenueimportPage }])],
   declarations: [MenueimportPage],
 })
 export class MenueimportPageModule {}

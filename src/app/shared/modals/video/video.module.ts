@@ -11,10 +11,7 @@ import { VideoPage } from './video.page';
 import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
-  imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar,
-    RouterModule.forChild([{ path: '', component: VideoPage }]),
-  ],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, A11yDirective, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: VideoPage }])],
   declarations: [VideoPage],
 })
 export class VideoPageModule {}

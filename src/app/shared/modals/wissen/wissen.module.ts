@@ -12,10 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WissenPage } from './wissen.page';
 
 @NgModule({
-  imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-    RouterModule.forChild([{ path: '', component: WissenPage }]),
-  ],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: WissenPage }])],
   declarations: [WissenPage],
 })
 export class WissenPageModule {}

@@ -25,11 +25,7 @@ describe('WissenPage', () => {
     const { f, http } = await page();
     f.componentInstance.ionViewWillEnter();
     const req = http.expectOne('/timeline2024/supabaseWissensdatenbank.php');
-    req.flush(JSON.stringify([
-      { wort: 'Zone 2', link: 'https://example.org/z2', extra: 1 },
-      { wort: 'Akku' },
-      { wort: 'Laktat', link: 'javascript:alert(1)' },
-    ]));
+    req.flush(JSON.stringify([{ wort: 'Zone 2', link: 'https://example.org/z2', extra: 1 }, { wort: 'Akku' }, { wort: 'Laktat', link: 'javascript:alert(1)' }]));
     const el = f.nativeElement as HTMLElement;
     await vi.waitFor(() => {
       f.detectChanges();

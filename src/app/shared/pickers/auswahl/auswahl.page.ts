@@ -23,9 +23,7 @@ export class AuswahlPage implements OnInit {
   zeilen: Auswahlzeile[] = [];
 
   ngOnInit(): void {
-    this.zeilen = Array.isArray(this.feldAuswahl)
-      ? this.feldAuswahl.filter((z): z is Auswahlzeile => Array.isArray(z))
-      : [];
+    this.zeilen = Array.isArray(this.feldAuswahl) ? this.feldAuswahl.filter((z): z is Auswahlzeile => Array.isArray(z)) : [];
   }
 
   /** "fertig" answers the value chosen before, as a number. */

@@ -9,10 +9,7 @@ import { SheetHeaderModule } from '../../components/sheet-header/sheet-header.mo
 import { ModalkalenderPage } from './modalkalender.page';
 
 @NgModule({
-  imports: [
-    IonCol, IonContent, IonGrid, IonRow, PickerStepperModule, SheetHeaderModule,
-    RouterModule.forChild([{ path: '', component: ModalkalenderPage }]),
-  ],
+  imports: [IonCol, IonContent, IonGrid, IonRow, PickerStepperModule, SheetHeaderModule, RouterModule.forChild([{ path: '', component: ModalkalenderPage }])],
   declarations: [ModalkalenderPage],
 })
 export class ModalkalenderPageModule {}

@@ -1,16 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { monatTextKurz } from '../../../../lib/format/tables';
-import {
-  KalenderWert,
-  addJahr,
-  addMonat,
-  addTag,
-  daysInMonth,
-  kalenderAusgabe,
-  kalenderText,
-  leseKalender,
-} from '../kalender';
+import { KalenderWert, addJahr, addMonat, addTag, daysInMonth, kalenderAusgabe, kalenderText, leseKalender } from '../kalender';
 import { StepperEintrag } from '../picker-stepper.component';
 import { schliesseModal } from '../../close-modal';
 
@@ -35,7 +26,10 @@ export class ModalkalenderPage implements OnInit {
   ausgabeTag = '';
 
   readonly monatTextKurz = monatTextKurz;
-  readonly zellenTag: StepperEintrag[] = [{ feld: 'tag', schritt: 10 }, { feld: 'tag', schritt: 1 }];
+  readonly zellenTag: StepperEintrag[] = [
+    { feld: 'tag', schritt: 10 },
+    { feld: 'tag', schritt: 1 },
+  ];
   readonly zellenMonat: StepperEintrag[] = [{ feld: 'monat', schritt: 1 }];
   readonly zellenJahr: StepperEintrag[] = [1000, 100, 10, 1].map((schritt) => ({ feld: 'jahr', schritt }));
 

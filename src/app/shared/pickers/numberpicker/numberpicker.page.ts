@@ -31,10 +31,7 @@ export class NumberpickerPage implements OnInit {
     this.max = wirksamesMax(this.min, zahlOder0(this.max), this.dezimal);
     this.wert = oeffneWert(this.value, this.min, this.max);
     const s = zahlSchritte(this.max, this.dezimal);
-    this.zellen = [
-      ...s.ganz.map((schritt) => ({ feld: 'zahl', schritt })),
-      ...(s.dezimal.length ? [null, ...s.dezimal.map((schritt) => ({ feld: 'zahl', schritt }))] : []),
-    ];
+    this.zellen = [...s.ganz.map((schritt) => ({ feld: 'zahl', schritt })), ...(s.dezimal.length ? [null, ...s.dezimal.map((schritt) => ({ feld: 'zahl', schritt }))] : [])];
     this.calc();
   }
 

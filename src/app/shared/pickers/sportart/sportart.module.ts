@@ -14,7 +14,16 @@ import { A11yDirective } from '../../../../lib/ui/a11y.directive';
 
 @NgModule({
   imports: [
-    IonCard, IonCardHeader, IonCardTitle, IonContent, IonIcon, A11yDirective, IonItem, IonLabel, IonList, SheetHeaderModule,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonIcon,
+    A11yDirective,
+    IonItem,
+    IonLabel,
+    IonList,
+    SheetHeaderModule,
     RouterModule.forChild([{ path: '', component: SportartPage }]),
   ],
   declarations: [SportartPage],

@@ -10,7 +10,10 @@ import { ProfilSheet } from '../profil-sheet';
 })
 export class PersoenlichesSheetComponent extends ProfilSheet {
   readonly txt = inject(TextService).alle({
-    ausPersoenliches: 'ausPersoenliches', erklaerungPersoenliches: 'erklaerungPersoenliches', ausGeb: 'ausGeb', ausGeschlecht: 'ausGeschlecht',
+    ausPersoenliches: 'ausPersoenliches',
+    erklaerungPersoenliches: 'erklaerungPersoenliches',
+    ausGeb: 'ausGeb',
+    ausGeschlecht: 'ausGeschlecht',
     ausGroesse: 'ausGroesse',
   });
 }

@@ -15,8 +15,16 @@ export const ZONEN_FARBEN: readonly string[] = ['#AABBFF', '#8899CC', '#57d910',
 })
 export class TrainingsbereicheSheetComponent extends ProfilSheet {
   readonly txt = inject(TextService).alle({
-    ausTrainingsbereiche: 'ausTrainingsbereiche', ausHerzfrequenzen: 'ausHerzfrequenzen', ausBereich: 'ausBereich', ausVon: 'ausVon', ausBis: 'ausBis',
-    ausBereich1: 'ausBereich1', ausBereich2: 'ausBereich2', ausBereich3: 'ausBereich3', ausBereich4: 'ausBereich4', ausBereich5: 'ausBereich5',
+    ausTrainingsbereiche: 'ausTrainingsbereiche',
+    ausHerzfrequenzen: 'ausHerzfrequenzen',
+    ausBereich: 'ausBereich',
+    ausVon: 'ausVon',
+    ausBis: 'ausBis',
+    ausBereich1: 'ausBereich1',
+    ausBereich2: 'ausBereich2',
+    ausBereich3: 'ausBereich3',
+    ausBereich4: 'ausBereich4',
+    ausBereich5: 'ausBereich5',
     erklaerungTrainingsbereiche: 'erklaerungTrainingsbereiche',
   });
   readonly farben = ZONEN_FARBEN;

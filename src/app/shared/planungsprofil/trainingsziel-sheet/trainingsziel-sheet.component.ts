@@ -10,6 +10,8 @@ import { ProfilSheet } from '../profil-sheet';
 })
 export class TrainingszielSheetComponent extends ProfilSheet {
   readonly txt = inject(TextService).alle({
-    ausTrainingsziel: 'ausTrainingsziel', erklaerungZielsetzung: 'erklaerungZielsetzung', ausSelbsteinschaetzung: 'ausSelbsteinschaetzung',
+    ausTrainingsziel: 'ausTrainingsziel',
+    erklaerungZielsetzung: 'erklaerungZielsetzung',
+    ausSelbsteinschaetzung: 'ausSelbsteinschaetzung',
   });
 }

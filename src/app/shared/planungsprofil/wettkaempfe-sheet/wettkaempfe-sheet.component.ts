@@ -14,7 +14,9 @@ import type { WettkampfZeile } from '../wettkampf-zeilen';
 })
 export class WettkaempfeSheetComponent extends ProfilSheet {
   readonly txt = inject(TextService).alle({
-    ausZukuenftigeWettkaempfe: 'ausZukuenftigeWettkaempfe', neuAnlegen: 'neuAnlegen', erklaerungWettkaempfe: 'erklaerungWettkaempfe',
+    ausZukuenftigeWettkaempfe: 'ausZukuenftigeWettkaempfe',
+    neuAnlegen: 'neuAnlegen',
+    erklaerungWettkaempfe: 'erklaerungWettkaempfe',
   });
 
   constructor() {
