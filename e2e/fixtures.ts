@@ -57,8 +57,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ mockServer }, use) => {
     await use(mockServer.url);
   },
-  // the page's clock shows the test day, as the stand-in's data does
-  page: async ({ page }, use) => {
+  // the page's clock shows the test day, as the stand-in's data does; the stand-in is the worker's,
+  // so a page always starts on a reset stand-in, whatever faults or accounts an earlier test left
+  page: async ({ page, mock: _mock }, use) => {
     await page.clock.setFixedTime(TESTZEIT);
     await use(page);
   },
