@@ -9,6 +9,7 @@
  * `supabaseChangeplan.php`, the second sent only once the first succeeded.
  */
 import { environment } from '../../environments/environment';
+import type { ApiService } from '../http/api.service';
 import type { QueryParam } from '../http/query';
 
 /** One unit to add, and its repetition interval in days (0 none, 1 to 14, 21 or 28). */
@@ -64,4 +65,14 @@ export function komplettdell(identitaet: readonly QueryParam[], zufall: number =
 /** The sick report: today's date "YYYY-MM-DD". */
 export function changeplanKrankmeldung(identitaet: readonly QueryParam[], heute: string): QueryParam[] {
   return [...identitaet, ['ichbinkrank', heute]];
+}
+
+/**
+ * The recompute pair: the new computation, then the month plan's recompute
+ * (with `trainerautomatik` for the quick start's first plan). The second
+ * request leaves only once the first succeeded; resolves with its answer.
+ */
+export async function sendeNeuberechnung(api: ApiService, trainerautomatik = false): Promise<unknown> {
+  await api.get('supabaseTrainingNeuBerechnen.php', trainingNeuBerechnen(api.identity('uname')));
+  return api.get('supabaseChangeplan.php', changeplanNeuBerechnen(api.identity('hash'), trainerautomatik));
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../../../lib/http/api.service';
-import { changeplanNeuBerechnen, trainingNeuBerechnen } from '../../../lib/plan/changeplan';
+import { sendeNeuberechnung } from '../../../lib/plan/changeplan';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 
 /** The quick start's own request: the first plan. Provided by the page. */
@@ -15,10 +15,7 @@ export class FixplanDatenService {
    * reported failure.
    */
   async berechneErstenPlan(): Promise<true | undefined> {
-    const antwort = await this.failures.still(async () => {
-      await this.api.get('supabaseTrainingNeuBerechnen.php', trainingNeuBerechnen(this.api.identity('uname')));
-      return this.api.get('supabaseChangeplan.php', changeplanNeuBerechnen(this.api.identity('hash'), true));
-    });
+    const antwort = await this.failures.still(() => sendeNeuberechnung(this.api, true));
     return antwort === undefined ? undefined : true;
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../../../lib/http/api.service';
 import type { QueryValue } from '../../../lib/http/query';
-import { changeplanNeuBerechnen, komplettdell, trainingNeuBerechnen } from '../../../lib/plan/changeplan';
+import { komplettdell, sendeNeuberechnung } from '../../../lib/plan/changeplan';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { fehltagZeilen, habitprogramme, type Fehltagzeile } from './zeitplan-schritte';
 
@@ -55,10 +55,7 @@ export class ZeitplanDatenService {
 
   /** The recompute: the second request leaves only once the first succeeded; true once both did. */
   async berechneNeu(): Promise<true | undefined> {
-    const antwort = await this.failures.still(async () => {
-      await this.api.get('supabaseTrainingNeuBerechnen.php', trainingNeuBerechnen(this.api.identity('uname')));
-      return this.api.get('supabaseChangeplan.php', changeplanNeuBerechnen(this.api.identity('hash')));
-    });
+    const antwort = await this.failures.still(() => sendeNeuberechnung(this.api));
     return antwort === undefined ? undefined : true;
   }
 
