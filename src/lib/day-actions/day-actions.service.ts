@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { batteryCharging, body, close, fitness, nutrition, pulse } from 'ionicons/icons';
@@ -14,6 +12,7 @@ import { changeplanKrankmeldung } from '../plan/changeplan';
 import { K } from '../storage/keys';
 import { StoreService } from '../storage/store.service';
 import { SPRACHE } from '../text/sprache';
+import { beiErstemGebrauch } from '../ui/bei-erstem-gebrauch';
 import { DialogsService } from '../ui/dialogs.service';
 import { warn } from '../log';
 
@@ -92,8 +91,10 @@ export class DayActionsService {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  /** The sheet's and the alert's code load with their first use, not with every screen that offers them. */
+  private readonly sheets = beiErstemGebrauch(() => import('@ionic/angular/action-sheet-controller').then((m) => this.injector.get(m.ActionSheetController)));
+  private readonly alerts = beiErstemGebrauch(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly reloader = inject(APP_RELOADER);
@@ -109,7 +110,9 @@ export class DayActionsService {
     const datum = aktionsDatum(tagdatum, heute);
     this.store.set(K.aktuellerDokuTag, tagnummer === undefined || tagnummer === null ? '' : String(tagnummer));
     this.store.set(K.aktuellesDokuDatum, datum);
-    const sheet = await this.sheets.create({
+    const sheet = await (
+      await this.sheets()
+    ).create({
       header: TEXTE.kopf + kurzesDatum(datum),
       mode: 'md',
       buttons: knoepfeFuer(bestimmeTagesart(datum, heute)).map((k) => ({
@@ -180,7 +183,7 @@ export class DayActionsService {
 
   /** The notice that the plan was adapted; resolves when it is closed. */
   async hinweisDassKrankGemeldet(): Promise<void> {
-    const a = await this.alerts.create({ header: TEXTE.hinweisKopf, message: TEXTE.hinweis, buttons: ['ok'] });
+    const a = await (await this.alerts()).create({ header: TEXTE.hinweisKopf, message: TEXTE.hinweis, buttons: ['ok'] });
     await a.present();
     await a.onDidDismiss();
   }

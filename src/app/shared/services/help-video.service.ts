@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { isCancelled } from '../../../lib/device/device-error';
 import { FILES } from '../../../lib/device/files';
@@ -9,6 +8,7 @@ import { ApiService } from '../../../lib/http/api.service';
 import { freeText } from '../../../lib/http/query';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { beiErstemGebrauch } from '../../../lib/ui/bei-erstem-gebrauch';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { warn } from '../../../lib/log';
 import { IDLE_SCHEDULER } from '../../idle-preloading';
@@ -56,7 +56,7 @@ export function baueKopierPlan(adresse: string, jetztMs: number): KopierPlan {
 @Injectable({ providedIn: 'root' })
 export class HelpVideoService {
   private readonly store = inject(StoreService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly dialogs = inject(DialogsService);
   private readonly camera = inject(CAMERA);
   private readonly files = inject(FILES);
@@ -66,6 +66,9 @@ export class HelpVideoService {
   private readonly idle = inject(IDLE_SCHEDULER);
 
   readonly pfadHelpVideos = environment.pfadHelpVideos;
+
+  /** The alert code loads with the first question (only debug accounts are asked). */
+  private readonly alerts = beiErstemGebrauch(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
 
   /**
    * Start-up: once the platform is ready and the main thread has a moment, the
@@ -100,7 +103,9 @@ export class HelpVideoService {
       await play(url);
       return;
     }
-    const a = await this.alerts.create({
+    const a = await (
+      await this.alerts()
+    ).create({
       header: HILFEVIDEO_TEXTE.frageKopf,
       message: HILFEVIDEO_TEXTE.frage,
       buttons: [

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -11,8 +10,8 @@ import { APP_RELOADER } from '../../../../lib/device/app-reload';
 import { MENUE_TEXTE, Menuepunkt, TEXT_AUSLOGGEN_FEHLGESCHLAGEN, menuepunkte } from '../menue';
 import { ohneErstesZeichen } from '../kopfzeile';
 import { StoreService } from '../../../../lib/storage/store.service';
+import { beiErstemGebrauch } from '../../../../lib/ui/bei-erstem-gebrauch';
 import { DialogsService } from '../../../../lib/ui/dialogs.service';
-import { MenueimportPage } from '../../modals/menueimport/menueimport.page';
 import { modalErgebnis } from '../../modal-ergebnis';
 import { seitenpfade } from '../seitenpfad';
 import { logError } from '../../../../lib/log';
@@ -28,7 +27,7 @@ import { logError } from '../../../../lib/log';
 export class MyfooterComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(StoreService);
   private readonly reloader = inject(APP_RELOADER);
@@ -37,6 +36,8 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   private readonly cd = inject(ChangeDetectorRef);
 
   private navigation?: Subscription;
+  /** The action sheet's code loads with the first tap on the menu. */
+  private readonly actionSheets = beiErstemGebrauch(() => import('@ionic/angular/action-sheet-controller').then((m) => this.injector.get(m.ActionSheetController)));
   currentPage = '';
 
   constructor() {
@@ -75,7 +76,9 @@ export class MyfooterComponent implements OnInit, OnDestroy {
       wissen: () => this.wissensdatenbank(),
       exit: () => this.goExit(),
     };
-    const sheet = await this.actionSheets.create({
+    const sheet = await (
+      await this.actionSheets()
+    ).create({
       cssClass: 'custom-action-sheet',
       buttons: menuepunkte(this.currentPage).map((p) => ({
         text: MENUE_TEXTE[p],
@@ -88,6 +91,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   }
 
   async holeImportManuell(): Promise<void> {
+    const { MenueimportPage } = await import('../../modals/menueimport/menueimport.page');
     const data = await modalErgebnis<{ ergebnis?: string }>(this.modalCtrl, {
       component: MenueimportPage,
       componentProps: { value: '' },
