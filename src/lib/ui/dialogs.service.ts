@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { beiErstemGebrauch } from './bei-erstem-gebrauch';
 
 /**
  * Toasts, one-button alerts, confirmations and loading indicators in the app's one style.
@@ -8,19 +9,9 @@ import { Injectable, Injector, inject } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly injector = inject(Injector);
-  private readonly toasts = this.beiErstemGebrauch(() => import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
-  private readonly alerts = this.beiErstemGebrauch(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
-  private readonly loadings = this.beiErstemGebrauch(() => import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
-
-  /** A controller loaded on its first use and kept; a load that failed (no network) is not kept, so the next use loads again. */
-  private beiErstemGebrauch<T>(laden: () => Promise<T>): () => Promise<T> {
-    let geladen: Promise<T> | undefined;
-    return () =>
-      (geladen ??= laden().catch((err: unknown) => {
-        geladen = undefined;
-        throw err;
-      }));
-  }
+  private readonly toasts = beiErstemGebrauch(() => import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
+  private readonly alerts = beiErstemGebrauch(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
+  private readonly loadings = beiErstemGebrauch(() => import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
 
   /** Loads the code of every overlay kind ahead of its first use (in the background, once the first screen is on show). */
   vorladen(): Promise<void> {
