@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -27,6 +28,7 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
 @NgModule({
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     KartenstilModule,
     IonBackButton,
     IonButton,
