@@ -535,7 +535,7 @@ async function main(): Promise<void> {
     }
     for (const b of builds) {
       b.mock.state.reset(BENCH_TAG);
-      b.loginStore = await loginStore(browser, b.mock);
+      if (ONLY !== 'start') b.loginStore = await loginStore(browser, b.mock);
     }
     const runs = (name: string) => ONLY === undefined || ONLY === 'screens' || ONLY === name;
     if (ONLY !== 'lighthouse') {

@@ -6,7 +6,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideDevice } from '../lib/device/provide-device';
 import { Capacitor } from '@capacitor/core';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { PreferencesBackend } from '../lib/storage/capacitor-backends';
@@ -38,7 +37,6 @@ function browserStores(): Parameters<typeof provideStore>[0] {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideStore(browserStores()),
-    provideDevice(),
     // area pages that other areas open as modals
     provideModalSeiten(),
     // keyboard focus marks from the first key on, before Ionic starts its own

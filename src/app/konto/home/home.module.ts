@@ -7,7 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { HomePage } from './home.page';
@@ -22,7 +21,6 @@ import { A11yDirective } from '../../../lib/ui/a11y.directive';
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonIcon,
     A11yDirective,
     IonInput,
     IonItem,

@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { SharedListsService } from '../../../lib/lists/shared-lists.service';
 import { START_TEXTE as T } from '../konto-texte';
 import { LoginService } from '../login';
@@ -11,13 +10,6 @@ import { CAMERA } from '../../../lib/device/camera';
 import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { info } from '../../../lib/log';
-
-/**
- * The QR icon of the login card (ionicons' "qr-code-outline"), kept here: importing it from the
- * icon set would load the start screen with the chunk of every icon the other screens use.
- */
-const QR_CODE_OUTLINE =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><rect width='80' height='80' x='336' y='336' rx='8' ry='8'/><rect width='64' height='64' x='272' y='272' rx='8' ry='8'/><rect width='64' height='64' x='416' y='416' rx='8' ry='8'/><rect width='48' height='48' x='432' y='272' rx='8' ry='8'/><rect width='48' height='48' x='272' y='432' rx='8' ry='8'/><rect width='80' height='80' x='336' y='96' rx='8' ry='8'/><rect width='176' height='176' x='288' y='48' rx='16' ry='16' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><rect width='80' height='80' x='96' y='96' rx='8' ry='8'/><rect width='176' height='176' x='48' y='48' rx='16' ry='16' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><rect width='80' height='80' x='96' y='336' rx='8' ry='8'/><rect width='176' height='176' x='48' y='288' rx='16' ry='16' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
 /** A scanned login word must be longer than this (UTF-16 units). */
 const LOGINWORT_MINDESTLAENGE = 10;
@@ -50,10 +42,6 @@ export class HomePage implements OnInit {
   previewShown = false;
   private previewStream?: MediaStream;
   private anmeldungLaeuft = false;
-
-  constructor() {
-    addIcons({ 'qr-code-outline': QR_CODE_OUTLINE });
-  }
 
   ngOnInit(): void {
     this.scanner.isSupported().then(
