@@ -27,6 +27,12 @@
  * or `charts` runs that one screen scenario. `BENCH_DETAILS=1` also prints, per run, the longest
  * Lighthouse tasks and the day view's requests in the order they started.
  *
+ * Two reference builds are measured in the same runs, each from its own source in
+ * `scripts/referenz/` (`npm run bench:start` builds them into `dist/referenz/`): a blank Ionic
+ * starter on the same Angular and Ionic (its content on show), and the least this stack needs for
+ * the start screen (the two start buttons and the login card, nothing of the app's own code), timed
+ * with the start screen's own conditions. `BENCH_REFERENZ=0` leaves them out.
+ *
  * Run with `npm run bench:start` (builds first).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -49,9 +55,6 @@ const ONLY = process.env['BENCH_ONLY'];
 const THROTTLING = { cpu: 4, latencyMs: 150, downKbit: 1600, upKbit: 750 };
 const THROTTLING_TEXT = `CPU ${THROTTLING.cpu}×, ${THROTTLING.latencyMs} ms round trip, ${THROTTLING.downKbit / 1000} Mbit/s down, ${THROTTLING.upKbit} kbit/s up (CDP)`;
 
-/** The blank Ionic starter (same Angular and Ionic, same server) as measured when the goals were set: not measured here. */
-const BLANK_STARTER_REFERENCE_MS = 1663;
-
 const VIEWPORT = { width: 390, height: 844 };
 
 interface Build {
@@ -66,15 +69,17 @@ type Goal = { max: number; unit: 'ms' | 'kB' | '' | 'cls' };
 interface Figure {
   label: string;
   goal?: Goal;
+  /** the unit of a figure without a goal (default: ms) */
+  unit?: Goal['unit'];
   values: Map<string, number[]>;
 }
 
 class Table {
   readonly figures = new Map<string, Figure>();
-  add(key: string, label: string, build: string, value: number, goal?: Goal): void {
+  add(key: string, label: string, build: string, value: number, goal?: Goal, unit?: Goal['unit']): void {
     let f = this.figures.get(key);
     if (!f) {
-      f = { label, goal, values: new Map() };
+      f = { label, goal, unit, values: new Map() };
       this.figures.set(key, f);
     }
     const list = f.values.get(build) ?? [];
@@ -144,6 +149,7 @@ const WATCH = `
   w.__loginButton = () => [...document.querySelectorAll('app-home ion-button')].find((b) => (b.textContent || '').trim() === 'login');
   w.__startShown = () => laidOut(w.__loginButton()) && !document.getElementById('app-start');
   w.__loginCard = () => laidOut(q('app-home .login-card'));
+  w.__leerShown = () => laidOut(q('app-leer-seite ion-title')) && text('app-leer-seite .inhalt') !== '';
   w.__dayShown = () => !document.getElementById('app-start') && laidOut(q('app-meintag .status-level')) && text('app-meintag .status-level') !== '';
   w.__cardsFilled = () =>
     w.__dayShown() &&
@@ -196,6 +202,7 @@ interface Win {
   __loginButton: () => HTMLElement | undefined;
   __startShown: () => boolean;
   __loginCard: () => boolean;
+  __leerShown: () => boolean;
   __dayShown: () => boolean;
   __cardsFilled: () => boolean;
   __dayState: () => unknown;
@@ -241,6 +248,26 @@ async function startScreen(browser: Browser, build: Build, t: Table): Promise<vo
     t.add('start.bytes', 'start screen: bytes before it shows (brotli)', build.label, r.bytes / 1000, { max: 120, unit: 'kB' });
     t.add('start.requests', 'start screen: requests before it shows', build.label, r.requests, { max: 30, unit: '' });
     t.add('start.shift', 'start screen: layout shift', build.label, r.shift, { max: 0, unit: 'cls' });
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The blank starter reference: its content on show, and what came before it. */
+async function blankStarter(browser: Browser, build: Build, t: Table): Promise<void> {
+  const page = await freshPage(browser, build);
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    const r = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const shown = await w.__bis(0, () => w.__leerShown());
+      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= shown);
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return { shown, requests: res.length + 1, bytes: [nav, ...res].reduce((a, e) => a + e.encodedBodySize, 0) };
+    });
+    t.add('leer.shown', 'blank Ionic starter: its content on show', build.label, r.shown);
+    t.add('leer.bytes', 'blank Ionic starter: bytes before it shows (brotli)', build.label, r.bytes / 1000, undefined, 'kB');
+    t.add('leer.requests', 'blank Ionic starter: requests before it shows', build.label, r.requests, undefined, '');
   } finally {
     await page.context().close();
   }
@@ -497,12 +524,14 @@ function print(t: Table, builds: Build[]): boolean {
   let missed = false;
   const [own] = builds;
   for (const f of t.figures.values()) {
-    const unit = f.goal?.unit ?? (f.label.includes('score') ? '' : 'ms');
-    const cells = builds.map((b) => {
-      const v = f.values.get(b.label) ?? [];
-      const s = [...v].sort((x, y) => x - y);
-      return `${b.label}: ${show(median(v), unit)} (${show(s[0], unit)}–${show(s[s.length - 1], unit)})`;
-    });
+    const unit = f.goal?.unit ?? f.unit ?? (f.label.includes('score') ? '' : 'ms');
+    const cells = builds
+      .filter((b) => f.values.has(b.label))
+      .map((b) => {
+        const v = f.values.get(b.label) ?? [];
+        const s = [...v].sort((x, y) => x - y);
+        return `${b.label}: ${show(median(v), unit)} (${show(s[0], unit)}–${show(s[s.length - 1], unit)})`;
+      });
     let verdict = '';
     if (f.goal) {
       const m = median(f.values.get(own.label) ?? []);
@@ -523,16 +552,29 @@ async function main(): Promise<void> {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
     dirs.push(['before', dir]);
   }
+  // the references: [label, folder, scenario]; a missing build is named and left out
+  const referenzDirs: [string, string, typeof startScreen][] = [];
+  if (process.env['BENCH_REFERENZ'] !== '0')
+    for (const [label, dir, szenario] of [
+      ['start floor', 'dist/referenz/start/browser', startScreen],
+      ['blank starter', 'dist/referenz/leer/browser', blankStarter],
+    ] as const) {
+      if (existsSync(join(resolve(dir), 'index.html'))) referenzDirs.push([label, resolve(dir), szenario]);
+      else console.error(`[warning] reference "${label}" not built (${dir}); npm run bench:start builds it`);
+    }
   const load0 = loadavg();
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
   const builds: Build[] = [];
+  const referenzen: (Build & { szenario: typeof startScreen })[] = [];
   const t = new Table();
+  const serve = async (label: string, appDir: string): Promise<Build> => {
+    const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
+    await mock.compressed;
+    return { label, mock, loginStore: {} };
+  };
   try {
-    for (const [label, appDir] of dirs) {
-      const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
-      await mock.compressed;
-      builds.push({ label, mock, loginStore: {} });
-    }
+    for (const [label, appDir] of dirs) builds.push(await serve(label, appDir));
+    for (const [label, appDir, szenario] of referenzDirs) referenzen.push({ ...(await serve(label, appDir)), szenario });
     for (const b of builds) {
       b.mock.state.reset(BENCH_TAG);
       if (ONLY !== 'start') b.loginStore = await loginStore(browser, b.mock);
@@ -541,6 +583,7 @@ async function main(): Promise<void> {
     if (ONLY !== 'lighthouse') {
       for (let i = 0; i < RUNS; i++) {
         if (runs('start')) for (const b of builds) await startScreen(browser, b, t);
+        if (runs('start')) for (const r of referenzen) await r.szenario(browser, r, t);
         if (runs('day')) for (const b of builds) await dayView(browser, b, t);
         if (runs('sport')) for (const b of builds) await lateSportTable(browser, b, t);
         if (runs('charts')) for (const b of builds) await chartsTab(browser, b, '1 h', t);
@@ -550,14 +593,15 @@ async function main(): Promise<void> {
     if (ONLY === undefined || ONLY === 'lighthouse') await lighthouseRuns(builds, t);
   } finally {
     await browser.close();
-    for (const b of builds) await new Promise<void>((r) => b.mock.server.close(() => r()));
+    for (const b of [...builds, ...referenzen]) await new Promise<void>((r) => b.mock.server.close(() => r()));
   }
   const load1 = loadavg();
   console.log(`\nStart benchmark: medians of ${RUNS} interleaved runs (range in brackets), each in a fresh browser context with an empty HTTP cache.`);
   console.log(`Screens timed from the navigation under ${THROTTLING_TEXT}; Lighthouse in its own mobile setting (simulated throttling).`);
   console.log(`Load average (1, 5, 15 min): at the start ${load0.map((x) => x.toFixed(2)).join(', ')}, at the end ${load1.map((x) => x.toFixed(2)).join(', ')}.`);
-  console.log(`Reference, not measured here: a blank Ionic starter (same Angular 21 / Ionic 9, same server) showed its content after ${BLANK_STARTER_REFERENCE_MS} ms.\n`);
-  const missed = print(t, builds);
+  if (referenzen.length) console.log(`References built from scripts/referenz/ and measured in the same runs: ${referenzen.map((r) => r.label).join(', ')}.`);
+  console.log('');
+  const missed = print(t, [...builds, ...referenzen]);
   console.log(missed ? '\nSome goals are missed.' : '\nEvery goal is met.');
 }
 

@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
  * Ionic's standalone setup as `provideIonicAngular` makes it, without the popover
  * controller: no page opens a popover through it, and providing it loaded the popover
- * component's code with the start screen. The modal controller stays at the root, where
- * the app-wide services that open modals find it.
+ * component's code with the start screen. Nor is the modal controller provided here: a root
+ * provider brought the modal component's code with the start screen too; `modalSteuerung()`
+ * (`src/lib/ui/`) makes one where a modal is opened.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -21,6 +21,5 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

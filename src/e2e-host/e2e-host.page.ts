@@ -1,6 +1,6 @@
 import { Component, Type, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../lib/ui/modal-steuerung';
 import { AuswahlPage } from '../app/shared/pickers/auswahl/auswahl.page';
 import { DatepickerPage } from '../app/shared/pickers/datepicker/datepicker.page';
 import { ModalFehltagPage } from '../app/shared/editors/modal-fehltag/modal-fehltag.page';
@@ -40,7 +40,7 @@ const MODALE: Record<string, Type<unknown>> = {
 })
 export class E2eHostPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   ergebnis = '';
   geschlossen = 0;

@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircleOutline, helpCircleOutline, removeCircleOutline } from 'ionicons/icons';
@@ -64,7 +64,7 @@ export abstract class RunnerSeite implements OnDestroy {
   private readonly screenLock = inject(SCREEN_LOCK);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly dialogs = inject(DialogsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly nav = inject(NavController);
   private readonly monthPlan = inject(MonthPlanService);
   /** the belt link; only the interval runner provides one */

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
@@ -38,7 +38,7 @@ export class FriendsDetailsPage implements AfterViewInit {
   private readonly daten = inject(FriendsDetailsDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly dialogs = inject(DialogsService);
   private readonly reloader = inject(APP_RELOADER);
   private readonly charts = inject(CHART_FACTORY);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -32,7 +32,7 @@ export class MotivationPage {
   private readonly daten = inject(MotivationDatenService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly dialogs = inject(DialogsService);
   private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly clock = inject(CLOCK);

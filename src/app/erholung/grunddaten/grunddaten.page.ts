@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
 import { zahlOderNaN } from '../../../lib/format/parse';
@@ -41,7 +41,7 @@ export class GrunddatenPage {
   private readonly daten = inject(GrunddatenDatenService);
   private readonly dialogs = inject(DialogsService);
   private readonly monthPlan = inject(MonthPlanService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly charts = inject(CHART_FACTORY);
   private readonly cdr = inject(ChangeDetectorRef);
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, heartOutline, pulseOutline, timerOutline } from 'ionicons/icons';
 import { addDays, datumFormatiert2 } from '../../../lib/format/dates';
@@ -23,7 +23,7 @@ const MIN_ZEILEN_BEWERTUNG = 7;
   providers: [PulsgurtService, HrvDatenService],
 })
 export class HrvPage extends MessungsSeite implements ManuelleEingabe {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly daten = inject(HrvDatenService);
   protected readonly art: Messart = 'hrv';
   protected readonly bild = 'assets/imgs/herzKlein.jpg';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, heart, image, save, search, trash } from 'ionicons/icons';
@@ -47,7 +47,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
   private readonly store = inject(StoreService);
   private readonly reporter = inject(FailureReporter);
   private readonly dialogs = inject(DialogsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly nav = inject(NavController);
   private readonly camera = inject(CAMERA);
   private readonly platform = inject(PLATFORM_INFO);

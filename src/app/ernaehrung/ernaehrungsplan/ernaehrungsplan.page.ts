@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, swapHorizontal } from 'ionicons/icons';
@@ -70,7 +70,7 @@ export class ErnaehrungsplanPage {
   private readonly daten = inject(ErnaehrungsplanDatenService);
   private readonly store = inject(StoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly nav = inject(NavController);
   private readonly tabellen = inject(REZEPT_TABELLEN);
   private readonly reloader = inject(APP_RELOADER);

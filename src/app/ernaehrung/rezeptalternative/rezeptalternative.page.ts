@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import { arrowBack, swapHorizontal } from 'ionicons/icons';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
@@ -31,7 +31,7 @@ const zahl = (v: unknown): number => {
   standalone: false,
 })
 export class RezeptalternativePage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly tabellen = inject(REZEPT_TABELLEN);
   private readonly reloader = inject(APP_RELOADER);
   private readonly opener = inject(ModalOpenerService);

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
@@ -18,7 +18,7 @@ import { leseZubereitung, leseZutaten, type Zutat } from './rezept-inhalt';
 })
 export class RezeptdetailsPage {
   private readonly daten = inject(RezeptdetailsDatenService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly tabellen = inject(REZEPT_TABELLEN);
   private readonly dialogs = inject(DialogsService);
   private readonly cdr = inject(ChangeDetectorRef);

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -123,7 +123,7 @@ export class TimelinePage implements OnInit, OnDestroy {
   readonly namen = BEDIENNAMEN;
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly dialogs = inject(DialogsService);
   private readonly texte = inject(TextService);
   private readonly daten = inject(TimelineDatenService);

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { datumHeute } from '../../../lib/format/dates';
@@ -38,7 +38,7 @@ export class TrainingseinheitneuPage {
   private readonly store = inject(StoreService);
   private readonly daten = inject(TrainingseinheitneuDatenService);
   private readonly dialogs = inject(DialogsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly global = inject(GlobalService);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, alertOutline, checkmarkDoneOutline, helpCircleOutline, trash } from 'ionicons/icons';
@@ -68,7 +68,7 @@ export class ZeitplanPage {
   private readonly store = inject(StoreService);
   private readonly daten = inject(ZeitplanDatenService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly dialogs = inject(DialogsService);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly screenLock = inject(SCREEN_LOCK);

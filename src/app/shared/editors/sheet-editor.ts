@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { schliesseModal } from '../close-modal';
 
@@ -13,7 +13,7 @@ export const TEXT_SPEICHERN_FEHLGESCHLAGEN = 'Speichern fehlgeschlagen. Bitte pr
  */
 @Injectable()
 export class SheetEditor {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly failures = inject(FailureReporter);
 
   /** true while a save runs */

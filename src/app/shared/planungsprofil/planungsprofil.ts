@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { datumFormatiert2, datumHeute } from '../../../lib/format';
 import { ApiService } from '../../../lib/http/api.service';
@@ -63,7 +63,7 @@ export class Planungsprofil {
   private readonly userRecord = inject(UserRecordService);
   private readonly failures = inject(FailureReporter);
   private readonly dialogs = inject(DialogsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly picker = inject(ProfilPickerService);
   private readonly reloader = inject(APP_RELOADER);
   private readonly texte = inject(TextService);

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable } from '@angular/core';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { modalErgebnis } from '../modal-ergebnis';
 
 /** The colour of every choice tile of the planning sheets. */
@@ -14,7 +14,7 @@ const halb = (): { breakpoints: number[]; initialBreakpoint: number } => ({ brea
  */
 @Injectable({ providedIn: 'root' })
 export class ProfilPickerService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   /** Choice tiles at half height; the done button answers the preselection. */
   async waehleKachel(textAuswahl: string, vorauswahl: unknown, kacheln: readonly (readonly [string, number])[]): Promise<number | undefined> {

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
 import { MODAL_SEITEN } from './modal-seiten';
@@ -11,7 +11,7 @@ import { MODAL_SEITEN } from './modal-seiten';
  */
 @Injectable({ providedIn: 'root' })
 export class ModalOpenerService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = modalSteuerung();
   private readonly store = inject(StoreService);
   private readonly seiten = inject(MODAL_SEITEN);
 

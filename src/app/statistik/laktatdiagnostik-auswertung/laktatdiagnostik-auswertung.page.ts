@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { analyticsOutline } from 'ionicons/icons';
@@ -70,7 +70,7 @@ function gleichWert(a: unknown, b: unknown): boolean {
 export class LaktatdiagnostikAuswertungPage implements OnDestroy {
   private readonly store = inject(StoreService);
   private readonly daten = inject(LaktatdiagnostikAuswertungDatenService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly charts = inject(CHART_FACTORY);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly reloader = inject(APP_RELOADER);

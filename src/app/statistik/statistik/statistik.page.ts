@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, Injector, NgZone, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import {
   calculatorOutline,
@@ -90,7 +90,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   private readonly store = inject(StoreService);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly screenLock = inject(SCREEN_LOCK);
   private readonly clock = inject(CLOCK);
   private readonly reloader = inject(APP_RELOADER);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { leseKalenderblatt, punktFarbe, punktOben, punktSeite, tagMonat, wochenEinzug, zellenKlasse, type KalenderTag } from './kalenderblatt';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
@@ -13,7 +13,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 })
 export class KalenderblattPage {
   private readonly store = inject(StoreService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   readonly wochentage = ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'];
   feldCalender: KalenderTag[][] = [];

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { DEVICE_CALENDAR } from '../../../lib/device/device-calendar';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { calcPosition, setzeStundenlinien2, trainingInKalender, verschiebeStart, type Ereignis } from './tagesablauf';
@@ -25,7 +25,7 @@ export class TagesablaufPage {
   private readonly calendar = inject(DEVICE_CALENDAR);
   private readonly platform = inject(PLATFORM_INFO);
   private readonly store = inject(StoreService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   heute = '';
   events: Ereignis[] = [];

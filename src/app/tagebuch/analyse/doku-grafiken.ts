@@ -9,7 +9,7 @@
  */
 import { ElementRef, Injectable, NgZone, inject } from '@angular/core';
 import type { Chart } from 'chart.js';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { Zeichenfolge } from '../../../lib/charts/zeichenfolge';
 import { CLOCK } from '../../../lib/device/clock';
@@ -110,7 +110,7 @@ const OHNE_DATEN: AnalyseDaten = {
 @Injectable()
 export class DokuGrafiken {
   private readonly factory = inject(CHART_FACTORY);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly clock = inject(CLOCK);
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;

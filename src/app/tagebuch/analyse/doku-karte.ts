@@ -7,7 +7,7 @@
  */
 import { ElementRef, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import type { Chart } from 'chart.js';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { Zeichenfolge } from '../../../lib/charts/zeichenfolge';
 import { CLOCK } from '../../../lib/device/clock';
@@ -59,7 +59,7 @@ const OHNE_DATEN: KartenDaten = {
 export class DokuKarte implements OnDestroy {
   private readonly fabrik = inject(KARTEN_FABRIK);
   private readonly charts = inject(CHART_FACTORY);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly clock = inject(CLOCK);
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;

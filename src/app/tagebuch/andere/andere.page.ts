@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -37,7 +37,7 @@ const ERSATZBILD = 'profilbild_mann.jpg';
   providers: [AndereDatenService],
 })
 export class AnderePage implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly nav = inject(NavController);
   private readonly daten = inject(AndereDatenService);
   private readonly store = inject(StoreService);

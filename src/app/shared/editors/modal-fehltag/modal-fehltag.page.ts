@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { TextService } from '../../../../lib/ui/text.service';
 import { leseFehltagentwurf } from '../editoren';
 import { EditorenDatenService } from '../editoren-daten.service';
@@ -20,7 +20,7 @@ const ANTWORT = { sportart: '' };
   standalone: false,
 })
 export class ModalFehltagPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly store = inject(StoreService);
   private readonly daten = inject(EditorenDatenService);
   private readonly texte = inject(TextService);

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { TextService } from '../../../../lib/ui/text.service';
 import { Wettkampfentwurf, leseWettkampfentwurf } from '../editoren';
 import { SheetEditor } from '../sheet-editor';
@@ -30,7 +30,7 @@ const ANTWORT = { sportart: '' };
   standalone: false,
 })
 export class ModalWettkampfNeuPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly store = inject(StoreService);
   private readonly daten = inject(EditorenDatenService);
   private readonly texte = inject(TextService);

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { IN_APP_BROWSER } from '../../../../lib/device/in-app-browser';
@@ -18,7 +18,7 @@ import { warn } from '../../../../lib/log';
   standalone: false,
 })
 export class IframePage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly store = inject(StoreService);
 

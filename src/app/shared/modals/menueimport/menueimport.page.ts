@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { schliesseModal } from '../../close-modal';
@@ -17,7 +17,7 @@ export function verbundenAbFuenfZeichen(token: string | null): boolean {
   standalone: false,
 })
 export class MenueimportPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly store = inject(StoreService);
 
   /** handed in by the opener; not read */

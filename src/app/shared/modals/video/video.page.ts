@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { VIDEO_PLAYER } from '../../../../lib/device/video-player';
@@ -17,7 +17,7 @@ import { warn } from '../../../../lib/log';
   standalone: false,
 })
 export class VideoPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly sanitizer = inject(DomSanitizer);
   private readonly player = inject(VIDEO_PLAYER);
   private readonly store = inject(StoreService);

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import type { Wissenseintrag } from './wissen';
 import { WissenDatenService } from './wissen-daten.service';
 import { schliesseModal } from '../../close-modal';
@@ -13,7 +13,7 @@ import { schliesseModal } from '../../close-modal';
   standalone: false,
 })
 export class WissenPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly daten = inject(WissenDatenService);
 
   /** passed by the opener; not read */

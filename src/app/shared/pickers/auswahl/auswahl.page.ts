@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnInit } from '@angular/core';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { zahlOder0 } from '../../../../lib/format/parse';
 import { schliesseModal } from '../../close-modal';
 
@@ -14,7 +14,7 @@ export type Auswahlzeile = [label: string, wert: unknown, farbe: string];
   standalone: false,
 })
 export class AuswahlPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   @Input() vorauswahl: unknown = 0;
   @Input() textAuswahl = '';

@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnInit } from '@angular/core';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { DauerFeld, DauerFelder, dauerSchritt, dauerText, leseDauer } from '../dauer';
 import { StepperEintrag } from '../picker-stepper.component';
 import { schliesseModal } from '../../close-modal';
@@ -12,7 +12,7 @@ import { schliesseModal } from '../../close-modal';
   standalone: false,
 })
 export class DatepickerPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   @Input() value: string | number = '';
 

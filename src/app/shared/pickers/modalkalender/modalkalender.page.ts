@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnInit } from '@angular/core';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { monatTextKurz } from '../../../../lib/format/tables';
 import { KalenderWert, addJahr, addMonat, addTag, daysInMonth, kalenderAusgabe, kalenderText, leseKalender } from '../kalender';
 import { StepperEintrag } from '../picker-stepper.component';
@@ -13,7 +13,7 @@ import { schliesseModal } from '../../close-modal';
   standalone: false,
 })
 export class ModalkalenderPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   @Input() value: unknown = '';
 

@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnInit } from '@angular/core';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { zahlOder0 } from '../../../../lib/format/parse';
 import { Zahlwert, oeffneWert, wirksamesMax, zahlAnzeige, zahlSchritt, zahlSchritte } from '../zahl';
 import { toFixed } from '../../../../lib/format/to-fixed';
@@ -14,7 +14,7 @@ import { schliesseModal } from '../../close-modal';
   standalone: false,
 })
 export class NumberpickerPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
 
   @Input() value: unknown = '';
   wert: Zahlwert = '';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, syncOutline } from 'ionicons/icons';
 import { TextService } from '../../../../lib/ui/text.service';
@@ -26,7 +26,7 @@ interface Sportkarte {
   standalone: false,
 })
 export class SportartPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = modalSteuerung();
   private readonly store = inject(StoreService);
   private readonly texte = inject(TextService);
 
