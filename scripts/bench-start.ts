@@ -142,6 +142,11 @@ const WATCH = `
     const check = () => (condition() ? done(performance.now() - start) : performance.now() > until ? done(NaN) : requestAnimationFrame(check));
     check();
   });
+  // the requests that started by a moment (the page's own included) and their bytes as served
+  w.__vorher = (t) => {
+    const res = performance.getEntriesByType('resource').filter((e) => e.startTime <= t);
+    return { requests: res.length + 1, bytes: [performance.getEntriesByType('navigation')[0], ...res].reduce((a, e) => a + e.encodedBodySize, 0) };
+  };
   w.__longest = (from, to) => w.__tasks.filter(([s, d]) => s + d > from && s < to).reduce((m, [, d]) => Math.max(m, d), 0);
   const q = (s) => document.querySelector(s);
   const text = (s) => ((q(s) && q(s).textContent) || '').trim();
@@ -198,6 +203,7 @@ const BENCH_DAY = `
 interface Win {
   __bis: (start: number, condition: () => boolean, limit?: number) => Promise<number>;
   __longest: (from: number, to: number) => number;
+  __vorher: (t: number) => { requests: number; bytes: number };
   __shift: number;
   __loginButton: () => HTMLElement | undefined;
   __startShown: () => boolean;
@@ -232,15 +238,7 @@ async function startScreen(browser: Browser, build: Build, t: Table): Promise<vo
       const tapAt = performance.now();
       w.__loginButton()!.click();
       const card = await w.__bis(tapAt, () => w.__loginCard(), 10000);
-      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= shown);
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return {
-        shown,
-        card,
-        requests: res.length + 1,
-        bytes: [nav, ...res].reduce((a, e) => a + e.encodedBodySize, 0),
-        shift: w.__shift,
-      };
+      return { shown, card, ...w.__vorher(shown), shift: w.__shift };
     });
     t.add('start.shown', 'start screen on show and working', build.label, r.shown + r.card, { max: 1600, unit: 'ms' });
     t.add('start.shownOnly', '  of which: on show', build.label, r.shown, undefined);
@@ -261,9 +259,7 @@ async function blankStarter(browser: Browser, build: Build, t: Table): Promise<v
     const r = await page.evaluate(async () => {
       const w = window as unknown as Win;
       const shown = await w.__bis(0, () => w.__leerShown());
-      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= shown);
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return { shown, requests: res.length + 1, bytes: [nav, ...res].reduce((a, e) => a + e.encodedBodySize, 0) };
+      return { shown, ...w.__vorher(shown) };
     });
     t.add('leer.shown', 'blank Ionic starter: its content on show', build.label, r.shown);
     t.add('leer.bytes', 'blank Ionic starter: bytes before it shows (brotli)', build.label, r.bytes / 1000, undefined, 'kB');
