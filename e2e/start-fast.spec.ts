@@ -103,8 +103,9 @@ test.describe('the start: the host page paints first', () => {
     const shell = page.locator('#app-start');
     await expect(shell).toBeVisible();
     await expect(shell).toContainText('Veltrano-App');
-    await expect(shell.locator('img')).toHaveJSProperty('complete', true);
-    expect(await shell.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    // the logo is drawn in the page itself: it is there with the page, without a request of its own
+    await expect(shell.locator('svg')).toBeVisible();
+    expect((await shell.locator('svg').boundingBox())?.width).toBeGreaterThan(100);
 
     release();
     await expect(page.getByRole('button', { name: 'login' })).toBeVisible();
