@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { expect, seedLogin, test } from './fixtures';
 
@@ -158,4 +158,55 @@ test.describe('the day view paints once', () => {
     const mitCharts = [...code].filter(([, text]) => text.includes(CHART_JS_ZEICHEN)).map(([datei]) => datei);
     expect(mitCharts).toEqual([]);
   });
+});
+
+test.describe("the day view's code comes with the main bundle", () => {
+  /** What was asked for while the main bundle was held back, and how often each chunk was asked for in all. */
+  async function mitGehaltenemHauptbundle(page: Page, address: string) {
+    const gefragt = new Map<string, number>();
+    page.on('request', (r) => {
+      const datei = new URL(r.url()).pathname.slice(1);
+      if (datei.startsWith('chunk-')) gefragt.set(datei, (gefragt.get(datei) ?? 0) + 1);
+    });
+    let freigeben!: () => void;
+    const gehalten = new Promise<void>((r) => (freigeben = r));
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await gehalten;
+      await route.continue();
+    });
+    await page.goto(address, { waitUntil: 'commit' });
+    // the host page is read to its end (its own scripts have run) while the main bundle has not arrived
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    return { gefragt, freigeben };
+  }
+
+  const tageschunks = async (request: APIRequestContext) => [...(await eintrittsCode(request)).keys()].filter((datei) => datei.startsWith('chunk-'));
+
+  test('opened with a login, every chunk of the day view is asked for before the main bundle has arrived, and once', async ({ page, mock, request }) => {
+    const erwartet = await tageschunks(request);
+    expect(erwartet.length).toBeGreaterThan(2);
+    await seedLogin(page, mock);
+    const { gefragt, freigeben } = await mitGehaltenemHauptbundle(page, '/meintag');
+    await expect.poll(() => erwartet.filter((c) => !gefragt.has(c))).toEqual([]);
+
+    freigeben();
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+    expect([...gefragt].filter(([, n]) => n > 1)).toEqual([]);
+  });
+
+  for (const [fall, address, login] of [
+    ['the start screen with a login', '/', true],
+    ['the day view without a login', '/meintag', false],
+  ] as const) {
+    test(`${fall} asks for none of them early`, async ({ page, mock, request }) => {
+      const erwartet = new Set(await tageschunks(request));
+      if (login) await seedLogin(page, mock);
+      const { gefragt, freigeben } = await mitGehaltenemHauptbundle(page, address);
+      const vorgeladen = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href') ?? ''));
+      expect(vorgeladen.filter((h) => erwartet.has(h))).toEqual([]);
+      expect([...gefragt.keys()].filter((c) => erwartet.has(c))).toEqual([]);
+      freigeben();
+      await expect(page.locator(login ? 'app-meintag' : 'app-home')).toBeVisible();
+    });
+  }
 });
