@@ -17,6 +17,7 @@
 import { init, parse } from 'es-module-lexer';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { K } from '../src/lib/storage/keys';
 import { WEB_SECURE_PREFIX } from '../src/lib/storage/web-secure-backend';
 
@@ -40,13 +41,18 @@ function importsOf(code: string): { chunk: string; dynamic: boolean; after: stri
   return out;
 }
 
-/** The day view's chunks in the order the browser would find them: its route chunk first, then each level of static imports. */
-export function routeChunks(dir: string): string[] {
+/** The build's one main bundle. */
+export function mainBundle(dir: string): string {
   const main = readdirSync(dir).filter((f) => /^main-[\w-]+\.js$/.test(f));
   if (main.length !== 1) throw new Error(`expected one main bundle in ${dir}, found ${main.length}`);
+  return main[0];
+}
+
+/** The day view's chunks in the order the browser would find them: its route chunk first, then each level of static imports. */
+export function routeChunks(dir: string): string[] {
   const read = (f: string) => readFileSync(join(dir, f), 'utf8');
   const handsOver = new RegExp(`^\\.then\\(\\(?(\\w+)\\)?=>\\1\\.${ROUTE.module}\\)`);
-  const entries = importsOf(read(main[0])).filter((i) => i.dynamic && handsOver.test(i.after));
+  const entries = importsOf(read(mainBundle(dir))).filter((i) => i.dynamic && handsOver.test(i.after));
   if (entries.length !== 1) throw new Error(`expected one chunk of ${ROUTE.module} in the route table, found ${entries.length}`);
   const order: string[] = [];
   const seen = new Set<string>();
@@ -64,14 +70,43 @@ export function routeChunks(dir: string): string[] {
   return order;
 }
 
-/** The script for `index.html`: plain ES5, it runs before any of the app's code. */
-export function preloadScript(chunks: string[]): string {
+/**
+ * A chunk of more than this many bytes (gzip) waits until the main bundle has
+ * arrived: on a slow line a large chunk's bytes would share it with the main
+ * bundle's and hold back the code that has to run first, while a small chunk
+ * costs little more than its round trip, which passes alongside.
+ */
+const LARGE_GZIP_BYTES = 8000;
+
+/** The chunks that go out at once and those that follow the main bundle. */
+export function waves(dir: string, chunks: string[]): { early: string[]; afterMain: string[] } {
+  const large = (f: string) => gzipSync(readFileSync(join(dir, f))).length > LARGE_GZIP_BYTES;
+  return { early: chunks.filter((f) => !large(f)), afterMain: chunks.filter(large) };
+}
+
+/**
+ * The script for `index.html`: plain ES5, it runs before any of the app's
+ * code. It asks once the page's style sheets are in (the app's styles load
+ * without blocking the host page; chunks asked for before them would push the
+ * sheet back behind them, and a page drawn before its styles moves when they
+ * come). The large chunks are asked for once the main bundle's answer is in
+ * (its resource timing entry); a browser without that observer asks for them
+ * with the small ones.
+ */
+export function preloadScript(main: string, w: { early: string[]; afterMain: string[] }): string {
   const login = [K.md5uname, K.pass].map((k) => JSON.stringify(WEB_SECURE_PREFIX + k));
   return (
     `<script id="${SCRIPT_ID}">` +
     `(function(){var s;try{s=localStorage}catch(e){return}` +
     `if(location.pathname!==new URL(${JSON.stringify(ROUTE.path)},document.baseURI).pathname||${login.map((k) => `s.getItem(${k})===null`).join('||')})return;` +
-    `${JSON.stringify(chunks)}.forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})()` +
+    `function ask(l){l.forEach(function(f){var e=document.createElement("link");e.rel="modulepreload";e.href=f;document.head.appendChild(e)})}` +
+    `var later=${JSON.stringify(w.afterMain)},main=new URL(${JSON.stringify(main)},document.baseURI).href;` +
+    `function go(){ask(${JSON.stringify(w.early)});if(later.length===0)return;if(typeof PerformanceObserver!=="function"){ask(later);return}` +
+    `var o=new PerformanceObserver(function(l){if(l.getEntries().some(function(e){return e.name===main})){o.disconnect();ask(later)}});` +
+    `try{o.observe({type:"resource",buffered:true})}catch(e){ask(later)}}` +
+    `var css=[].filter.call(document.querySelectorAll("link[rel=stylesheet]"),function(l){return!l.sheet}),n=css.length;` +
+    `if(n===0){go();return}css.forEach(function(l){function f(){l.removeEventListener("load",f);l.removeEventListener("error",f);if(--n===0)go()}` +
+    `l.addEventListener("load",f);l.addEventListener("error",f)})})()` +
     `</script>`
   );
 }
@@ -89,9 +124,9 @@ async function main(): Promise<void> {
   const dir = resolve(process.argv[2] ?? 'dist/app/browser');
   const index = join(dir, 'index.html');
   if (!existsSync(index)) throw new Error(`no build in ${dir}`);
-  const chunks = routeChunks(dir);
-  writeFileSync(index, withPreload(readFileSync(index, 'utf8'), preloadScript(chunks)));
-  console.log(`route preload: /${ROUTE.path} asks for ${chunks.length} chunks with the main bundle`);
+  const w = waves(dir, routeChunks(dir));
+  writeFileSync(index, withPreload(readFileSync(index, 'utf8'), preloadScript(mainBundle(dir), w)));
+  console.log(`route preload: /${ROUTE.path} asks for ${w.early.length} chunks with the main bundle and ${w.afterMain.length} once it has arrived`);
 }
 
 main().catch((err: unknown) => {
