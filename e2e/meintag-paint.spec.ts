@@ -208,6 +208,29 @@ test.describe("the day view's code comes with the main bundle", () => {
     await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
   });
 
+  test('opened with a login, its chunks wait for the style sheets, so that the page is not drawn before its styles', async ({ page, mock, request }) => {
+    const erwartet = new Set(await tageschunks(request));
+    await seedLogin(page, mock);
+    const gefragt = new Set<string>();
+    page.on('request', (r) => void gefragt.add(new URL(r.url()).pathname.slice(1)));
+    let freigeben!: () => void;
+    const gehalten = new Promise<void>((r) => (freigeben = r));
+    let stilAngefragt = false;
+    await page.route(/\/styles-[A-Z0-9]+\.css$/, async (route) => {
+      stilAngefragt = true;
+      await gehalten;
+      await route.continue();
+    });
+    await page.goto('/meintag', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    await expect.poll(() => stilAngefragt).toBe(true);
+    expect(await page.evaluate(() => document.querySelectorAll('link[rel=modulepreload]').length)).toBe(0);
+    expect([...gefragt].filter((c) => erwartet.has(c))).toEqual([]);
+    freigeben();
+    await expect.poll(() => [...gefragt].filter((c) => erwartet.has(c)).length).toBeGreaterThan(0);
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+  });
+
   for (const [fall, address, login] of [
     ['the start screen with a login', '/', true],
     ['the day view without a login', '/meintag', false],
