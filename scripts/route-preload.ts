@@ -84,6 +84,9 @@ export function waves(dir: string, chunks: string[]): { early: string[]; afterMa
   return { early: chunks.filter((f) => !large(f)), afterMain: chunks.filter(large) };
 }
 
+/** The chunks' names (all `chunk-….js`) without what they share, which the script puts back. */
+const ids = (chunks: string[]): string => JSON.stringify(chunks.map((f) => f.slice('chunk-'.length, -'.js'.length)));
+
 /**
  * The script for `index.html`: plain ES5, it runs before any of the app's
  * code. It asks once the page's style sheets are in (the app's styles load
@@ -99,9 +102,9 @@ export function preloadScript(main: string, w: { early: string[]; afterMain: str
     `<script id="${SCRIPT_ID}">` +
     `(function(){var s;try{s=localStorage}catch(e){return}` +
     `if(location.pathname!==new URL(${JSON.stringify(ROUTE.path)},document.baseURI).pathname||${login.map((k) => `s.getItem(${k})===null`).join('||')})return;` +
-    `function ask(l){l.forEach(function(f){var e=document.createElement("link");e.rel="modulepreload";e.href=f;document.head.appendChild(e)})}` +
-    `var later=${JSON.stringify(w.afterMain)},main=new URL(${JSON.stringify(main)},document.baseURI).href;` +
-    `function go(){ask(${JSON.stringify(w.early)});if(later.length===0)return;if(typeof PerformanceObserver!=="function"){ask(later);return}` +
+    `function ask(l){l.forEach(function(f){var e=document.createElement("link");e.rel="modulepreload";e.href="chunk-"+f+".js";document.head.appendChild(e)})}` +
+    `var later=${ids(w.afterMain)},main=new URL(${JSON.stringify(main)},document.baseURI).href;` +
+    `function go(){ask(${ids(w.early)});if(later.length===0)return;if(typeof PerformanceObserver!=="function"){ask(later);return}` +
     `var o=new PerformanceObserver(function(l){if(l.getEntries().some(function(e){return e.name===main})){o.disconnect();ask(later)}});` +
     `try{o.observe({type:"resource",buffered:true})}catch(e){ask(later)}}` +
     `var css=[].filter.call(document.querySelectorAll("link[rel=stylesheet]"),function(l){return!l.sheet}),n=css.length;` +
