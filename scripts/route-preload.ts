@@ -2,11 +2,12 @@
  * Build post-step (run after every `ng build` that ships or is measured):
  * writes into the build's `index.html` a small script that, when the first
  * address is the day view and a login is stored, asks for every chunk of the
- * day view's code at once (`<link rel="modulepreload">`), while the main
- * bundle is still on its way. Without it the browser finds those chunks only
- * after the main bundle has run, one level of static imports at a time, each
- * level a round trip. Any other first address (the start screen above all)
- * asks for nothing more than before.
+ * day view's code (`<link rel="modulepreload">`) without waiting for the main
+ * bundle to run: the small ones once the page's style sheets are in, alongside
+ * the main bundle, the large ones once the main bundle has arrived. Without it
+ * the browser finds those chunks only after the main bundle has run, one level
+ * of static imports at a time, each level a round trip. Any other first
+ * address (the start screen above all) asks for nothing more than before.
  *
  * The chunks are read from the build itself: the chunk the route table loads
  * for the day view's module and every chunk it imports statically, level by
@@ -42,14 +43,14 @@ function importsOf(code: string): { chunk: string; dynamic: boolean; after: stri
 }
 
 /** The build's one main bundle. */
-export function mainBundle(dir: string): string {
+function mainBundle(dir: string): string {
   const main = readdirSync(dir).filter((f) => /^main-[\w-]+\.js$/.test(f));
   if (main.length !== 1) throw new Error(`expected one main bundle in ${dir}, found ${main.length}`);
   return main[0];
 }
 
 /** The day view's chunks in the order the browser would find them: its route chunk first, then each level of static imports. */
-export function routeChunks(dir: string): string[] {
+function routeChunks(dir: string): string[] {
   const read = (f: string) => readFileSync(join(dir, f), 'utf8');
   const handsOver = new RegExp(`^\\.then\\(\\(?(\\w+)\\)?=>\\1\\.${ROUTE.module}\\)`);
   const entries = importsOf(read(mainBundle(dir))).filter((i) => i.dynamic && handsOver.test(i.after));
@@ -79,7 +80,7 @@ export function routeChunks(dir: string): string[] {
 const LARGE_GZIP_BYTES = 8000;
 
 /** The chunks that go out at once and those that follow the main bundle. */
-export function waves(dir: string, chunks: string[]): { early: string[]; afterMain: string[] } {
+function waves(dir: string, chunks: string[]): { early: string[]; afterMain: string[] } {
   const large = (f: string) => gzipSync(readFileSync(join(dir, f))).length > LARGE_GZIP_BYTES;
   return { early: chunks.filter((f) => !large(f)), afterMain: chunks.filter(large) };
 }
@@ -96,7 +97,7 @@ const ids = (chunks: string[]): string => JSON.stringify(chunks.map((f) => f.sli
  * (its resource timing entry); a browser without that observer asks for them
  * with the small ones.
  */
-export function preloadScript(main: string, w: { early: string[]; afterMain: string[] }): string {
+function preloadScript(main: string, w: { early: string[]; afterMain: string[] }): string {
   const login = [K.md5uname, K.pass].map((k) => JSON.stringify(WEB_SECURE_PREFIX + k));
   return (
     `<script id="${SCRIPT_ID}">` +
@@ -115,7 +116,7 @@ export function preloadScript(main: string, w: { early: string[]; afterMain: str
 }
 
 /** Writes the script at the end of the body, after the main bundle's own tags, so that the main bundle is asked for first. */
-export function withPreload(html: string, script: string): string {
+function withPreload(html: string, script: string): string {
   const without = html.replace(new RegExp(`<script id="${SCRIPT_ID}">[\\s\\S]*?</script>`), '');
   const end = without.lastIndexOf('</body>');
   if (end < 0) throw new Error('index.html has no </body>');
