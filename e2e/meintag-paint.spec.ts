@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { expect, seedLogin, test } from './fixtures';
 
@@ -158,4 +158,92 @@ test.describe('the day view paints once', () => {
     const mitCharts = [...code].filter(([, text]) => text.includes(CHART_JS_ZEICHEN)).map(([datei]) => datei);
     expect(mitCharts).toEqual([]);
   });
+});
+
+test.describe("the day view's code comes with the main bundle", () => {
+  /** What was asked for while the main bundle was held back, and how often each chunk was asked for in all. */
+  async function mitGehaltenemHauptbundle(page: Page, address: string) {
+    const gefragt = new Map<string, number>();
+    page.on('request', (r) => {
+      const datei = new URL(r.url()).pathname.slice(1);
+      if (datei.startsWith('chunk-')) gefragt.set(datei, (gefragt.get(datei) ?? 0) + 1);
+    });
+    let freigeben!: () => void;
+    const gehalten = new Promise<void>((r) => (freigeben = r));
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await gehalten;
+      await route.continue();
+    });
+    await page.goto(address, { waitUntil: 'commit' });
+    // the host page is read to its end (its own scripts have run) while the main bundle has not arrived
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    return { gefragt, freigeben };
+  }
+
+  const tageschunks = async (request: APIRequestContext) => [...(await eintrittsCode(request)).keys()].filter((datei) => datei.startsWith('chunk-'));
+
+  test('opened with a login, every chunk of the day view is asked for by the host page itself, and once', async ({ page, mock, request }) => {
+    const erwartet = await tageschunks(request);
+    expect(erwartet.length).toBeGreaterThan(2);
+    const gefragt = new Map<string, number>();
+    page.on('request', (r) => {
+      const datei = new URL(r.url()).pathname.slice(1);
+      gefragt.set(datei, (gefragt.get(datei) ?? 0) + 1);
+    });
+    await seedLogin(page, mock);
+    await page.goto('/meintag');
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+    // the host page names each of them, none else; the browser finds none only through the imports of another
+    const vorgeladen = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href') ?? ''));
+    expect([...vorgeladen].sort()).toEqual([...erwartet].sort());
+    expect(erwartet.filter((c) => gefragt.get(c) !== 1)).toEqual([]);
+  });
+
+  test('opened with a login, chunks of the day view leave while the main bundle is still on its way', async ({ page, mock, request }) => {
+    const erwartet = await tageschunks(request);
+    await seedLogin(page, mock);
+    const { gefragt, freigeben } = await mitGehaltenemHauptbundle(page, '/meintag');
+    await expect.poll(() => erwartet.filter((c) => gefragt.has(c)).length).toBeGreaterThan(0);
+    freigeben();
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+  });
+
+  test('opened with a login, its chunks wait for the style sheets, so that the page is not drawn before its styles', async ({ page, mock, request }) => {
+    const erwartet = new Set(await tageschunks(request));
+    await seedLogin(page, mock);
+    const gefragt = new Set<string>();
+    page.on('request', (r) => void gefragt.add(new URL(r.url()).pathname.slice(1)));
+    let freigeben!: () => void;
+    const gehalten = new Promise<void>((r) => (freigeben = r));
+    let stilAngefragt = false;
+    await page.route(/\/styles-[A-Z0-9]+\.css$/, async (route) => {
+      stilAngefragt = true;
+      await gehalten;
+      await route.continue();
+    });
+    await page.goto('/meintag', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    await expect.poll(() => stilAngefragt).toBe(true);
+    expect(await page.evaluate(() => document.querySelectorAll('link[rel=modulepreload]').length)).toBe(0);
+    expect([...gefragt].filter((c) => erwartet.has(c))).toEqual([]);
+    freigeben();
+    await expect.poll(() => [...gefragt].filter((c) => erwartet.has(c)).length).toBeGreaterThan(0);
+    await expect(page.locator('.karte.status .status-level')).toHaveText('Ausdauerprofi');
+  });
+
+  for (const [fall, address, login] of [
+    ['the start screen with a login', '/', true],
+    ['the day view without a login', '/meintag', false],
+  ] as const) {
+    test(`${fall} asks for none of them early`, async ({ page, mock, request }) => {
+      const erwartet = new Set(await tageschunks(request));
+      if (login) await seedLogin(page, mock);
+      const { gefragt, freigeben } = await mitGehaltenemHauptbundle(page, address);
+      const vorgeladen = await page.evaluate(() => [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href') ?? ''));
+      expect(vorgeladen.filter((h) => erwartet.has(h))).toEqual([]);
+      expect([...gefragt.keys()].filter((c) => erwartet.has(c))).toEqual([]);
+      freigeben();
+      await expect(page.locator(login ? 'app-meintag' : 'app-home')).toBeVisible();
+    });
+  }
 });
