@@ -7,7 +7,9 @@ import { HomePageModule } from './konto/home/home.module';
 
 /**
  * A page module's code runs in the task that loads it; the router builds its
- * page in a task after it, so that the two do not hold the screen as one.
+ * page in a task after it, so that the two do not hold the screen as one. The
+ * start page's module comes with the main bundle and runs no code of its own
+ * on loading, so its page is built at once.
  */
 function eineAufgabeSpaeter(route: Route): Route {
   const laden = route.loadChildren;
@@ -31,7 +33,6 @@ function eineAufgabeSpaeter(route: Route): Route {
  * on a slow network before the start screen could show.
  */
 const seiten: Routes = [
-  { path: 'home', loadChildren: () => Promise.resolve(HomePageModule), ...OHNE_LOGIN },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'iframe', loadChildren: () => import('./shared/modals/iframe/iframe.module').then((m) => m.IframePageModule), ...MIT_LOGIN },
   { path: 'video', loadChildren: () => import('./shared/modals/video/video.module').then((m) => m.VideoPageModule), ...OHNE_LOGIN },
@@ -106,7 +107,9 @@ const seiten: Routes = [
   { path: 'fixplan', loadChildren: () => import('./planung/fixplan/fixplan.module').then((m) => m.FixplanPageModule), ...MIT_LOGIN },
 ];
 
-export const routes: Routes = seiten.map(eineAufgabeSpaeter);
+const startseite: Route = { path: 'home', loadChildren: () => Promise.resolve(HomePageModule), ...OHNE_LOGIN };
+
+export const routes: Routes = [startseite, ...seiten.map(eineAufgabeSpaeter)];
 
 @NgModule({
   imports: [

@@ -4,20 +4,32 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupTestBed } from '../testing/test-providers';
 import { routes } from './app-routing.module';
 import { HomePageModule } from './konto/home/home.module';
+import { PasslostPageModule } from './konto/passlost/passlost.module';
 import { leseLoginEntscheidung, loginGuard } from './login-guard';
 
 afterEach(() => vi.useRealTimers());
 
 describe('route table', () => {
-  it('hands the router the page module in a task after the one its code ran in; redirects stay as they are', async () => {
+  it('hands the router a page module in a task after the one its code ran in; redirects stay as they are', async () => {
+    // the module's code has run once already, so its import settles within a few microtasks
+    await import('./konto/passlost/passlost.module');
     vi.useFakeTimers();
     let modul: unknown;
-    void Promise.resolve(routes.find((r) => r.path === 'home')!.loadChildren!()).then((m) => (modul = m));
+    void Promise.resolve(routes.find((r) => r.path === 'passlost')!.loadChildren!()).then((m) => (modul = m));
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(modul).toBeUndefined();
     await vi.advanceTimersByTimeAsync(0);
-    expect(modul).toBe(HomePageModule);
+    expect(modul).toBe(PasslostPageModule);
     expect(routes.find((r) => r.path === '')).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+  });
+
+  it('hands over the start page module, which comes with the main bundle, without waiting for a task', async () => {
+    vi.useFakeTimers();
+    let modul: unknown;
+    void Promise.resolve(routes.find((r) => r.path === 'home')!.loadChildren!()).then((m) => (modul = m));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(modul).toBe(HomePageModule);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
