@@ -289,7 +289,7 @@ describe('TimelinePage build', () => {
     }
   }
 
-  it('shows the header first, then the first rows of the month, the whole month, the dialogs and the tab bar last, and scrolls once all is there', async () => {
+  it("holds the header rows' places first, then shows the toolbar, the month row, the month a few rows per frame, the dialogs and the tab bar last, and scrolls once all is there", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(HEUTE);
     const planer = new SchrittPlaner();
@@ -314,25 +314,39 @@ describe('TimelinePage build', () => {
     const stand = () => {
       fixture.detectChanges();
       return {
-        kopf: el.querySelector('app-monatszeile') !== null,
+        kopf: ['.kopf-platzhalter', 'ion-toolbar.monatstoolbar', '.monatszeile-platzhalter', 'app-monatszeile'].filter((s) => el.querySelector('ion-header ' + s) !== null),
         zeilen: zeilen().length,
         dialoge: el.querySelector('app-wettkaempfe-sheet') !== null,
         fuss: el.querySelector('app-myfooter') !== null,
       };
     };
-    expect(stand()).toEqual({ kopf: true, zeilen: 0, dialoge: false, fuss: false });
+    const platzhalter = ['.kopf-platzhalter', '.monatszeile-platzhalter'];
+    expect(stand()).toEqual({ kopf: platzhalter, zeilen: 0, dialoge: false, fuss: false });
+    planer.bild();
+    expect(stand()).toEqual({ kopf: ['ion-toolbar.monatstoolbar', '.monatszeile-platzhalter'], zeilen: 0, dialoge: false, fuss: false });
+    planer.bild();
+    const ganzerKopf = ['ion-toolbar.monatstoolbar', 'app-monatszeile'];
+    expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 0, dialoge: false, fuss: false });
     planer.bild();
     const erste = stand();
     expect(erste.zeilen).toBeGreaterThan(0);
     expect(erste.zeilen).toBeLessThan(31);
     expect(zeilen()[0]).toBe('1');
+    // each further frame adds rows below the ones there, in day order, until the month is whole
+    let bisher = erste.zeilen;
+    while (bisher < 31) {
+      planer.bild();
+      const jetzt = stand();
+      expect(jetzt.zeilen).toBeGreaterThan(bisher);
+      expect(jetzt).toMatchObject({ dialoge: false, fuss: false });
+      bisher = jetzt.zeilen;
+    }
+    expect(zeilen()).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
     planer.bild();
-    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: false, fuss: false });
-    planer.bild();
-    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: false });
+    expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 31, dialoge: true, fuss: false });
     expect(scroll).not.toHaveBeenCalled();
     planer.bild();
-    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: true });
+    expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 31, dialoge: true, fuss: true });
     planer.bild();
     expect(scroll).toHaveBeenCalledWith(0, 640, 300);
   });

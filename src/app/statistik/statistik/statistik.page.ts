@@ -62,20 +62,21 @@ import {
 } from './statistik-ansicht';
 
 /**
- * The steps in which the page builds its content, one per frame: the header
- * and the tips feed come with the page, then the seven section cards top to
- * bottom, each below the ones before, so nothing on screen moves; the footer
- * last.
+ * The steps in which the page builds its content, one per frame: the tips
+ * feed comes with the page, the header's place held by a block of its height;
+ * then the header, the seven section cards top to bottom, each below the ones
+ * before, so nothing on screen moves; the footer last.
  */
 export const STATISTIK_AUFBAU = Object.freeze({
-  rekorde: 1,
-  bestleistungen: 2,
-  woche: 3,
-  monat: 4,
-  jahr: 5,
-  suche: 6,
-  laktat: 7,
-  fuss: 8,
+  kopf: 1,
+  rekorde: 2,
+  bestleistungen: 3,
+  woche: 4,
+  monat: 5,
+  jahr: 6,
+  suche: 7,
+  laktat: 8,
+  fuss: 9,
 });
 
 /** The statistics tab: records, best efforts, week/month/year volumes, the unit search and the lactate tests. */
@@ -108,6 +109,8 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   /** how far the page has built its content (see `STATISTIK_AUFBAU`) */
   stufe: number = this.aufbauPlaner.sofort ? STATISTIK_AUFBAU.fuss : 0;
   private zerstoert = false;
+  /** counts the entries: a sequence of an earlier entry sends no more once the page is entered again */
+  private eintritte = 0;
 
   isCollapseMaximal = 1;
   isCollapseLeistung = 1;
@@ -259,21 +262,44 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   }
 
   ionViewWillEnter(): void {
-    void this.global.getNewMails();
-    void this.ladePulsMonate();
-    void this.ladeGeschwindigkeitenMonate();
-    const jetzt = new Date(this.clock.now());
-    this.monat = jetzt.getMonth() + 1;
-    this.jahr = jetzt.getFullYear();
-    void this.ladeLeistung();
-    void this.ladeLeistungMonate();
-    void this.ladeLeistungMaximal();
-    this.holeDiagnostiken();
-    void this.screenLock.lockPortrait().catch((err: unknown) => warn('Die Bildschirmausrichtung ließ sich nicht sperren.', err));
-    // started together; an async load cannot throw while it starts, and each one handles its own failure
-    void this.holeWochenstatistik();
-    void this.holeMonatsstatistik();
-    void this.holeJahrestatistik();
+    // the entry's loads start in their order, a few per task, so that no single task sends them all
+    const eintritt = ++this.eintritte;
+    const teile = this.eintrittsteile();
+    const teil = (i: number): void => {
+      if (this.zerstoert || eintritt !== this.eintritte) return;
+      teile[i]();
+      if (i + 1 < teile.length) this.aufbauPlaner.naechsteAufgabe(() => teil(i + 1));
+    };
+    teil(0);
+  }
+
+  /** The loads of an entry, in the parts that run a task each. */
+  private eintrittsteile(): (() => void)[] {
+    return [
+      () => {
+        void this.global.getNewMails();
+        void this.ladePulsMonate();
+        void this.ladeGeschwindigkeitenMonate();
+      },
+      () => {
+        const jetzt = new Date(this.clock.now());
+        this.monat = jetzt.getMonth() + 1;
+        this.jahr = jetzt.getFullYear();
+        void this.ladeLeistung();
+        void this.ladeLeistungMonate();
+        void this.ladeLeistungMaximal();
+      },
+      () => {
+        this.holeDiagnostiken();
+        void this.screenLock.lockPortrait().catch((err: unknown) => warn('Die Bildschirmausrichtung ließ sich nicht sperren.', err));
+      },
+      () => {
+        // started together; an async load cannot throw while it starts, and each one handles its own failure
+        void this.holeWochenstatistik();
+        void this.holeMonatsstatistik();
+        void this.holeJahrestatistik();
+      },
+    ];
   }
 
   ionViewWillLeave(): void {
