@@ -276,11 +276,22 @@ describe('TimelinePage build', () => {
   class SchrittPlaner implements AufbauPlaner {
     readonly sofort = false;
     private wartend: (() => void)[] = [];
+    private aufgaben: (() => void)[] = [];
+    /** false: a task runs at once; true: it waits for `aufgabe()` */
+    constructor(private readonly aufgabenWarten = false) {}
     naechsterSchritt(schritt: () => void): void {
       this.wartend.push(schritt);
     }
     naechsteAufgabe(schritt: () => void): void {
-      schritt();
+      if (this.aufgabenWarten) this.aufgaben.push(schritt);
+      else schritt();
+    }
+    /** Runs the waiting tasks; true when there were any. */
+    aufgabe(): boolean {
+      const jetzt = this.aufgaben;
+      this.aufgaben = [];
+      for (const s of jetzt) s();
+      return jetzt.length > 0;
     }
     bild(): void {
       const jetzt = this.wartend;
@@ -349,6 +360,59 @@ describe('TimelinePage build', () => {
     expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 31, dialoge: true, fuss: true });
     planer.bild();
     expect(scroll).toHaveBeenCalledWith(0, 640, 300);
+  });
+
+  it('sends the loads of page enter in their order over several tasks, those of page shown after them; an entry again or a page gone sends no more of the earlier one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(HEUTE);
+    const planer = new SchrittPlaner(true);
+    await setupTestBed({
+      secure: LOGIN,
+      general: { trainingsmittel: '{"4":"Laufen"}', aktuellMonat: '3', aktuellJahr: '2027' },
+      imports: [TimelinePageModule],
+      providers: [{ provide: AUFBAU_PLANER, useValue: planer }],
+    });
+    const fixture = TestBed.createComponent(TimelinePage);
+    const page = fixture.componentInstance;
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    const gesendet = () =>
+      http
+        .match(() => true)
+        .map((r) => r.request.url.split('/').pop()!.split('?')[0])
+        .filter((e) => !e.startsWith('supabaseInfodesk') && !e.includes('Tipps'));
+    const bisZumEnde = () => {
+      const jeAufgabe = [gesendet()];
+      while (planer.aufgabe()) jeAufgabe.push(gesendet());
+      return jeAufgabe;
+    };
+    const EINTRITT = [
+      'supabaseMailsVideos.php',
+      'supabaseGeneratePersdat.php',
+      'supabaseWettkaempfe.php',
+      'supabaseGetPlanungSportarten.php',
+      'supabaseGenerateTrainingMonatJahr.php',
+    ];
+    const GEZEIGT = ['supabasePlanungenTrainingsbereiche.php'];
+
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    const jeAufgabe = bisZumEnde();
+    expect(jeAufgabe.flat()).toEqual([...EINTRITT, ...GEZEIGT]);
+    expect(jeAufgabe[0].length).toBeGreaterThan(0);
+    expect(jeAufgabe[0].length).toBeLessThan(EINTRITT.length);
+
+    // entered again after its first task: the rest of that entry is dropped, the next one sends everything once
+    page.ionViewWillEnter();
+    expect(gesendet()).toEqual(jeAufgabe[0]);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(bisZumEnde().flat()).toEqual([...EINTRITT, ...GEZEIGT]);
+
+    page.ionViewWillEnter();
+    expect(gesendet()).toEqual(jeAufgabe[0]);
+    fixture.destroy();
+    expect(bisZumEnde().flat()).toEqual([]);
   });
 });
 
