@@ -362,7 +362,7 @@ describe('TimelinePage build', () => {
     expect(scroll).toHaveBeenCalledWith(0, 640, 300);
   });
 
-  it('sends the loads of page enter in their order over several tasks, those of page shown after them; an entry again or a page gone sends no more of the earlier one', async () => {
+  it('sends the loads of page enter in their order over several tasks; an entry again or a page gone sends no more of the earlier one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(HEUTE);
     const planer = new SchrittPlaner(true);
@@ -393,12 +393,10 @@ describe('TimelinePage build', () => {
       'supabaseGetPlanungSportarten.php',
       'supabaseGenerateTrainingMonatJahr.php',
     ];
-    const GEZEIGT = ['supabasePlanungenTrainingsbereiche.php'];
 
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
     const jeAufgabe = bisZumEnde();
-    expect(jeAufgabe.flat()).toEqual([...EINTRITT, ...GEZEIGT]);
+    expect(jeAufgabe.flat()).toEqual(EINTRITT);
     expect(jeAufgabe[0].length).toBeGreaterThan(0);
     expect(jeAufgabe[0].length).toBeLessThan(EINTRITT.length);
 
@@ -406,8 +404,7 @@ describe('TimelinePage build', () => {
     page.ionViewWillEnter();
     expect(gesendet()).toEqual(jeAufgabe[0]);
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
-    expect(bisZumEnde().flat()).toEqual([...EINTRITT, ...GEZEIGT]);
+    expect(bisZumEnde().flat()).toEqual(EINTRITT);
 
     page.ionViewWillEnter();
     expect(gesendet()).toEqual(jeAufgabe[0]);

@@ -140,8 +140,6 @@ export class TimelinePage implements OnInit, OnDestroy {
   private zerstoert = false;
   /** counts the entries: the parts of an earlier entry do not run once the page is entered again */
   private eintritte = 0;
-  /** the parts of the latest entry still to run, one per task */
-  private ausstehend: (() => void)[] = [];
   /** where to scroll once the page is built */
   private scrollNachAufbau: number | undefined;
 
@@ -255,14 +253,14 @@ export class TimelinePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     // the entry's loads start in their order, a few per task, so that no single task sends them all
     const eintritt = ++this.eintritte;
-    this.ausstehend = this.eintrittsteile();
-    const weiter = (): void => {
+    const teile = this.eintrittsteile();
+    const teil = (i: number): void => {
       // a page entered again, or gone, runs no more of this entry's parts
       if (this.zerstoert || eintritt !== this.eintritte) return;
-      this.ausstehend.shift()?.();
-      if (this.ausstehend.length > 0) this.aufbau.naechsteAufgabe(weiter);
+      teile[i]();
+      if (i + 1 < teile.length) this.aufbau.naechsteAufgabe(() => teil(i + 1));
     };
-    weiter();
+    teil(0);
   }
 
   /** The steps of page enter, in the parts that run a task each. */
@@ -298,13 +296,6 @@ export class TimelinePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    // after the parts of page enter that are still to run
-    if (this.ausstehend.length > 0) this.ausstehend.push(() => this.nachDemEintritt());
-    else this.nachDemEintritt();
-  }
-
-  /** Once the page is shown: the sport table again, the profile's copies, the zones, the stored scroll position. */
-  private nachDemEintritt(): void {
     this.leseSporttabelle();
     // the profile copies, today's date for a new competition and the competitions list
     this.profil.ausStore();
