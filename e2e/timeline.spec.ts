@@ -18,6 +18,28 @@ async function oeffneBetreut(page: Page, mock: MockHandle, extra: Record<string,
   await page.goto('/timeline');
 }
 
+/** Records the page's layout shifts (those without a recent input) from its very start, each with what moved. */
+const WATCH_SHIFTS = () => {
+  const w = window as unknown as { __shifts: string[] };
+  w.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+      if (e.hadRecentInput) continue;
+      const wer = (e.sources ?? []).map((s) => (s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName)));
+      w.__shifts.push(`${e.value.toFixed(4)}: ${wer.join(', ')}`);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+/** The shifts recorded so far, two frames after the last step: a shift is reported after the frame that shows it. */
+const verschiebungen = async (page: Page): Promise<string[]> => {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
+};
+
 const zeile = (page: Page, tag: number): Locator => page.locator(`app-monatsgitter .zeile[data-tag="${tag}"]`);
 const pzeile = (page: Page, tag: number): Locator => page.locator(`app-planungsgitter .zeile[data-tag="${tag}"]`);
 
@@ -30,6 +52,20 @@ async function planung(page: Page, mock: MockHandle, extra: Record<string, strin
 }
 
 test.describe('month overview', () => {
+  test('a cold load builds the calendar part by part and nothing on screen moves, on a phone and on a desktop', async ({ page, mock }) => {
+    await page.addInitScript(WATCH_SHIFTS);
+    // the unread-mail sign comes with the messages' answer, whenever it arrives, and moves the toolbar's start: not a part of the build
+    mock.fault('supabaseMailsVideos.php', { status: 500 });
+    await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL });
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await page.goto('/timeline');
+      await expect(zeile(page, 31)).toBeAttached();
+      await expect(page.locator('app-timeline app-myfooter ion-tab-bar')).toBeVisible();
+      expect(await verschiebungen(page), `${viewport.width} px`).toEqual([]);
+    }
+  });
+
   test('first entry stores this month and year and both switches, asks with its keys in order, and styles today, competition and a stray 999', async ({
     page,
     mock,
