@@ -23,6 +23,44 @@ const EINTRITT = [
 ];
 const anzahl = (mock: MockHandle, e: string) => mock.requests(e).length;
 
+/** Records the page's layout shifts (those without a recent input) from its very start, each with what moved. */
+const WATCH_SHIFTS = () => {
+  const w = window as unknown as { __shifts: string[] };
+  w.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+      if (e.hadRecentInput) continue;
+      const wer = (e.sources ?? []).map((s) => (s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName)));
+      w.__shifts.push(`${e.value.toFixed(4)}: ${wer.join(', ')}`);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+/** Notes the height of each place-holding block the moment it first shows, by its selector. */
+const MISS_PLAETZE = (selektoren: string[]) => {
+  const w = window as unknown as { __plaetze: Record<string, number> };
+  w.__plaetze = {};
+  new MutationObserver(() => {
+    for (const s of selektoren) {
+      const el = document.querySelector(s);
+      if (el && w.__plaetze[s] === undefined) w.__plaetze[s] = el.getBoundingClientRect().height;
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+/** The height a place held showed with, and the height of what took it. */
+const hoehen = async (page: Page, platz: string, inhalt: string): Promise<[number, number]> => [
+  await page.evaluate((s) => (window as unknown as { __plaetze: Record<string, number> }).__plaetze[s], platz),
+  await page.locator(inhalt).evaluate((e) => e.getBoundingClientRect().height),
+];
+/** The shifts recorded so far, two frames after the last step: a shift is reported after the frame that shows it. */
+const verschiebungen = async (page: Page): Promise<string[]> => {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
+};
+
 async function statistik(page: Page, mock: MockHandle): Promise<void> {
   await seedLogin(page, mock, { trainingsmittel: JSON.stringify(SPORTARTEN) });
   await page.goto('/statistik');
@@ -38,6 +76,25 @@ function konto(mock: MockHandle) {
 const ddmmyyyy = (d: string) => `${d.slice(8, 10)}.${d.slice(5, 7)}.${d.slice(0, 4)}`;
 
 test.describe('the statistics tab', () => {
+  test('a cold load builds the tab part by part and nothing on screen moves, on a phone and on a desktop', async ({ page, mock }) => {
+    await page.addInitScript(WATCH_SHIFTS);
+    await page.addInitScript(MISS_PLAETZE, ['app-statistik .kopf-platzhalter']);
+    // the unread-mail sign comes with the messages' answer, whenever it arrives, and moves the toolbar's start: not a part of the build
+    mock.fault('supabaseMailsVideos.php', { status: 500 });
+    await seedLogin(page, mock, { trainingsmittel: JSON.stringify(SPORTARTEN) });
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await page.goto('/statistik');
+      await expect(page.locator('app-statistik ion-card.section')).toHaveCount(7);
+      await expect(page.locator('app-statistik app-myfooter ion-tab-bar')).toBeVisible();
+      await expect(page.locator('app-statistik app-myheader ion-title')).toHaveText('Statistik');
+      expect(await verschiebungen(page), `${viewport.width} px`).toEqual([]);
+      // the place held for the header has the header's height, whatever arrives below it meanwhile
+      const [platz, kopf] = await hoehen(page, 'app-statistik .kopf-platzhalter', 'app-statistik app-myheader ion-header');
+      expect(platz, `${viewport.width} px`).toBeCloseTo(kopf, 1);
+    }
+  });
+
   test('first view: tips feed, seven collapsed headlines and the loads of the entry, no search', async ({ page, mock }) => {
     await statistik(page, mock);
     await expect(page.locator('app-statistik app-infodesk')).toHaveCount(1);

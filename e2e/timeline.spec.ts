@@ -18,6 +18,44 @@ async function oeffneBetreut(page: Page, mock: MockHandle, extra: Record<string,
   await page.goto('/timeline');
 }
 
+/** Records the page's layout shifts (those without a recent input) from its very start, each with what moved. */
+const WATCH_SHIFTS = () => {
+  const w = window as unknown as { __shifts: string[] };
+  w.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+      if (e.hadRecentInput) continue;
+      const wer = (e.sources ?? []).map((s) => (s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName)));
+      w.__shifts.push(`${e.value.toFixed(4)}: ${wer.join(', ')}`);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+/** Notes the height of each place-holding block the moment it first shows, by its selector. */
+const MISS_PLAETZE = (selektoren: string[]) => {
+  const w = window as unknown as { __plaetze: Record<string, number> };
+  w.__plaetze = {};
+  new MutationObserver(() => {
+    for (const s of selektoren) {
+      const el = document.querySelector(s);
+      if (el && w.__plaetze[s] === undefined) w.__plaetze[s] = el.getBoundingClientRect().height;
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+/** The height a place held showed with, and the height of what took it. */
+const hoehen = async (page: Page, platz: string, inhalt: string): Promise<[number, number]> => [
+  await page.evaluate((s) => (window as unknown as { __plaetze: Record<string, number> }).__plaetze[s], platz),
+  await page.locator(inhalt).evaluate((e) => e.getBoundingClientRect().height),
+];
+/** The shifts recorded so far, two frames after the last step: a shift is reported after the frame that shows it. */
+const verschiebungen = async (page: Page): Promise<string[]> => {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
+};
+
 const zeile = (page: Page, tag: number): Locator => page.locator(`app-monatsgitter .zeile[data-tag="${tag}"]`);
 const pzeile = (page: Page, tag: number): Locator => page.locator(`app-planungsgitter .zeile[data-tag="${tag}"]`);
 
@@ -30,6 +68,26 @@ async function planung(page: Page, mock: MockHandle, extra: Record<string, strin
 }
 
 test.describe('month overview', () => {
+  test('a cold load builds the calendar part by part and nothing on screen moves, on a phone and on a desktop', async ({ page, mock }) => {
+    await page.addInitScript(WATCH_SHIFTS);
+    await page.addInitScript(MISS_PLAETZE, ['app-timeline .kopf-platzhalter', 'app-timeline .monatszeile-platzhalter']);
+    // the unread-mail sign comes with the messages' answer, whenever it arrives, and moves the toolbar's start: not a part of the build
+    mock.fault('supabaseMailsVideos.php', { status: 500 });
+    await seedLogin(page, mock, { trainingsmittel: TRAININGSMITTEL });
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await page.goto('/timeline');
+      await expect(zeile(page, 31)).toBeAttached();
+      await expect(page.locator('app-timeline app-myfooter ion-tab-bar')).toBeVisible();
+      expect(await verschiebungen(page), `${viewport.width} px`).toEqual([]);
+      // the places held for the header's rows have the heights of the rows that take them, whatever arrives below them meanwhile
+      const [toolbarPlatz, toolbar] = await hoehen(page, 'app-timeline .kopf-platzhalter', 'app-timeline ion-toolbar.monatstoolbar');
+      expect(toolbarPlatz, `${viewport.width} px`).toBeCloseTo(toolbar, 1);
+      const [zeilenPlatz, monatszeile] = await hoehen(page, 'app-timeline .monatszeile-platzhalter', 'app-timeline app-monatszeile');
+      expect(zeilenPlatz, `${viewport.width} px`).toBeCloseTo(monatszeile, 1);
+    }
+  });
+
   test('first entry stores this month and year and both switches, asks with its keys in order, and styles today, competition and a stray 999', async ({
     page,
     mock,

@@ -276,11 +276,22 @@ describe('TimelinePage build', () => {
   class SchrittPlaner implements AufbauPlaner {
     readonly sofort = false;
     private wartend: (() => void)[] = [];
+    private aufgaben: (() => void)[] = [];
+    /** false: a task runs at once; true: it waits for `aufgabe()` */
+    constructor(private readonly aufgabenWarten = false) {}
     naechsterSchritt(schritt: () => void): void {
       this.wartend.push(schritt);
     }
     naechsteAufgabe(schritt: () => void): void {
-      schritt();
+      if (this.aufgabenWarten) this.aufgaben.push(schritt);
+      else schritt();
+    }
+    /** Runs the waiting tasks; true when there were any. */
+    aufgabe(): boolean {
+      const jetzt = this.aufgaben;
+      this.aufgaben = [];
+      for (const s of jetzt) s();
+      return jetzt.length > 0;
     }
     bild(): void {
       const jetzt = this.wartend;
@@ -289,7 +300,7 @@ describe('TimelinePage build', () => {
     }
   }
 
-  it('shows the header first, then the first rows of the month, the whole month, the dialogs and the tab bar last, and scrolls once all is there', async () => {
+  it("holds the header rows' places first, then shows the toolbar, the month row, the month a few rows per frame, the dialogs and the tab bar last, and scrolls once all is there", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(HEUTE);
     const planer = new SchrittPlaner();
@@ -314,27 +325,91 @@ describe('TimelinePage build', () => {
     const stand = () => {
       fixture.detectChanges();
       return {
-        kopf: el.querySelector('app-monatszeile') !== null,
+        kopf: ['.kopf-platzhalter', 'ion-toolbar.monatstoolbar', '.monatszeile-platzhalter', 'app-monatszeile'].filter((s) => el.querySelector('ion-header ' + s) !== null),
         zeilen: zeilen().length,
         dialoge: el.querySelector('app-wettkaempfe-sheet') !== null,
         fuss: el.querySelector('app-myfooter') !== null,
       };
     };
-    expect(stand()).toEqual({ kopf: true, zeilen: 0, dialoge: false, fuss: false });
+    const platzhalter = ['.kopf-platzhalter', '.monatszeile-platzhalter'];
+    expect(stand()).toEqual({ kopf: platzhalter, zeilen: 0, dialoge: false, fuss: false });
+    planer.bild();
+    expect(stand()).toEqual({ kopf: ['ion-toolbar.monatstoolbar', '.monatszeile-platzhalter'], zeilen: 0, dialoge: false, fuss: false });
+    planer.bild();
+    const ganzerKopf = ['ion-toolbar.monatstoolbar', 'app-monatszeile'];
+    expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 0, dialoge: false, fuss: false });
     planer.bild();
     const erste = stand();
     expect(erste.zeilen).toBeGreaterThan(0);
     expect(erste.zeilen).toBeLessThan(31);
     expect(zeilen()[0]).toBe('1');
+    // each further frame adds rows below the ones there, in day order, until the month is whole
+    let bisher = erste.zeilen;
+    while (bisher < 31) {
+      planer.bild();
+      const jetzt = stand();
+      expect(jetzt.zeilen).toBeGreaterThan(bisher);
+      expect(jetzt).toMatchObject({ dialoge: false, fuss: false });
+      bisher = jetzt.zeilen;
+    }
+    expect(zeilen()).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
     planer.bild();
-    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: false, fuss: false });
-    planer.bild();
-    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: false });
+    expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 31, dialoge: true, fuss: false });
     expect(scroll).not.toHaveBeenCalled();
     planer.bild();
-    expect(stand()).toEqual({ kopf: true, zeilen: 31, dialoge: true, fuss: true });
+    expect(stand()).toEqual({ kopf: ganzerKopf, zeilen: 31, dialoge: true, fuss: true });
     planer.bild();
     expect(scroll).toHaveBeenCalledWith(0, 640, 300);
+  });
+
+  it('sends the loads of page enter in their order over several tasks; an entry again or a page gone sends no more of the earlier one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(HEUTE);
+    const planer = new SchrittPlaner(true);
+    await setupTestBed({
+      secure: LOGIN,
+      general: { trainingsmittel: '{"4":"Laufen"}', aktuellMonat: '3', aktuellJahr: '2027' },
+      imports: [TimelinePageModule],
+      providers: [{ provide: AUFBAU_PLANER, useValue: planer }],
+    });
+    const fixture = TestBed.createComponent(TimelinePage);
+    const page = fixture.componentInstance;
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    const gesendet = () =>
+      http
+        .match(() => true)
+        .map((r) => r.request.url.split('/').pop()!.split('?')[0])
+        .filter((e) => !e.startsWith('supabaseInfodesk') && !e.includes('Tipps'));
+    const bisZumEnde = () => {
+      const jeAufgabe = [gesendet()];
+      while (planer.aufgabe()) jeAufgabe.push(gesendet());
+      return jeAufgabe;
+    };
+    const EINTRITT = [
+      'supabaseMailsVideos.php',
+      'supabaseGeneratePersdat.php',
+      'supabaseWettkaempfe.php',
+      'supabaseGetPlanungSportarten.php',
+      'supabaseGenerateTrainingMonatJahr.php',
+    ];
+
+    page.ionViewWillEnter();
+    const jeAufgabe = bisZumEnde();
+    expect(jeAufgabe.flat()).toEqual(EINTRITT);
+    expect(jeAufgabe[0].length).toBeGreaterThan(0);
+    expect(jeAufgabe[0].length).toBeLessThan(EINTRITT.length);
+
+    // entered again after its first task: the rest of that entry is dropped, the next one sends everything once
+    page.ionViewWillEnter();
+    expect(gesendet()).toEqual(jeAufgabe[0]);
+    page.ionViewWillEnter();
+    expect(bisZumEnde().flat()).toEqual(EINTRITT);
+
+    page.ionViewWillEnter();
+    expect(gesendet()).toEqual(jeAufgabe[0]);
+    fixture.destroy();
+    expect(bisZumEnde().flat()).toEqual([]);
   });
 });
 

@@ -76,21 +76,25 @@ const T = TAGESEINTRAG_POS;
 
 const WIEDERHOLEN_FARBE = '#efefef';
 /**
- * The steps in which the page builds its content, one per frame: the header
- * with the month row comes with the page, then the tips feed with the first
- * rows of the month grid (or the planning palette and grid), then the rest of
- * the month, then the month chooser and the profile sheets, the footer's tab
- * bar last. Each part is added below the
- * ones before or in a place of its own, so nothing on screen moves.
+ * The steps in which the page builds its content, one per frame: the page
+ * comes with the places of the header's two rows, blocks of their heights;
+ * then the toolbar (or the planning header), then the month row, then the tips
+ * feed with the first rows of the month grid (or the planning palette and
+ * grid), then the further rows a few per frame, then the month chooser and the
+ * profile sheets, the footer's tab bar last. Each part is added below the ones
+ * before or in a place of its own, so nothing on screen moves.
  */
 export const TIMELINE_AUFBAU = Object.freeze({
-  inhalt: 1,
-  monatsrest: 2,
-  dialoge: 3,
-  fuss: 4,
+  kopf: 1,
+  monatszeile: 2,
+  inhalt: 3,
+  /** the fourth frame of rows: the grid holds every row of the month (at most 31) from here on */
+  monatsrest: 6,
+  dialoge: 7,
+  fuss: 8,
 });
-/** The rows of the month grid that come with its first frame: more than a phone's screen shows. */
-const ERSTE_ZEILEN = 12;
+/** The rows a grid gains per frame until the whole month is there: the first frame's rows fill most of a phone's screen. */
+const ZEILEN_PRO_SCHRITT = 8;
 
 /** The planning-profile sheets by the number their tab opens them with. */
 export const DIALOG_PERSOENLICHES = 0;
@@ -134,6 +138,8 @@ export class TimelinePage implements OnInit, OnDestroy {
   /** how far the page has built its content (see `TIMELINE_AUFBAU`) */
   stufe: number = this.aufbau.sofort ? TIMELINE_AUFBAU.fuss : 0;
   private zerstoert = false;
+  /** counts the entries: the parts of an earlier entry do not run once the page is entered again */
+  private eintritte = 0;
   /** where to scroll once the page is built */
   private scrollNachAufbau: number | undefined;
 
@@ -245,26 +251,48 @@ export class TimelinePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.global.getNewMails();
-    this.userbild = this.store.get(K.userbild);
-    this.geschlecht = this.store.get(K.geschlecht);
-    this.standardbildGezeigt = false;
-    this.avatarAdresse = profilbildAdresse(profilbildOrdner(this.global.serverpfad), this.userbild);
-    if (this.store.value(K.sollPlanung) !== null) {
-      this.store.remove(K.sollPlanung);
-      this.planungsmodus = true;
-    }
-    this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
-    this.pass = this.store.get(K.pass) ?? this.pass;
-    this.global.getPersdat(this.md5uname);
-    void this.global.ladeWettkaempfe();
-    this.showGrunddaten = this.leseSchalter(K.showGrunddaten);
-    this.showErnaehrung = this.leseSchalter(K.showErnaehrung);
-    this.leseMonat();
-    if (this.store.value(K.trainingsmittel) !== null) this.leseSporttabelle();
-    else void this.global.ladeTrainingsmittel().neu;
-    void this.getPlanungSportarten();
-    void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
+    // the entry's loads start in their order, a few per task, so that no single task sends them all
+    const eintritt = ++this.eintritte;
+    const teile = this.eintrittsteile();
+    const teil = (i: number): void => {
+      // a page entered again, or gone, runs no more of this entry's parts
+      if (this.zerstoert || eintritt !== this.eintritte) return;
+      teile[i]();
+      if (i + 1 < teile.length) this.aufbau.naechsteAufgabe(() => teil(i + 1));
+    };
+    teil(0);
+  }
+
+  /** The steps of page enter, in the parts that run a task each. */
+  private eintrittsteile(): (() => void)[] {
+    return [
+      () => {
+        void this.global.getNewMails();
+        this.userbild = this.store.get(K.userbild);
+        this.geschlecht = this.store.get(K.geschlecht);
+        this.standardbildGezeigt = false;
+        this.avatarAdresse = profilbildAdresse(profilbildOrdner(this.global.serverpfad), this.userbild);
+        if (this.store.value(K.sollPlanung) !== null) {
+          this.store.remove(K.sollPlanung);
+          this.planungsmodus = true;
+        }
+        this.md5uname = this.store.get(K.md5uname) ?? this.md5uname;
+        this.pass = this.store.get(K.pass) ?? this.pass;
+        this.global.getPersdat(this.md5uname);
+      },
+      () => {
+        void this.global.ladeWettkaempfe();
+        this.showGrunddaten = this.leseSchalter(K.showGrunddaten);
+        this.showErnaehrung = this.leseSchalter(K.showErnaehrung);
+        this.leseMonat();
+        if (this.store.value(K.trainingsmittel) !== null) this.leseSporttabelle();
+        else void this.global.ladeTrainingsmittel().neu;
+      },
+      () => {
+        void this.getPlanungSportarten();
+        void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
+      },
+    ];
   }
 
   ionViewDidEnter(): void {
@@ -458,10 +486,21 @@ export class TimelinePage implements OnInit, OnDestroy {
 
   /** The month grid's rows as far as the page has built it. */
   get gitterZeilen(): MonatsZeile[] {
-    const alle = this.monatsZeilen;
-    return this.stufe >= TIMELINE_AUFBAU.monatsrest ? alle : this.ersteZeilenMemo(alle);
+    return this.gebauteZeilen(this.monatsZeilen);
   }
-  private readonly ersteZeilenMemo = merkeLetztes((alle: MonatsZeile[]) => alle.slice(0, ERSTE_ZEILEN));
+  private readonly ersteZeilenMemo = merkeLetztes((alle: MonatsZeile[], n: number) => alle.slice(0, n));
+  private readonly erstePlanungszeilenMemo = merkeLetztes((alle: PlanungsZeile[], n: number) => alle.slice(0, n));
+
+  /** How many rows of a grid the page has built: a few more each frame from the content's step on, every row from `monatsrest` on. */
+  private zeilenBisher(): number {
+    if (this.stufe >= TIMELINE_AUFBAU.monatsrest) return Infinity;
+    return Math.max(0, this.stufe - TIMELINE_AUFBAU.inhalt + 1) * ZEILEN_PRO_SCHRITT;
+  }
+
+  private gebauteZeilen(alle: MonatsZeile[]): MonatsZeile[] {
+    const n = this.zeilenBisher();
+    return n >= alle.length ? alle : this.ersteZeilenMemo(alle, n);
+  }
 
   get monatsZeilen(): MonatsZeile[] {
     return this.monatsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.showGrunddaten, this.showErnaehrung);
@@ -533,8 +572,11 @@ export class TimelinePage implements OnInit, OnDestroy {
     return this.isInfoClosed() && !this.assistentOn() && !this.planVomCoach;
   }
 
+  /** The planning grid's rows as far as the page has built it. */
   get planungsZeilen(): PlanungsZeile[] {
-    return this.planungsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.global.datumHeute());
+    const alle = this.planungsMemo(this.global.itemsMonat, this.stand, this.trainingsmittel, this.global.datumHeute());
+    const n = this.zeilenBisher();
+    return n >= alle.length ? alle : this.erstePlanungszeilenMemo(alle, n);
   }
   private readonly planungsMemo = merkeLetztes((liste: unknown[], _stand: number, tabelle: unknown, _heute: string) =>
     liste.map((z, i) => lesePlanungsZeile(z, i, tabelle, this.gitterTexte, this.isDateInThePast(i + 1))),

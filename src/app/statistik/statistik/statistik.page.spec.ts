@@ -7,6 +7,7 @@ import { CHART_FACTORY, FakeChartFactory } from '../../../lib/charts/chart-facto
 import { CLOCK, FakeClock } from '../../../lib/device/clock';
 import { FakeScreenLock, SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { StoreService } from '../../../lib/storage/store.service';
+import { AUFBAU_PLANER, type AufbauPlaner } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
 import { StatistikPageModule } from './statistik.module';
@@ -216,6 +217,122 @@ describe('StatistikPage charts of closed sections', () => {
     w.fixture.detectChanges();
     expect(inhalt()).toBe(gebaut);
     expect(gebaut!.hasAttribute('hidden')).toBe(true);
+  });
+});
+
+describe('StatistikPage build', () => {
+  /** Runs the frames' steps and the tasks only when the test says so. */
+  class SchrittPlaner implements AufbauPlaner {
+    readonly sofort = false;
+    private bilder: (() => void)[] = [];
+    private aufgaben: (() => void)[] = [];
+    naechsterSchritt(schritt: () => void): void {
+      this.bilder.push(schritt);
+    }
+    naechsteAufgabe(schritt: () => void): void {
+      this.aufgaben.push(schritt);
+    }
+    bild(): void {
+      const jetzt = this.bilder;
+      this.bilder = [];
+      for (const s of jetzt) s();
+    }
+    /** Runs the waiting tasks; true when there were any. */
+    aufgabe(): boolean {
+      const jetzt = this.aufgaben;
+      this.aufgaben = [];
+      for (const s of jetzt) s();
+      return jetzt.length > 0;
+    }
+  }
+
+  async function schrittweise() {
+    const planer = new SchrittPlaner();
+    await setupTestBed({
+      secure: { md5uname: 'd1g', pass: 'pw' },
+      general: { trainingsmittel: TABELLE, uname: 'athlet' },
+      imports: [StatistikPageModule],
+      providers: [
+        { provide: CHART_FACTORY, useValue: new FakeChartFactory() },
+        { provide: CLOCK, useValue: new FakeClock(new Date(2027, 2, 10, 8, 0, 0)) },
+        { provide: AUFBAU_PLANER, useValue: planer },
+      ],
+    });
+    const fixture = TestBed.createComponent(StatistikPage);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    /** the requests of the page sent so far, the tips feed's aside, without their query */
+    const gesendet = () =>
+      http
+        .match((r) => !r.url.includes('Tipps'))
+        .map((r) => r.request.url.split('/').pop()!.split('?')[0])
+        .filter((e) => !e.startsWith('supabaseInfodesk'));
+    return { planer, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, gesendet };
+  }
+
+  const EINTRITT = [
+    'supabaseMailsVideos.php',
+    'supabaseStatistikPulsAbschnittMonate.php',
+    'supabaseStatistikSpeedAbschnittMonate.php',
+    'supabaseStatistikLeistungMonat.php',
+    'supabaseStatistikAbschnittMonate.php',
+    'supabaseStatistikLeistungMaximal.php',
+    'supabaseLaktatDiagnostikNutzer.php',
+    'supabaseStatistikWoche.php',
+    'supabaseStatistikMonat.php',
+    'supabaseStatistikJahr.php',
+  ];
+
+  it("holds the header's place first, then shows the header, the seven sections top to bottom one per frame and the footer last", async () => {
+    const w = await schrittweise();
+    const stand = () => {
+      w.fixture.detectChanges();
+      return {
+        platzhalter: w.el.querySelector('.kopf-platzhalter') !== null,
+        kopf: w.el.querySelector('app-myheader') !== null,
+        tipps: w.el.querySelector('ion-content app-infodesk') !== null,
+        abschnitte: Array.from(w.el.querySelectorAll('ion-card.section')).map((k) => k.classList[k.classList.length - 1]),
+        fuss: w.el.querySelector('app-myfooter') !== null,
+      };
+    };
+    expect(stand()).toEqual({ platzhalter: true, kopf: false, tipps: true, abschnitte: [], fuss: false });
+    w.planer.bild();
+    expect(stand()).toEqual({ platzhalter: false, kopf: true, tipps: true, abschnitte: [], fuss: false });
+    const reihe = ['rekorde', 'bestleistungen', 'woche', 'monat', 'jahr', 'suche', 'laktat'];
+    for (let i = 1; i <= reihe.length; i++) {
+      w.planer.bild();
+      expect(stand()).toMatchObject({ abschnitte: reihe.slice(0, i), fuss: false });
+    }
+    w.planer.bild();
+    expect(stand()).toMatchObject({ abschnitte: reihe, fuss: true });
+  });
+
+  it("sends the entry's loads in their order over several tasks, and an entry again or a page gone sends no more of the earlier one", async () => {
+    const w = await schrittweise();
+    const bisZumEnde = () => {
+      const jeAufgabe = [w.gesendet()];
+      while (w.planer.aufgabe()) jeAufgabe.push(w.gesendet());
+      return jeAufgabe;
+    };
+    w.page.ionViewWillEnter();
+    const jeAufgabe = bisZumEnde();
+    expect(jeAufgabe.flat()).toEqual(EINTRITT);
+    expect(jeAufgabe[0].length).toBeGreaterThan(0);
+    expect(jeAufgabe[0].length).toBeLessThan(EINTRITT.length);
+
+    // entered again after its second task: the rest of that entry is dropped, the next one sends everything once
+    w.page.ionViewWillEnter();
+    w.planer.aufgabe();
+    const frueher = w.gesendet();
+    expect(frueher).toEqual(EINTRITT.slice(0, frueher.length));
+    expect(frueher.length).toBeLessThan(EINTRITT.length);
+    w.page.ionViewWillEnter();
+    expect(bisZumEnde().flat()).toEqual(EINTRITT);
+
+    w.page.ionViewWillEnter();
+    expect(w.gesendet()).toEqual(jeAufgabe[0]);
+    w.fixture.destroy();
+    expect(bisZumEnde().flat()).toEqual([]);
   });
 });
 

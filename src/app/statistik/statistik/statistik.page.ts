@@ -14,6 +14,7 @@ import {
   todayOutline,
 } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { GlobalService } from '../../../global.service';
 import { aktiviereDatenlabels } from '../../../lib/charts/datenlabels';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
@@ -43,6 +44,8 @@ import { SLOTS_JAHR, SLOTS_MONAT, SLOTS_WOCHE, monatsLabels, summiereVolumenbloc
 import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
+import { ohneErstesZeichen } from '../../shared/components/kopfzeile';
+import { MyheaderComponent } from '../../shared/components/myheader/myheader.component';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { BestleistungsSeite, type Leinwand } from '../bestleistungs-seite';
@@ -62,20 +65,21 @@ import {
 } from './statistik-ansicht';
 
 /**
- * The steps in which the page builds its content, one per frame: the header
- * and the tips feed come with the page, then the seven section cards top to
- * bottom, each below the ones before, so nothing on screen moves; the footer
- * last.
+ * The steps in which the page builds its content, one per frame: the tips
+ * feed comes with the page, the header's place held by a block of its height;
+ * then the header, the seven section cards top to bottom, each below the ones
+ * before, so nothing on screen moves; the footer last.
  */
 export const STATISTIK_AUFBAU = Object.freeze({
-  rekorde: 1,
-  bestleistungen: 2,
-  woche: 3,
-  monat: 4,
-  jahr: 5,
-  suche: 6,
-  laktat: 7,
-  fuss: 8,
+  kopf: 1,
+  rekorde: 2,
+  bestleistungen: 3,
+  woche: 4,
+  monat: 5,
+  jahr: 6,
+  suche: 7,
+  laktat: 8,
+  fuss: 9,
 });
 
 /** The statistics tab: records, best efforts, week/month/year volumes, the unit search and the lactate tests. */
@@ -101,6 +105,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   private readonly injector = inject(Injector);
   private readonly aufbauPlaner = inject(AUFBAU_PLANER);
   private readonly cd = inject(ChangeDetectorRef);
+  private readonly router = inject(Router);
 
   private readonly trainingsmittel: unknown = leseSporttabelle(this.store.get(K.trainingsmittel));
 
@@ -108,6 +113,8 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   /** how far the page has built its content (see `STATISTIK_AUFBAU`) */
   stufe: number = this.aufbauPlaner.sofort ? STATISTIK_AUFBAU.fuss : 0;
   private zerstoert = false;
+  /** counts the entries: a sequence of an earlier entry sends no more once the page is entered again */
+  private eintritte = 0;
 
   isCollapseMaximal = 1;
   isCollapseLeistung = 1;
@@ -195,6 +202,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   feldTestprotokolle: unknown[] = [];
   readonly feldMethodtype = ['', 'Laufen', 'Radfahren'];
 
+  @ViewChild(MyheaderComponent) private kopf?: MyheaderComponent;
   @ViewChild('canvasBarWoche') canvasBarWoche?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasIntensitaetWoche') canvasIntensitaetWoche?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasBarMonat') canvasBarMonat?: ElementRef<HTMLCanvasElement>;
@@ -254,26 +262,51 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
       if (this.zerstoert) return;
       this.stufe++;
       this.cd.markForCheck();
+      // a header built after the page's navigation has ended has not heard of it: it is told the page's path once it is there
+      if (this.stufe === STATISTIK_AUFBAU.kopf) afterNextRender(() => this.kopf?.updatePageHeadline(ohneErstesZeichen(this.router.url)), { injector: this.injector });
       if (this.stufe < STATISTIK_AUFBAU.fuss) this.baueWeiter();
     });
   }
 
   ionViewWillEnter(): void {
-    void this.global.getNewMails();
-    void this.ladePulsMonate();
-    void this.ladeGeschwindigkeitenMonate();
-    const jetzt = new Date(this.clock.now());
-    this.monat = jetzt.getMonth() + 1;
-    this.jahr = jetzt.getFullYear();
-    void this.ladeLeistung();
-    void this.ladeLeistungMonate();
-    void this.ladeLeistungMaximal();
-    this.holeDiagnostiken();
-    void this.screenLock.lockPortrait().catch((err: unknown) => warn('Die Bildschirmausrichtung ließ sich nicht sperren.', err));
-    // started together; an async load cannot throw while it starts, and each one handles its own failure
-    void this.holeWochenstatistik();
-    void this.holeMonatsstatistik();
-    void this.holeJahrestatistik();
+    // the entry's loads start in their order, a few per task, so that no single task sends them all
+    const eintritt = ++this.eintritte;
+    const teile = this.eintrittsteile();
+    const teil = (i: number): void => {
+      if (this.zerstoert || eintritt !== this.eintritte) return;
+      teile[i]();
+      if (i + 1 < teile.length) this.aufbauPlaner.naechsteAufgabe(() => teil(i + 1));
+    };
+    teil(0);
+  }
+
+  /** The loads of an entry, in the parts that run a task each. */
+  private eintrittsteile(): (() => void)[] {
+    return [
+      () => {
+        void this.global.getNewMails();
+        void this.ladePulsMonate();
+        void this.ladeGeschwindigkeitenMonate();
+      },
+      () => {
+        const jetzt = new Date(this.clock.now());
+        this.monat = jetzt.getMonth() + 1;
+        this.jahr = jetzt.getFullYear();
+        void this.ladeLeistung();
+        void this.ladeLeistungMonate();
+        void this.ladeLeistungMaximal();
+      },
+      () => {
+        this.holeDiagnostiken();
+        void this.screenLock.lockPortrait().catch((err: unknown) => warn('Die Bildschirmausrichtung ließ sich nicht sperren.', err));
+      },
+      () => {
+        // started together; an async load cannot throw while it starts, and each one handles its own failure
+        void this.holeWochenstatistik();
+        void this.holeMonatsstatistik();
+        void this.holeJahrestatistik();
+      },
+    ];
   }
 
   ionViewWillLeave(): void {

@@ -1,0 +1,221 @@
+/**
+ * Lighthouse benchmark of the training calendar `/timeline` and the
+ * statistics tab `/statistik`: Lighthouse mobile (its own simulated
+ * throttling: CPU 4×, slow 4G) after a login through the start screen, the
+ * HTTP cache cleared before each run, the store kept. Printed per page: total
+ * blocking time (goal ≤ 200 ms), performance score and layout shift (goal
+ * 0.000), medians of the interleaved runs with their ranges, and the machine's
+ * load at the start and the end.
+ *
+ * `BENCH_RUNS` (at least 5, default 5) sets the runs per page and build;
+ * `BENCH_PAGES=/timeline` (or `/statistik`) measures one page;
+ * `BENCH_BEFORE=<folder of another build>` serves that build too and measures
+ * it in the same runs, interleaved, for a comparison on a noisy machine;
+ * `BENCH_APP=<folder>` measures that build instead of `dist/app/browser`;
+ * `BENCH_DETAILS=1` prints, per run, the three longest tasks as Lighthouse
+ * simulated them, with their start; `BENCH_TRACE=<folder>` writes each run's
+ * trace there (`<build>-<page>-<run>.json`) to be opened in the browser's
+ * performance panel.
+ *
+ * Run with `npm run bench:timeline` (builds first).
+ */
+import { chromium } from '@playwright/test';
+import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startMockServer, type RunningMock } from '../mock-server/server';
+import { DEMO } from '../mock-server/state';
+import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+import { builtApp, median, runBench } from './bench-support';
+
+const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
+const PAGES = (process.env['BENCH_PAGES'] ?? '/timeline,/statistik').split(',').filter((p) => p !== '');
+const TRACE_DIR = process.env['BENCH_TRACE'];
+
+/** Goals per page: total blocking time and layout shift. */
+const TBT_GOAL_MS = 200;
+const CLS_GOAL = 0;
+
+interface Build {
+  label: string;
+  mock: RunningMock;
+}
+
+interface Figures {
+  tbt: number;
+  cls: number;
+  score: number;
+  longest: string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as AddressInfo;
+      s.close(() => res(port));
+    });
+  });
+}
+
+/** A headless Chromium with a debugging port, which Lighthouse and the login step share. */
+async function launchDebugBrowser(): Promise<{ port: number; close: () => Promise<void> }> {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-timeline-'));
+  const proc: ChildProcess = spawn(
+    await chromiumPath(),
+    [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  const exited = new Promise<void>((r) => proc.once('exit', () => r()));
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
+    } catch {
+      // not listening yet: try again below
+    }
+    if (Date.now() > deadline || proc.exitCode !== null) {
+      proc.kill();
+      throw new Error('Chromium did not open its debugging port');
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    port,
+    close: async () => {
+      proc.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Logs in on the build's origin in the debugging browser's default context, as an athlete does on the start screen. */
+async function login(port: number, build: Build): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${build.mock.url}/`);
+    await page.getByRole('button', { name: 'login' }).click();
+    await page.getByLabel('Benutzername').fill(DEMO.uname);
+    await page.getByLabel('Passwort').fill(DEMO.pass);
+    await page.getByRole('button', { name: 'Einloggen' }).click();
+    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
+    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
+    // the protected store writes the login a moment after the day view shows; closing sooner loses it
+    await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function clearCache(port: number): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+function figures(result: RunnerResult | undefined): Figures {
+  if (!result) throw new Error('Lighthouse returned no result');
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const num = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
+  const d = lhr.audits['long-tasks']?.details;
+  const tasks = d && 'items' in d ? (d.items as { duration: number; startTime?: number }[]) : [];
+  const longest = [...tasks]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 3)
+    .map((x) => `${x.duration.toFixed(0)} ms at ${(x.startTime ?? NaN).toFixed(0)} ms`)
+    .join(', ');
+  return { tbt: num('total-blocking-time'), cls: num('cumulative-layout-shift'), score: (lhr.categories['performance']?.score ?? NaN) * 100, longest };
+}
+
+const range = (xs: number[], digits: number): string => {
+  const s = [...xs].sort((a, b) => a - b);
+  return `${median(xs).toFixed(digits)} (${s[0].toFixed(digits)}–${s[s.length - 1].toFixed(digits)})`;
+};
+
+async function main(): Promise<void> {
+  const dirs: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
+  const before = process.env['BENCH_BEFORE'];
+  if (before) {
+    const dir = resolve(before);
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
+    dirs.push(['before', dir]);
+  }
+  if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
+  const load0 = loadavg();
+  const builds: Build[] = [];
+  /** figures by page, then by build */
+  const results = new Map<string, Map<string, Figures[]>>(PAGES.map((p) => [p, new Map(dirs.map(([label]) => [label, []]))]));
+  const chrome = await launchDebugBrowser();
+  try {
+    for (const [label, appDir] of dirs) {
+      const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
+      await mock.compressed;
+      builds.push({ label, mock });
+    }
+    for (const b of builds) {
+      b.mock.state.reset();
+      await login(chrome.port, b);
+    }
+    for (let i = 0; i < RUNS; i++) {
+      for (const path of PAGES) {
+        for (const b of builds) {
+          // Lighthouse's page keeps the real date: the stand-in's data is built around it
+          b.mock.state.reset();
+          await clearCache(chrome.port);
+          const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true };
+          const result = await lighthouse(b.mock.url + path, flags);
+          const landed = result?.lhr.finalDisplayedUrl;
+          if (landed && new URL(landed).pathname !== path) console.error(`[warning] ${b.label} ${path}, run ${i + 1}: the page ended at ${landed}`);
+          const f = figures(result);
+          results.get(path)!.get(b.label)!.push(f);
+          if (process.env['BENCH_DETAILS']) console.error(`[details] ${b.label} ${path} run ${i + 1}: TBT ${f.tbt.toFixed(0)} ms; longest tasks ${f.longest}`);
+          if (TRACE_DIR && result) {
+            const file = join(TRACE_DIR, `${b.label.replace(/\W+/g, '-')}-${path.slice(1)}-${i + 1}.json`);
+            writeFileSync(file, JSON.stringify(result.artifacts.Trace));
+          }
+        }
+      }
+    }
+  } finally {
+    await chrome.close();
+    for (const b of builds) await new Promise<void>((r) => b.mock.server.close(() => r()));
+  }
+  const load1 = loadavg();
+  console.log(`\nLighthouse mobile (simulated throttling), after a login, HTTP cache cleared before each run: medians of ${RUNS} interleaved runs (range in brackets).`);
+  console.log(`Load average (1, 5, 15 min): at the start ${load0.map((x) => x.toFixed(2)).join(', ')}, at the end ${load1.map((x) => x.toFixed(2)).join(', ')}.\n`);
+  let missed = false;
+  for (const path of PAGES) {
+    const byBuild = results.get(path)!;
+    const line = (what: string, pick: (f: Figures) => number, digits: number, unit: string, goal?: number): void => {
+      const cells = dirs.map(([label]) => `${label}: ${range(byBuild.get(label)!.map(pick), digits)}${unit}`);
+      let verdict = '';
+      if (goal !== undefined) {
+        const met = median(byBuild.get(dirs[0][0])!.map(pick)) <= goal + (digits > 0 ? 0.0005 : 0);
+        if (!met) missed = true;
+        verdict = `goal ≤ ${goal.toFixed(digits)}${unit}: ${met ? 'met' : 'MISSED'}`;
+      }
+      console.log(`  ${`${path}: ${what}`.padEnd(42)} ${cells.join('   ')}   ${verdict}`);
+    };
+    line('total blocking time', (f) => f.tbt, 0, ' ms', TBT_GOAL_MS);
+    line('performance score', (f) => f.score, 0, '');
+    line('layout shift', (f) => f.cls, 3, '', CLS_GOAL);
+  }
+  console.log(missed ? '\nSome goals are missed.' : '\nEvery goal is met.');
+}
+
+runBench(main, { stack: true });
