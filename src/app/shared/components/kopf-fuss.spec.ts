@@ -73,6 +73,15 @@ describe('page header', () => {
     expect(lifecycle.handlers.size).toBe(0);
   });
 
+  it("a header built after its page's navigation has ended shows that page's headline", async () => {
+    const { router } = await welt();
+    await router.navigateByUrl('/statistik');
+    const f = TestBed.createComponent(MyheaderComponent);
+    f.autoDetectChanges();
+    expect(f.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Statistik');
+    expect(f.componentInstance.currentPage).toBe('statistik');
+  });
+
   it.each([
     [[mail(3, '')], true],
     [[mail(3, 'x')], false],

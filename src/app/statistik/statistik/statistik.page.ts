@@ -14,7 +14,6 @@ import {
   todayOutline,
 } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Router } from '@angular/router';
 import { GlobalService } from '../../../global.service';
 import { aktiviereDatenlabels } from '../../../lib/charts/datenlabels';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
@@ -44,8 +43,6 @@ import { SLOTS_JAHR, SLOTS_MONAT, SLOTS_WOCHE, monatsLabels, summiereVolumenbloc
 import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
-import { ohneErstesZeichen } from '../../shared/components/kopfzeile';
-import { MyheaderComponent } from '../../shared/components/myheader/myheader.component';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
 import { BestleistungsSeite, type Leinwand } from '../bestleistungs-seite';
@@ -105,7 +102,6 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   private readonly injector = inject(Injector);
   private readonly aufbauPlaner = inject(AUFBAU_PLANER);
   private readonly cd = inject(ChangeDetectorRef);
-  private readonly router = inject(Router);
 
   private readonly trainingsmittel: unknown = leseSporttabelle(this.store.get(K.trainingsmittel));
 
@@ -202,7 +198,6 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   feldTestprotokolle: unknown[] = [];
   readonly feldMethodtype = ['', 'Laufen', 'Radfahren'];
 
-  @ViewChild(MyheaderComponent) private kopf?: MyheaderComponent;
   @ViewChild('canvasBarWoche') canvasBarWoche?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasIntensitaetWoche') canvasIntensitaetWoche?: ElementRef<HTMLCanvasElement>;
   @ViewChild('canvasBarMonat') canvasBarMonat?: ElementRef<HTMLCanvasElement>;
@@ -262,8 +257,6 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
       if (this.zerstoert) return;
       this.stufe++;
       this.cd.markForCheck();
-      // a header built after the page's navigation has ended has not heard of it: it is told the page's path once it is there
-      if (this.stufe === STATISTIK_AUFBAU.kopf) afterNextRender(() => this.kopf?.updatePageHeadline(ohneErstesZeichen(this.router.url)), { injector: this.injector });
       if (this.stufe < STATISTIK_AUFBAU.fuss) this.baueWeiter();
     });
   }

@@ -53,6 +53,8 @@ export class MyheaderComponent implements OnInit, DoCheck, OnDestroy {
     this.userbild = this.store.value(K.userbild);
     this.geschlecht = this.store.get(K.geschlecht);
     this.bildquelle = profilbildAdresse(this.ordner, this.userbild);
+    // a header built after its page's navigation has ended starts from the address on show; one built during it hears of its end
+    if (this.router.navigated) this.updatePageHeadline(ohneErstesZeichen(this.router.url));
     this.navigation = seitenpfade(this.router).subscribe((pfad) => this.updatePageHeadline(pfad));
     this.stopResume = this.lifecycle.onResume(() => this.updatePageHeadline(ohneErstesZeichen(this.router.url)));
   }
