@@ -61,7 +61,8 @@ const REIHEN: Record<Reihe, Reihenart> = {
 const LINIEN = Object.values(REIHEN).map((r) => r.canvas);
 const TAB_GRAFIKEN = 'grafiken';
 const TAB_ZUSAMMENFASSUNG = 'zusammenfassung';
-const VORAB = 'vorab';
+/** The jobs that put up a tab's cards: ahead of that tab's charts, which need them. */
+const KARTEN = { zusammenfassung: 'karten-zusammenfassung', grafiken: 'karten-grafiken' } as const;
 
 /** Tile colour of the best-window menu. */
 const KACHEL = '#efefef';
@@ -150,10 +151,10 @@ export class DokuGrafiken {
   private upper = 0;
   private yMaxLeistung = 0;
 
-  /** Runs `job` in a task of its own, in order with the builds (the page puts up the cards before them). */
-  inReihe(job: () => void): Promise<void> {
-    // stays ahead of the charts when a tab's charts are moved ahead: they need what it puts up
-    return this.folge.plane(job, VORAB);
+  /** Runs `job` in a task of its own, in order with the builds (the page puts up a tab's cards before its charts). */
+  inReihe(job: () => void, tab: keyof typeof KARTEN): Promise<void> {
+    // stays ahead of the tab's charts when they are moved ahead: they need what it puts up
+    return this.folge.plane(job, KARTEN[tab]);
   }
 
   /** The unit the next builds draw: its whole time range, its power axis. */
@@ -189,8 +190,8 @@ export class DokuGrafiken {
 
   /** The charts of the tab that opens are drawn before the others still waiting. */
   zuerstTab(menu: number): void {
-    if (menu === 2) this.folge.vorziehen(VORAB, TAB_ZUSAMMENFASSUNG);
-    else if (menu === 3) this.folge.vorziehen(VORAB, TAB_GRAFIKEN);
+    if (menu === 2) this.folge.vorziehen(KARTEN.zusammenfassung, TAB_ZUSAMMENFASSUNG);
+    else if (menu === 3) this.folge.vorziehen(KARTEN.grafiken, TAB_GRAFIKEN);
   }
 
   private async zeichneJetzt<T extends Chart>(id: string, config: unknown, datalabels: boolean, gen: number): Promise<T | undefined> {

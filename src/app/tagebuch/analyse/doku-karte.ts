@@ -135,8 +135,18 @@ export class DokuKarte implements OnDestroy {
       return;
     }
     this.map = karte;
-    // the track and the marker in tasks of their own, ahead of what was asked for after the map
     const gilt = () => nr === this.aufbau && this.map === karte;
+    const b = this.basis(mapBasis);
+    const linien = spurLinien(spur, b.serie, b.reg, b.ext);
+    // the track in parts, each in a task of its own, after the marker; queued last to first, so that they run in order
+    for (let ab = Math.floor(Math.max(0, linien.length - 1) / LINIEN_JE_AUFGABE) * LINIEN_JE_AUFGABE; ab >= 0; ab -= LINIEN_JE_AUFGABE) {
+      const teil = linien.slice(ab, ab + LINIEN_JE_AUFGABE);
+      void this.folge.vorne(() => {
+        if (gilt()) for (const l of teil) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
+      });
+    }
+    // the marker first, ahead of the track and of what was asked for after the map: its popup pans the
+    // map while no line is there to be drawn again
     void this.folge.vorne(() => {
       if (!gilt()) return;
       const i = Math.min(Math.max(0, index), spur.length - 1);
@@ -150,15 +160,6 @@ export class DokuKarte implements OnDestroy {
         this.map?.passeGroesseAn();
       }, NACHMESSEN_MS);
     });
-    const b = this.basis(mapBasis);
-    const linien = spurLinien(spur, b.serie, b.reg, b.ext);
-    // a long track in parts, each in a task of its own; queued last to first, so that they run in order
-    for (let ab = Math.floor(Math.max(0, linien.length - 1) / LINIEN_JE_AUFGABE) * LINIEN_JE_AUFGABE; ab >= 0; ab -= LINIEN_JE_AUFGABE) {
-      const teil = linien.slice(ab, ab + LINIEN_JE_AUFGABE);
-      void this.folge.vorne(() => {
-        if (gilt()) for (const l of teil) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
-      });
-    }
   }
 
   /** The elevation profile with its position line at sample `index`, in a task of its own. */
@@ -195,7 +196,11 @@ export class DokuKarte implements OnDestroy {
           animation: false,
           responsive: true,
           maintainAspectRatio: false,
-          scales: { x: { display: false }, y: { min: profilMinimum(this.d.feldHoehe), ticks: { display: false }, grid: { display: false }, title: { display: false } } },
+          // the hidden time axis measures no labels (one per sample)
+          scales: {
+            x: { display: false, ticks: { display: false } },
+            y: { min: profilMinimum(this.d.feldHoehe), ticks: { display: false }, grid: { display: false }, title: { display: false } },
+          },
           plugins: {
             legend: { display: false },
             tooltip: { enabled: true },
