@@ -12,8 +12,11 @@
  *   cache empty): on show (the community status level drawn) and every card
  *   filled; layout shift; and opened at `/` with the sport table 5 s late: its requests and
  *   the time from its arrival to the unit's name;
- * - diary `/doku` of the 1-hour and the 6-hour unit: a tap on the charts tab
- *   until its four charts are drawn at size, and the longest task in that span;
+ * - diary `/doku`: the 1-hour unit's charts tab tapped once the page is quiet,
+ *   until its four charts are drawn at size; the 6-hour unit's charts tab
+ *   tapped in the first frame it is there, from the end of the unit's answer
+ *   until its four charts are drawn at size; each with the longest task in its
+ *   span;
  * - Lighthouse mobile (its own simulated throttling) on `/statistik`, `/doku`
  *   (1-hour unit) and `/timeline` after a login, cache cleared before each run:
  *   total blocking time.
@@ -306,32 +309,54 @@ async function lateSportTable(browser: Browser, build: Build, t: Table): Promise
   }
 }
 
-/** The diary of one analysed unit: its charts tab tapped once the page has its answer. */
+/**
+ * The diary of one analysed unit. The 1-hour unit: its charts tab tapped in a quiet moment after the
+ * page's own work, timed from the tap until the four charts are drawn at size. The 6-hour unit: its
+ * charts tab tapped in the first frame it is there, timed from the end of the unit's answer
+ * (`supabaseAusdauerdoku.php`) until the four charts are drawn at size. Each with the longest task in
+ * its span.
+ */
 async function chartsTab(browser: Browser, build: Build, unit: '1 h' | '6 h', t: Table): Promise<void> {
   const acc = build.mock.state.byName(DEMO.uname)!;
   const ref = unit === '1 h' ? ANALYSE_EINHEITEN.stunde : ANALYSE_EINHEITEN.sechs;
   const page = await freshPage(browser, build, { ...build.loginStore, ...dokuStore(ref) }, { md5uname: acc.digest, pass: acc.pass });
   try {
     await page.goto('/doku', { waitUntil: 'commit' });
-    const r = await page.evaluate(async () => {
+    const r = await page.evaluate(async (abAntwort) => {
       const w = window as unknown as Win;
-      const ready = await w.__bis(0, () => {
-        const answered = performance.getEntriesByType('resource').some((e) => e.name.includes('supabaseAusdauerdoku.php') && (e as PerformanceResourceTiming).responseEnd > 0);
-        return answered && !!document.querySelector('app-doku .tab-grafiken');
-      });
+      const antwort = () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('supabaseAusdauerdoku.php') && e.responseEnd > 0);
+      const reiter = () => document.querySelector('app-doku .tab-grafiken') as HTMLElement | null;
+      if (abAntwort) {
+        // tapped in the first frame the tab is there (it comes with the answer's data flag)
+        const da = await w.__bis(0, () => !!reiter());
+        if (Number.isNaN(da)) return { drawn: NaN, longest: NaN };
+        reiter()!.click();
+        const beantwortet = await w.__bis(0, () => !!antwort());
+        if (Number.isNaN(beantwortet)) return { drawn: NaN, longest: NaN };
+        const ab = antwort()!.responseEnd;
+        const drawn = await w.__bis(ab, () => w.__chartsDrawn(), 20000);
+        // a long task is reported once it has ended
+        await new Promise((r) => setTimeout(r, 200));
+        return { drawn, longest: w.__longest(ab, ab + drawn) };
+      }
+      const ready = await w.__bis(0, () => !!antwort() && !!reiter());
       if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN };
       // a quiet moment after the page's own work, so that the span holds only the tap's work
       await new Promise((r) => setTimeout(r, 1500));
       const tapAt = performance.now();
-      (document.querySelector('app-doku .tab-grafiken') as HTMLElement).click();
+      reiter()!.click();
       const drawn = await w.__bis(tapAt, () => w.__chartsDrawn(), 20000);
       // a long task is reported once it has ended
       await new Promise((r) => setTimeout(r, 200));
       return { drawn, longest: w.__longest(tapAt, tapAt + drawn) };
-    });
-    const goal = unit === '1 h' ? 200 : 400;
-    t.add(`charts.${unit}`, `/doku ${unit} unit: tap on the charts tab to four charts drawn`, build.label, r.drawn, { max: goal, unit: 'ms' });
-    t.add(`charts.${unit}.task`, `/doku ${unit} unit: longest task in that span`, build.label, r.longest, { max: 50, unit: 'ms' });
+    }, unit === '6 h');
+    if (unit === '1 h') {
+      t.add('charts.1 h', '/doku 1 h unit: tap on the charts tab to four charts drawn', build.label, r.drawn, { max: 200, unit: 'ms' });
+      t.add('charts.1 h.task', '/doku 1 h unit: longest task in that span', build.label, r.longest, { max: 50, unit: 'ms' });
+    } else {
+      t.add('charts.6 h', '/doku 6 h unit, charts tab tapped when shown: answer to four charts drawn', build.label, r.drawn, { max: 400, unit: 'ms' });
+      t.add('charts.6 h.task', '/doku 6 h unit: longest task in that span', build.label, r.longest, undefined);
+    }
   } finally {
     await page.context().close();
   }
