@@ -167,6 +167,8 @@ const WATCH = `
     return e ? e.responseEnd : 0;
   };
   w.__unitNamed = () => text('app-meintag .plan-einheit .sport') !== '';
+  w.__unitAnswer = () => performance.getEntriesByType('resource').find((e) => e.name.includes('supabaseAusdauerdoku.php') && e.responseEnd > 0);
+  w.__chartsTab = () => q('app-doku .tab-grafiken');
   w.__charts = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz'];
   w.__chartsDrawn = () => w.__charts.every((id) => {
     const c = q('canvas#' + id);
@@ -205,6 +207,8 @@ interface Win {
   __chartsDrawn: () => boolean;
   __sportTableAt: () => number;
   __unitNamed: () => boolean;
+  __unitAnswer: () => PerformanceResourceTiming | undefined;
+  __chartsTab: () => HTMLElement | null;
 }
 
 async function freshPage(browser: Browser, build: Build, store?: Record<string, string>, secure?: Record<string, string>): Promise<Page> {
@@ -324,27 +328,25 @@ async function chartsTab(browser: Browser, build: Build, unit: '1 h' | '6 h', t:
     await page.goto('/doku', { waitUntil: 'commit' });
     const r = await page.evaluate(async (abAntwort) => {
       const w = window as unknown as Win;
-      const antwort = () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('supabaseAusdauerdoku.php') && e.responseEnd > 0);
-      const reiter = () => document.querySelector('app-doku .tab-grafiken') as HTMLElement | null;
       if (abAntwort) {
         // tapped in the first frame the tab is there (it comes with the answer's data flag)
-        const da = await w.__bis(0, () => !!reiter());
+        const da = await w.__bis(0, () => !!w.__chartsTab());
         if (Number.isNaN(da)) return { drawn: NaN, longest: NaN };
-        reiter()!.click();
-        const beantwortet = await w.__bis(0, () => !!antwort());
+        w.__chartsTab()!.click();
+        const beantwortet = await w.__bis(0, () => !!w.__unitAnswer());
         if (Number.isNaN(beantwortet)) return { drawn: NaN, longest: NaN };
-        const ab = antwort()!.responseEnd;
+        const ab = w.__unitAnswer()!.responseEnd;
         const drawn = await w.__bis(ab, () => w.__chartsDrawn(), 20000);
         // a long task is reported once it has ended
         await new Promise((r) => setTimeout(r, 200));
         return { drawn, longest: w.__longest(ab, ab + drawn) };
       }
-      const ready = await w.__bis(0, () => !!antwort() && !!reiter());
+      const ready = await w.__bis(0, () => !!w.__unitAnswer() && !!w.__chartsTab());
       if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN };
       // a quiet moment after the page's own work, so that the span holds only the tap's work
       await new Promise((r) => setTimeout(r, 1500));
       const tapAt = performance.now();
-      reiter()!.click();
+      w.__chartsTab()!.click();
       const drawn = await w.__bis(tapAt, () => w.__chartsDrawn(), 20000);
       // a long task is reported once it has ended
       await new Promise((r) => setTimeout(r, 200));

@@ -96,10 +96,11 @@ const SPRUENGE: [string, number][] = [
  */
 export const DOKU_AUFBAU = Object.freeze({
   kopf: 1,
-  mitte: 2,
-  werte: 3,
-  bemerkung: 4,
-  fotos: 5,
+  zeiten: 2,
+  mitte: 3,
+  werte: 4,
+  bemerkung: 5,
+  fotos: 6,
 });
 
 /**
@@ -478,6 +479,8 @@ export class DokuPage implements OnInit, OnDestroy {
   analyseKarten = new Set<string>();
   /** The map tab's content: put up in a task of its own once a unit with a track has loaded, before the map. */
   kartenInhalt = false;
+  /** The map tab's value box, slider and profile: in the task after the map's place. */
+  kartenUnten = false;
   /** True once this page's load has succeeded: only then fields can change and saves go out. */
   geladen = false;
   /** The notice of a failed load. */
@@ -606,11 +609,10 @@ export class DokuPage implements OnInit, OnDestroy {
     this.beendeAnalyse();
     this.cdr.detectChanges();
     // the cards of the loaded series must exist before their charts are drawn; one card (or pair) per task
-    this.analyseKarten = new Set();
     const da = [e.isPuls === '1', e.isLeistung === '1', e.isSpeed === '1', e.isCadence === '1' && this.sportMitKadenz];
     for (const tab of ['zusammenfassung', 'grafiken'] as const)
       ANALYSE_KARTEN[tab].forEach((karte, i) => {
-        if (da[i])
+        if (da[i] && !this.analyseKarten.has(karte))
           void this.grafiken.inReihe(() => {
             this.analyseKarten.add(karte);
             this.cdr.detectChanges();
@@ -633,6 +635,10 @@ export class DokuPage implements OnInit, OnDestroy {
     if (this.isGps === '1') {
       void this.karte.inReihe(() => {
         this.kartenInhalt = true;
+        this.cdr.detectChanges();
+      });
+      void this.karte.inReihe(() => {
+        this.kartenUnten = true;
         this.cdr.detectChanges();
       });
       this.initMap();
