@@ -29,8 +29,8 @@ import {
   abschnittSerie,
   achsenEnde,
   fensterPunkte,
+  duennePunkte,
   legendenText,
-  linienpunkte,
   naechsterPunkt,
   zeigerAnnotationen,
   zeitreiheConfig,
@@ -446,7 +446,7 @@ export class DokuGrafiken {
       const chart = this.chart(r);
       if (!chart) continue;
       const erste = chart.data.datasets[0];
-      erste.data = linienpunkte(fensterPunkte(REIHEN[r].punkte(this.d), lower, upper)) as never;
+      erste.data = duennePunkte(fensterPunkte(REIHEN[r].punkte(this.d), lower, upper), lower, upper) as never;
       erste.label = legendenText(REIHEN[r].name, lower, upper);
       const x = chart.options.scales?.['x'];
       if (x) {
