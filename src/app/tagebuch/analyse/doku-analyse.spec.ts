@@ -120,6 +120,21 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     expect(karte.groessenpruefungen).toBeGreaterThan(0);
   });
 
+  it('with the charts tab open while the unit loads, its four charts come before the summary charts and the map', async () => {
+    const w = await make();
+    const gezeichnet: string[] = [];
+    const erzeuge = w.charts.erzeuge.bind(w.charts);
+    vi.spyOn(w.charts, 'erzeuge').mockImplementation((canvas, config, optionen) => (gezeichnet.push(canvas.id), erzeuge(canvas, config, optionen)));
+    const karteErzeuge = w.karten.erzeuge.bind(w.karten);
+    vi.spyOn(w.karten, 'erzeuge').mockImplementation((el, o) => (gezeichnet.push('karte'), karteErzeuge(el, o)));
+    w.page.setMenu(3);
+    await w.laden();
+    const linien = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz'];
+    expect(gezeichnet.slice(0, 4).sort()).toEqual([...linien].sort());
+    // the map after every chart of the two analysis tabs, the profile after the map
+    expect(gezeichnet.slice(-2)).toEqual(['karte', 'elevationChart']);
+  });
+
   it('bands switch on and off over the window in force; the pointer reads the nearest point', async () => {
     const w = await make();
     await w.laden();

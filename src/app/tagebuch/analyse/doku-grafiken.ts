@@ -188,6 +188,11 @@ export class DokuGrafiken {
       .then(() => chart);
   }
 
+  /** Resolves once every chart asked for has been drawn (or dropped). */
+  abgearbeitet(): Promise<void> {
+    return this.folge.abgearbeitet();
+  }
+
   /** The charts of the tab that opens are drawn before the others still waiting. */
   zuerstTab(menu: number): void {
     if (menu === 2) this.folge.vorziehen(KARTEN.zusammenfassung, TAB_ZUSAMMENFASSUNG);

@@ -8,7 +8,7 @@
 import { ElementRef, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
+import { CHART_FACTORY, naechsteAufgabe } from '../../../lib/charts/chart-factory';
 import { Zeichenfolge } from '../../../lib/charts/zeichenfolge';
 import { CLOCK } from '../../../lib/device/clock';
 import { warn } from '../../../lib/log';
@@ -64,7 +64,12 @@ export class DokuKarte implements OnDestroy {
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
   private readonly zone = inject(NgZone);
-  private readonly folge = new Zeichenfolge(this.zone);
+  /** Each build step waits for this first (the page: the charts of an analysis tab on show come before the map). */
+  vorrang: () => Promise<void> = () => Promise.resolve();
+  private readonly folge = new Zeichenfolge(this.zone, async () => {
+    await this.vorrang();
+    await naechsteAufgabe();
+  });
 
   map: Karte | undefined;
   violetLayer: Entfernbar | undefined;

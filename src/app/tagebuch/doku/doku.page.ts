@@ -538,6 +538,8 @@ export class DokuPage implements OnInit, OnDestroy {
       locationOutline,
     });
     this.karte.klick = (k) => this.onMapClick(k);
+    // with the summary or the charts tab on show, its charts are drawn before the map is built
+    this.karte.vorrang = () => (this.menu === 2 || this.menu === 3 ? this.grafiken.abgearbeitet() : Promise.resolve());
     this.anzeigen();
   }
 
