@@ -135,6 +135,24 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     expect(gezeichnet.slice(-2)).toEqual(['karte', 'elevationChart']);
   });
 
+  it('the map waits for the charts, unless its tab opens: then it comes before the charts still waiting', async () => {
+    const w = await make();
+    const gezeichnet: string[] = [];
+    const erzeuge = w.charts.erzeuge.bind(w.charts);
+    vi.spyOn(w.charts, 'erzeuge').mockImplementation((canvas, config, optionen) => {
+      gezeichnet.push(canvas.id);
+      // the map tab opens while the second chart is drawn
+      if (gezeichnet.length === 2) w.page.setMenu(4);
+      return erzeuge(canvas, config, optionen);
+    });
+    const karteErzeuge = w.karten.erzeuge.bind(w.karten);
+    vi.spyOn(w.karten, 'erzeuge').mockImplementation((el, o) => (gezeichnet.push('karte'), karteErzeuge(el, o)));
+    await w.laden();
+    const karte = gezeichnet.indexOf('karte');
+    expect(karte).toBeGreaterThanOrEqual(2);
+    expect(karte).toBeLessThan(5);
+  });
+
   it('bands switch on and off over the window in force; the pointer reads the nearest point', async () => {
     const w = await make();
     await w.laden();

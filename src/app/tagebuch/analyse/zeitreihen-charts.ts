@@ -46,39 +46,57 @@ export function duennePunkte(punkte: readonly Messpunkt[], lower: number, upper:
   const breite = (upper - lower) / spalten;
   if (punkte.length <= 4 * spalten || !(breite > 0)) return linienpunkte(punkte);
   const aus: Linienpunkt[] = [];
-  let spalte = NaN;
+  // the column in hand: its first, lowest, highest and last point (-1: none)
+  let spalte = -1;
   let erster = -1;
   let tief = -1;
   let hoch = -1;
-  let letzter = -1;
-  const abschliessen = () => {
-    if (erster < 0) return;
-    for (const i of [...new Set([erster, tief, hoch, letzter])].sort((a, b) => a - b)) aus.push({ x: punkte[i].x, y: punkte[i].y ?? null });
-    erster = -1;
-  };
-  for (let i = 0; i < punkte.length; i++) {
-    const p = punkte[i];
-    const y = p.y;
-    if (y === undefined || !Number.isFinite(y)) {
-      abschliessen();
+  let tiefY = 0;
+  let hochY = 0;
+  for (let i = 0; i <= punkte.length; i++) {
+    const p = i < punkte.length ? punkte[i] : undefined;
+    const y = p?.y;
+    const fehlt = p !== undefined && (y === undefined || !Number.isFinite(y));
+    const s = p === undefined || fehlt ? -1 : Math.min(spalten - 1, Math.max(0, Math.floor((p.x - lower) / breite)));
+    if (erster >= 0 && (p === undefined || fehlt || s !== spalte)) {
+      // the column ends: its points in their order, each once (first ≤ lowest, highest ≤ last)
+      nimm(aus, punkte, erster);
+      if (tief < hoch) {
+        nimm(aus, punkte, tief);
+        nimm(aus, punkte, hoch);
+      } else {
+        nimm(aus, punkte, hoch);
+        nimm(aus, punkte, tief);
+      }
+      nimm(aus, punkte, i - 1);
+      erster = -1;
+    }
+    if (p === undefined) break;
+    if (fehlt) {
       // one missing point breaks the line as a row of them does
       if (aus.length === 0 || aus[aus.length - 1].y !== null) aus.push({ x: p.x, y: null });
-      spalte = NaN;
-      continue;
-    }
-    const s = Math.min(spalten - 1, Math.max(0, Math.floor((p.x - lower) / breite)));
-    if (s !== spalte) {
-      abschliessen();
+      spalte = -1;
+    } else if (erster < 0) {
       spalte = s;
       erster = tief = hoch = i;
-    } else {
-      if (y < (punkte[tief].y as number)) tief = i;
-      if (y > (punkte[hoch].y as number)) hoch = i;
+      tiefY = hochY = y as number;
+    } else if ((y as number) < tiefY) {
+      tief = i;
+      tiefY = y as number;
+    } else if ((y as number) > hochY) {
+      hoch = i;
+      hochY = y as number;
     }
-    letzter = i;
   }
-  abschliessen();
   return aus;
+}
+
+/** Adds point `i` unless it is the one added last. */
+function nimm(aus: Linienpunkt[], punkte: readonly Messpunkt[], i: number): void {
+  const p = punkte[i];
+  const vorige = aus[aus.length - 1];
+  if (vorige !== undefined && vorige.x === p.x && vorige.y === (p.y ?? null)) return;
+  aus.push({ x: p.x, y: p.y ?? null });
 }
 
 /** "Herzfrequenz (0:00 - 1:02:05)". */

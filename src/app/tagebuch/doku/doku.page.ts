@@ -503,6 +503,8 @@ export class DokuPage implements OnInit, OnDestroy {
 
   private pickerOffen = false;
   private zerstoert = false;
+  /** Lets the map's build go on at once when its tab opens while charts are still drawn. */
+  private karteOeffnet: (() => void) | undefined;
   private ladung = 0;
   private bemerkungTimer: unknown;
   private readonly speichern = new Speicherfolge(
@@ -538,8 +540,14 @@ export class DokuPage implements OnInit, OnDestroy {
       locationOutline,
     });
     this.karte.klick = (k) => this.onMapClick(k);
-    // with the summary or the charts tab on show, its charts are drawn before the map is built
-    this.karte.vorrang = () => (this.menu === 2 || this.menu === 3 ? this.grafiken.abgearbeitet() : Promise.resolve());
+    // the charts are drawn before the map is built, unless the map's tab is on show or opens
+    this.karte.vorrang = () =>
+      this.menu === 4
+        ? Promise.resolve()
+        : new Promise<void>((weiter) => {
+            this.karteOeffnet = weiter;
+            void this.grafiken.abgearbeitet().then(weiter);
+          });
     this.anzeigen();
   }
 
@@ -800,6 +808,7 @@ export class DokuPage implements OnInit, OnDestroy {
 
   setMenu(value: number): void {
     this.menu = value;
+    if (value === 4) this.karteOeffnet?.();
     this.grafiken.zuerstTab(value);
     // the tab shown first, so that charts and map measure the place that became visible
     this.cdr.detectChanges();
