@@ -86,7 +86,7 @@ describe('DokuPage building', () => {
     }
   }
 
-  it('comes with its header, then adds the edit card row by row, the remark card and the photos tab, one part per frame', async () => {
+  it("comes with its header's place, then adds the header, the edit card row by row, the remark card and the photos tab, one part per frame", async () => {
     const planer = new SchrittPlaner();
     await setupTestBed({
       secure: { md5uname: 'd1g', pass: 'pw' },
@@ -106,12 +106,15 @@ describe('DokuPage building', () => {
       fixture.detectChanges();
       return teile.filter((s) => el.querySelector(s) !== null);
     };
+    // at first only the header's place, held by a block
     const schritte = [stand()];
-    for (let i = 0; i < teile.length - 1; i++) {
+    expect(el.querySelector('.kopf-platzhalter')).not.toBeNull();
+    for (let i = 0; i < teile.length; i++) {
       planer.bild();
       schritte.push(stand());
     }
-    expect(schritte).toEqual(teile.map((_, i) => teile.slice(0, i + 1)));
+    expect(schritte).toEqual(teile.map((_, i) => teile.slice(0, i)).concat([teile]));
+    expect(el.querySelector('.kopf-platzhalter')).toBeNull();
     // no step left over
     planer.bild();
     expect(stand()).toEqual(teile);

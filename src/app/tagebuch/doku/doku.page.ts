@@ -88,19 +88,21 @@ const SPRUENGE: [string, number][] = [
 ];
 
 /**
- * The steps in which the page builds its edit and photos tabs, one per frame:
- * the header with the tab buttons comes with the page, then the edit card's
- * rows top to bottom, the remark card below them and the photos tab (not
- * shown at first) last; each part is added below the ones before, so nothing
- * on screen moves.
+ * The steps in which the page builds its header and its edit and photos tabs,
+ * one per frame: the header with the tab buttons (its place held by a block of
+ * its height until then), the edit card's title and first row, then the
+ * card's other rows top to bottom, the remark card below them and the photos
+ * tab (not shown at first) last; each part is added below the ones before, so
+ * nothing on screen moves.
  */
 export const DOKU_AUFBAU = Object.freeze({
   kopf: 1,
-  zeiten: 2,
-  mitte: 3,
-  werte: 4,
-  bemerkung: 5,
-  fotos: 6,
+  karte: 2,
+  zeiten: 3,
+  mitte: 4,
+  werte: 5,
+  bemerkung: 6,
+  fotos: 7,
 });
 
 /**
