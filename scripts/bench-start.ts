@@ -331,28 +331,29 @@ async function chartsTab(browser: Browser, build: Build, unit: '1 h' | '6 h', t:
       if (abAntwort) {
         // tapped in the first frame the tab is there (it comes with the answer's data flag)
         const da = await w.__bis(0, () => !!w.__chartsTab());
-        if (Number.isNaN(da)) return { drawn: NaN, longest: NaN, shift: NaN };
+        if (Number.isNaN(da)) return { drawn: NaN, longest: NaN, shift: NaN, shifts: [] as string[] };
         w.__chartsTab()!.click();
         const beantwortet = await w.__bis(0, () => !!w.__unitAnswer());
-        if (Number.isNaN(beantwortet)) return { drawn: NaN, longest: NaN, shift: NaN };
+        if (Number.isNaN(beantwortet)) return { drawn: NaN, longest: NaN, shift: NaN, shifts: [] as string[] };
         const ab = w.__unitAnswer()!.responseEnd;
         const drawn = await w.__bis(ab, () => w.__chartsDrawn(), 20000);
         // a long task is reported once it has ended
         await new Promise((r) => setTimeout(r, 200));
-        return { drawn, longest: w.__longest(ab, ab + drawn), shift: NaN };
+        return { drawn, longest: w.__longest(ab, ab + drawn), shift: NaN, shifts: [] as string[] };
       }
       const ready = await w.__bis(0, () => !!w.__unitAnswer() && !!w.__chartsTab());
-      if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN, shift: NaN };
+      if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN, shift: NaN, shifts: [] as string[] };
       // a quiet moment after the page's own work, so that the span holds only the tap's work
       await new Promise((r) => setTimeout(r, 1500));
       // the load's own layout shift, before the tap changes the tab
       const shift = w.__shift;
+      const shifts = (window as unknown as { __shiftSources: string[] }).__shiftSources;
       const tapAt = performance.now();
       w.__chartsTab()!.click();
       const drawn = await w.__bis(tapAt, () => w.__chartsDrawn(), 20000);
       // a long task is reported once it has ended
       await new Promise((r) => setTimeout(r, 200));
-      return { drawn, longest: w.__longest(tapAt, tapAt + drawn), shift };
+      return { drawn, longest: w.__longest(tapAt, tapAt + drawn), shift, shifts };
     }, unit === '6 h');
     if (unit === '1 h') {
       t.add('charts.1 h', '/doku 1 h unit: tap on the charts tab to four charts drawn', build.label, r.drawn, { max: 200, unit: 'ms' });
@@ -361,6 +362,7 @@ async function chartsTab(browser: Browser, build: Build, unit: '1 h' | '6 h', t:
       t.add('charts.6 h', '/doku 6 h unit, charts tab tapped when shown: answer to four charts drawn', build.label, r.drawn, { max: 400, unit: 'ms' });
       t.add('charts.6 h.task', '/doku 6 h unit: longest task in that span', build.label, r.longest, undefined);
     }
+    if (process.env['BENCH_DETAILS'] && r.shifts.length > 0) console.error(`[details] ${build.label} /doku ${unit} layout shifts:\n  ${r.shifts.join('\n  ')}`);
     if (unit === '1 h') t.add('charts.1 h.shift', '/doku 1 h unit: layout shift of the load (before the tap)', build.label, r.shift, { max: 0, unit: 'cls' });
   } finally {
     await page.context().close();

@@ -153,6 +153,18 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     expect(karte).toBeLessThan(5);
   });
 
+  it('the tab buttons that come with the unit are drawn in a new group, so that the two before them do not move aside', async () => {
+    const w = await make();
+    const el = w.fixture.nativeElement as HTMLElement;
+    const gruppe = () => el.querySelector('ion-buttons[slot="end"]')!;
+    const reiter = () => Array.from(gruppe().querySelectorAll('ion-button')).map((b) => Array.from(b.classList).find((k) => k.startsWith('tab-')));
+    const vorher = gruppe();
+    expect(reiter()).toEqual(['tab-fotos', 'tab-edit']);
+    await w.laden();
+    expect(reiter()).toEqual(['tab-fotos', 'tab-edit', 'tab-zusammenfassung', 'tab-grafiken', 'tab-karte']);
+    expect(gruppe()).not.toBe(vorher);
+  });
+
   it('bands switch on and off over the window in force; the pointer reads the nearest point', async () => {
     const w = await make();
     await w.laden();

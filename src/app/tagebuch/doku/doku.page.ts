@@ -336,6 +336,10 @@ export class DokuPage implements OnInit, OnDestroy {
   get isData(): Flag {
     return this.einheit.isData;
   }
+  /** Which tab buttons the header shows: their group is drawn anew when it changes. */
+  get reiterStand(): string {
+    return this.einheit.isData + this.einheit.isGps;
+  }
 
   // derived values
   get anzReg(): number {
