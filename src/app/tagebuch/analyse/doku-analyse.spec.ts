@@ -163,6 +163,8 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     await w.laden();
     expect(reiter()).toEqual(['tab-fotos', 'tab-edit', 'tab-zusammenfassung', 'tab-grafiken', 'tab-karte']);
     expect(gruppe()).not.toBe(vorher);
+    // the end margin the toolbar gives its last group when it loads, which a later group would lack
+    expect(gruppe().classList.contains('buttons-last-slot')).toBe(true);
   });
 
   it('bands switch on and off over the window in force; the pointer reads the nearest point', async () => {
