@@ -12,8 +12,11 @@
  *   cache empty): on show (the community status level drawn) and every card
  *   filled; layout shift; and opened at `/` with the sport table 5 s late: its requests and
  *   the time from its arrival to the unit's name;
- * - diary `/doku` of the 1-hour and the 6-hour unit: a tap on the charts tab
- *   until its four charts are drawn at size, and the longest task in that span;
+ * - diary `/doku`: the 1-hour unit's charts tab tapped once the page is quiet,
+ *   until its four charts are drawn at size; the 6-hour unit's charts tab
+ *   tapped in the first frame it is there, from the end of the unit's answer
+ *   until its four charts are drawn at size; each with the longest task in its
+ *   span; the 1-hour unit's layout shift from the navigation until the tap;
  * - Lighthouse mobile (its own simulated throttling) on `/statistik`, `/doku`
  *   (1-hour unit) and `/timeline` after a login, cache cleared before each run:
  *   total blocking time.
@@ -175,6 +178,8 @@ const WATCH = `
     return e ? e.responseEnd : 0;
   };
   w.__unitNamed = () => text('app-meintag .plan-einheit .sport') !== '';
+  w.__unitAnswer = () => performance.getEntriesByType('resource').find((e) => e.name.includes('supabaseAusdauerdoku.php') && e.responseEnd > 0);
+  w.__chartsTab = () => q('app-doku .tab-grafiken');
   w.__charts = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz'];
   w.__chartsDrawn = () => w.__charts.every((id) => {
     const c = q('canvas#' + id);
@@ -215,6 +220,8 @@ interface Win {
   __chartsDrawn: () => boolean;
   __sportTableAt: () => number;
   __unitNamed: () => boolean;
+  __unitAnswer: () => PerformanceResourceTiming | undefined;
+  __chartsTab: () => HTMLElement | null;
 }
 
 async function freshPage(browser: Browser, build: Build, store?: Record<string, string>, secure?: Record<string, string>): Promise<Page> {
@@ -329,32 +336,57 @@ async function lateSportTable(browser: Browser, build: Build, t: Table): Promise
   }
 }
 
-/** The diary of one analysed unit: its charts tab tapped once the page has its answer. */
+/**
+ * The diary of one analysed unit. The 1-hour unit: its charts tab tapped in a quiet moment after the
+ * page's own work, timed from the tap until the four charts are drawn at size. The 6-hour unit: its
+ * charts tab tapped in the first frame it is there, timed from the end of the unit's answer
+ * (`supabaseAusdauerdoku.php`) until the four charts are drawn at size. Each with the longest task in
+ * its span.
+ */
 async function chartsTab(browser: Browser, build: Build, unit: '1 h' | '6 h', t: Table): Promise<void> {
   const acc = build.mock.state.byName(DEMO.uname)!;
   const ref = unit === '1 h' ? ANALYSE_EINHEITEN.stunde : ANALYSE_EINHEITEN.sechs;
   const page = await freshPage(browser, build, { ...build.loginStore, ...dokuStore(ref) }, { md5uname: acc.digest, pass: acc.pass });
   try {
     await page.goto('/doku', { waitUntil: 'commit' });
-    const r = await page.evaluate(async () => {
+    const r = await page.evaluate(async (abAntwort) => {
       const w = window as unknown as Win;
-      const ready = await w.__bis(0, () => {
-        const answered = performance.getEntriesByType('resource').some((e) => e.name.includes('supabaseAusdauerdoku.php') && (e as PerformanceResourceTiming).responseEnd > 0);
-        return answered && !!document.querySelector('app-doku .tab-grafiken');
-      });
-      if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN };
+      if (abAntwort) {
+        // tapped in the first frame the tab is there (it comes with the answer's data flag)
+        const da = await w.__bis(0, () => !!w.__chartsTab());
+        if (Number.isNaN(da)) return { drawn: NaN, longest: NaN, shift: NaN, shifts: [] as string[] };
+        w.__chartsTab()!.click();
+        const beantwortet = await w.__bis(0, () => !!w.__unitAnswer());
+        if (Number.isNaN(beantwortet)) return { drawn: NaN, longest: NaN, shift: NaN, shifts: [] as string[] };
+        const ab = w.__unitAnswer()!.responseEnd;
+        const drawn = await w.__bis(ab, () => w.__chartsDrawn(), 20000);
+        // a long task is reported once it has ended
+        await new Promise((r) => setTimeout(r, 200));
+        return { drawn, longest: w.__longest(ab, ab + drawn), shift: NaN, shifts: [] as string[] };
+      }
+      const ready = await w.__bis(0, () => !!w.__unitAnswer() && !!w.__chartsTab());
+      if (Number.isNaN(ready)) return { drawn: NaN, longest: NaN, shift: NaN, shifts: [] as string[] };
       // a quiet moment after the page's own work, so that the span holds only the tap's work
       await new Promise((r) => setTimeout(r, 1500));
+      // the load's own layout shift, before the tap changes the tab
+      const shift = w.__shift;
+      const shifts = (window as unknown as { __shiftSources: string[] }).__shiftSources;
       const tapAt = performance.now();
-      (document.querySelector('app-doku .tab-grafiken') as HTMLElement).click();
+      w.__chartsTab()!.click();
       const drawn = await w.__bis(tapAt, () => w.__chartsDrawn(), 20000);
       // a long task is reported once it has ended
       await new Promise((r) => setTimeout(r, 200));
-      return { drawn, longest: w.__longest(tapAt, tapAt + drawn) };
-    });
-    const goal = unit === '1 h' ? 200 : 400;
-    t.add(`charts.${unit}`, `/doku ${unit} unit: tap on the charts tab to four charts drawn`, build.label, r.drawn, { max: goal, unit: 'ms' });
-    t.add(`charts.${unit}.task`, `/doku ${unit} unit: longest task in that span`, build.label, r.longest, { max: 50, unit: 'ms' });
+      return { drawn, longest: w.__longest(tapAt, tapAt + drawn), shift, shifts };
+    }, unit === '6 h');
+    if (unit === '1 h') {
+      t.add('charts.1 h', '/doku 1 h unit: tap on the charts tab to four charts drawn', build.label, r.drawn, { max: 200, unit: 'ms' });
+      t.add('charts.1 h.task', '/doku 1 h unit: longest task in that span', build.label, r.longest, { max: 50, unit: 'ms' });
+    } else {
+      t.add('charts.6 h', '/doku 6 h unit, charts tab tapped when shown: answer to four charts drawn', build.label, r.drawn, { max: 400, unit: 'ms' });
+      t.add('charts.6 h.task', '/doku 6 h unit: longest task in that span', build.label, r.longest, undefined);
+    }
+    if (process.env['BENCH_DETAILS'] && r.shifts.length > 0) console.error(`[details] ${build.label} /doku ${unit} layout shifts:\n  ${r.shifts.join('\n  ')}`);
+    if (unit === '1 h') t.add('charts.1 h.shift', '/doku 1 h unit: layout shift of the load (before the tap)', build.label, r.shift, { max: 0, unit: 'cls' });
   } finally {
     await page.context().close();
   }

@@ -40,6 +40,9 @@ export function ladeChartBibliothek(): Promise<Bibliothek> {
       const datalabels = labels.default as unknown as Plugin;
       chartjs.Chart.register(...chartjs.registerables, annotation.default, zoom.default, datalabels);
       chartjs.Chart.defaults.set('plugins.datalabels', APP_DATENLABELS);
+      // the axes' numbers are formatted in the browser's language: its number data loads here, with the
+      // library, instead of within the first chart's drawing
+      new Intl.NumberFormat().format(0);
       return { chartjs, datalabels };
     },
     (err: unknown) => {

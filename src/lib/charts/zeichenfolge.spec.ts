@@ -71,4 +71,25 @@ describe('Zeichenfolge', () => {
     expect(lauf).toEqual(['weiter']);
     expect(draussen).toBe(1);
   });
+
+  it('tells when it is idle: at once with nothing queued, after the last job, after the waiting ones are dropped', async () => {
+    const { f, naechsteAufgabe } = folge();
+    let ruhig = 0;
+    await f.abgearbeitet();
+    const lauf: string[] = [];
+    void f.plane(() => lauf.push('a'));
+    void f.plane(() => lauf.push('b'));
+    void f.abgearbeitet().then(() => ruhig++);
+    await naechsteAufgabe();
+    expect([lauf, ruhig]).toEqual([['a'], 0]);
+    await naechsteAufgabe();
+    await naechsteAufgabe();
+    expect([lauf, ruhig]).toEqual([['a', 'b'], 1]);
+    void f.plane(() => lauf.push('c'));
+    void f.abgearbeitet().then(() => ruhig++);
+    f.leere();
+    await naechsteAufgabe();
+    await naechsteAufgabe();
+    expect([lauf, ruhig]).toEqual([['a', 'b'], 2]);
+  });
 });

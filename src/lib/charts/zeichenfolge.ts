@@ -15,6 +15,7 @@ export class Zeichenfolge {
   private jobs: { lauf: () => unknown; gruppe?: string }[] = [];
   private laeuft = false;
   private fertigMelden: (() => void)[] = [];
+  private ruhigMelden: (() => void)[] = [];
 
   constructor(
     private readonly zone: Zone | undefined,
@@ -62,6 +63,12 @@ export class Zeichenfolge {
     });
   }
 
+  /** Resolves once no job waits or runs (at once when none does). */
+  abgearbeitet(): Promise<void> {
+    if (!this.laeuft) return Promise.resolve();
+    return new Promise((r) => this.ruhigMelden.push(r));
+  }
+
   /** Drops every job not yet started; their promises resolve. */
   leere(): void {
     this.jobs = [];
@@ -79,6 +86,9 @@ export class Zeichenfolge {
       }
       this.laeuft = false;
       this.fertigMelden = [];
+      const ruhig = this.ruhigMelden;
+      this.ruhigMelden = [];
+      for (const f of ruhig) f();
     };
     if (this.zone) this.zone.runOutsideAngular(() => void lauf());
     else void lauf();

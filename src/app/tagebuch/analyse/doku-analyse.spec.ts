@@ -120,6 +120,53 @@ describe('the diary analysis on the page', { timeout: 30000 }, () => {
     expect(karte.groessenpruefungen).toBeGreaterThan(0);
   });
 
+  it('with the charts tab open while the unit loads, its four charts come before the summary charts and the map', async () => {
+    const w = await make();
+    const gezeichnet: string[] = [];
+    const erzeuge = w.charts.erzeuge.bind(w.charts);
+    vi.spyOn(w.charts, 'erzeuge').mockImplementation((canvas, config, optionen) => (gezeichnet.push(canvas.id), erzeuge(canvas, config, optionen)));
+    const karteErzeuge = w.karten.erzeuge.bind(w.karten);
+    vi.spyOn(w.karten, 'erzeuge').mockImplementation((el, o) => (gezeichnet.push('karte'), karteErzeuge(el, o)));
+    w.page.setMenu(3);
+    await w.laden();
+    const linien = ['grafikHerzfrequenz', 'grafikLeistung', 'grafikGeschwindigkeit', 'grafikTrittfrequenz'];
+    expect(gezeichnet.slice(0, 4).sort()).toEqual([...linien].sort());
+    // the map after every chart of the two analysis tabs, the profile after the map
+    expect(gezeichnet.slice(-2)).toEqual(['karte', 'elevationChart']);
+  });
+
+  it('the map waits for the charts, unless its tab opens: then it comes before the charts still waiting', async () => {
+    const w = await make();
+    const gezeichnet: string[] = [];
+    const erzeuge = w.charts.erzeuge.bind(w.charts);
+    vi.spyOn(w.charts, 'erzeuge').mockImplementation((canvas, config, optionen) => {
+      gezeichnet.push(canvas.id);
+      // the map tab opens while the second chart is drawn
+      if (gezeichnet.length === 2) w.page.setMenu(4);
+      return erzeuge(canvas, config, optionen);
+    });
+    const karteErzeuge = w.karten.erzeuge.bind(w.karten);
+    vi.spyOn(w.karten, 'erzeuge').mockImplementation((el, o) => (gezeichnet.push('karte'), karteErzeuge(el, o)));
+    await w.laden();
+    const karte = gezeichnet.indexOf('karte');
+    expect(karte).toBeGreaterThanOrEqual(2);
+    expect(karte).toBeLessThan(5);
+  });
+
+  it('the tab buttons that come with the unit are drawn in a new group, so that the two before them do not move aside', async () => {
+    const w = await make();
+    const el = w.fixture.nativeElement as HTMLElement;
+    const gruppe = () => el.querySelector('ion-buttons[slot="end"]')!;
+    const reiter = () => Array.from(gruppe().querySelectorAll('ion-button')).map((b) => Array.from(b.classList).find((k) => k.startsWith('tab-')));
+    const vorher = gruppe();
+    expect(reiter()).toEqual(['tab-fotos', 'tab-edit']);
+    await w.laden();
+    expect(reiter()).toEqual(['tab-fotos', 'tab-edit', 'tab-zusammenfassung', 'tab-grafiken', 'tab-karte']);
+    expect(gruppe()).not.toBe(vorher);
+    // the end margin the toolbar gives its last group when it loads, which a later group would lack
+    expect(gruppe().classList.contains('buttons-last-slot')).toBe(true);
+  });
+
   it('bands switch on and off over the window in force; the pointer reads the nearest point', async () => {
     const w = await make();
     await w.laden();

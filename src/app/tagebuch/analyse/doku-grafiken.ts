@@ -29,8 +29,8 @@ import {
   abschnittSerie,
   achsenEnde,
   fensterPunkte,
+  duennePunkte,
   legendenText,
-  linienpunkte,
   naechsterPunkt,
   zeigerAnnotationen,
   zeitreiheConfig,
@@ -61,7 +61,8 @@ const REIHEN: Record<Reihe, Reihenart> = {
 const LINIEN = Object.values(REIHEN).map((r) => r.canvas);
 const TAB_GRAFIKEN = 'grafiken';
 const TAB_ZUSAMMENFASSUNG = 'zusammenfassung';
-const VORAB = 'vorab';
+/** The jobs that put up a tab's cards: ahead of that tab's charts, which need them. */
+const KARTEN = { zusammenfassung: 'karten-zusammenfassung', grafiken: 'karten-grafiken' } as const;
 
 /** Tile colour of the best-window menu. */
 const KACHEL = '#efefef';
@@ -150,10 +151,10 @@ export class DokuGrafiken {
   private upper = 0;
   private yMaxLeistung = 0;
 
-  /** Runs `job` in a task of its own, in order with the builds (the page puts up the cards before them). */
-  inReihe(job: () => void): Promise<void> {
-    // stays ahead of the charts when a tab's charts are moved ahead: they need what it puts up
-    return this.folge.plane(job, VORAB);
+  /** Runs `job` in a task of its own, in order with the builds (the page puts up a tab's cards before its charts). */
+  inReihe(job: () => void, tab: keyof typeof KARTEN): Promise<void> {
+    // stays ahead of the tab's charts when they are moved ahead: they need what it puts up
+    return this.folge.plane(job, KARTEN[tab]);
   }
 
   /** The unit the next builds draw: its whole time range, its power axis. */
@@ -187,10 +188,15 @@ export class DokuGrafiken {
       .then(() => chart);
   }
 
+  /** Resolves once every chart asked for has been drawn (or dropped). */
+  abgearbeitet(): Promise<void> {
+    return this.folge.abgearbeitet();
+  }
+
   /** The charts of the tab that opens are drawn before the others still waiting. */
   zuerstTab(menu: number): void {
-    if (menu === 2) this.folge.vorziehen(VORAB, TAB_ZUSAMMENFASSUNG);
-    else if (menu === 3) this.folge.vorziehen(VORAB, TAB_GRAFIKEN);
+    if (menu === 2) this.folge.vorziehen(KARTEN.zusammenfassung, TAB_ZUSAMMENFASSUNG);
+    else if (menu === 3) this.folge.vorziehen(KARTEN.grafiken, TAB_GRAFIKEN);
   }
 
   private async zeichneJetzt<T extends Chart>(id: string, config: unknown, datalabels: boolean, gen: number): Promise<T | undefined> {
@@ -445,7 +451,7 @@ export class DokuGrafiken {
       const chart = this.chart(r);
       if (!chart) continue;
       const erste = chart.data.datasets[0];
-      erste.data = linienpunkte(fensterPunkte(REIHEN[r].punkte(this.d), lower, upper)) as never;
+      erste.data = duennePunkte(fensterPunkte(REIHEN[r].punkte(this.d), lower, upper), lower, upper) as never;
       erste.label = legendenText(REIHEN[r].name, lower, upper);
       const x = chart.options.scales?.['x'];
       if (x) {

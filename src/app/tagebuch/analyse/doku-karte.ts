@@ -8,7 +8,7 @@
 import { ElementRef, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
-import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
+import { CHART_FACTORY, naechsteAufgabe } from '../../../lib/charts/chart-factory';
 import { Zeichenfolge } from '../../../lib/charts/zeichenfolge';
 import { CLOCK } from '../../../lib/device/clock';
 import { warn } from '../../../lib/log';
@@ -64,7 +64,12 @@ export class DokuKarte implements OnDestroy {
   private readonly texts = inject(TextService);
   private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
   private readonly zone = inject(NgZone);
-  private readonly folge = new Zeichenfolge(this.zone);
+  /** Each build step waits for this first (the page: the charts of an analysis tab on show come before the map). */
+  vorrang: () => Promise<void> = () => Promise.resolve();
+  private readonly folge = new Zeichenfolge(this.zone, async () => {
+    await this.vorrang();
+    await naechsteAufgabe();
+  });
 
   map: Karte | undefined;
   violetLayer: Entfernbar | undefined;
@@ -135,8 +140,18 @@ export class DokuKarte implements OnDestroy {
       return;
     }
     this.map = karte;
-    // the track and the marker in tasks of their own, ahead of what was asked for after the map
     const gilt = () => nr === this.aufbau && this.map === karte;
+    const b = this.basis(mapBasis);
+    const linien = spurLinien(spur, b.serie, b.reg, b.ext);
+    // the track in parts, each in a task of its own, after the marker; queued last to first, so that they run in order
+    for (let ab = Math.floor(Math.max(0, linien.length - 1) / LINIEN_JE_AUFGABE) * LINIEN_JE_AUFGABE; ab >= 0; ab -= LINIEN_JE_AUFGABE) {
+      const teil = linien.slice(ab, ab + LINIEN_JE_AUFGABE);
+      void this.folge.vorne(() => {
+        if (gilt()) for (const l of teil) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
+      });
+    }
+    // the marker first, ahead of the track and of what was asked for after the map: its popup pans the
+    // map while no line is there to be drawn again
     void this.folge.vorne(() => {
       if (!gilt()) return;
       const i = Math.min(Math.max(0, index), spur.length - 1);
@@ -150,15 +165,6 @@ export class DokuKarte implements OnDestroy {
         this.map?.passeGroesseAn();
       }, NACHMESSEN_MS);
     });
-    const b = this.basis(mapBasis);
-    const linien = spurLinien(spur, b.serie, b.reg, b.ext);
-    // a long track in parts, each in a task of its own; queued last to first, so that they run in order
-    for (let ab = Math.floor(Math.max(0, linien.length - 1) / LINIEN_JE_AUFGABE) * LINIEN_JE_AUFGABE; ab >= 0; ab -= LINIEN_JE_AUFGABE) {
-      const teil = linien.slice(ab, ab + LINIEN_JE_AUFGABE);
-      void this.folge.vorne(() => {
-        if (gilt()) for (const l of teil) karte.linieMitBreite(l.punkte as Koordinate[], l.farbe, 3);
-      });
-    }
   }
 
   /** The elevation profile with its position line at sample `index`, in a task of its own. */
@@ -195,7 +201,11 @@ export class DokuKarte implements OnDestroy {
           animation: false,
           responsive: true,
           maintainAspectRatio: false,
-          scales: { x: { display: false }, y: { min: profilMinimum(this.d.feldHoehe), ticks: { display: false }, grid: { display: false }, title: { display: false } } },
+          // the hidden time axis measures no labels (one per sample)
+          scales: {
+            x: { display: false, ticks: { display: false } },
+            y: { min: profilMinimum(this.d.feldHoehe), ticks: { display: false }, grid: { display: false }, title: { display: false } },
+          },
           plugins: {
             legend: { display: false },
             tooltip: { enabled: true },

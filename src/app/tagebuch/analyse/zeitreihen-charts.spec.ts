@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { abschnittLabel, achsenEnde, fensterPunkte, naechsterPunkt, zeigerAnnotationen, zeitreiheConfig } from './zeitreihen-charts';
+import { abschnittLabel, achsenEnde, duennePunkte, fensterPunkte, naechsterPunkt, zeigerAnnotationen, zeitreiheConfig } from './zeitreihen-charts';
 
 const punkte = [0, 1, 2, 3, 4, 5].map((x) => ({ x, y: x === 3 ? undefined : 100 + x }));
 
@@ -40,5 +40,53 @@ describe('time-series charts', () => {
     expect(abschnittLabel(['162'], 30, '/min')).toBe('162/min über 0:30 min');
     expect(abschnittLabel(['1', '2', '3', '4', '5', '285'], 1200, ' Watt')).toBe('285 Watt über 20:00 min');
     expect(abschnittLabel([], 3600, ' km/h')).toBe('– km/h über 1:00:00 min');
+  });
+
+  describe('a long series drawn by columns', () => {
+    // ten columns of 100 samples over 0..1000 s: in each the lowest at +37, the highest at +62
+    const lang = Array.from({ length: 1000 }, (_, x) => ({ x, y: x % 100 === 37 ? 50 : x % 100 === 62 ? 200 : 120 + (x % 7) }));
+    const spalte = (c: number) => [0, 37, 62, 99].map((d) => c * 100 + d);
+
+    it('keeps per column its first, lowest, highest and last point, in their order', () => {
+      const d = duennePunkte(lang, 0, 1000, 10);
+      expect(d.map((p) => p.x)).toEqual(Array.from({ length: 10 }, (_, c) => spalte(c)).flat());
+      expect(d.map((p) => p.y)).toEqual(d.map((p) => lang[p.x].y));
+      expect(Math.min(...d.map((p) => p.y as number))).toBe(50);
+      expect(Math.max(...d.map((p) => p.y as number))).toBe(200);
+    });
+
+    it.each([
+      ['one missing sample', [250]],
+      ['a row of them', [250, 251, 252]],
+    ])('%s stays one gap, with the points on both sides of it', (_, fehlend) => {
+      const mitLuecke = lang.map((p) => (fehlend.includes(p.x) ? { x: p.x, y: undefined } : p));
+      const d = duennePunkte(mitLuecke, 0, 1000, 10);
+      const i = d.findIndex((p) => p.y === null);
+      expect(d.filter((p) => p.y === null)).toEqual([{ x: 250, y: null }]);
+      expect([d[i - 1].x, d[i + 1].x]).toEqual([249, fehlend[fehlend.length - 1] + 1]);
+    });
+
+    it('comes back whole with at most four points per column, or without a window', () => {
+      expect(duennePunkte(lang, 0, 1000, 250)).toHaveLength(1000);
+      expect(duennePunkte(lang, 500, 500, 10)).toHaveLength(1000);
+    });
+
+    it('a long series in the chart: the line keeps its extremes with far fewer points', () => {
+      const c = zeitreiheConfig(
+        {
+          punkte: Array.from({ length: 21600 }, (_, x) => ({ x, y: x === 12345 ? 199 : 140 })),
+          name: 'Herzfrequenz',
+          farbe: 'rgb(220, 30, 30)',
+          lower: 0,
+          upper: 21599,
+          yMax: 210,
+        },
+        {},
+      );
+      const daten = c.data.datasets[0].data;
+      expect(daten.length).toBeLessThanOrEqual(4 * 720);
+      expect(daten.find((p) => p.y === 199)).toEqual({ x: 12345, y: 199 });
+      expect([daten[0].x, daten[daten.length - 1].x]).toEqual([0, 21599]);
+    });
   });
 });

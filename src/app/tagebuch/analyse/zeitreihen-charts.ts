@@ -32,6 +32,73 @@ export const ABSCHNITT_SERIE = 'maxAbschnitt';
 
 export const linienpunkte = (punkte: readonly Messpunkt[]): Linienpunkt[] => punkte.map((p) => ({ x: p.x, y: p.y ?? null }));
 
+/** The widest a chart gets (the app's column, in CSS pixels): the time window is cut into this many columns. */
+export const LINIEN_SPALTEN = 720;
+
+/**
+ * The points a line chart draws of a long series: per column of the window
+ * (narrower than a pixel of the widest chart) its first, lowest, highest and
+ * last point in their order, which draw the same line as every point; a gap
+ * (a missing sample) stays a gap. A series of at most four points per column
+ * comes back whole.
+ */
+export function duennePunkte(punkte: readonly Messpunkt[], lower: number, upper: number, spalten = LINIEN_SPALTEN): Linienpunkt[] {
+  const breite = (upper - lower) / spalten;
+  if (punkte.length <= 4 * spalten || !(breite > 0)) return linienpunkte(punkte);
+  const aus: Linienpunkt[] = [];
+  // the column in hand: its first, lowest, highest and last point (-1: none)
+  let spalte = -1;
+  let erster = -1;
+  let tief = -1;
+  let hoch = -1;
+  let tiefY = 0;
+  let hochY = 0;
+  for (let i = 0; i <= punkte.length; i++) {
+    const p = i < punkte.length ? punkte[i] : undefined;
+    const y = p?.y;
+    const fehlt = p !== undefined && (y === undefined || !Number.isFinite(y));
+    const s = p === undefined || fehlt ? -1 : Math.min(spalten - 1, Math.max(0, Math.floor((p.x - lower) / breite)));
+    if (erster >= 0 && (p === undefined || fehlt || s !== spalte)) {
+      // the column ends: its points in their order, each once (first ≤ lowest, highest ≤ last)
+      nimm(aus, punkte, erster);
+      if (tief < hoch) {
+        nimm(aus, punkte, tief);
+        nimm(aus, punkte, hoch);
+      } else {
+        nimm(aus, punkte, hoch);
+        nimm(aus, punkte, tief);
+      }
+      nimm(aus, punkte, i - 1);
+      erster = -1;
+    }
+    if (p === undefined) break;
+    if (fehlt) {
+      // one missing point breaks the line as a row of them does
+      if (aus.length === 0 || aus[aus.length - 1].y !== null) aus.push({ x: p.x, y: null });
+      spalte = -1;
+    } else if (erster < 0) {
+      spalte = s;
+      erster = tief = hoch = i;
+      tiefY = hochY = y as number;
+    } else if ((y as number) < tiefY) {
+      tief = i;
+      tiefY = y as number;
+    } else if ((y as number) > hochY) {
+      hoch = i;
+      hochY = y as number;
+    }
+  }
+  return aus;
+}
+
+/** Adds point `i` unless it is the one added last. */
+function nimm(aus: Linienpunkt[], punkte: readonly Messpunkt[], i: number): void {
+  const p = punkte[i];
+  const vorige = aus[aus.length - 1];
+  if (vorige !== undefined && vorige.x === p.x && vorige.y === (p.y ?? null)) return;
+  aus.push({ x: p.x, y: p.y ?? null });
+}
+
 /** "Herzfrequenz (0:00 - 1:02:05)". */
 export const legendenText = (name: string, lower: number, upper: number): string => `${name} (${formatTime(lower)} - ${formatTime(upper)})`;
 
@@ -45,12 +112,12 @@ export function achsenEnde(serie: readonly unknown[]): number | undefined {
   return max === undefined ? undefined : max + 10;
 }
 
-/** A line chart over the elapsed time: the series filled, no markers, no animation, no zoom, thinned to the chart's width. */
+/** A line chart over the elapsed time: the series filled, no markers, no animation, no zoom, thinned to the widest chart's columns and by the chart to its own width. */
 export function zeitreiheConfig(z: Zeitreihe, annotations: AnnotationSlots): ChartConfiguration<'line', Linienpunkt[]> {
   const datasets: ChartConfiguration<'line', Linienpunkt[]>['data']['datasets'] = [
     {
       label: legendenText(z.name, z.lower, z.upper),
-      data: linienpunkte(z.punkte),
+      data: duennePunkte(z.punkte, z.lower, z.upper),
       borderColor: z.farbe,
       backgroundColor: z.farbe.replace(/rgb\((.*)\)/, 'rgba($1, 0.3)'),
       borderWidth: 1,

@@ -1,8 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { anteile, auswerten, calculateTfStats, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, zonenZaehlen, type Serien } from './doku-auswertung';
+import { anteile, auswerten, calculateTfStats, convertSpeedToPace, dauerInMinuten, eineStelle, getFormattedTime, sampleWert, zonenZaehlen, type Serien } from './doku-auswertung';
 
 const GRENZEN = { hfreg: 120, hfext: 140, hfint: 160, lreg: 150, lext: 200, lint: 250 };
 const leer: Serien = { sportart: '1', feldZeit: [], feldLeistung: [], feldHf: [], feldSpeed: [], feldHoehe: [], feldTf: [], gpsPunkte: 0, grenzen: GRENZEN };
+
+describe('a sample', () => {
+  it.each([
+    ['142', 142],
+    [' 12.5 ', 12.5],
+    ['\t7\n', 7],
+    ['', 0],
+    ['   ', 0],
+    ['null', undefined],
+    ['12a', undefined],
+    [undefined, undefined],
+    [88, 88],
+    [Number.NaN, undefined],
+  ])('%j reads as %j', (s, wert) => {
+    expect(sampleWert(s)).toBe(wert);
+  });
+
+  it('a series read by several functions reads the same each time', () => {
+    const zeit = ['0', '1', '2', '3', '4'];
+    const hf = ['100', 'null', ' 130 ', '', '150'];
+    const a = auswerten({ ...leer, feldZeit: zeit, feldHf: hf, grenzen: GRENZEN });
+    expect([a.zusPulsMax, a.hf.anzahl, a.filteredData.map((p) => p.y)]).toEqual([150, [2, 1, 1, 0], [100, undefined, 130, 0, 150]]);
+  });
+});
 
 describe('zones per sample', () => {
   it('limits belong to the lower zone; time goes to the zone of the later sample', () => {

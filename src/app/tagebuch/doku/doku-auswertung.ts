@@ -22,10 +22,22 @@ export function istLeistungssport(sportart: unknown): boolean {
 export function sampleWert(s: string | number | undefined): number | undefined {
   if (s === undefined) return undefined;
   if (typeof s === 'number') return Number.isFinite(s) ? s : undefined;
-  const t = s.trim();
-  if (t === '') return 0;
-  const n = Number(t);
+  // Number() skips the same white space as trim(), and reads an empty field as 0
+  const n = Number(s);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** Each series read once: the samples of a long unit are read by several of the functions below. */
+const gelesen = new WeakMap<readonly unknown[], readonly (number | undefined)[]>();
+
+/** The samples of a series as `sampleWert` reads them, read once per series. */
+function zahlen(serie: readonly (string | number)[]): readonly (number | undefined)[] {
+  let z = gelesen.get(serie);
+  if (!z) {
+    z = serie.map(sampleWert);
+    gelesen.set(serie, z);
+  }
+  return z;
 }
 
 /** A series has data when it holds more than 3 entries. */
@@ -53,13 +65,15 @@ export interface Zonen {
 export function zonenZaehlen(zeit: readonly string[], serie: readonly (string | number)[], reg: number, ext: number, int: number): Zonen {
   const anzahl: Vier = [0, 0, 0, 0];
   const sekunden: Vier = [0, 0, 0, 0];
+  const werte = zahlen(serie);
+  const zeiten = zahlen(zeit);
   for (let i = 0; i < zeit.length; i++) {
-    const w = sampleWert(serie[i]);
+    const w = werte[i];
     if (w === undefined) continue;
     const z = zoneVon(w, reg, ext, int);
     anzahl[z]++;
     if (i >= 1) {
-      const dt = (sampleWert(zeit[i]) ?? Number.NaN) - (sampleWert(zeit[i - 1]) ?? Number.NaN);
+      const dt = (zeiten[i] ?? Number.NaN) - (zeiten[i - 1] ?? Number.NaN);
       if (Number.isFinite(dt)) sekunden[z] += dt;
     }
   }
@@ -76,30 +90,33 @@ export function anteile(anzahl: Vier): Vier {
 /** The largest sample that is a number; 0 when there is none. */
 export function maximum(serie: readonly (string | number)[]): number {
   let max: number | undefined;
-  for (const s of serie) {
-    const w = sampleWert(s);
-    if (w !== undefined && (max === undefined || w > max)) max = w;
-  }
+  for (const w of zahlen(serie)) if (w !== undefined && (max === undefined || w > max)) max = w;
   return max ?? 0;
 }
 
 /** The series with 0 in place of every sample that is no number ("null"). */
 export function nullAlsNull(serie: readonly string[]): (string | number)[] {
-  return serie.map((s) => (sampleWert(s) === undefined ? 0 : s));
+  const werte = zahlen(serie);
+  const aus = serie.map((s, i) => (werte[i] === undefined ? 0 : s));
+  gelesen.set(
+    aus,
+    werte.map((w) => w ?? 0),
+  );
+  return aus;
 }
 
 /** The sum of all samples divided by their number (empty fields and "null" count 0); 0 for none. */
 export function mittel(serie: readonly (string | number)[]): number {
   if (serie.length === 0) return 0;
   let summe = 0;
-  for (const s of serie) summe += sampleWert(s) ?? 0;
+  for (const w of zahlen(serie)) summe += w ?? 0;
   return summe / serie.length;
 }
 
 /** Cadence: the highest sample and the mean of the samples above 0, whole; both 0 without cadence data. */
 export function calculateTfStats(feldTf: readonly string[]): { zusCadMax: number; zusCadAvg: number } {
   if (!hatDaten(feldTf)) return { zusCadMax: 0, zusCadAvg: 0 };
-  const positiv = feldTf.map((s) => sampleWert(s)).filter((w): w is number => w !== undefined && w > 0);
+  const positiv = zahlen(feldTf).filter((w): w is number => w !== undefined && w > 0);
   const avg = positiv.length ? Math.round(positiv.reduce((a, b) => a + b, 0) / positiv.length) : 0;
   return { zusCadMax: maximum(feldTf), zusCadAvg: avg };
 }
@@ -111,9 +128,13 @@ export interface Messpunkt {
 
 /** One pair per time stamp; `y` missing where the series is shorter or holds no number. */
 export function chartSerie(zeit: readonly string[], serie: readonly (string | number)[]): Messpunkt[] {
-  return zeit.map((t, i) => {
-    const y = i < serie.length ? sampleWert(serie[i]) : undefined;
-    return y === undefined ? { x: Number(t) } : { x: Number(t), y };
+  const werte = zahlen(serie);
+  const zeiten = zahlen(zeit);
+  return zeit.map((_, i) => {
+    // a time stamp that is no number stays one
+    const x = zeiten[i] ?? Number.NaN;
+    const y = i < serie.length ? werte[i] : undefined;
+    return y === undefined ? { x } : { x, y };
   });
 }
 

@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHART_FACTORY, FakeChartFactory } from '../../../lib/charts/chart-factory';
+import { AUFBAU_PLANER, type AufbauPlaner } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { clearOverlays, setupTestBed } from '../../../testing/test-providers';
@@ -64,5 +65,58 @@ describe('DokuPage loading', () => {
     await aeltere;
     expect(report).not.toHaveBeenCalled();
     expect([page.ladefehler, page.laenge]).toEqual(['', '12.5']);
+  });
+});
+
+describe('DokuPage building', () => {
+  /** Holds each step until `bild()` stands for a drawn frame. */
+  class SchrittPlaner implements AufbauPlaner {
+    readonly sofort = false;
+    private wartend: (() => void)[] = [];
+    naechsterSchritt(schritt: () => void): void {
+      this.wartend.push(schritt);
+    }
+    naechsteAufgabe(schritt: () => void): void {
+      schritt();
+    }
+    bild(): void {
+      const jetzt = this.wartend;
+      this.wartend = [];
+      for (const s of jetzt) s();
+    }
+  }
+
+  it("comes with its header's place, then adds the header, the edit card row by row, the remark card and the photos tab, one part per frame", async () => {
+    const planer = new SchrittPlaner();
+    await setupTestBed({
+      secure: { md5uname: 'd1g', pass: 'pw' },
+      general: { d_ausdauernummer: '77', d_datum: '2027-03-10', d_sportart: '4', d_intensitaet: '2', d_dauer: '45' },
+      imports: [DokuPageModule],
+      providers: [
+        { provide: CHART_FACTORY, useValue: new FakeChartFactory() },
+        { provide: KARTEN_FABRIK, useValue: new FakeKartenFabrik() },
+        { provide: AUFBAU_PLANER, useValue: planer },
+      ],
+    });
+    const fixture = TestBed.createComponent(DokuPage);
+    const el = fixture.nativeElement as HTMLElement;
+    // what is on the page, in the order the parts must come
+    const teile = ['.tab-edit', 'ion-card.bearbeiten', '.feld.startzeit', '.feld.intensitaet', '.feld.kcal', 'ion-card.bemerkung-karte', '.tab5 .foto-neu'];
+    const stand = () => {
+      fixture.detectChanges();
+      return teile.filter((s) => el.querySelector(s) !== null);
+    };
+    // at first only the header's place, held by a block
+    const schritte = [stand()];
+    expect(el.querySelector('.kopf-platzhalter')).not.toBeNull();
+    for (let i = 0; i < teile.length; i++) {
+      planer.bild();
+      schritte.push(stand());
+    }
+    expect(schritte).toEqual(teile.map((_, i) => teile.slice(0, i)).concat([teile]));
+    expect(el.querySelector('.kopf-platzhalter')).toBeNull();
+    // no step left over
+    planer.bild();
+    expect(stand()).toEqual(teile);
   });
 });

@@ -45,6 +45,7 @@ import { jsonValue } from '../../../lib/records/field';
 import { intensitaetenliste as INTENSITAETENLISTE, arten as ARTEN, intensitaeten as INTENSITAETEN } from '../../../lib/format';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
@@ -86,6 +87,34 @@ const SPRUENGE: [string, number][] = [
   ['1s', 1],
 ];
 
+/**
+ * The steps in which the page builds its header and its edit and photos tabs,
+ * one per frame: the header with the tab buttons (its place held by a block of
+ * its height until then), the edit card's title and first row, then the
+ * card's other rows top to bottom, the remark card below them and the photos
+ * tab (not shown at first) last; each part is added below the ones before, so
+ * nothing on screen moves.
+ */
+export const DOKU_AUFBAU = Object.freeze({
+  kopf: 1,
+  karte: 2,
+  zeiten: 3,
+  mitte: 4,
+  werte: 5,
+  bemerkung: 6,
+  fotos: 7,
+});
+
+/**
+ * The steps of the summary and charts tabs' cards after a load, each in a
+ * task of its own before the charts drawn on them: the summary's heart rate,
+ * power, speed and cadence cards, then the charts tab's four cards.
+ */
+export const ANALYSE_KARTEN = Object.freeze({
+  zusammenfassung: ['zus-puls', 'zus-leistung', 'zus-speed', 'zus-kadenz'],
+  grafiken: ['grafik-hf', 'grafik-leistung', 'grafik-speed', 'grafik-kadenz'],
+});
+
 /** One documented endurance unit in five tabs: edit, summary, charts, map, photos. */
 @Component({
   selector: 'app-doku',
@@ -107,6 +136,7 @@ export class DokuPage implements OnInit, OnDestroy {
   private readonly platform = inject(PLATFORM_INFO);
   private readonly clock = inject(CLOCK);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly aufbau = inject(AUFBAU_PLANER);
 
   readonly L = this.texts.alle({
     ausPublic: 'ausPublic',
@@ -306,6 +336,10 @@ export class DokuPage implements OnInit, OnDestroy {
   get isData(): Flag {
     return this.einheit.isData;
   }
+  /** Which tab buttons the header shows: their group is drawn anew when it changes. */
+  get reiterStand(): string {
+    return this.einheit.isData + this.einheit.isGps;
+  }
 
   // derived values
   get anzReg(): number {
@@ -444,10 +478,15 @@ export class DokuPage implements OnInit, OnDestroy {
   openModalArt: HTMLIonModalElement | undefined;
 
   // ---- screen state, precomputed for the template ----
-  /** The cards of the summary and charts tabs: put up in a task of their own after a load, before their charts. */
-  analyseKarten = false;
+  readonly AUFBAU = DOKU_AUFBAU;
+  /** How far the page has built its edit and photos tabs (see `DOKU_AUFBAU`). */
+  stufe: number = this.aufbau.sofort ? DOKU_AUFBAU.fotos : 0;
+  /** The cards of the summary and charts tabs put up (see `ANALYSE_KARTEN`): each in a task of its own after a load, before its charts. */
+  analyseKarten = new Set<string>();
   /** The map tab's content: put up in a task of its own once a unit with a track has loaded, before the map. */
   kartenInhalt = false;
+  /** The map tab's value box, slider and profile: in the task after the map's place. */
+  kartenUnten = false;
   /** True once this page's load has succeeded: only then fields can change and saves go out. */
   geladen = false;
   /** The notice of a failed load. */
@@ -469,6 +508,9 @@ export class DokuPage implements OnInit, OnDestroy {
   readonly karte = inject(DokuKarte);
 
   private pickerOffen = false;
+  private zerstoert = false;
+  /** Lets the map's build go on at once when its tab opens while charts are still drawn. */
+  private karteOeffnet: (() => void) | undefined;
   private ladung = 0;
   private bemerkungTimer: unknown;
   private readonly speichern = new Speicherfolge(
@@ -504,11 +546,30 @@ export class DokuPage implements OnInit, OnDestroy {
       locationOutline,
     });
     this.karte.klick = (k) => this.onMapClick(k);
+    // the charts are drawn before the map is built, unless the map's tab is on show or opens
+    this.karte.vorrang = () =>
+      this.menu === 4
+        ? Promise.resolve()
+        : new Promise<void>((weiter) => {
+            this.karteOeffnet = weiter;
+            void this.grafiken.abgearbeitet().then(weiter);
+          });
     this.anzeigen();
   }
 
   ngOnInit(): void {
     void this.showLobliste();
+    if (this.stufe < DOKU_AUFBAU.fotos) this.baueWeiter();
+  }
+
+  /** Adds the next part of the edit and photos tabs once the frame before it has been drawn. */
+  private baueWeiter(): void {
+    this.aufbau.naechsterSchritt(() => {
+      if (this.zerstoert) return;
+      this.stufe++;
+      this.cdr.markForCheck();
+      if (this.stufe < DOKU_AUFBAU.fotos) this.baueWeiter();
+    });
   }
 
   ionViewDidEnter(): void {
@@ -520,6 +581,7 @@ export class DokuPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.zerstoert = true;
     // an answer still under way draws nothing on a page that is gone
     this.ladung++;
     this.stoppeBemerkungTimer();
@@ -562,11 +624,16 @@ export class DokuPage implements OnInit, OnDestroy {
     this.anzeigen();
     this.beendeAnalyse();
     this.cdr.detectChanges();
-    // the cards of the loaded series must exist before their charts are drawn
-    void this.grafiken.inReihe(() => {
-      this.analyseKarten = true;
-      this.cdr.detectChanges();
-    });
+    // the cards of the loaded series must exist before their charts are drawn; one card (or pair) per task
+    const da = [e.isPuls === '1', e.isLeistung === '1', e.isSpeed === '1', e.isCadence === '1' && this.sportMitKadenz];
+    for (const tab of ['zusammenfassung', 'grafiken'] as const)
+      ANALYSE_KARTEN[tab].forEach((karte, i) => {
+        if (da[i] && !this.analyseKarten.has(karte))
+          void this.grafiken.inReihe(() => {
+            this.analyseKarten.add(karte);
+            this.cdr.detectChanges();
+          }, tab);
+      });
     this.grafiken.nimm({ ...e, zonenNamen: this.zonenNamen });
     this.karte.nimm(e);
     this.createChartPulswerte();
@@ -584,6 +651,10 @@ export class DokuPage implements OnInit, OnDestroy {
     if (this.isGps === '1') {
       void this.karte.inReihe(() => {
         this.kartenInhalt = true;
+        this.cdr.detectChanges();
+      });
+      void this.karte.inReihe(() => {
+        this.kartenUnten = true;
         this.cdr.detectChanges();
       });
       this.initMap();
@@ -743,6 +814,7 @@ export class DokuPage implements OnInit, OnDestroy {
 
   setMenu(value: number): void {
     this.menu = value;
+    if (value === 4) this.karteOeffnet?.();
     this.grafiken.zuerstTab(value);
     // the tab shown first, so that charts and map measure the place that became visible
     this.cdr.detectChanges();
