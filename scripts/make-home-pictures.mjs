@@ -2,7 +2,8 @@
 // path, src/assets/imgs/start.jpeg, shown to cover the screen) and the app's
 // logo (a wordmark with a rising line on its own dark plate, so it reads on the
 // white splash and on the picture alike, src/assets/imgs/logoVeltranoApp.png, 300 × 100). Run `node scripts/make-home-pictures.mjs`, then
-// `node scripts/make-native-pictures.mjs` so the phone apps' icons follow the logo.
+// `node scripts/make-native-pictures.mjs` so the phone apps' icons follow the logo. The splash in src/index.html
+// carries the logo's drawing inline, so that it paints with the host page and takes no request on the start's way.
 import sharp from 'sharp';
 
 const START = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280" viewBox="0 0 720 1280">
