@@ -1,13 +1,9 @@
 // Draws the start screen's pictures: the start picture (a dawn over hills with a
-// path, src/assets/imgs/start.svg, shown to cover the screen) and the app's logo
-// (a wordmark with a rising line on its own dark plate, so it reads on the white
-// splash and on the picture alike, src/assets/imgs/logoVeltranoApp.svg, 300 × 100).
-// Both are kept as drawings: a few hundred bytes each, where the pictures made from
-// them were 11 and 4.5 kB on the start screen's way. The splash in src/index.html
-// carries the same logo drawing inline. The logo also goes out as PNG for the phone
-// apps' icons: run `node scripts/make-home-pictures.mjs`, then
-// `node scripts/make-native-pictures.mjs` so the icons follow the logo.
-import { writeFileSync } from 'node:fs';
+// path, src/assets/imgs/start.jpeg, shown to cover the screen) and the app's
+// logo (a wordmark with a rising line on its own dark plate, so it reads on the
+// white splash and on the picture alike, src/assets/imgs/logoVeltranoApp.png, 300 × 100). Run `node scripts/make-home-pictures.mjs`, then
+// `node scripts/make-native-pictures.mjs` so the phone apps' icons follow the logo. The splash in src/index.html
+// carries the logo's drawing inline, so that it paints with the host page and takes no request on the start's way.
 import sharp from 'sharp';
 
 const START = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280" viewBox="0 0 720 1280">
@@ -39,7 +35,6 @@ const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="100" v
   <text x="94" y="63" font-family="DejaVu Sans, sans-serif" font-size="36" font-weight="bold" fill="#ffffff">Veltrano</text>
 </svg>`;
 
-writeFileSync('src/assets/imgs/start.svg', START + '\n');
-writeFileSync('src/assets/imgs/logoVeltranoApp.svg', LOGO + '\n');
+await sharp(Buffer.from(START)).jpeg({ quality: 72, progressive: true, mozjpeg: true }).toFile('src/assets/imgs/start.jpeg');
 await sharp(Buffer.from(LOGO)).png({ compressionLevel: 9 }).toFile('src/assets/imgs/logoVeltranoApp.png');
-console.log('src/assets/imgs/start.svg, src/assets/imgs/logoVeltranoApp.svg, src/assets/imgs/logoVeltranoApp.png');
+console.log('src/assets/imgs/start.jpeg, src/assets/imgs/logoVeltranoApp.png');

@@ -7,6 +7,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Capacitor } from '@capacitor/core';
+import { provideDevice } from '../lib/device/provide-device';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { PreferencesBackend } from '../lib/storage/capacitor-backends';
 import { provideStore } from '../lib/storage/provide-store';
@@ -37,6 +38,7 @@ function browserStores(): Parameters<typeof provideStore>[0] {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideStore(browserStores()),
+    provideDevice(),
     // area pages that other areas open as modals
     provideModalSeiten(),
     // keyboard focus marks from the first key on, before Ionic starts its own

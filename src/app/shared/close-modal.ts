@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { Modale } from '../../lib/ui/modal-steuerung';
 import { warn } from '../../lib/log';
 
 /**
@@ -6,7 +6,7 @@ import { warn } from '../../lib/log';
  * path (not as a modal) has nothing to close; that is reported to the
  * console instead of failing the tap.
  */
-export async function schliesseModal(modalCtrl: ModalController, data: unknown): Promise<boolean> {
+export async function schliesseModal(modalCtrl: Modale, data: unknown): Promise<boolean> {
   try {
     return await modalCtrl.dismiss(data);
   } catch (err) {

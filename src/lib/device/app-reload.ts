@@ -7,7 +7,7 @@ export interface AppReloader {
   systemAlert(text: string): void;
 }
 
-export const APP_RELOADER = new InjectionToken<AppReloader>('APP_RELOADER', { providedIn: 'root', factory: () => new WindowReloader() });
+export const APP_RELOADER = new InjectionToken<AppReloader>('APP_RELOADER');
 
 export class WindowReloader implements AppReloader {
   reloadAt(path: string): void {

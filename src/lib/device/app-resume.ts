@@ -10,7 +10,7 @@ export interface AppResumeAdapter {
   onResume(handler: () => void): () => void;
 }
 
-export const APP_RESUME = new InjectionToken<AppResumeAdapter>('APP_RESUME', { providedIn: 'root', factory: () => new CapacitorAppResume() });
+export const APP_RESUME = new InjectionToken<AppResumeAdapter>('APP_RESUME');
 
 export class CapacitorAppResume implements AppResumeAdapter {
   /** The plugin calls its listener outside Angular's zone; the handler runs inside it. */

@@ -26,7 +26,7 @@ export interface BarcodeAdapter {
   stopScan(): Promise<void>;
 }
 
-export const BARCODE = new InjectionToken<BarcodeAdapter>('BARCODE', { providedIn: 'root', factory: () => new MlkitBarcode() });
+export const BARCODE = new InjectionToken<BarcodeAdapter>('BARCODE');
 
 function wrap<T>(p: () => Promise<T>): Promise<T> {
   return p().catch((err: unknown) => {

@@ -47,7 +47,7 @@ export interface ConnectOptions {
   onDisconnect?: (address: string) => void;
 }
 
-export const BLUETOOTH = new InjectionToken<BluetoothAdapter>('BLUETOOTH', { providedIn: 'root', factory: () => new CapacitorBluetooth() });
+export const BLUETOOTH = new InjectionToken<BluetoothAdapter>('BLUETOOTH');
 
 /** "180D" → "0000180d-0000-1000-8000-00805f9b34fb"; a full UUID is lower-cased. */
 export function fullUuid(short: string): string {

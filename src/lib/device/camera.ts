@@ -29,7 +29,7 @@ export interface CameraAdapter {
   rearCameraStream(width: number, height: number): Promise<MediaStream>;
 }
 
-export const CAMERA = new InjectionToken<CameraAdapter>('CAMERA', { providedIn: 'root', factory: () => new CapacitorCamera() });
+export const CAMERA = new InjectionToken<CameraAdapter>('CAMERA');
 
 function deviceError(err: unknown): DeviceError {
   const text = describeError(err);

@@ -31,7 +31,7 @@ export interface CuePlayer {
   play(cue: CueName): void;
 }
 
-export const CUE_PLAYER = new InjectionToken<CuePlayer>('CUE_PLAYER', { providedIn: 'root', factory: () => new HtmlCuePlayer() });
+export const CUE_PLAYER = new InjectionToken<CuePlayer>('CUE_PLAYER');
 
 /** One new audio element per cue, so several cues can sound together. */
 export class HtmlCuePlayer implements CuePlayer {

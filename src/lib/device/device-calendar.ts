@@ -20,10 +20,7 @@ export interface DeviceCalendarAdapter {
   findEvents(from: Date, to: Date): Promise<KalenderTermin[]>;
 }
 
-export const DEVICE_CALENDAR = new InjectionToken<DeviceCalendarAdapter>('DEVICE_CALENDAR', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorDeviceCalendar() : new FakeDeviceCalendar()),
-});
+export const DEVICE_CALENDAR = new InjectionToken<DeviceCalendarAdapter>('DEVICE_CALENDAR');
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 

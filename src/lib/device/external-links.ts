@@ -5,7 +5,7 @@ export interface ExternalLinksAdapter {
   open(url: string): void;
 }
 
-export const EXTERNAL_LINKS = new InjectionToken<ExternalLinksAdapter>('EXTERNAL_LINKS', { providedIn: 'root', factory: () => new SystemBrowserLinks() });
+export const EXTERNAL_LINKS = new InjectionToken<ExternalLinksAdapter>('EXTERNAL_LINKS');
 
 export class SystemBrowserLinks implements ExternalLinksAdapter {
   open(url: string): void {

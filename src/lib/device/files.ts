@@ -10,7 +10,7 @@ export interface FilesAdapter {
   copyInto(folder: string, sourceUri: string, fileName: string): Promise<string>;
 }
 
-export const FILES = new InjectionToken<FilesAdapter>('FILES', { providedIn: 'root', factory: () => new CapacitorFiles() });
+export const FILES = new InjectionToken<FilesAdapter>('FILES');
 
 export class CapacitorFiles implements FilesAdapter {
   async ensureDir(name: string): Promise<'found' | 'created'> {

@@ -52,10 +52,7 @@ export interface HealthStoreAdapter {
   writeWeight(kg: number, date: Date): Promise<void>;
 }
 
-export const HEALTH_STORE = new InjectionToken<HealthStoreAdapter>('HEALTH_STORE', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorHealthStore() : new FakeHealthStore()),
-});
+export const HEALTH_STORE = new InjectionToken<HealthStoreAdapter>('HEALTH_STORE');
 
 /** The plugin's name for each identifier; the fat intake has no counterpart there. */
 const PLUGIN_TYPE: Partial<Record<HealthType, HealthDataType>> = {

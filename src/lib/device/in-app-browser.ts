@@ -11,7 +11,7 @@ export interface InAppBrowserAdapter {
   leaveTo(url: string): void;
 }
 
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER', { providedIn: 'root', factory: () => new CapacitorInAppBrowser() });
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER');
 
 export class CapacitorInAppBrowser implements InAppBrowserAdapter {
   /** The close event arrives outside Angular's zone; the navigation it starts must run inside it. */

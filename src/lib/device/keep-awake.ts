@@ -7,7 +7,7 @@ export interface KeepAwakeAdapter {
   allowSleep(): Promise<void>;
 }
 
-export const KEEP_AWAKE = new InjectionToken<KeepAwakeAdapter>('KEEP_AWAKE', { providedIn: 'root', factory: () => new CapacitorKeepAwake() });
+export const KEEP_AWAKE = new InjectionToken<KeepAwakeAdapter>('KEEP_AWAKE');
 
 /** The plugin is loaded on first use so it stays out of the start bundle. */
 export class CapacitorKeepAwake implements KeepAwakeAdapter {

@@ -11,7 +11,7 @@ export interface PlatformInfo {
   isNative(): boolean;
 }
 
-export const PLATFORM_INFO = new InjectionToken<PlatformInfo>('PLATFORM_INFO', { providedIn: 'root', factory: () => new CapacitorPlatformInfo() });
+export const PLATFORM_INFO = new InjectionToken<PlatformInfo>('PLATFORM_INFO');
 
 export class CapacitorPlatformInfo implements PlatformInfo {
   ready(): Promise<void> {

@@ -13,7 +13,7 @@ export interface PositionAdapter {
   current(): Promise<GeoPosition>;
 }
 
-export const POSITION = new InjectionToken<PositionAdapter>('POSITION', { providedIn: 'root', factory: () => new BrowserPosition() });
+export const POSITION = new InjectionToken<PositionAdapter>('POSITION');
 
 export class BrowserPosition implements PositionAdapter {
   current(): Promise<GeoPosition> {

@@ -25,7 +25,7 @@ export interface PushAdapter {
   openNotificationSettings(): Promise<void>;
 }
 
-export const PUSH_NOTIFICATIONS = new InjectionToken<PushAdapter>('PUSH_NOTIFICATIONS', { providedIn: 'root', factory: () => new CapacitorPush() });
+export const PUSH_NOTIFICATIONS = new InjectionToken<PushAdapter>('PUSH_NOTIFICATIONS');
 
 export class CapacitorPush implements PushAdapter {
   requestPermission(): Promise<boolean> {

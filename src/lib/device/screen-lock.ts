@@ -13,7 +13,7 @@ export interface ScreenLockAdapter {
   onOrientationChange(listener: () => void): Promise<() => void>;
 }
 
-export const SCREEN_LOCK = new InjectionToken<ScreenLockAdapter>('SCREEN_LOCK', { providedIn: 'root', factory: () => new CapacitorScreenLock() });
+export const SCREEN_LOCK = new InjectionToken<ScreenLockAdapter>('SCREEN_LOCK');
 
 export class CapacitorScreenLock implements ScreenLockAdapter {
   /** The plugin; tests put a stand-in here. */

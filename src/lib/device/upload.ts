@@ -25,7 +25,7 @@ export interface UploadAdapter {
   upload(req: UploadRequest): Promise<UploadResponse>;
 }
 
-export const UPLOADER = new InjectionToken<UploadAdapter>('UPLOADER', { providedIn: 'root', factory: () => new FetchUploader() });
+export const UPLOADER = new InjectionToken<UploadAdapter>('UPLOADER');
 
 function base64ToBlob(data: string): Blob {
   const bin = atob(data);

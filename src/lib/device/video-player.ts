@@ -14,7 +14,7 @@ export interface VideoPlayerAdapter {
   openWindow(url: string): void;
 }
 
-export const VIDEO_PLAYER = new InjectionToken<VideoPlayerAdapter>('VIDEO_PLAYER', { providedIn: 'root', factory: () => new NativeVideoPlayer() });
+export const VIDEO_PLAYER = new InjectionToken<VideoPlayerAdapter>('VIDEO_PLAYER');
 
 /**
  * Own videos play in the native full-screen player (portrait, controls shown);

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { beiErstemGebrauch } from './bei-erstem-gebrauch';
+import { ladeModalCode } from './modal-steuerung';
 
 /**
  * Toasts, one-button alerts, confirmations and loading indicators in the app's one style.
@@ -13,9 +14,9 @@ export class DialogsService {
   private readonly alerts = beiErstemGebrauch(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
   private readonly loadings = beiErstemGebrauch(() => import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
 
-  /** Loads the code of every overlay kind ahead of its first use (in the background, once the first screen is on show). */
+  /** Loads the code of every overlay kind, modals included, ahead of its first use (in the background, once the first screen is on show). */
   vorladen(): Promise<void> {
-    return Promise.all([this.toasts(), this.alerts(), this.loadings()]).then(() => undefined);
+    return Promise.all([this.toasts(), this.alerts(), this.loadings(), ladeModalCode()]).then(() => undefined);
   }
 
   async toast(message: string, duration = 2000): Promise<void> {

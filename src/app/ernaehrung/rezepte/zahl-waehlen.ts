@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { Modale } from '../../../lib/ui/modal-steuerung';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 
 /**
@@ -6,7 +6,7 @@ import { modalErgebnis } from '../../shared/modal-ergebnis';
  * answers the picked value (a number or its decimal text) or undefined when
  * the sheet was closed without a choice.
  */
-export async function waehleZahl(modalCtrl: ModalController, value: unknown, dezimal: number, min: number, max: number): Promise<number | string | undefined> {
+export async function waehleZahl(modalCtrl: Modale, value: unknown, dezimal: number, min: number, max: number): Promise<number | string | undefined> {
   const [{ NumberpickerPage }] = await Promise.all([
     import('../../shared/pickers/numberpicker/numberpicker.page'),
     import('../../shared/pickers/numberpicker/numberpicker.module'),

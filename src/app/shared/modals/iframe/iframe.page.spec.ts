@@ -33,6 +33,6 @@ describe('IframePage', () => {
     expect(browser.opened).toEqual([]);
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     (f.nativeElement as HTMLElement).querySelector('ion-button')?.dispatchEvent(new Event('click'));
-    expect(dismiss).toHaveBeenCalledWith({ sportart: '' });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ sportart: '' }));
   });
 });

@@ -60,6 +60,6 @@ describe('WissenPage', () => {
     expect(http.match(() => true)).toHaveLength(2);
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     (f.nativeElement as HTMLElement).querySelector('ion-button')?.dispatchEvent(new Event('click'));
-    expect(dismiss).toHaveBeenCalledWith({ wissen: 0 });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ wissen: 0 }));
   });
 });
