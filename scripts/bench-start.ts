@@ -40,15 +40,14 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { loadavg, tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+import { clearCache, launchDebugBrowser } from './lighthouse-browser';
 import { BENCH_TAG, builtApp, median, runBench, seedScript } from './bench-support';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -93,17 +92,6 @@ class Table {
 
 const show = (v: number, unit: Goal['unit']): string =>
   Number.isNaN(v) ? 'n/a' : unit === 'cls' ? v.toFixed(3) : unit === 'kB' ? `${v.toFixed(1)} kB` : unit === 'ms' ? `${v.toFixed(0)} ms` : v.toFixed(0);
-
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => res(port));
-    });
-  });
-}
 
 /** Applies the throttling to a page before it navigates. */
 async function throttle(page: Page): Promise<void> {
@@ -428,39 +416,6 @@ async function loginStore(browser: Browser, mock: RunningMock): Promise<Record<s
   }
 }
 
-/** A headless Chromium with a debugging port, which Lighthouse and the login step share. */
-async function launchDebugBrowser(): Promise<{ port: number; close: () => Promise<void> }> {
-  const port = await freePort();
-  const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
-  const proc: ChildProcess = spawn(
-    await chromiumPath(),
-    [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
-    { stdio: 'ignore' },
-  );
-  const exited = new Promise<void>((r) => proc.once('exit', () => r()));
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
-    } catch {
-      // not listening yet: try again below
-    }
-    if (Date.now() > deadline || proc.exitCode !== null) {
-      proc.kill();
-      throw new Error('Chromium did not open its debugging port');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    port,
-    close: async () => {
-      proc.kill();
-      await exited;
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
-
 /** Logs in on the build's origin in the debugging browser's default context and stores what the diary reads. */
 async function loginForLighthouse(port: number, build: Build): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -478,18 +433,6 @@ async function loginForLighthouse(port: number, build: Build): Promise<void> {
     await page.evaluate((s) => {
       for (const [k, v] of Object.entries(s)) localStorage.setItem('CapacitorStorage.' + k, v);
     }, dokuStore(ANALYSE_EINHEITEN.stunde));
-    await page.close();
-  } finally {
-    await browser.close();
-  }
-}
-
-async function clearCache(port: number): Promise<void> {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  try {
-    const page = await browser.contexts()[0].newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
     await page.close();
   } finally {
     await browser.close();
@@ -517,7 +460,7 @@ function lighthouseFigures(result: RunnerResult | undefined): { tbt: number; cls
 }
 
 async function lighthouseRuns(builds: Build[], t: Table): Promise<void> {
-  const chrome = await launchDebugBrowser();
+  const chrome = await launchDebugBrowser('bench-start-');
   try {
     for (const b of builds) {
       b.mock.state.reset();

@@ -21,14 +21,12 @@
  */
 import { chromium } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { loadavg, tmpdir } from 'node:os';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
-import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
+import { clearCache, launchDebugBrowser } from './lighthouse-browser';
 import { builtApp, median, runBench } from './bench-support';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
@@ -51,50 +49,6 @@ interface Figures {
   longest: string;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => res(port));
-    });
-  });
-}
-
-/** A headless Chromium with a debugging port, which Lighthouse and the login step share. */
-async function launchDebugBrowser(): Promise<{ port: number; close: () => Promise<void> }> {
-  const port = await freePort();
-  const profile = mkdtempSync(join(tmpdir(), 'bench-timeline-'));
-  const proc: ChildProcess = spawn(
-    await chromiumPath(),
-    [...CHROMIUM_ARGS, '--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
-    { stdio: 'ignore' },
-  );
-  const exited = new Promise<void>((r) => proc.once('exit', () => r()));
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
-    } catch {
-      // not listening yet: try again below
-    }
-    if (Date.now() > deadline || proc.exitCode !== null) {
-      proc.kill();
-      throw new Error('Chromium did not open its debugging port');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    port,
-    close: async () => {
-      proc.kill();
-      await exited;
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
-
 /** Logs in on the build's origin in the debugging browser's default context, as an athlete does on the start screen. */
 async function login(port: number, build: Build): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -109,18 +63,6 @@ async function login(port: number, build: Build): Promise<void> {
     await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
     // the protected store writes the login a moment after the day view shows; closing sooner loses it
     await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
-    await page.close();
-  } finally {
-    await browser.close();
-  }
-}
-
-async function clearCache(port: number): Promise<void> {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  try {
-    const page = await browser.contexts()[0].newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
     await page.close();
   } finally {
     await browser.close();
@@ -160,7 +102,7 @@ async function main(): Promise<void> {
   const builds: Build[] = [];
   /** figures by page, then by build */
   const results = new Map<string, Map<string, Figures[]>>(PAGES.map((p) => [p, new Map(dirs.map(([label]) => [label, []]))]));
-  const chrome = await launchDebugBrowser();
+  const chrome = await launchDebugBrowser('bench-timeline-');
   try {
     for (const [label, appDir] of dirs) {
       const mock = await startMockServer({ port: 0, host: '127.0.0.1', appDir, quiet: true, compressAhead: true });
