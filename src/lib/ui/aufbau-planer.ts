@@ -45,3 +45,16 @@ export const AUFBAU_PLANER = new InjectionToken<AufbauPlaner>('AUFBAU_PLANER', {
   providedIn: 'root',
   factory: () => new FrameAufbauPlaner(inject(NgZone)),
 });
+
+/**
+ * Runs the parts in their order, the first at once and each further one in a task of its own, as long
+ * as `gilt()` holds: a page left, or entered again, runs no more of an older entry's parts.
+ */
+export function teilweise(planer: AufbauPlaner, teile: readonly (() => void)[], gilt: () => boolean): void {
+  const teil = (i: number): void => {
+    if (!gilt()) return;
+    teile[i]();
+    if (i + 1 < teile.length) planer.naechsteAufgabe(() => teil(i + 1));
+  };
+  if (teile.length > 0) teil(0);
+}

@@ -42,7 +42,7 @@ import { gleicherMonat, monatDerListe, monatsCacheKey } from '../../../lib/plan/
 import { INDIVIDUAL_POS, PLANEINHEIT_POS, SORVELLE_POS, TAGESEINTRAG_POS, VIMBALON_POS, fieldList, fieldRaw, jsonValue } from '../../../lib/records';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
-import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
+import { AUFBAU_PLANER, teilweise } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
@@ -253,14 +253,7 @@ export class TimelinePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     // the entry's loads start in their order, a few per task, so that no single task sends them all
     const eintritt = ++this.eintritte;
-    const teile = this.eintrittsteile();
-    const teil = (i: number): void => {
-      // a page entered again, or gone, runs no more of this entry's parts
-      if (this.zerstoert || eintritt !== this.eintritte) return;
-      teile[i]();
-      if (i + 1 < teile.length) this.aufbau.naechsteAufgabe(() => teil(i + 1));
-    };
-    teil(0);
+    teilweise(this.aufbau, this.eintrittsteile(), () => !this.zerstoert && eintritt === this.eintritte);
   }
 
   /** The steps of page enter, in the parts that run a task each. */

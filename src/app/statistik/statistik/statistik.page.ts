@@ -40,7 +40,7 @@ import {
 import { neuesteAnfrage } from '../../../lib/statistik/neueste-anfrage';
 import { JAHR_LABELS, WOCHE_LABELS, intensitaetKonfig, monatsbalkenDaten, volumenbalkenKonfig } from '../../../lib/statistik/statistik-charts';
 import { SLOTS_JAHR, SLOTS_MONAT, SLOTS_WOCHE, monatsLabels, summiereVolumenblock } from '../../../lib/statistik/volumenblock';
-import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
+import { AUFBAU_PLANER, teilweise } from '../../../lib/ui/aufbau-planer';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
@@ -264,13 +264,7 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   ionViewWillEnter(): void {
     // the entry's loads start in their order, a few per task, so that no single task sends them all
     const eintritt = ++this.eintritte;
-    const teile = this.eintrittsteile();
-    const teil = (i: number): void => {
-      if (this.zerstoert || eintritt !== this.eintritte) return;
-      teile[i]();
-      if (i + 1 < teile.length) this.aufbauPlaner.naechsteAufgabe(() => teil(i + 1));
-    };
-    teil(0);
+    teilweise(this.aufbauPlaner, this.eintrittsteile(), () => !this.zerstoert && eintritt === this.eintritte);
   }
 
   /** The loads of an entry, in the parts that run a task each. */

@@ -19,7 +19,7 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { GlobalService } from '../../../global.service';
-import { AUFBAU_PLANER } from '../../../lib/ui/aufbau-planer';
+import { AUFBAU_PLANER, teilweise } from '../../../lib/ui/aufbau-planer';
 import { jsonValue } from '../../../lib/records/field';
 import { APP_RESUME } from '../../../lib/device/app-resume';
 import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
@@ -299,14 +299,7 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
     this.angemeldet = this.store.hasLogin();
     // the entry's requests leave in their order, a few per task, so that no single task sends them all
     const eintritt = ++this.eintritte;
-    const teile = this.eintrittsteile();
-    const teil = (i: number): void => {
-      // a page left, or entered again, sends no more of this entry's requests
-      if (this.destroyed || eintritt !== this.eintritte) return;
-      teile[i]();
-      if (i + 1 < teile.length) this.aufbau.naechsteAufgabe(() => teil(i + 1));
-    };
-    teil(0);
+    teilweise(this.aufbau, this.eintrittsteile(), () => !this.destroyed && eintritt === this.eintritte);
   }
 
   /** An entry's load sequence, in the parts that run a task each. */
