@@ -3,6 +3,7 @@ import { SPORTARTEN } from '../mock-server/data/sports';
 import { GLEICHSTAND_MONATE, monatsliste, rekorde } from '../mock-server/endpoints/statistics';
 import { DEMO } from '../mock-server/state';
 import { expect, gespeichert, seedLogin, systemMeldungen, test, type MockHandle, antwortenAbwarten, zweiBilder } from './fixtures';
+import { MISS_PLAETZE, VIEWPORTS, WATCH_SHIFTS, hoehen, verschiebungen } from './aufbau-messung';
 
 const karte = (page: Page, name: string): Locator => page.locator(`app-statistik ion-card.section.${name}`);
 const oeffneKarte = async (page: Page, name: string) => {
@@ -22,44 +23,6 @@ const EINTRITT = [
   'supabaseLaktatDiagnostikNutzer.php',
 ];
 const anzahl = (mock: MockHandle, e: string) => mock.requests(e).length;
-
-/** Records the page's layout shifts (those without a recent input) from its very start, each with what moved. */
-const WATCH_SHIFTS = () => {
-  const w = window as unknown as { __shifts: string[] };
-  w.__shifts = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
-      if (e.hadRecentInput) continue;
-      const wer = (e.sources ?? []).map((s) => (s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName)));
-      w.__shifts.push(`${e.value.toFixed(4)}: ${wer.join(', ')}`);
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-};
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-/** Notes the height of each place-holding block the moment it first shows, by its selector. */
-const MISS_PLAETZE = (selektoren: string[]) => {
-  const w = window as unknown as { __plaetze: Record<string, number> };
-  w.__plaetze = {};
-  new MutationObserver(() => {
-    for (const s of selektoren) {
-      const el = document.querySelector(s);
-      if (el && w.__plaetze[s] === undefined) w.__plaetze[s] = el.getBoundingClientRect().height;
-    }
-  }).observe(document, { childList: true, subtree: true });
-};
-/** The height a place held showed with, and the height of what took it. */
-const hoehen = async (page: Page, platz: string, inhalt: string): Promise<[number, number]> => [
-  await page.evaluate((s) => (window as unknown as { __plaetze: Record<string, number> }).__plaetze[s], platz),
-  await page.locator(inhalt).evaluate((e) => e.getBoundingClientRect().height),
-];
-/** The shifts recorded so far, two frames after the last step: a shift is reported after the frame that shows it. */
-const verschiebungen = async (page: Page): Promise<string[]> => {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
-};
 
 async function statistik(page: Page, mock: MockHandle): Promise<void> {
   await seedLogin(page, mock, { trainingsmittel: JSON.stringify(SPORTARTEN) });

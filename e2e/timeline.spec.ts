@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { BETREUT } from '../mock-server/state';
 import { expect, gespeichert, seedLogin, test, type MockHandle, antwortenAbwarten } from './fixtures';
+import { MISS_PLAETZE, VIEWPORTS, WATCH_SHIFTS, hoehen, verschiebungen } from './aufbau-messung';
 
 const TRAININGSMITTEL = JSON.stringify(SPORTARTEN);
 const MONAT = 'supabaseGenerateTrainingMonatJahr.php';
@@ -17,44 +18,6 @@ async function oeffneBetreut(page: Page, mock: MockHandle, extra: Record<string,
   await seedLogin(page, mock, { zugangsstatus: '2', trainingsmittel: TRAININGSMITTEL, ...extra }, BETREUT.uname);
   await page.goto('/timeline');
 }
-
-/** Records the page's layout shifts (those without a recent input) from its very start, each with what moved. */
-const WATCH_SHIFTS = () => {
-  const w = window as unknown as { __shifts: string[] };
-  w.__shifts = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
-      if (e.hadRecentInput) continue;
-      const wer = (e.sources ?? []).map((s) => (s.node instanceof Element ? `${s.node.tagName.toLowerCase()}.${s.node.className}` : String(s.node?.nodeName)));
-      w.__shifts.push(`${e.value.toFixed(4)}: ${wer.join(', ')}`);
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-};
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-/** Notes the height of each place-holding block the moment it first shows, by its selector. */
-const MISS_PLAETZE = (selektoren: string[]) => {
-  const w = window as unknown as { __plaetze: Record<string, number> };
-  w.__plaetze = {};
-  new MutationObserver(() => {
-    for (const s of selektoren) {
-      const el = document.querySelector(s);
-      if (el && w.__plaetze[s] === undefined) w.__plaetze[s] = el.getBoundingClientRect().height;
-    }
-  }).observe(document, { childList: true, subtree: true });
-};
-/** The height a place held showed with, and the height of what took it. */
-const hoehen = async (page: Page, platz: string, inhalt: string): Promise<[number, number]> => [
-  await page.evaluate((s) => (window as unknown as { __plaetze: Record<string, number> }).__plaetze[s], platz),
-  await page.locator(inhalt).evaluate((e) => e.getBoundingClientRect().height),
-];
-/** The shifts recorded so far, two frames after the last step: a shift is reported after the frame that shows it. */
-const verschiebungen = async (page: Page): Promise<string[]> => {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  return page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts);
-};
 
 const zeile = (page: Page, tag: number): Locator => page.locator(`app-monatsgitter .zeile[data-tag="${tag}"]`);
 const pzeile = (page: Page, tag: number): Locator => page.locator(`app-planungsgitter .zeile[data-tag="${tag}"]`);
