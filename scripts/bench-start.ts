@@ -47,7 +47,7 @@ import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
-import { clearCache, launchDebugBrowser } from './lighthouse-browser';
+import { anmeldenImDebugBrowser, clearCache, launchDebugBrowser, lighthouseZahlen } from './lighthouse-browser';
 import { BENCH_TAG, builtApp, median, runBench, seedScript } from './bench-support';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -416,38 +416,10 @@ async function loginStore(browser: Browser, mock: RunningMock): Promise<Record<s
   }
 }
 
-/** Logs in on the build's origin in the debugging browser's default context and stores what the diary reads. */
-async function loginForLighthouse(port: number, build: Build): Promise<void> {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  try {
-    const page = await browser.contexts()[0].newPage();
-    await page.goto(`${build.mock.url}/`);
-    await page.getByRole('button', { name: 'login' }).click();
-    await page.getByLabel('Benutzername').fill(DEMO.uname);
-    await page.getByLabel('Passwort').fill(DEMO.pass);
-    await page.getByRole('button', { name: 'Einloggen' }).click();
-    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
-    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
-    // the protected store writes the login a moment after the day view shows; closing sooner loses it
-    await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
-    await page.evaluate((s) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem('CapacitorStorage.' + k, v);
-    }, dokuStore(ANALYSE_EINHEITEN.stunde));
-    await page.close();
-  } finally {
-    await browser.close();
-  }
-}
-
+/** The figures of a Lighthouse run, with its two longest tasks and the file each ran in. */
 function lighthouseFigures(result: RunnerResult | undefined): { tbt: number; cls: number; score: number; longest: string } {
-  if (!result) throw new Error('Lighthouse returned no result');
-  const { lhr } = result;
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-  const num = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
-  const d = lhr.audits['long-tasks']?.details;
-  const tasks = d && 'items' in d ? (d.items as { duration: number; url?: string }[]) : [];
-  const longest = [...tasks]
-    .sort((a, b) => b.duration - a.duration)
+  const { tasks, ...f } = lighthouseZahlen(result);
+  const longest = tasks
     .slice(0, 2)
     .map(
       (x) =>
@@ -456,7 +428,7 @@ function lighthouseFigures(result: RunnerResult | undefined): { tbt: number; cls
           .pop()}`,
     )
     .join(', ');
-  return { tbt: num('total-blocking-time'), cls: num('cumulative-layout-shift'), score: (lhr.categories['performance']?.score ?? NaN) * 100, longest };
+  return { ...f, longest };
 }
 
 async function lighthouseRuns(builds: Build[], t: Table): Promise<void> {
@@ -464,7 +436,7 @@ async function lighthouseRuns(builds: Build[], t: Table): Promise<void> {
   try {
     for (const b of builds) {
       b.mock.state.reset();
-      await loginForLighthouse(chrome.port, b);
+      await anmeldenImDebugBrowser(chrome.port, b.mock.url, dokuStore(ANALYSE_EINHEITEN.stunde));
     }
     const screens = ['/statistik', '/doku', '/timeline'];
     for (let i = 0; i < RUNS; i++) {

@@ -19,14 +19,12 @@
  *
  * Run with `npm run bench:timeline` (builds first).
  */
-import { chromium } from '@playwright/test';
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startMockServer, type RunningMock } from '../mock-server/server';
-import { DEMO } from '../mock-server/state';
-import { clearCache, launchDebugBrowser } from './lighthouse-browser';
+import { anmeldenImDebugBrowser, clearCache, launchDebugBrowser, lighthouseZahlen } from './lighthouse-browser';
 import { builtApp, median, runBench } from './bench-support';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
@@ -49,39 +47,13 @@ interface Figures {
   longest: string;
 }
 
-/** Logs in on the build's origin in the debugging browser's default context, as an athlete does on the start screen. */
-async function login(port: number, build: Build): Promise<void> {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  try {
-    const page = await browser.contexts()[0].newPage();
-    await page.goto(`${build.mock.url}/`);
-    await page.getByRole('button', { name: 'login' }).click();
-    await page.getByLabel('Benutzername').fill(DEMO.uname);
-    await page.getByLabel('Passwort').fill(DEMO.pass);
-    await page.getByRole('button', { name: 'Einloggen' }).click();
-    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
-    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
-    // the protected store writes the login a moment after the day view shows; closing sooner loses it
-    await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
-    await page.close();
-  } finally {
-    await browser.close();
-  }
-}
-
 function figures(result: RunnerResult | undefined): Figures {
-  if (!result) throw new Error('Lighthouse returned no result');
-  const { lhr } = result;
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-  const num = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
-  const d = lhr.audits['long-tasks']?.details;
-  const tasks = d && 'items' in d ? (d.items as { duration: number; startTime?: number }[]) : [];
-  const longest = [...tasks]
-    .sort((a, b) => b.duration - a.duration)
+  const { tasks, ...f } = lighthouseZahlen(result);
+  const longest = tasks
     .slice(0, 3)
     .map((x) => `${x.duration.toFixed(0)} ms at ${(x.startTime ?? NaN).toFixed(0)} ms`)
     .join(', ');
-  return { tbt: num('total-blocking-time'), cls: num('cumulative-layout-shift'), score: (lhr.categories['performance']?.score ?? NaN) * 100, longest };
+  return { ...f, longest };
 }
 
 const range = (xs: number[], digits: number): string => {
@@ -111,7 +83,7 @@ async function main(): Promise<void> {
     }
     for (const b of builds) {
       b.mock.state.reset();
-      await login(chrome.port, b);
+      await anmeldenImDebugBrowser(chrome.port, b.mock.url);
     }
     for (let i = 0; i < RUNS; i++) {
       for (const path of PAGES) {

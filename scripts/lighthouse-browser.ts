@@ -1,13 +1,16 @@
 /**
  * What the Lighthouse benchmarks share: a headless Chromium with a debugging port (Lighthouse and the
- * login step both drive it) and the clearing of its HTTP cache before each run.
+ * login step both drive it), the login in it, the clearing of its HTTP cache before each run, and the
+ * figures read from a run.
  */
 import { chromium } from '@playwright/test';
+import type { RunnerResult } from 'lighthouse';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
 
 export function freePort(): Promise<number> {
@@ -64,4 +67,51 @@ export async function clearCache(port: number): Promise<void> {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Logs the demo athlete in through the start screen on `origin`, in the debugging browser's default
+ * context (the one Lighthouse uses), and then stores `extra` beside what the login stored.
+ */
+export async function anmeldenImDebugBrowser(port: number, origin: string, extra: Record<string, string> = {}): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'login' }).click();
+    await page.getByLabel('Benutzername').fill(DEMO.uname);
+    await page.getByLabel('Passwort').fill(DEMO.pass);
+    await page.getByRole('button', { name: 'Einloggen' }).click();
+    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
+    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
+    // the protected store writes the login a moment after the day view shows; closing sooner loses it
+    await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
+    await page.evaluate((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem('CapacitorStorage.' + k, v);
+    }, extra);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A Lighthouse run's figures, and its long tasks as Lighthouse simulated them. */
+export function lighthouseZahlen(result: RunnerResult | undefined): {
+  tbt: number;
+  cls: number;
+  score: number;
+  tasks: { duration: number; startTime?: number; url?: string }[];
+} {
+  if (!result) throw new Error('Lighthouse returned no result');
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const num = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
+  const d = lhr.audits['long-tasks']?.details;
+  const tasks = d && 'items' in d ? (d.items as { duration: number; startTime?: number; url?: string }[]) : [];
+  return {
+    tbt: num('total-blocking-time'),
+    cls: num('cumulative-layout-shift'),
+    score: (lhr.categories['performance']?.score ?? NaN) * 100,
+    tasks: [...tasks].sort((a, b) => b.duration - a.duration),
+  };
 }
