@@ -119,6 +119,17 @@ export function seitendateien(wurzel = import.meta.dirname) {
     .sort();
 }
 
+/**
+ * `ionicons/icons` is one module holding every icon, so the icons of every page would come in one
+ * shared chunk that each page loads. Listed in every `no-restricted-imports` below, since a later
+ * entry of the rule replaces an earlier one for the files both match.
+ */
+const IKONEN_EINZELN = {
+  name: 'ionicons/icons',
+  message:
+    "ionicons/icons is one module with every icon: the icons of all pages would travel in one chunk that every page loads. Import each icon's own file instead, `import homeSvg from 'ionicon-svg/home.svg'`, and register it with `addIcons({ home: ikone(homeSvg) })` (src/lib/ui/ikone.ts).",
+};
+
 /** A page's requests go through its data service, which reports failures and returns `undefined`. */
 const SEITEN_OHNE_ANFRAGEN =
   "Page files send no requests: the page's data service (<page>-daten.service.ts beside it, in the page's providers) or a shared src/lib/ service builds the call with ApiService and returns the value, or undefined after reporting through FailureReporter.";
@@ -143,6 +154,7 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       // NgModules with non-standalone pages are the architecture
       '@angular-eslint/prefer-standalone': 'off',
+      'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN] }],
     },
   },
   {
@@ -151,6 +163,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [IKONEN_EINZELN],
           patterns: [
             { regex: '(^|/)app/', message: 'src/lib holds shared code and never imports a page or an area of src/app.' },
             { regex: '(^|/)global\\.service$', message: 'src/lib never imports the GlobalService facade.' },
@@ -170,7 +183,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
+          paths: [IKONEN_EINZELN, { name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
           patterns: [{ group: ['**/http/api.service', '**/lib/http'], importNames: ['ApiService'], message: SEITEN_OHNE_ANFRAGEN }],
         },
       ],

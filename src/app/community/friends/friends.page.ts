@@ -2,7 +2,15 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronForward, menu, people, peopleOutline, search, star, starOutline } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import chevronForwardSvg from 'ionicon-svg/chevron-forward.svg';
+import menuSvg from 'ionicon-svg/menu.svg';
+import peopleSvg from 'ionicon-svg/people.svg';
+import peopleOutlineSvg from 'ionicon-svg/people-outline.svg';
+import searchSvg from 'ionicon-svg/search.svg';
+import starSvg from 'ionicon-svg/star.svg';
+import starOutlineSvg from 'ionicon-svg/star-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { LobService } from '../../../lib/community/lob.service';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { schreibeAndererRef } from '../../../lib/handover/handover';
@@ -81,7 +89,16 @@ export class FriendsPage {
   gefunden: FreundZeile[] = [];
 
   constructor() {
-    addIcons({ addCircleOutline, chevronForward, menu, people, peopleOutline, search, star, starOutline });
+    addIcons({
+      addCircleOutline: ikone(addCircleOutlineSvg),
+      chevronForward: ikone(chevronForwardSvg),
+      menu: ikone(menuSvg),
+      people: ikone(peopleSvg),
+      peopleOutline: ikone(peopleOutlineSvg),
+      search: ikone(searchSvg),
+      star: ikone(starSvg),
+      starOutline: ikone(starOutlineSvg),
+    });
   }
 
   ionViewDidEnter(): void {

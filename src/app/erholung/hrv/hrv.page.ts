@@ -1,7 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, heartOutline, pulseOutline, timerOutline } from 'ionicons/icons';
+import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
+import heartOutlineSvg from 'ionicon-svg/heart-outline.svg';
+import pulseOutlineSvg from 'ionicon-svg/pulse-outline.svg';
+import timerOutlineSvg from 'ionicon-svg/timer-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { addDays, datumFormatiert2 } from '../../../lib/format/dates';
 import { K } from '../../../lib/storage/keys';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
@@ -57,7 +61,7 @@ export class HrvPage extends MessungsSeite implements ManuelleEingabe {
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, heartOutline, pulseOutline, timerOutline });
+    addIcons({ arrowBackOutline: ikone(arrowBackOutlineSvg), heartOutline: ikone(heartOutlineSvg), pulseOutline: ikone(pulseOutlineSvg), timerOutline: ikone(timerOutlineSvg) });
   }
 
   ionViewWillEnter(): void {

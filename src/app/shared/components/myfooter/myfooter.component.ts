@@ -3,7 +3,11 @@ import { Router } from '@angular/router';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { barChartOutline, barbellOutline, home, menu } from 'ionicons/icons';
+import barChartOutlineSvg from 'ionicon-svg/bar-chart-outline.svg';
+import barbellOutlineSvg from 'ionicon-svg/barbell-outline.svg';
+import homeSvg from 'ionicon-svg/home.svg';
+import menuSvg from 'ionicon-svg/menu.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { Subscription } from 'rxjs';
 import { GlobalService } from '../../../../global.service';
 import { APP_RELOADER } from '../../../../lib/device/app-reload';
@@ -41,7 +45,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   currentPage = '';
 
   constructor() {
-    addIcons({ home, barbellOutline, barChartOutline, menu });
+    addIcons({ home: ikone(homeSvg), barbellOutline: ikone(barbellOutlineSvg), barChartOutline: ikone(barChartOutlineSvg), menu: ikone(menuSvg) });
   }
 
   ngOnInit(): void {
