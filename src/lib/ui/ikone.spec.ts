@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import barbellOutlineSvg from 'ionicon-svg/barbell-outline.svg';
+import bicycleOutlineSvg from 'ionicon-svg/bicycle-outline.svg';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ikone } from './ikone';
 
 /** The package's own file of the icon, read from disk. */
-const DATEI = readFileSync(join(process.cwd(), 'node_modules/ionicons/dist/svg/barbell-outline.svg'), 'utf8');
+const DATEI = readFileSync(join(process.cwd(), 'node_modules/ionicons/dist/svg/bicycle-outline.svg'), 'utf8');
 
 /** The outline of the file's shapes: each element's name with its geometry. */
 function formen(svg: Element): string[] {
@@ -18,14 +18,14 @@ function formen(svg: Element): string[] {
   );
 }
 
-@Component({ imports: [IonIcon], template: '<ion-icon name="ikone-probe-hantel"></ion-icon>' })
+@Component({ imports: [IonIcon], template: '<ion-icon name="ikone-probe-rad"></ion-icon>' })
 class HostComponent {}
 
 describe('ikone', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('turns the imported file into an address ion-icon draws inline, the text unchanged after the prefix', () => {
-    const adresse = ikone(barbellOutlineSvg);
+    const adresse = ikone(bicycleOutlineSvg);
     expect(adresse.startsWith('data:image/svg+xml;utf8,')).toBe(true);
     // ion-icon's inline check: the data-URL kind and the ';utf8,' mark
     expect(adresse.startsWith('data:image/svg+xml') && adresse.includes(';utf8,')).toBe(true);
@@ -34,7 +34,7 @@ describe('ikone', () => {
 
   it('draws the registered icon with the file shapes, under its kebab-case name, without a request', async () => {
     const abruf = vi.spyOn(globalThis, 'fetch');
-    addIcons({ ikoneProbeHantel: ikone(barbellOutlineSvg) });
+    addIcons({ ikoneProbeRad: ikone(bicycleOutlineSvg) });
     TestBed.configureTestingModule({ imports: [HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
-import heartOutlineSvg from 'ionicon-svg/heart-outline.svg';
 import timerOutlineSvg from 'ionicon-svg/timer-outline.svg';
-import { ikone } from '../../../lib/ui/ikone';
+import { ikone, heartOutlineSvg } from '../../../lib/ui/ikone';
 import { K } from '../../../lib/storage/keys';
 import { MessungsSeite } from '../messung/messungs-seite';
 import type { Messart } from '../messung/messung';

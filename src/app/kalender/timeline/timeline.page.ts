@@ -6,9 +6,7 @@ import { addIcons } from 'ionicons';
 import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
 import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import arrowForwardSvg from 'ionicon-svg/arrow-forward.svg';
-import bodyOutlineSvg from 'ionicon-svg/body-outline.svg';
 import chevronBackSvg from 'ionicon-svg/chevron-back.svg';
-import chevronForwardSvg from 'ionicon-svg/chevron-forward.svg';
 import closeOutlineSvg from 'ionicon-svg/close-outline.svg';
 import copyOutlineSvg from 'ionicon-svg/copy-outline.svg';
 import cutOutlineSvg from 'ionicon-svg/cut-outline.svg';
@@ -16,13 +14,12 @@ import flagOutlineSvg from 'ionicon-svg/flag-outline.svg';
 import informationCircleOutlineSvg from 'ionicon-svg/information-circle-outline.svg';
 import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
 import personOutlineSvg from 'ionicon-svg/person-outline.svg';
-import pulseOutlineSvg from 'ionicon-svg/pulse-outline.svg';
 import repeatOutlineSvg from 'ionicon-svg/repeat-outline.svg';
 import restaurantOutlineSvg from 'ionicon-svg/restaurant-outline.svg';
 import syncOutlineSvg from 'ionicon-svg/sync-outline.svg';
 import trashSvg from 'ionicon-svg/trash.svg';
 import trophyOutlineSvg from 'ionicon-svg/trophy-outline.svg';
-import { ikone } from '../../../lib/ui/ikone';
+import { ikone, bodyOutlineSvg, chevronForwardSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import {
   dokuInfosAusDokueinheit,

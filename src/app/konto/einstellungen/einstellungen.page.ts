@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import bodyOutlineSvg from 'ionicon-svg/body-outline.svg';
 import cameraOutlineSvg from 'ionicon-svg/camera-outline.svg';
 import cloudDownloadOutlineSvg from 'ionicon-svg/cloud-download-outline.svg';
 import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
 import imageOutlineSvg from 'ionicon-svg/image-outline.svg';
 import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
 import personOutlineSvg from 'ionicon-svg/person-outline.svg';
-import { ikone } from '../../../lib/ui/ikone';
+import { ikone, bodyOutlineSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { Dienst } from '../connections';
