@@ -119,6 +119,41 @@ export function seitendateien(wurzel = import.meta.dirname) {
     .sort();
 }
 
+/**
+ * `ionicons/icons` is one module holding every icon, so the icons of every page would come in one
+ * shared chunk that each page loads. Listed in every `no-restricted-imports` below, since a later
+ * entry of the rule replaces an earlier one for the files both match.
+ */
+const IKONEN_EINZELN = {
+  name: 'ionicons/icons',
+  message:
+    "ionicons/icons is one module with every icon: the icons of all pages would travel in one chunk that every page loads. Import each icon's own file instead, `import homeSvg from 'ionicon-svg/home.svg'`, and register it with `addIcons({ home: ikone(homeSvg) })` (src/lib/ui/ikone.ts).",
+};
+
+/** The icons the day view shares with other pages: they come from src/lib/ui/ikone.ts, in the one chunk every page with icons loads. */
+const IKONEN_DER_TAGESANSICHT = [
+  'bar-chart-outline',
+  'barbell-outline',
+  'body-outline',
+  'chevron-forward',
+  'close',
+  'heart-outline',
+  'menu',
+  'people-outline',
+  'pulse-outline',
+  'star',
+].map((name) => ({
+  name: `ionicon-svg/${name}.svg`,
+  message:
+    'The day view shows this icon too: import it from src/lib/ui/ikone.ts. Imported straight from its file by several pages, it would come in a chunk of its own, one more request before the day view can run.',
+}));
+
+/** What src/lib never imports. */
+const LIB_GRENZEN = [
+  { regex: '(^|/)app/', message: 'src/lib holds shared code and never imports a page or an area of src/app.' },
+  { regex: '(^|/)global\\.service$', message: 'src/lib never imports the GlobalService facade.' },
+];
+
 /** A page's requests go through its data service, which reports failures and returns `undefined`. */
 const SEITEN_OHNE_ANFRAGEN =
   "Page files send no requests: the page's data service (<page>-daten.service.ts beside it, in the page's providers) or a shared src/lib/ service builds the call with ApiService and returns the value, or undefined after reporting through FailureReporter.";
@@ -143,6 +178,7 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       // NgModules with non-standalone pages are the architecture
       '@angular-eslint/prefer-standalone': 'off',
+      'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN, ...IKONEN_DER_TAGESANSICHT] }],
     },
   },
   {
@@ -151,13 +187,16 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { regex: '(^|/)app/', message: 'src/lib holds shared code and never imports a page or an area of src/app.' },
-            { regex: '(^|/)global\\.service$', message: 'src/lib never imports the GlobalService facade.' },
-          ],
+          paths: [IKONEN_EINZELN, ...IKONEN_DER_TAGESANSICHT],
+          patterns: LIB_GRENZEN,
         },
       ],
     },
+  },
+  {
+    // the one file that imports the day view's shared icons from their files
+    files: ['src/lib/ui/ikone.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN], patterns: LIB_GRENZEN }] },
   },
   {
     files: ['src/app/**/*.ts'],
@@ -170,7 +209,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
+          paths: [IKONEN_EINZELN, ...IKONEN_DER_TAGESANSICHT, { name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
           patterns: [{ group: ['**/http/api.service', '**/lib/http'], importNames: ['ApiService'], message: SEITEN_OHNE_ANFRAGEN }],
         },
       ],

@@ -2,7 +2,11 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { modalSteuerung } from '../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircleOutline, helpCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import checkmarkCircleOutlineSvg from 'ionicon-svg/checkmark-circle-outline.svg';
+import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
+import removeCircleOutlineSvg from 'ionicon-svg/remove-circle-outline.svg';
+import { ikone } from '../../lib/ui/ikone';
 import { CLOCK, type ClockTimer } from '../../lib/device/clock';
 import { CUE_PLAYER, type CueName } from '../../lib/device/cue-player';
 import { KEEP_AWAKE } from '../../lib/device/keep-awake';
@@ -122,7 +126,12 @@ export abstract class RunnerSeite implements OnDestroy {
 
   constructor() {
     const v = this.v;
-    addIcons({ arrowBack, helpCircleOutline, removeCircleOutline, checkmarkCircleOutline });
+    addIcons({
+      arrowBack: ikone(arrowBackSvg),
+      helpCircleOutline: ikone(helpCircleOutlineSvg),
+      removeCircleOutline: ikone(removeCircleOutlineSvg),
+      checkmarkCircleOutline: ikone(checkmarkCircleOutlineSvg),
+    });
     this.hinweistext = inject(TextService).t(v.hinweisKey) ?? '';
     this.datum = this.store.get(v.datumKey) ?? '';
     this.programmnummer = this.store.get(v.nummerKey) ?? '';

@@ -2,7 +2,12 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { batteryCharging, body, close, fitness, nutrition, pulse } from 'ionicons/icons';
+import batteryChargingSvg from 'ionicon-svg/battery-charging.svg';
+import bodySvg from 'ionicon-svg/body.svg';
+import fitnessSvg from 'ionicon-svg/fitness.svg';
+import nutritionSvg from 'ionicon-svg/nutrition.svg';
+import pulseSvg from 'ionicon-svg/pulse.svg';
+import { ikone, closeSvg } from '../ui/ikone';
 import { APP_RELOADER } from '../device/app-reload';
 import { datumGroesser, datumHeute } from '../format/dates';
 import { parseDatum } from '../format/parse';
@@ -101,7 +106,14 @@ export class DayActionsService {
   private readonly monthPlan = inject(MonthPlanService);
 
   constructor() {
-    addIcons({ fitness, body, pulse, close, 'battery-charging': batteryCharging, nutrition });
+    addIcons({
+      fitness: ikone(fitnessSvg),
+      body: ikone(bodySvg),
+      pulse: ikone(pulseSvg),
+      close: ikone(closeSvg),
+      'battery-charging': ikone(batteryChargingSvg),
+      nutrition: ikone(nutritionSvg),
+    });
   }
 
   /** Shows the sheet for a date; resolves once it is shown. */

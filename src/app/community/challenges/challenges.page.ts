@@ -2,7 +2,9 @@ import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@an
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, trash } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK } from '../../../lib/device/clock';
 import { warn } from '../../../lib/log';
@@ -54,7 +56,7 @@ export class ChallengesPage {
   karten: Challengekarte[] = [];
 
   constructor() {
-    addIcons({ arrowBack, trash });
+    addIcons({ arrowBack: ikone(arrowBackSvg), trash: ikone(trashSvg) });
   }
 
   ionViewDidEnter(): void {

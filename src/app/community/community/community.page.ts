@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
 import { schreibeAndererRef } from '../../../lib/handover/handover';
 import { SharedListsService } from '../../../lib/lists/shared-lists.service';
@@ -32,7 +33,7 @@ export class CommunityPage {
   karten: Feedkarte[] = [];
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack: ikone(arrowBackSvg) });
   }
 
   ionViewWillEnter(): void {

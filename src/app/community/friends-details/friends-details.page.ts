@@ -3,7 +3,9 @@ import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
-import { create, trash } from 'ionicons/icons';
+import createSvg from 'ionicon-svg/create.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { CLOCK } from '../../../lib/device/clock';
@@ -85,7 +87,7 @@ export class FriendsDetailsPage implements AfterViewInit {
   private gezeichnet = new Set<Blockname>();
 
   constructor() {
-    addIcons({ create, trash });
+    addIcons({ create: ikone(createSvg), trash: ikone(trashSvg) });
     void this.holeDatenFreund();
     void this.holeWochenstatistik();
     void this.holeMonatsstatistik();

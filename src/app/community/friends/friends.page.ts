@@ -2,7 +2,11 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronForward, menu, people, peopleOutline, search, star, starOutline } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import peopleSvg from 'ionicon-svg/people.svg';
+import searchSvg from 'ionicon-svg/search.svg';
+import starOutlineSvg from 'ionicon-svg/star-outline.svg';
+import { ikone, chevronForwardSvg, menuSvg, peopleOutlineSvg, starSvg } from '../../../lib/ui/ikone';
 import { LobService } from '../../../lib/community/lob.service';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
 import { schreibeAndererRef } from '../../../lib/handover/handover';
@@ -81,7 +85,16 @@ export class FriendsPage {
   gefunden: FreundZeile[] = [];
 
   constructor() {
-    addIcons({ addCircleOutline, chevronForward, menu, people, peopleOutline, search, star, starOutline });
+    addIcons({
+      addCircleOutline: ikone(addCircleOutlineSvg),
+      chevronForward: ikone(chevronForwardSvg),
+      menu: ikone(menuSvg),
+      people: ikone(peopleSvg),
+      peopleOutline: ikone(peopleOutlineSvg),
+      search: ikone(searchSvg),
+      star: ikone(starSvg),
+      starOutline: ikone(starOutlineSvg),
+    });
   }
 
   ionViewDidEnter(): void {

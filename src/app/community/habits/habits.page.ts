@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
 import { warn } from '../../../lib/log';
 import { K } from '../../../lib/storage/keys';
@@ -29,7 +30,7 @@ export class HabitsPage implements OnInit {
   karten: Habitkarte[] = [];
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack: ikone(arrowBackSvg) });
   }
 
   /** Shows the stored chain and asks the server for the current one (nothing else writes `habits`). */

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import { ikone } from '../../../lib/ui/ikone';
 
 /** The text of the trophy screen, the same on every visit. */
 export const JUBEL_TEXT = 'Du hast dir deinen Pokal für eine Streckenlänge von 50km verdient.';
@@ -18,7 +19,7 @@ export class JubelPage implements OnInit {
   inhalt = '';
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack: ikone(arrowBackSvg) });
   }
 
   ngOnInit(): void {

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CLOCK } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
 import { warn } from '../../../lib/log';
@@ -53,7 +54,7 @@ export class MotivationPage {
   karten: Zielkarte[] = this.baueKarten();
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack: ikone(arrowBackSvg) });
   }
 
   ionViewDidEnter(): void {

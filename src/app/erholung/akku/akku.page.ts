@@ -1,7 +1,10 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, batteryDeadOutline, batteryFullOutline } from 'ionicons/icons';
+import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
+import batteryDeadOutlineSvg from 'ionicon-svg/battery-dead-outline.svg';
+import batteryFullOutlineSvg from 'ionicon-svg/battery-full-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
@@ -49,7 +52,7 @@ export class AkkuPage implements OnDestroy {
   private neuZeichnen: ClockTimer | undefined;
 
   constructor() {
-    addIcons({ arrowBackOutline, batteryDeadOutline, batteryFullOutline });
+    addIcons({ arrowBackOutline: ikone(arrowBackOutlineSvg), batteryDeadOutline: ikone(batteryDeadOutlineSvg), batteryFullOutline: ikone(batteryFullOutlineSvg) });
   }
 
   ionViewDidEnter(): void {

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, heartOutline, pulseOutline, timerOutline } from 'ionicons/icons';
+import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
+import timerOutlineSvg from 'ionicon-svg/timer-outline.svg';
+import { ikone, heartOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { addDays, datumFormatiert2 } from '../../../lib/format/dates';
 import { K } from '../../../lib/storage/keys';
 import { datumWaehlen } from '../../shared/pickers/modalkalender/datum-waehlen';
@@ -57,7 +59,7 @@ export class HrvPage extends MessungsSeite implements ManuelleEingabe {
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, heartOutline, pulseOutline, timerOutline });
+    addIcons({ arrowBackOutline: ikone(arrowBackOutlineSvg), heartOutline: ikone(heartOutlineSvg), pulseOutline: ikone(pulseOutlineSvg), timerOutline: ikone(timerOutlineSvg) });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, heartOutline, timerOutline } from 'ionicons/icons';
+import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
+import timerOutlineSvg from 'ionicon-svg/timer-outline.svg';
+import { ikone, heartOutlineSvg } from '../../../lib/ui/ikone';
 import { K } from '../../../lib/storage/keys';
 import { MessungsSeite } from '../messung/messungs-seite';
 import type { Messart } from '../messung/messung';
@@ -37,7 +39,7 @@ export class RuhepulsPage extends MessungsSeite implements OnInit {
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, heartOutline, timerOutline });
+    addIcons({ arrowBackOutline: ikone(arrowBackOutlineSvg), heartOutline: ikone(heartOutlineSvg), timerOutline: ikone(timerOutlineSvg) });
   }
 
   /** Once, when the page is created: a return from the settings page keeps list, count and rating. */

@@ -2,7 +2,13 @@ import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { camera, heart, image, save, search, trash } from 'ionicons/icons';
+import cameraSvg from 'ionicon-svg/camera.svg';
+import heartSvg from 'ionicon-svg/heart.svg';
+import imageSvg from 'ionicon-svg/image.svg';
+import saveSvg from 'ionicon-svg/save.svg';
+import searchSvg from 'ionicon-svg/search.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { environment } from '../../../environments/environment';
 import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
@@ -84,7 +90,7 @@ export class ErnaehrungRezeptePage implements OnDestroy {
   );
 
   constructor() {
-    addIcons({ camera, image, search, heart, save, trash });
+    addIcons({ camera: ikone(cameraSvg), image: ikone(imageSvg), search: ikone(searchSvg), heart: ikone(heartSvg), save: ikone(saveSvg), trash: ikone(trashSvg) });
   }
 
   ionViewWillEnter(): void {

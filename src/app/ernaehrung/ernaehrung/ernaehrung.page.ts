@@ -3,7 +3,15 @@ import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, barcodeOutline, create, heart, heartOutline, restaurantOutline, save, search, trash } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import barcodeOutlineSvg from 'ionicon-svg/barcode-outline.svg';
+import createSvg from 'ionicon-svg/create.svg';
+import heartSvg from 'ionicon-svg/heart.svg';
+import restaurantOutlineSvg from 'ionicon-svg/restaurant-outline.svg';
+import saveSvg from 'ionicon-svg/save.svg';
+import searchSvg from 'ionicon-svg/search.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone, heartOutlineSvg } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { BARCODE } from '../../../lib/device/barcode';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
@@ -107,7 +115,17 @@ export class ErnaehrungPage {
   );
 
   constructor() {
-    addIcons({ search, heart, heartOutline, restaurantOutline, barcodeOutline, addCircleOutline, save, create, trash });
+    addIcons({
+      search: ikone(searchSvg),
+      heart: ikone(heartSvg),
+      heartOutline: ikone(heartOutlineSvg),
+      restaurantOutline: ikone(restaurantOutlineSvg),
+      barcodeOutline: ikone(barcodeOutlineSvg),
+      addCircleOutline: ikone(addCircleOutlineSvg),
+      save: ikone(saveSvg),
+      create: ikone(createSvg),
+      trash: ikone(trashSvg),
+    });
     const gespeichert = this.store.get(K.datumErnaehrung);
     this.datum = gespeichert !== null && /^\d{4}-\d{2}-\d{2}$/.test(gespeichert) ? gespeichert : datumHeute();
     this.datumText = datumFormatiert2(this.datum);

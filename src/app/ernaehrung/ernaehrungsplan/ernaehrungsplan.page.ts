@@ -2,7 +2,9 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, swapHorizontal } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import swapHorizontalSvg from 'ionicon-svg/swap-horizontal.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
 import { datumTexteWochentage, ernaehrungsarten } from '../../../lib/format/tables';
@@ -95,7 +97,7 @@ export class ErnaehrungsplanPage {
   kalorienSheetOffen = false;
 
   constructor() {
-    addIcons({ arrowBack, swapHorizontal });
+    addIcons({ arrowBack: ikone(arrowBackSvg), swapHorizontal: ikone(swapHorizontalSvg) });
   }
 
   private get hash(): string | null {

@@ -2,7 +2,8 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
+import cameraSvg from 'ionicon-svg/camera.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CAMERA } from '../../../lib/device/camera';
 import { DeviceError } from '../../../lib/device/device-error';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
@@ -64,7 +65,7 @@ export class LebensmittelneuPage {
   speichertGerade = false;
 
   constructor() {
-    addIcons({ camera });
+    addIcons({ camera: ikone(cameraSvg) });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { save, search, trash } from 'ionicons/icons';
+import saveSvg from 'ionicon-svg/save.svg';
+import searchSvg from 'ionicon-svg/search.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import type { Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
 
 /** What the search block says. */
@@ -47,7 +50,7 @@ export class LebensmittelsucheComponent {
   readonly t = SUCHTEXTE;
 
   constructor() {
-    addIcons({ search, trash, save });
+    addIcons({ search: ikone(searchSvg), trash: ikone(trashSvg), save: ikone(saveSvg) });
   }
 
   suchwortAendern(text: string): void {

@@ -1,7 +1,9 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { arrowBack, swapHorizontal } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import swapHorizontalSvg from 'ionicon-svg/swap-horizontal.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { readRezepteintrag } from '../../../lib/records/rezepteintrag';
 import { TextService } from '../../../lib/ui/text.service';
@@ -71,7 +73,7 @@ export class RezeptalternativePage {
   feldNeu: unknown[] = [];
 
   constructor() {
-    addIcons({ arrowBack, swapHorizontal });
+    addIcons({ arrowBack: ikone(arrowBackSvg), swapHorizontal: ikone(swapHorizontalSvg) });
   }
 
   ionViewWillEnter(): void {

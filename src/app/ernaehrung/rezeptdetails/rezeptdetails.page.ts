@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { rezeptbild } from '../ernaehrungsplan/plan-logik';
@@ -46,7 +47,7 @@ export class RezeptdetailsPage {
   german = 0;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack: ikone(arrowBackSvg) });
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cloudUploadOutline } from 'ionicons/icons';
+import cloudUploadOutlineSvg from 'ionicon-svg/cloud-upload-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { stdmin } from '../../../lib/format';
 import { sportNameAusTabelle } from '../../../lib/lists/shared-lists.service';
 import { K } from '../../../lib/storage/keys';
@@ -94,7 +95,7 @@ export class PlanungPage {
   private eingerichtet = false;
 
   constructor() {
-    addIcons({ cloudUploadOutline });
+    addIcons({ cloudUploadOutline: ikone(cloudUploadOutlineSvg) });
   }
 
   /** The set-up runs once, after the page has appeared. */

@@ -3,27 +3,23 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowBack,
-  arrowForward,
-  bodyOutline,
-  chevronBack,
-  chevronForward,
-  closeOutline,
-  copyOutline,
-  cutOutline,
-  flagOutline,
-  informationCircleOutline,
-  mailUnreadOutline,
-  personOutline,
-  pulseOutline,
-  repeatOutline,
-  restaurantOutline,
-  syncOutline,
-  trash,
-  trophyOutline,
-} from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import arrowForwardSvg from 'ionicon-svg/arrow-forward.svg';
+import chevronBackSvg from 'ionicon-svg/chevron-back.svg';
+import closeOutlineSvg from 'ionicon-svg/close-outline.svg';
+import copyOutlineSvg from 'ionicon-svg/copy-outline.svg';
+import cutOutlineSvg from 'ionicon-svg/cut-outline.svg';
+import flagOutlineSvg from 'ionicon-svg/flag-outline.svg';
+import informationCircleOutlineSvg from 'ionicon-svg/information-circle-outline.svg';
+import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
+import personOutlineSvg from 'ionicon-svg/person-outline.svg';
+import repeatOutlineSvg from 'ionicon-svg/repeat-outline.svg';
+import restaurantOutlineSvg from 'ionicon-svg/restaurant-outline.svg';
+import syncOutlineSvg from 'ionicon-svg/sync-outline.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import trophyOutlineSvg from 'ionicon-svg/trophy-outline.svg';
+import { ikone, bodyOutlineSvg, chevronForwardSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import {
   dokuInfosAusDokueinheit,
@@ -202,25 +198,25 @@ export class TimelinePage implements OnInit, OnDestroy {
   constructor() {
     this.profil.konfiguriere({ loeschHinweis: true, zonenSportZuruecksetzen: false });
     addIcons({
-      addCircleOutline,
-      arrowBack,
-      arrowForward,
-      bodyOutline,
-      chevronBack,
-      chevronForward,
-      closeOutline,
-      copyOutline,
-      cutOutline,
-      flagOutline,
-      informationCircleOutline,
-      mailUnreadOutline,
-      personOutline,
-      pulseOutline,
-      repeatOutline,
-      restaurantOutline,
-      syncOutline,
-      trash,
-      trophyOutline,
+      addCircleOutline: ikone(addCircleOutlineSvg),
+      arrowBack: ikone(arrowBackSvg),
+      arrowForward: ikone(arrowForwardSvg),
+      bodyOutline: ikone(bodyOutlineSvg),
+      chevronBack: ikone(chevronBackSvg),
+      chevronForward: ikone(chevronForwardSvg),
+      closeOutline: ikone(closeOutlineSvg),
+      copyOutline: ikone(copyOutlineSvg),
+      cutOutline: ikone(cutOutlineSvg),
+      flagOutline: ikone(flagOutlineSvg),
+      informationCircleOutline: ikone(informationCircleOutlineSvg),
+      mailUnreadOutline: ikone(mailUnreadOutlineSvg),
+      personOutline: ikone(personOutlineSvg),
+      pulseOutline: ikone(pulseOutlineSvg),
+      repeatOutline: ikone(repeatOutlineSvg),
+      restaurantOutline: ikone(restaurantOutlineSvg),
+      syncOutline: ikone(syncOutlineSvg),
+      trash: ikone(trashSvg),
+      trophyOutline: ikone(trophyOutlineSvg),
     });
   }
 

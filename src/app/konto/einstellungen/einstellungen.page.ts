@@ -1,7 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline } from 'ionicons/icons';
+import cameraOutlineSvg from 'ionicon-svg/camera-outline.svg';
+import cloudDownloadOutlineSvg from 'ionicon-svg/cloud-download-outline.svg';
+import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
+import imageOutlineSvg from 'ionicon-svg/image-outline.svg';
+import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
+import personOutlineSvg from 'ionicon-svg/person-outline.svg';
+import { ikone, bodyOutlineSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { Dienst } from '../connections';
@@ -104,7 +110,15 @@ export class EinstellungenPage implements SollSchalter, MeinTagSchalter, Verbind
   readonly texte = baueEinstellungenTexte(inject(TextService));
 
   constructor() {
-    addIcons({ bodyOutline, cameraOutline, cloudDownloadOutline, helpCircleOutline, imageOutline, mailUnreadOutline, personOutline });
+    addIcons({
+      bodyOutline: ikone(bodyOutlineSvg),
+      cameraOutline: ikone(cameraOutlineSvg),
+      cloudDownloadOutline: ikone(cloudDownloadOutlineSvg),
+      helpCircleOutline: ikone(helpCircleOutlineSvg),
+      imageOutline: ikone(imageOutlineSvg),
+      mailUnreadOutline: ikone(mailUnreadOutlineSvg),
+      personOutline: ikone(personOutlineSvg),
+    });
   }
 
   get ungelesen(): number {

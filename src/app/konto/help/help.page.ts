@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addOutline, trashOutline } from 'ionicons/icons';
+import addOutlineSvg from 'ionicon-svg/add-outline.svg';
+import trashOutlineSvg from 'ionicon-svg/trash-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { Hilfeeintrag, videoPfad } from './help';
 import { HelpDatenService } from './help-daten.service';
@@ -45,7 +47,7 @@ export class HelpPage implements OnInit {
   readonly ordner = this.global.serverpfad + 'helpBilder/';
 
   constructor() {
-    addIcons({ addOutline, trashOutline });
+    addIcons({ addOutline: ikone(addOutlineSvg), trashOutline: ikone(trashOutlineSvg) });
   }
 
   async ngOnInit(): Promise<void> {

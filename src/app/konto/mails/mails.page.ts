@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { sendOutline, videocamOutline } from 'ionicons/icons';
+import sendOutlineSvg from 'ionicon-svg/send-outline.svg';
+import videocamOutlineSvg from 'ionicon-svg/videocam-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { serverRoot } from '../connections';
@@ -44,7 +46,7 @@ export class MailsPage {
   readonly bilderPfad = serverRoot(this.global.serverpfad) + 'images/';
 
   constructor() {
-    addIcons({ sendOutline, videocamOutline });
+    addIcons({ sendOutline: ikone(sendOutlineSvg), videocamOutline: ikone(videocamOutlineSvg) });
   }
 
   txt(key: string): string {

@@ -2,7 +2,12 @@ import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, alertOutline, checkmarkDoneOutline, helpCircleOutline, trash } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import alertOutlineSvg from 'ionicon-svg/alert-outline.svg';
+import checkmarkDoneOutlineSvg from 'ionicon-svg/checkmark-done-outline.svg';
+import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { SCREEN_LOCK } from '../../../lib/device/screen-lock';
@@ -127,7 +132,13 @@ export class ZeitplanPage {
   constructor() {
     this.profil.konfiguriere({ loeschHinweis: false, zonenSportZuruecksetzen: true, nachAutoVorlage: () => void this.vorlage.holeWochenplanung() });
     this.vorlage.werteVon(() => ({ zielsetzung: this.profil.felder.zielsetzung, selbsteinschaetzung: this.profil.felder.selbsteinschaetzung }));
-    addIcons({ addCircleOutline, alertOutline, checkmarkDoneOutline, helpCircleOutline, trash });
+    addIcons({
+      addCircleOutline: ikone(addCircleOutlineSvg),
+      alertOutline: ikone(alertOutlineSvg),
+      checkmarkDoneOutline: ikone(checkmarkDoneOutlineSvg),
+      helpCircleOutline: ikone(helpCircleOutlineSvg),
+      trash: ikone(trashSvg),
+    });
   }
 
   get hilfeSichtbar(): boolean {

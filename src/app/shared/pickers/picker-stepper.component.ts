@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import removeCircleOutlineSvg from 'ionicon-svg/remove-circle-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 
 /** One stepper of a row; `null` stands for a blank between two groups. */
 export interface StepperZelle {
@@ -95,7 +97,7 @@ export class PickerStepperComponent {
   @Output() schritt = new EventEmitter<{ feld: string; schritt: number }>();
 
   constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline });
+    addIcons({ addCircleOutline: ikone(addCircleOutlineSvg), removeCircleOutline: ikone(removeCircleOutlineSvg) });
   }
 
   tippe(z: StepperZelle, vorzeichen: 1 | -1): void {

@@ -2,7 +2,8 @@ import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject 
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
-import { analyticsOutline } from 'ionicons/icons';
+import analyticsOutlineSvg from 'ionicon-svg/analytics-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { IN_APP_BROWSER } from '../../../lib/device/in-app-browser';
@@ -131,7 +132,7 @@ export class LaktatdiagnostikAuswertungPage implements OnDestroy {
   readonly hinweis = HINWEIS_UNVOLLSTAENDIG;
 
   constructor() {
-    addIcons({ analyticsOutline });
+    addIcons({ analyticsOutline: ikone(analyticsOutlineSvg) });
     this.zeigeZonen();
   }
 

@@ -2,7 +2,15 @@ import { Component, OnInit, inject } from '@angular/core';
 import { TextService } from '../../../lib/ui/text.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { atOutline, bicycleOutline, calendarOutline, peopleOutline, personOutline, pieChartOutline, pulseOutline, refreshOutline, todayOutline, walkOutline } from 'ionicons/icons';
+import atOutlineSvg from 'ionicon-svg/at-outline.svg';
+import bicycleOutlineSvg from 'ionicon-svg/bicycle-outline.svg';
+import calendarOutlineSvg from 'ionicon-svg/calendar-outline.svg';
+import personOutlineSvg from 'ionicon-svg/person-outline.svg';
+import pieChartOutlineSvg from 'ionicon-svg/pie-chart-outline.svg';
+import refreshOutlineSvg from 'ionicon-svg/refresh-outline.svg';
+import todayOutlineSvg from 'ionicon-svg/today-outline.svg';
+import walkOutlineSvg from 'ionicon-svg/walk-outline.svg';
+import { ikone, peopleOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { CLOCK } from '../../../lib/device/clock';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { BestleistungsSeite } from '../bestleistungs-seite';
@@ -44,16 +52,16 @@ export class LeistungPage extends BestleistungsSeite implements OnInit {
   constructor() {
     super();
     addIcons({
-      atOutline,
-      bicycleOutline,
-      calendarOutline,
-      peopleOutline,
-      personOutline,
-      pieChartOutline,
-      pulseOutline,
-      refreshOutline,
-      todayOutline,
-      walkOutline,
+      atOutline: ikone(atOutlineSvg),
+      bicycleOutline: ikone(bicycleOutlineSvg),
+      calendarOutline: ikone(calendarOutlineSvg),
+      peopleOutline: ikone(peopleOutlineSvg),
+      personOutline: ikone(personOutlineSvg),
+      pieChartOutline: ikone(pieChartOutlineSvg),
+      pulseOutline: ikone(pulseOutlineSvg),
+      refreshOutline: ikone(refreshOutlineSvg),
+      todayOutline: ikone(todayOutlineSvg),
+      walkOutline: ikone(walkOutlineSvg),
     });
   }
 

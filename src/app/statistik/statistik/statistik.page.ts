@@ -1,18 +1,16 @@
 import { ChangeDetectorRef, Component, ElementRef, Injector, NgZone, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import {
-  calculatorOutline,
-  calendarNumberOutline,
-  calendarOutline,
-  caretDownOutline,
-  caretUpOutline,
-  chevronForwardOutline,
-  podiumOutline,
-  pulseOutline,
-  searchOutline,
-  todayOutline,
-} from 'ionicons/icons';
+import calculatorOutlineSvg from 'ionicon-svg/calculator-outline.svg';
+import calendarNumberOutlineSvg from 'ionicon-svg/calendar-number-outline.svg';
+import calendarOutlineSvg from 'ionicon-svg/calendar-outline.svg';
+import caretDownOutlineSvg from 'ionicon-svg/caret-down-outline.svg';
+import caretUpOutlineSvg from 'ionicon-svg/caret-up-outline.svg';
+import chevronForwardOutlineSvg from 'ionicon-svg/chevron-forward-outline.svg';
+import podiumOutlineSvg from 'ionicon-svg/podium-outline.svg';
+import searchOutlineSvg from 'ionicon-svg/search-outline.svg';
+import todayOutlineSvg from 'ionicon-svg/today-outline.svg';
+import { ikone, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { aktiviereDatenlabels } from '../../../lib/charts/datenlabels';
@@ -214,16 +212,16 @@ export class StatistikPage extends BestleistungsSeite implements OnInit, OnDestr
   constructor() {
     super();
     addIcons({
-      calculatorOutline,
-      calendarNumberOutline,
-      calendarOutline,
-      caretDownOutline,
-      caretUpOutline,
-      chevronForwardOutline,
-      podiumOutline,
-      pulseOutline,
-      searchOutline,
-      todayOutline,
+      calculatorOutline: ikone(calculatorOutlineSvg),
+      calendarNumberOutline: ikone(calendarNumberOutlineSvg),
+      calendarOutline: ikone(calendarOutlineSvg),
+      caretDownOutline: ikone(caretDownOutlineSvg),
+      caretUpOutline: ikone(caretUpOutlineSvg),
+      chevronForwardOutline: ikone(chevronForwardOutlineSvg),
+      podiumOutline: ikone(podiumOutlineSvg),
+      pulseOutline: ikone(pulseOutlineSvg),
+      searchOutline: ikone(searchOutlineSvg),
+      todayOutline: ikone(todayOutlineSvg),
     });
     const jetzt = new Date(this.clock.now());
     this.monatMonat = jetzt.getMonth();

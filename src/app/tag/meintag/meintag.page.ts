@@ -2,22 +2,15 @@ import { ChangeDetectorRef, Component, NgZone, OnDestroy, ViewChild, inject } fr
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import {
-  arrowUpCircleOutline,
-  batteryHalfOutline,
-  bodyOutline,
-  chevronForward,
-  flameOutline,
-  footstepsOutline,
-  heartOutline,
-  medalOutline,
-  peopleOutline,
-  pulseOutline,
-  scaleOutline,
-  star,
-  thumbsUp,
-  thumbsUpOutline,
-} from 'ionicons/icons';
+import arrowUpCircleOutlineSvg from 'ionicon-svg/arrow-up-circle-outline.svg';
+import batteryHalfOutlineSvg from 'ionicon-svg/battery-half-outline.svg';
+import flameOutlineSvg from 'ionicon-svg/flame-outline.svg';
+import footstepsOutlineSvg from 'ionicon-svg/footsteps-outline.svg';
+import medalOutlineSvg from 'ionicon-svg/medal-outline.svg';
+import scaleOutlineSvg from 'ionicon-svg/scale-outline.svg';
+import thumbsUpSvg from 'ionicon-svg/thumbs-up.svg';
+import thumbsUpOutlineSvg from 'ionicon-svg/thumbs-up-outline.svg';
+import { ikone, bodyOutlineSvg, chevronForwardSvg, heartOutlineSvg, peopleOutlineSvg, pulseOutlineSvg, starSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { AUFBAU_PLANER, teilweise } from '../../../lib/ui/aufbau-planer';
 import { jsonValue } from '../../../lib/records/field';
@@ -252,20 +245,20 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
 
   constructor() {
     addIcons({
-      arrowUpCircleOutline,
-      batteryHalfOutline,
-      bodyOutline,
-      chevronForward,
-      flameOutline,
-      footstepsOutline,
-      heartOutline,
-      medalOutline,
-      peopleOutline,
-      pulseOutline,
-      scaleOutline,
-      star,
-      thumbsUp,
-      thumbsUpOutline,
+      arrowUpCircleOutline: ikone(arrowUpCircleOutlineSvg),
+      batteryHalfOutline: ikone(batteryHalfOutlineSvg),
+      bodyOutline: ikone(bodyOutlineSvg),
+      chevronForward: ikone(chevronForwardSvg),
+      flameOutline: ikone(flameOutlineSvg),
+      footstepsOutline: ikone(footstepsOutlineSvg),
+      heartOutline: ikone(heartOutlineSvg),
+      medalOutline: ikone(medalOutlineSvg),
+      peopleOutline: ikone(peopleOutlineSvg),
+      pulseOutline: ikone(pulseOutlineSvg),
+      scaleOutline: ikone(scaleOutlineSvg),
+      star: ikone(starSvg),
+      thumbsUp: ikone(thumbsUpSvg),
+      thumbsUpOutline: ikone(thumbsUpOutlineSvg),
     });
     this.baueZeilen();
     // the page may be drawn before its entry: the cards it will show there come from the store already

@@ -2,7 +2,8 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import type { Chart } from 'chart.js';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { LobService } from '../../../lib/community/lob.service';
@@ -108,7 +109,7 @@ export class AnderePage implements OnInit, OnDestroy {
   private beendet = false;
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline: ikone(arrowBackOutlineSvg) });
   }
 
   ngOnInit(): void {

@@ -2,32 +2,27 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  barChartOutline,
-  bicycleOutline,
-  bonfireOutline,
-  createOutline,
-  imageOutline,
-  imagesOutline,
-  lockClosedOutline,
-  mapOutline,
-  pulseOutline,
-  rocketOutline,
-  stopwatchOutline,
-  timeOutline,
-  trashOutline,
-  walkOutline,
-  barbellOutline,
-  paperPlaneOutline,
-  trendingUpOutline,
-  caretDownOutline,
-  caretUpOutline,
-  menuOutline,
-  heartOutline,
-  flashOutline,
-  speedometerOutline,
-  locationOutline,
-} from 'ionicons/icons';
+import bicycleOutlineSvg from 'ionicon-svg/bicycle-outline.svg';
+import bonfireOutlineSvg from 'ionicon-svg/bonfire-outline.svg';
+import createOutlineSvg from 'ionicon-svg/create-outline.svg';
+import imageOutlineSvg from 'ionicon-svg/image-outline.svg';
+import imagesOutlineSvg from 'ionicon-svg/images-outline.svg';
+import lockClosedOutlineSvg from 'ionicon-svg/lock-closed-outline.svg';
+import mapOutlineSvg from 'ionicon-svg/map-outline.svg';
+import rocketOutlineSvg from 'ionicon-svg/rocket-outline.svg';
+import stopwatchOutlineSvg from 'ionicon-svg/stopwatch-outline.svg';
+import timeOutlineSvg from 'ionicon-svg/time-outline.svg';
+import trashOutlineSvg from 'ionicon-svg/trash-outline.svg';
+import walkOutlineSvg from 'ionicon-svg/walk-outline.svg';
+import paperPlaneOutlineSvg from 'ionicon-svg/paper-plane-outline.svg';
+import trendingUpOutlineSvg from 'ionicon-svg/trending-up-outline.svg';
+import caretDownOutlineSvg from 'ionicon-svg/caret-down-outline.svg';
+import caretUpOutlineSvg from 'ionicon-svg/caret-up-outline.svg';
+import menuOutlineSvg from 'ionicon-svg/menu-outline.svg';
+import flashOutlineSvg from 'ionicon-svg/flash-outline.svg';
+import speedometerOutlineSvg from 'ionicon-svg/speedometer-outline.svg';
+import locationOutlineSvg from 'ionicon-svg/location-outline.svg';
+import { ikone, barChartOutlineSvg, barbellOutlineSvg, heartOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { naechsteAufgabe } from '../../../lib/charts/chart-factory';
 import { CAMERA } from '../../../lib/device/camera';
 import { CLOCK } from '../../../lib/device/clock';
@@ -520,30 +515,30 @@ export class DokuPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({
-      barChartOutline,
-      bicycleOutline,
-      bonfireOutline,
-      createOutline,
-      imageOutline,
-      imagesOutline,
-      lockClosedOutline,
-      mapOutline,
-      pulseOutline,
-      rocketOutline,
-      stopwatchOutline,
-      timeOutline,
-      trashOutline,
-      walkOutline,
-      barbellOutline,
-      paperPlaneOutline,
-      trendingUpOutline,
-      caretDownOutline,
-      caretUpOutline,
-      menuOutline,
-      heartOutline,
-      flashOutline,
-      speedometerOutline,
-      locationOutline,
+      barChartOutline: ikone(barChartOutlineSvg),
+      bicycleOutline: ikone(bicycleOutlineSvg),
+      bonfireOutline: ikone(bonfireOutlineSvg),
+      createOutline: ikone(createOutlineSvg),
+      imageOutline: ikone(imageOutlineSvg),
+      imagesOutline: ikone(imagesOutlineSvg),
+      lockClosedOutline: ikone(lockClosedOutlineSvg),
+      mapOutline: ikone(mapOutlineSvg),
+      pulseOutline: ikone(pulseOutlineSvg),
+      rocketOutline: ikone(rocketOutlineSvg),
+      stopwatchOutline: ikone(stopwatchOutlineSvg),
+      timeOutline: ikone(timeOutlineSvg),
+      trashOutline: ikone(trashOutlineSvg),
+      walkOutline: ikone(walkOutlineSvg),
+      barbellOutline: ikone(barbellOutlineSvg),
+      paperPlaneOutline: ikone(paperPlaneOutlineSvg),
+      trendingUpOutline: ikone(trendingUpOutlineSvg),
+      caretDownOutline: ikone(caretDownOutlineSvg),
+      caretUpOutline: ikone(caretUpOutlineSvg),
+      menuOutline: ikone(menuOutlineSvg),
+      heartOutline: ikone(heartOutlineSvg),
+      flashOutline: ikone(flashOutlineSvg),
+      speedometerOutline: ikone(speedometerOutlineSvg),
+      locationOutline: ikone(locationOutlineSvg),
     });
     this.karte.klick = (k) => this.onMapClick(k);
     // the charts are drawn before the map is built, unless the map's tab is on show or opens

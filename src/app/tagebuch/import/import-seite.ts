@@ -1,7 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, saveOutline } from 'ionicons/icons';
+import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
+import saveOutlineSvg from 'ionicon-svg/save-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import type { ImportDaten } from './import-daten';
@@ -23,7 +25,7 @@ export abstract class ImportSeite {
   zeilen: Importzeile[] = [];
 
   constructor() {
-    addIcons({ arrowBackOutline, saveOutline });
+    addIcons({ arrowBackOutline: ikone(arrowBackOutlineSvg), saveOutline: ikone(saveOutlineSvg) });
   }
 
   /** The screen's requests: its page-scoped data service. */

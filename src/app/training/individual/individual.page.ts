@@ -2,7 +2,10 @@ import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/co
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { closeOutline, pauseOutline, playOutline } from 'ionicons/icons';
+import closeOutlineSvg from 'ionicon-svg/close-outline.svg';
+import pauseOutlineSvg from 'ionicon-svg/pause-outline.svg';
+import playOutlineSvg from 'ionicon-svg/play-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import type { Chart } from 'chart.js';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
@@ -94,7 +97,7 @@ export class IndividualPage implements OnDestroy {
   private zeichnen?: Promise<void>;
 
   constructor() {
-    addIcons({ closeOutline, pauseOutline, playOutline });
+    addIcons({ closeOutline: ikone(closeOutlineSvg), pauseOutline: ikone(pauseOutlineSvg), playOutline: ikone(playOutlineSvg) });
   }
 
   ionViewWillEnter(): void {

@@ -2,7 +2,10 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronUpOutline, helpCircleOutline } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import chevronUpOutlineSvg from 'ionicon-svg/chevron-up-outline.svg';
+import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
+import { ikone } from '../../../lib/ui/ikone';
 import { CLOCK } from '../../../lib/device/clock';
 import { datumHeute } from '../../../lib/format/dates';
 import { MonthPlanService } from '../../../lib/plan/month-plan.service';
@@ -47,7 +50,7 @@ export abstract class ProgrammwahlSeite {
   plantEin = false;
 
   constructor() {
-    addIcons({ addCircleOutline, chevronUpOutline, helpCircleOutline });
+    addIcons({ addCircleOutline: ikone(addCircleOutlineSvg), chevronUpOutline: ikone(chevronUpOutlineSvg), helpCircleOutline: ikone(helpCircleOutlineSvg) });
   }
 
   ionViewWillEnter(): void {

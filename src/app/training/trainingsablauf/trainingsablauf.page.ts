@@ -2,7 +2,15 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronForward, close, flash, heart, list, pause, play, refresh } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import chevronBackSvg from 'ionicon-svg/chevron-back.svg';
+import flashSvg from 'ionicon-svg/flash.svg';
+import heartSvg from 'ionicon-svg/heart.svg';
+import listSvg from 'ionicon-svg/list.svg';
+import pauseSvg from 'ionicon-svg/pause.svg';
+import playSvg from 'ionicon-svg/play.svg';
+import refreshSvg from 'ionicon-svg/refresh.svg';
+import { ikone, chevronForwardSvg, closeSvg } from '../../../lib/ui/ikone';
 import type { Subscription } from 'rxjs';
 import { CLOCK, type ClockTimer } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
@@ -121,7 +129,18 @@ export class TrainingsablaufPage implements OnInit, OnDestroy {
   private zurueck?: Subscription;
 
   constructor() {
-    addIcons({ arrowBack, chevronBack, chevronForward, close, flash, heart, list, pause, play, refresh });
+    addIcons({
+      arrowBack: ikone(arrowBackSvg),
+      chevronBack: ikone(chevronBackSvg),
+      chevronForward: ikone(chevronForwardSvg),
+      close: ikone(closeSvg),
+      flash: ikone(flashSvg),
+      heart: ikone(heartSvg),
+      list: ikone(listSvg),
+      pause: ikone(pauseSvg),
+      play: ikone(playSvg),
+      refresh: ikone(refreshSvg),
+    });
   }
 
   ngOnInit(): void {

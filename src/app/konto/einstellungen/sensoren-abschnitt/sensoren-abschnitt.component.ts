@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, linkOutline, trashOutline } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import linkOutlineSvg from 'ionicon-svg/link-outline.svg';
+import trashOutlineSvg from 'ionicon-svg/trash-outline.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { BleDeviceFound } from '../../../../lib/device/bluetooth';
 
 /** How a device without a name is listed. */
@@ -40,6 +43,6 @@ export class SensorenAbschnittComponent {
   readonly ohneName = OHNE_NAME;
 
   constructor() {
-    addIcons({ addCircleOutline, linkOutline, trashOutline });
+    addIcons({ addCircleOutline: ikone(addCircleOutlineSvg), linkOutline: ikone(linkOutlineSvg), trashOutline: ikone(trashOutlineSvg) });
   }
 }

@@ -1,12 +1,13 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
-import { personOutline } from 'ionicons/icons';
+import personOutlineSvg from 'ionicon-svg/person-outline.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { describe, expect, it } from 'vitest';
 import { setupTestBed } from '../../../../testing/test-providers';
 import { SharedModule } from '../../shared.module';
 
-addIcons({ personOutline });
+addIcons({ personOutline: ikone(personOutlineSvg) });
 
 let erzeugt = 0;
 

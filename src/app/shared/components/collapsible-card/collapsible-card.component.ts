@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { caretDownOutline, caretUpOutline } from 'ionicons/icons';
+import caretDownOutlineSvg from 'ionicon-svg/caret-down-outline.svg';
+import caretUpOutlineSvg from 'ionicon-svg/caret-up-outline.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { BEDIENNAMEN } from '../../../../lib/ui/bediennamen';
 
 /**
@@ -30,6 +32,6 @@ export class CollapsibleCardComponent {
   readonly namen = BEDIENNAMEN;
 
   constructor() {
-    addIcons({ caretDownOutline, caretUpOutline });
+    addIcons({ caretDownOutline: ikone(caretDownOutlineSvg), caretUpOutline: ikone(caretUpOutlineSvg) });
   }
 }

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { barChartOutline, barbellOutline, home, menu } from 'ionicons/icons';
+import homeSvg from 'ionicon-svg/home.svg';
+import { ikone, barChartOutlineSvg, barbellOutlineSvg, menuSvg } from '../../../../lib/ui/ikone';
 import { Subscription } from 'rxjs';
 import { GlobalService } from '../../../../global.service';
 import { APP_RELOADER } from '../../../../lib/device/app-reload';
@@ -41,7 +42,7 @@ export class MyfooterComponent implements OnInit, OnDestroy {
   currentPage = '';
 
   constructor() {
-    addIcons({ home, barbellOutline, barChartOutline, menu });
+    addIcons({ home: ikone(homeSvg), barbellOutline: ikone(barbellOutlineSvg), barChartOutline: ikone(barChartOutlineSvg), menu: ikone(menuSvg) });
   }
 
   ngOnInit(): void {

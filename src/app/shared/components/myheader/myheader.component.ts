@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, OnDestr
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { mailUnreadOutline } from 'ionicons/icons';
+import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../../global.service';
@@ -45,7 +46,7 @@ export class MyheaderComponent implements OnInit, DoCheck, OnDestroy {
   private gezaehlt: string | null | undefined;
 
   constructor() {
-    addIcons({ mailUnreadOutline });
+    addIcons({ mailUnreadOutline: ikone(mailUnreadOutlineSvg) });
   }
 
   ngOnInit(): void {

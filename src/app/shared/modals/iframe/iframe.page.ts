@@ -1,7 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { IN_APP_BROWSER } from '../../../../lib/device/in-app-browser';
 import { isAbsoluteWebAddress } from '../../../../lib/http/url-safety';
 import { stravaAutorisierung } from './strava-link';
@@ -29,7 +30,7 @@ export class IframePage {
   private readonly pass = this.store.value(K.pass);
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack: ikone(arrowBackSvg) });
   }
 
   ionViewWillEnter(): void {

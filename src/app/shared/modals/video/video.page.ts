@@ -2,7 +2,8 @@ import { Component, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import closeCircleOutlineSvg from 'ionicon-svg/close-circle-outline.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { VIDEO_PLAYER } from '../../../../lib/device/video-player';
 import { isWebAddress } from '../../../../lib/http/url-safety';
 import { K } from '../../../../lib/storage/keys';
@@ -31,7 +32,7 @@ export class VideoPage {
   quelle1: SafeResourceUrl | null;
 
   constructor() {
-    addIcons({ closeCircleOutline });
+    addIcons({ closeCircleOutline: ikone(closeCircleOutlineSvg) });
     this.quelle1 = this.trusted(this.store.get(K.quelle1));
   }
 

@@ -1,7 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, syncOutline } from 'ionicons/icons';
+import chevronForwardOutlineSvg from 'ionicon-svg/chevron-forward-outline.svg';
+import syncOutlineSvg from 'ionicon-svg/sync-outline.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { TextService } from '../../../../lib/ui/text.service';
 import { zahlOder0 } from '../../../../lib/format/parse';
 import { sportGruppe } from '../sport';
@@ -38,7 +40,7 @@ export class SportartPage implements OnInit {
   readonly karten: Sportkarte[];
 
   constructor() {
-    addIcons({ chevronForwardOutline, syncOutline });
+    addIcons({ chevronForwardOutline: ikone(chevronForwardOutlineSvg), syncOutline: ikone(syncOutlineSvg) });
     const gruppe = (key: string) => sportGruppe(this.store.getJson(key));
     const karte = (titel: string, sportarten: number[], i: number): Sportkarte => ({
       titel,

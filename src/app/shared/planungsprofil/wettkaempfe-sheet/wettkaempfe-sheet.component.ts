@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, trash } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import { TextService } from '../../../../lib/ui/text.service';
 import { ProfilSheet } from '../profil-sheet';
 import type { WettkampfZeile } from '../wettkampf-zeilen';
@@ -21,7 +23,7 @@ export class WettkaempfeSheetComponent extends ProfilSheet {
 
   constructor() {
     super();
-    addIcons({ addCircleOutline, trash });
+    addIcons({ addCircleOutline: ikone(addCircleOutlineSvg), trash: ikone(trashSvg) });
   }
 
   bearbeite(z: WettkampfZeile): void {

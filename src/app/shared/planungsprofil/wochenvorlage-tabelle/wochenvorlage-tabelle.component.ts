@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, trash } from 'ionicons/icons';
+import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
+import trashSvg from 'ionicon-svg/trash.svg';
+import { ikone } from '../../../../lib/ui/ikone';
 import type { VorlagenEinheit, VorlagenZeile } from '../wochenvorlage-zeilen';
 
 /** A tap on a unit's button: the row's weekday and the unit. */
@@ -25,6 +27,6 @@ export class WochenvorlageTabelleComponent {
   @Output() readonly loeschen = new EventEmitter<EinheitTap>();
 
   constructor() {
-    addIcons({ addCircleOutline, trash });
+    addIcons({ addCircleOutline: ikone(addCircleOutlineSvg), trash: ikone(trashSvg) });
   }
 }
