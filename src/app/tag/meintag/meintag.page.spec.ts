@@ -547,7 +547,7 @@ describe('MeintagPage step-by-step build', () => {
     }
   }
 
-  it('adds header, cards and footer one step each, top to bottom, and stops when the page is gone', async () => {
+  it('adds the first screen in two steps, then each card and the footer, top to bottom, and stops when the page is gone', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(HEUTE);
     const planer = new SchrittPlaner();
@@ -568,12 +568,10 @@ describe('MeintagPage step-by-step build', () => {
       gesehen.push(teile());
     }
     expect(gesehen[0][0]).toBe('myheader');
-    // each step adds one part at the end of what is there, the footer last
+    // the header with the cards above the motivation card's end, then the weather and the status card
+    // (a phone's first screen), then one part per step at the end of what is there, the footer last
     expect(gesehen.map((t) => t[t.length - 1])).toEqual([
-      'infodesk',
-      'infodesk',
       'motivation-karte',
-      'wetter-karte',
       'status-karte',
       'werte-karte:regeneration',
       'training-karte',
@@ -581,6 +579,7 @@ describe('MeintagPage step-by-step build', () => {
       'community-karte',
       'myfooter',
     ]);
+    expect(gesehen[1].slice(-2)).toEqual(['wetter-karte', 'status-karte']);
     expect(planer.warten).toEqual([]);
 
     const zweite = TestBed.createComponent(MeintagPage);
@@ -636,8 +635,8 @@ describe('MeintagPage entry in tasks', () => {
       einmal.planer.aufgaben.shift()!();
       gesehen.push(einmal.endpunkte());
     }
-    // eight parts; none of them empty
-    expect(gesehen.length).toBe(8);
+    // four parts; none of them empty
+    expect(gesehen.length).toBe(4);
     expect(gesehen.every((t) => t.length > 0)).toBe(true);
     const nacheinander = gesehen.flat();
 
@@ -662,7 +661,7 @@ describe('MeintagPage entry in tasks', () => {
     zweite.ionViewWillEnter();
     zweite.ionViewWillEnter();
     // the first entry's next part finds a newer entry and stops; the newer one runs to its end
-    expect(planer.alle()).toBe(8);
+    expect(planer.alle()).toBe(4);
     expect(endpunkte().filter((e) => e === 'supabaseDatenTag.php')).toHaveLength(1);
   });
 

@@ -67,21 +67,22 @@ const WETTER_PLATZHALTER: WetterAnsicht = Object.freeze({ icon: '', temp: '', te
 
 /**
  * The steps in which the page builds its content, top to bottom, one per
- * frame: the tips feed comes with the page, then the header, then the
- * planning and competition cards, then each card, the footer last. Each card
+ * frame: the tips feed comes with the page; the first screen of a phone in
+ * two steps (the header, the hints and the motivation card, then the weather
+ * and the status card), then each card below it, the footer last. Each card
  * is added below the ones before, so nothing on screen moves.
  */
 export const MEINTAG_AUFBAU = Object.freeze({
   kopf: 1,
-  hinweise: 2,
-  motivation: 3,
-  wetter: 4,
-  status: 5,
-  regeneration: 6,
-  training: 7,
-  koerper: 8,
-  community: 9,
-  fuss: 10,
+  hinweise: 1,
+  motivation: 1,
+  wetter: 2,
+  status: 2,
+  regeneration: 3,
+  training: 4,
+  koerper: 5,
+  community: 6,
+  fuss: 7,
 });
 const LETZTER_SCHRITT = MEINTAG_AUFBAU.fuss;
 
@@ -321,8 +322,6 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
         void this.global.ladeWetterApi();
         this.aktuellesDokuDatum = this.global.datumHeute();
         void this.ladeWetter(this.aktuellesDokuDatum);
-      },
-      () => {
         this.ladePersdat();
         this.ladeWettkaempfeMitPlatz();
       },
@@ -331,8 +330,6 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
         this.ladeSportnamen();
         this.setzeMonat();
         void this.withings();
-      },
-      () => {
         void this.ladeMotivationssprueche();
         this.motivationsbildPfad = motivationsbildAdresse(this.host, this.global.tagDesJahres());
         this.checkeWannNaechsterWettkampf();
@@ -341,12 +338,8 @@ export class MeintagPage implements OnDestroy, Gesundheitswerte {
       () => {
         this.healtKitData();
         void this.holeDatenTagSchritte();
-      },
-      () => {
         void this.holeTrainingAndere();
         void this.ladeTrainingMonat(this.aktuellMonat, this.aktuellJahr);
-      },
-      () => {
         void this.getBadgesStatus();
         this.setzeKartenregeln();
         void this.global.createChallenges();
