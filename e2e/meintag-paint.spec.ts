@@ -53,6 +53,9 @@ const AB_TESTTAG = (tag: string) => {
 /** A property name every chart type of chart.js declares; no other code of the app uses it. */
 const CHART_JS_ZEICHEN = 'datasetElementType';
 
+/** A chunk that holds nothing but one icon's SVG text: what the bundler makes of an icon file that several pages import. */
+const EINE_IKONE = /^var [\w$]+=`<svg[^`]*<\/svg>\s*`;export\{[\w$]+ as [\w$]+\};?$/;
+
 /** The code the day view loads at entry: the main bundle and every chunk it and the day view's chunk import statically. */
 async function eintrittsCode(request: APIRequestContext): Promise<Map<string, string>> {
   const html = await (await request.get('/')).text();
@@ -157,6 +160,12 @@ test.describe('the day view paints once', () => {
     expect(code.size).toBeGreaterThan(2);
     const mitCharts = [...code].filter(([, text]) => text.includes(CHART_JS_ZEICHEN)).map(([datei]) => datei);
     expect(mitCharts).toEqual([]);
+  });
+
+  test('no icon of the day view comes as a chunk of its own (each would be one more request before the page runs)', async ({ request }) => {
+    const code = await eintrittsCode(request);
+    const einzeln = [...code].filter(([, text]) => EINE_IKONE.test(text.trim())).map(([datei]) => datei);
+    expect(einzeln).toEqual([]);
   });
 });
 
