@@ -130,23 +130,20 @@ const IKONEN_EINZELN = {
     "ionicons/icons is one module with every icon: the icons of all pages would travel in one chunk that every page loads. Import each icon's own file instead, `import homeSvg from 'ionicon-svg/home.svg'`, and register it with `addIcons({ home: ikone(homeSvg) })` (src/lib/ui/ikone.ts).",
 };
 
-/** The icons the day view shares with other pages: they come from src/lib/ui/ikone.ts, in the one chunk every page with icons loads. */
-const IKONEN_DER_TAGESANSICHT = [
-  'bar-chart-outline',
-  'barbell-outline',
-  'body-outline',
-  'chevron-forward',
-  'close',
-  'heart-outline',
-  'menu',
-  'people-outline',
-  'pulse-outline',
-  'star',
-].map((name) => ({
-  name: `ionicon-svg/${name}.svg`,
-  message:
-    'The day view shows this icon too: import it from src/lib/ui/ikone.ts. Imported straight from its file by several pages, it would come in a chunk of its own, one more request before the day view can run.',
-}));
+/**
+ * The icons that several source files show: each comes from src/lib/ui/ikone.ts (the day view shows
+ * it) or src/lib/ui/ikonen-geteilt.ts (it does not), read from those two files. Imported straight from
+ * its file by several pages, an icon would come in a chunk of its own for each set of pages sharing
+ * it, one more request before such a page can run.
+ */
+const IKONEN_GETEILT = ['ikone.ts', 'ikonen-geteilt.ts'].flatMap((datei) =>
+  [...fs.readFileSync(path.join(import.meta.dirname, 'src', 'lib', 'ui', datei), 'utf8').matchAll(/^export \{ default as \w+ \} from '(ionicon-svg\/[a-z0-9-]+\.svg)';$/gm)].map(
+    (m) => ({
+      name: m[1],
+      message: `Several pages show this icon: import it from src/lib/ui/${datei.replace(/\.ts$/, '')}. Imported straight from its file by several pages, it would come in a chunk of its own, one more request before each of them can run.`,
+    }),
+  ),
+);
 
 /** What src/lib never imports. */
 const LIB_GRENZEN = [
@@ -178,7 +175,7 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       // NgModules with non-standalone pages are the architecture
       '@angular-eslint/prefer-standalone': 'off',
-      'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN, ...IKONEN_DER_TAGESANSICHT] }],
+      'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN, ...IKONEN_GETEILT] }],
     },
   },
   {
@@ -187,15 +184,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [IKONEN_EINZELN, ...IKONEN_DER_TAGESANSICHT],
+          paths: [IKONEN_EINZELN, ...IKONEN_GETEILT],
           patterns: LIB_GRENZEN,
         },
       ],
     },
   },
   {
-    // the one file that imports the day view's shared icons from their files
-    files: ['src/lib/ui/ikone.ts'],
+    // the two files that import the shared icons from their files
+    files: ['src/lib/ui/ikone.ts', 'src/lib/ui/ikonen-geteilt.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN], patterns: LIB_GRENZEN }] },
   },
   {
@@ -209,7 +206,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [IKONEN_EINZELN, ...IKONEN_DER_TAGESANSICHT, { name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
+          paths: [IKONEN_EINZELN, ...IKONEN_GETEILT, { name: '@angular/common/http', importNames: ['HttpClient'], message: SEITEN_OHNE_ANFRAGEN }],
           patterns: [{ group: ['**/http/api.service', '**/lib/http'], importNames: ['ApiService'], message: SEITEN_OHNE_ANFRAGEN }],
         },
       ],

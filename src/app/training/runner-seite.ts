@@ -2,10 +2,7 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { modalSteuerung } from '../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import checkmarkCircleOutlineSvg from 'ionicon-svg/checkmark-circle-outline.svg';
-import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
-import removeCircleOutlineSvg from 'ionicon-svg/remove-circle-outline.svg';
 import { ikone } from '../../lib/ui/ikone';
 import { CLOCK, type ClockTimer } from '../../lib/device/clock';
 import { CUE_PLAYER, type CueName } from '../../lib/device/cue-player';
@@ -45,6 +42,7 @@ import { RunnerDatenService } from './runner-daten.service';
 import { BEWERTUNG_START, type GeladenesProgramm, bewertungGeklemmt, istVergangen, pickerSekunden } from './runner-programm';
 import { RUNNER_TEXTE } from './runner-texte';
 import { RUNNER_KONFIGURATION } from './runner-varianten';
+import { arrowBackSvg, helpCircleOutlineSvg, removeCircleOutlineSvg } from '../../lib/ui/ikonen-geteilt';
 
 /** Phase and log ticks, and the status tick of the heart's connected mark. */
 const TICK_MS = 1000;

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import bicycleOutlineSvg from 'ionicon-svg/bicycle-outline.svg';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ikone } from './ikone';
+import { bicycleOutlineSvg } from './ikonen-geteilt';
 
 /** The package's own file of the icon, read from disk. */
 const DATEI = readFileSync(join(process.cwd(), 'node_modules/ionicons/dist/svg/bicycle-outline.svg'), 'utf8');
@@ -44,5 +44,34 @@ describe('ikone', () => {
     expect(erwartet.length).toBeGreaterThan(0);
     expect(formen(icon.shadowRoot!.querySelector('svg')!)).toEqual(erwartet);
     expect(abruf).not.toHaveBeenCalled();
+  });
+});
+
+/** Every source file below src/, tests left out. */
+function quellen(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) quellen(p, out);
+    else if (name.endsWith('.ts') && !name.endsWith('.spec.ts')) out.push(p);
+  }
+  return out;
+}
+
+describe('the icon files', () => {
+  const src = join(process.cwd(), 'src');
+  const SAMMLUNGEN = ['lib/ui/ikone.ts', 'lib/ui/ikonen-geteilt.ts'];
+  const EINFUHR = /^(?:import \w+|export \{ default as \w+ \}) from 'ionicon-svg\/([a-z0-9-]+)\.svg';$/gm;
+
+  it('each is imported straight by one source file at most; an icon that several show comes from ikone.ts or ikonen-geteilt.ts, never from both', () => {
+    const wer = new Map<string, string[]>();
+    for (const datei of quellen(src)) {
+      const rel = relative(src, datei);
+      for (const m of readFileSync(datei, 'utf8').matchAll(EINFUHR)) wer.set(m[1], [...(wer.get(m[1]) ?? []), rel]);
+    }
+    const mehrfach = [...wer].filter(([, dateien]) => dateien.length > 1).map(([ikone, dateien]) => `${ikone}: ${dateien.join(', ')}`);
+    expect(mehrfach).toEqual([]);
+    // the scan sees the collections and the pages
+    for (const s of SAMMLUNGEN) expect([...wer.values()].some((d) => d[0] === s)).toBe(true);
+    expect([...wer.values()].some((d) => d[0].startsWith('app/'))).toBe(true);
   });
 });

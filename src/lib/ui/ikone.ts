@@ -26,8 +26,10 @@ export { default as barChartOutlineSvg } from 'ionicon-svg/bar-chart-outline.svg
 export { default as barbellOutlineSvg } from 'ionicon-svg/barbell-outline.svg';
 export { default as bodyOutlineSvg } from 'ionicon-svg/body-outline.svg';
 export { default as chevronForwardSvg } from 'ionicon-svg/chevron-forward.svg';
+export { default as chevronForwardOutlineSvg } from 'ionicon-svg/chevron-forward-outline.svg';
 export { default as closeSvg } from 'ionicon-svg/close.svg';
 export { default as heartOutlineSvg } from 'ionicon-svg/heart-outline.svg';
+export { default as mailUnreadOutlineSvg } from 'ionicon-svg/mail-unread-outline.svg';
 export { default as menuSvg } from 'ionicon-svg/menu.svg';
 export { default as peopleOutlineSvg } from 'ionicon-svg/people-outline.svg';
 export { default as pulseOutlineSvg } from 'ionicon-svg/pulse-outline.svg';

@@ -2,8 +2,6 @@ import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@an
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { CLOCK } from '../../../lib/device/clock';
@@ -15,6 +13,7 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ChallengesDatenService } from './challenges-daten.service';
+import { arrowBackSvg, trashSvg } from '../../../lib/ui/ikonen-geteilt';
 import {
   calculateDaysUntilStart,
   leseChallengekarte,

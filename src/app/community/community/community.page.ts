@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { EXTERNAL_LINKS } from '../../../lib/device/external-links';
 import { schreibeAndererRef } from '../../../lib/handover/handover';
@@ -11,6 +10,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { CommunityDatenService } from './community-daten.service';
 import { feedkarten, type Feedkarte } from './feedkarte';
 import type { Feedeintrag } from '../../../lib/community/feed';
+import { arrowBackSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The community feed: other athletes' trainings and articles, one card each. */
 @Component({

@@ -3,8 +3,6 @@ import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
-import createSvg from 'ionicon-svg/create.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
@@ -20,6 +18,7 @@ import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { FriendsDetailsDatenService } from './friends-details-daten.service';
 import { balkenKonfig, filterText, neuerBlock, ringKonfig, wendeAntwortAn, type Blockstand } from './freundstatistik';
+import { createSvg, trashSvg } from '../../../lib/ui/ikonen-geteilt';
 
 type Blockname = 'woche' | 'monat' | 'jahr';
 

@@ -2,9 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
 import peopleSvg from 'ionicon-svg/people.svg';
-import searchSvg from 'ionicon-svg/search.svg';
 import starOutlineSvg from 'ionicon-svg/star-outline.svg';
 import { ikone, chevronForwardSvg, menuSvg, peopleOutlineSvg, starSvg } from '../../../lib/ui/ikone';
 import { LobService } from '../../../lib/community/lob.service';
@@ -17,6 +15,7 @@ import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { FriendsDatenService } from './friends-daten.service';
 import { aktivitaetZeilen, freundZeilen, type AktivitaetZeile, type FreundZeile } from './freundeintrag';
+import { addCircleOutlineSvg, searchSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The three views of the page. */
 export type FreundeStand = 'freudeAktivitaeten' | 'freundeListe' | 'freundeSuchen';

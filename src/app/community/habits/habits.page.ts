@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
 import { warn } from '../../../lib/log';
@@ -10,6 +9,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { gespeicherteHabits, habitKarten, type Habitkarte } from './habiteintrag';
 import { HabitsDatenService } from './habits-daten.service';
+import { arrowBackSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The athlete's chain of habits, ticked off here; the server keeps the chain's state. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import { ikone } from '../../../lib/ui/ikone';
+import { arrowBackSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The text of the trophy screen, the same on every visit. */
 export const JUBEL_TEXT = 'Du hast dir deinen Pokal für eine Streckenlänge von 50km verdient.';

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { CLOCK } from '../../../lib/device/clock';
 import { KEEP_AWAKE } from '../../../lib/device/keep-awake';
@@ -15,6 +14,7 @@ import { TextService } from '../../../lib/ui/text.service';
 import { modalErgebnis } from '../../shared/modal-ergebnis';
 import { COMMUNITY_MELDUNGEN as T } from '../community-meldungen';
 import { ZIELARTEN, gespeichertesZiel, leseZielRecord, zielDatum, zielSatz, zielText, type Zielart, type Zielartbeschreibung } from './motivationsziel';
+import { arrowBackSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** One kind's card as shown. */
 export interface Zielkarte extends Zielartbeschreibung {

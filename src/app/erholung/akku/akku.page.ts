@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
 import batteryDeadOutlineSvg from 'ionicon-svg/battery-dead-outline.svg';
 import batteryFullOutlineSvg from 'ionicon-svg/battery-full-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
@@ -17,6 +16,7 @@ import { BEDIENNAMEN } from '../../../lib/ui/bediennamen';
 import { TextService } from '../../../lib/ui/text.service';
 import { calcNeedleWinkel, gaugeConfig, startwertAkku } from './akku';
 import { AkkuDatenService } from './akku-daten.service';
+import { arrowBackOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The gauge is drawn again this long after a save. */
 const NEU_ZEICHNEN_MS = 100;

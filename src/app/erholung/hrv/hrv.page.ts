@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
-import timerOutlineSvg from 'ionicon-svg/timer-outline.svg';
 import { ikone, heartOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { addDays, datumFormatiert2 } from '../../../lib/format/dates';
 import { K } from '../../../lib/storage/keys';
@@ -12,6 +10,7 @@ import { MessungsSeite, type ManuelleEingabe } from '../messung/messungs-seite';
 import { dev, uhrzeit, unixStempel, type Messart } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
 import { HrvDatenService } from './hrv-daten.service';
+import { arrowBackOutlineSvg, timerOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** More stored rows than this show the rating instead of the hint. */
 const MIN_ZEILEN_BEWERTUNG = 7;

@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
-import timerOutlineSvg from 'ionicon-svg/timer-outline.svg';
 import { ikone, heartOutlineSvg } from '../../../lib/ui/ikone';
 import { K } from '../../../lib/storage/keys';
 import { MessungsSeite } from '../messung/messungs-seite';
 import type { Messart } from '../messung/messung';
 import { PulsgurtService } from '../messung/pulsgurt.service';
 import { RuhepulsDatenService } from './ruhepuls-daten.service';
+import { arrowBackOutlineSvg, timerOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** Resting-pulse measurement with the belt, the trend of the stored values and the server's rating. */
 @Component({

@@ -2,12 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import cameraSvg from 'ionicon-svg/camera.svg';
-import heartSvg from 'ionicon-svg/heart.svg';
 import imageSvg from 'ionicon-svg/image.svg';
-import saveSvg from 'ionicon-svg/save.svg';
-import searchSvg from 'ionicon-svg/search.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { environment } from '../../../environments/environment';
 import { CAMERA } from '../../../lib/device/camera';
@@ -25,6 +20,7 @@ import { PLATZHALTER_BILD, type Lebensmittelzeile } from '../rezepte/lebensmitte
 import { waehleZahl } from '../rezepte/zahl-waehlen';
 import { ErnaehrungRezepteDatenService } from './ernaehrung-rezepte-daten.service';
 import { type Inhaltszeile } from './mahlzeit-summen';
+import { cameraSvg, heartSvg, saveSvg, searchSvg, trashSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** How long typing has to pause before the name is saved. */
 export const NAME_PAUSE_MS = 500;

@@ -3,14 +3,7 @@ import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
 import barcodeOutlineSvg from 'ionicon-svg/barcode-outline.svg';
-import createSvg from 'ionicon-svg/create.svg';
-import heartSvg from 'ionicon-svg/heart.svg';
-import restaurantOutlineSvg from 'ionicon-svg/restaurant-outline.svg';
-import saveSvg from 'ionicon-svg/save.svg';
-import searchSvg from 'ionicon-svg/search.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone, heartOutlineSvg } from '../../../lib/ui/ikone';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
 import { BARCODE } from '../../../lib/device/barcode';
@@ -28,6 +21,7 @@ import { PLATZHALTER_BILD, type Lebensmittelzeile } from '../rezepte/lebensmitte
 import { waehleZahl } from '../rezepte/zahl-waehlen';
 import { ErnaehrungDatenService, type Mahlzeitzeile, type Verzehrzeile } from './ernaehrung-daten.service';
 import { START_SOLL, kuchenConfig, sollVerteilung, type Tageswert } from './tageswerte';
+import { addCircleOutlineSvg, createSvg, heartSvg, restaurantOutlineSvg, saveSvg, searchSvg, trashSvg } from '../../../lib/ui/ikonen-geteilt';
 
 export type { Mahlzeitzeile, Verzehrzeile } from './ernaehrung-daten.service';
 

@@ -2,8 +2,6 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
-import swapHorizontalSvg from 'ionicon-svg/swap-horizontal.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { datumFormatiert2, datumHeute } from '../../../lib/format/dates';
@@ -19,6 +17,7 @@ import { ModalOpenerService } from '../../shared/services/modal-opener.service';
 import { REZEPT_TABELLEN, type Rezeptfilter } from '../rezepte/rezept-tabellen';
 import { ErnaehrungsplanDatenService, type Planantwort } from './ernaehrungsplan-daten.service';
 import { MAHLZEITEN, SLOT_POS, alsRezepteintrag, rezeptbild, slotsuchen, zaehleLeer, type Mahlzeit } from './plan-logik';
+import { arrowBackSvg, swapHorizontalSvg } from '../../../lib/ui/ikonen-geteilt';
 
 export interface Slotansicht {
   mahlzeit: Mahlzeit;

@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import cameraSvg from 'ionicon-svg/camera.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { CAMERA } from '../../../lib/device/camera';
 import { DeviceError } from '../../../lib/device/device-error';
@@ -16,6 +15,7 @@ import { PLATZHALTER_BILD } from '../rezepte/lebensmittelzeile';
 import { waehleZahl } from '../rezepte/zahl-waehlen';
 import { LebensmittelneuDatenService } from './lebensmittelneu-daten.service';
 import { checkPlausibility } from './plausibilitaet';
+import { cameraSvg } from '../../../lib/ui/ikonen-geteilt';
 
 const TEXTE = {
   ausPhotoAufnehmen: 'ausPhotoAufnehmen',

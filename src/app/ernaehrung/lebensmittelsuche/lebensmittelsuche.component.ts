@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import saveSvg from 'ionicon-svg/save.svg';
-import searchSvg from 'ionicon-svg/search.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import type { Lebensmittelzeile } from '../rezepte/lebensmittelzeile';
+import { saveSvg, searchSvg, trashSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** What the search block says. */
 export const SUCHTEXTE = {

@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
-import swapHorizontalSvg from 'ionicon-svg/swap-horizontal.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { APP_RELOADER } from '../../../lib/device/app-reload';
 import { readRezepteintrag } from '../../../lib/records/rezepteintrag';
@@ -11,6 +9,7 @@ import { ModalOpenerService } from '../../shared/services/modal-opener.service';
 import { rezeptbild } from '../ernaehrungsplan/plan-logik';
 import { REZEPT_TABELLEN } from '../rezepte/rezept-tabellen';
 import { alternativeEintrag, alternativenFilter, mahlzeitText } from './alternativen-grenzen';
+import { arrowBackSvg, swapHorizontalSvg } from '../../../lib/ui/ikonen-geteilt';
 
 export interface Alternativzeile {
   nummer: number;

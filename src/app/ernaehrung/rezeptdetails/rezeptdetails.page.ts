@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
@@ -9,6 +8,7 @@ import { rezeptbild } from '../ernaehrungsplan/plan-logik';
 import { REZEPT_TABELLEN } from '../rezepte/rezept-tabellen';
 import { RezeptdetailsDatenService } from './rezeptdetails-daten.service';
 import { leseZubereitung, leseZutaten, type Zutat } from './rezept-inhalt';
+import { arrowBackSvg } from '../../../lib/ui/ikonen-geteilt';
 
 @Component({
   selector: 'app-rezeptdetails',

@@ -3,23 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import arrowForwardSvg from 'ionicon-svg/arrow-forward.svg';
-import chevronBackSvg from 'ionicon-svg/chevron-back.svg';
-import closeOutlineSvg from 'ionicon-svg/close-outline.svg';
 import copyOutlineSvg from 'ionicon-svg/copy-outline.svg';
 import cutOutlineSvg from 'ionicon-svg/cut-outline.svg';
 import flagOutlineSvg from 'ionicon-svg/flag-outline.svg';
 import informationCircleOutlineSvg from 'ionicon-svg/information-circle-outline.svg';
-import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
-import personOutlineSvg from 'ionicon-svg/person-outline.svg';
 import repeatOutlineSvg from 'ionicon-svg/repeat-outline.svg';
-import restaurantOutlineSvg from 'ionicon-svg/restaurant-outline.svg';
-import syncOutlineSvg from 'ionicon-svg/sync-outline.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import trophyOutlineSvg from 'ionicon-svg/trophy-outline.svg';
-import { ikone, bodyOutlineSvg, chevronForwardSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
+import { ikone, bodyOutlineSvg, chevronForwardSvg, mailUnreadOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import {
   dokuInfosAusDokueinheit,
@@ -67,6 +58,16 @@ import type { PalettenSport } from './sportpalette/sportpalette.component';
 import { Planungsprofil } from '../../shared/planungsprofil/planungsprofil';
 import { TimelineDatenService } from './timeline-daten.service';
 import { TIMELINE_DIALOGTEXTE } from './timeline-dialogtexte';
+import {
+  addCircleOutlineSvg,
+  arrowBackSvg,
+  chevronBackSvg,
+  closeOutlineSvg,
+  personOutlineSvg,
+  restaurantOutlineSvg,
+  syncOutlineSvg,
+  trashSvg,
+} from '../../../lib/ui/ikonen-geteilt';
 
 const T = TAGESEINTRAG_POS;
 

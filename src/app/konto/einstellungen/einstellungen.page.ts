@@ -3,11 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import cameraOutlineSvg from 'ionicon-svg/camera-outline.svg';
 import cloudDownloadOutlineSvg from 'ionicon-svg/cloud-download-outline.svg';
-import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
-import imageOutlineSvg from 'ionicon-svg/image-outline.svg';
-import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
-import personOutlineSvg from 'ionicon-svg/person-outline.svg';
-import { ikone, bodyOutlineSvg } from '../../../lib/ui/ikone';
+import { ikone, bodyOutlineSvg, mailUnreadOutlineSvg } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { TextService } from '../../../lib/ui/text.service';
 import { Dienst } from '../connections';
@@ -31,6 +27,7 @@ import { CameraAdapter } from '../../../lib/device/camera';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
 import { K } from '../../../lib/storage/keys';
 import { StoreService } from '../../../lib/storage/store.service';
+import { helpCircleOutlineSvg, imageOutlineSvg, personOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /**
  * The athlete's account screen. The four collapsible sections are components

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import addOutlineSvg from 'ionicon-svg/add-outline.svg';
-import trashOutlineSvg from 'ionicon-svg/trash-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { Hilfeeintrag, videoPfad } from './help';
@@ -15,6 +14,7 @@ import { StoreService } from '../../../lib/storage/store.service';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { FailureReporter } from '../../../lib/ui/failure-reporter.service';
 import { info } from '../../../lib/log';
+import { trashOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** Folder of the app's data directory where picked videos are copied before their upload. */
 export const HELP_VIDEO_ORDNER = 'speicherVideos';

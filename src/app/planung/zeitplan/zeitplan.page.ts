@@ -2,11 +2,8 @@ import { Component, inject } from '@angular/core';
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
 import alertOutlineSvg from 'ionicon-svg/alert-outline.svg';
 import checkmarkDoneOutlineSvg from 'ionicon-svg/checkmark-done-outline.svg';
-import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { GlobalService } from '../../../global.service';
 import { PLATFORM_INFO } from '../../../lib/device/platform';
@@ -22,6 +19,7 @@ import { ProfilPickerService } from '../../shared/planungsprofil/profil-picker.s
 import { Wochenvorlage } from '../../shared/planungsprofil/wochenvorlage';
 import type { EinheitTap } from '../../shared/planungsprofil/wochenvorlage-tabelle/wochenvorlage-tabelle.component';
 import { ZeitplanDatenService } from './zeitplan-daten.service';
+import { addCircleOutlineSvg, helpCircleOutlineSvg, trashSvg } from '../../../lib/ui/ikonen-geteilt';
 import {
   ANZAHL_SCHRITTE,
   BITTE_WAEHLEN,

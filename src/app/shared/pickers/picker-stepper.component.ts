@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
-import removeCircleOutlineSvg from 'ionicon-svg/remove-circle-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
+import { addCircleOutlineSvg, removeCircleOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** One stepper of a row; `null` stands for a blank between two groups. */
 export interface StepperZelle {

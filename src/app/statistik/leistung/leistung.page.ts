@@ -3,19 +3,15 @@ import { TextService } from '../../../lib/ui/text.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import atOutlineSvg from 'ionicon-svg/at-outline.svg';
-import bicycleOutlineSvg from 'ionicon-svg/bicycle-outline.svg';
-import calendarOutlineSvg from 'ionicon-svg/calendar-outline.svg';
-import personOutlineSvg from 'ionicon-svg/person-outline.svg';
 import pieChartOutlineSvg from 'ionicon-svg/pie-chart-outline.svg';
 import refreshOutlineSvg from 'ionicon-svg/refresh-outline.svg';
-import todayOutlineSvg from 'ionicon-svg/today-outline.svg';
-import walkOutlineSvg from 'ionicon-svg/walk-outline.svg';
 import { ikone, peopleOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { CLOCK } from '../../../lib/device/clock';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { BestleistungsSeite } from '../bestleistungs-seite';
 import { LeistungDatenService, type LeistungMonatsliste } from './leistung-daten.service';
 import { gewaehlterMonat, monatsWertSchritt, monatsWert } from './monats-wert';
+import { bicycleOutlineSvg, calendarOutlineSvg, personOutlineSvg, todayOutlineSvg, walkOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The time a month list's "Please wait..." stays, and the month profile's. */
 const LADEN_MONATE_MS = 2000;

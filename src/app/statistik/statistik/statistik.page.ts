@@ -3,14 +3,9 @@ import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
 import calculatorOutlineSvg from 'ionicon-svg/calculator-outline.svg';
 import calendarNumberOutlineSvg from 'ionicon-svg/calendar-number-outline.svg';
-import calendarOutlineSvg from 'ionicon-svg/calendar-outline.svg';
-import caretDownOutlineSvg from 'ionicon-svg/caret-down-outline.svg';
-import caretUpOutlineSvg from 'ionicon-svg/caret-up-outline.svg';
-import chevronForwardOutlineSvg from 'ionicon-svg/chevron-forward-outline.svg';
 import podiumOutlineSvg from 'ionicon-svg/podium-outline.svg';
 import searchOutlineSvg from 'ionicon-svg/search-outline.svg';
-import todayOutlineSvg from 'ionicon-svg/today-outline.svg';
-import { ikone, pulseOutlineSvg } from '../../../lib/ui/ikone';
+import { ikone, chevronForwardOutlineSvg, pulseOutlineSvg } from '../../../lib/ui/ikone';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../../global.service';
 import { aktiviereDatenlabels } from '../../../lib/charts/datenlabels';
@@ -47,6 +42,7 @@ import { BestleistungsSeite, type Leinwand } from '../bestleistungs-seite';
 import { LaktatDiagnostikenService } from './laktat-diagnostiken';
 import { StatistikDatenService } from './statistik-daten.service';
 import { STATISTIK_DIALOGTEXTE } from '../statistik-dialogtexte';
+import { calendarOutlineSvg, caretDownOutlineSvg, caretUpOutlineSvg, todayOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 import {
   STATISTIK_TEXTE_SEITE,
   SPORTARTEN_BESTLEISTUNG,

@@ -2,7 +2,6 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import type { Chart } from 'chart.js';
 import { CHART_FACTORY } from '../../../lib/charts/chart-factory';
@@ -24,6 +23,7 @@ import { hostAdresse } from '../host-adresse';
 import { calculateAverage, spurLaeufe, type Spurfarbe } from './spur';
 import { AndereDatenService } from './andere-daten.service';
 import { herzfrequenzChart } from './herzfrequenz-chart';
+import { arrowBackOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 const PROFILBILDER = 'images/profilbilder/';
 const AUSDAUERBILDER = 'images/ausdauerbilder/';

@@ -2,22 +2,16 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { modalSteuerung } from '../../../lib/ui/modal-steuerung';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import bicycleOutlineSvg from 'ionicon-svg/bicycle-outline.svg';
 import bonfireOutlineSvg from 'ionicon-svg/bonfire-outline.svg';
 import createOutlineSvg from 'ionicon-svg/create-outline.svg';
-import imageOutlineSvg from 'ionicon-svg/image-outline.svg';
 import imagesOutlineSvg from 'ionicon-svg/images-outline.svg';
 import lockClosedOutlineSvg from 'ionicon-svg/lock-closed-outline.svg';
 import mapOutlineSvg from 'ionicon-svg/map-outline.svg';
 import rocketOutlineSvg from 'ionicon-svg/rocket-outline.svg';
 import stopwatchOutlineSvg from 'ionicon-svg/stopwatch-outline.svg';
 import timeOutlineSvg from 'ionicon-svg/time-outline.svg';
-import trashOutlineSvg from 'ionicon-svg/trash-outline.svg';
-import walkOutlineSvg from 'ionicon-svg/walk-outline.svg';
 import paperPlaneOutlineSvg from 'ionicon-svg/paper-plane-outline.svg';
 import trendingUpOutlineSvg from 'ionicon-svg/trending-up-outline.svg';
-import caretDownOutlineSvg from 'ionicon-svg/caret-down-outline.svg';
-import caretUpOutlineSvg from 'ionicon-svg/caret-up-outline.svg';
 import menuOutlineSvg from 'ionicon-svg/menu-outline.svg';
 import flashOutlineSvg from 'ionicon-svg/flash-outline.svg';
 import speedometerOutlineSvg from 'ionicon-svg/speedometer-outline.svg';
@@ -61,6 +55,7 @@ import { DokuGrafiken } from '../analyse/doku-grafiken';
 import { DokuKarte, MARKER_BILD } from '../analyse/doku-karte';
 import { calculatePace, springe, wertbox, type Wertzeile } from '../analyse/karten-logik';
 import { environment } from '../../../environments/environment';
+import { bicycleOutlineSvg, caretDownOutlineSvg, caretUpOutlineSvg, imageOutlineSvg, trashOutlineSvg, walkOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** How long the remark waits after the last keystroke before it saves. */
 const BEMERKUNG_PAUSE_MS = 1500;

@@ -1,13 +1,13 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import arrowBackOutlineSvg from 'ionicon-svg/arrow-back-outline.svg';
 import saveOutlineSvg from 'ionicon-svg/save-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { DialogsService } from '../../../lib/ui/dialogs.service';
 import { TextService } from '../../../lib/ui/text.service';
 import type { ImportDaten } from './import-daten';
 import type { Importzeile } from './import-zeilen';
+import { arrowBackOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /**
  * What the Polar, Garmin and Strava import screens share: the list loaded on

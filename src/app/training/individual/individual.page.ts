@@ -2,7 +2,6 @@ import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/co
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import closeOutlineSvg from 'ionicon-svg/close-outline.svg';
 import pauseOutlineSvg from 'ionicon-svg/pause-outline.svg';
 import playOutlineSvg from 'ionicon-svg/play-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
@@ -22,6 +21,7 @@ import { tickeAblauf, ablaufStart, phaseStarten, takt, type Ablauf, type Ansage,
 import { IndividualDatenService } from './individual-daten.service';
 import type { Individualansicht, Uebungskarte } from './individualprogramm';
 import { zeigerDiagramm } from './zeiger-diagramm';
+import { closeOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** The rating slider's value until a record is loaded. */
 export const INDIVIDUAL_BEWERTUNG_START = 11;

@@ -2,9 +2,7 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
 import chevronUpOutlineSvg from 'ionicon-svg/chevron-up-outline.svg';
-import helpCircleOutlineSvg from 'ionicon-svg/help-circle-outline.svg';
 import { ikone } from '../../../lib/ui/ikone';
 import { CLOCK } from '../../../lib/device/clock';
 import { datumHeute } from '../../../lib/format/dates';
@@ -17,6 +15,7 @@ import { TextService } from '../../../lib/ui/text.service';
 import type { Katalogeintrag } from './katalog';
 import { PROGRAMMWAHL, WIRD_EINGEPLANT } from './programmwahl';
 import { ProgrammwahlDatenService } from './programmwahl-daten.service';
+import { addCircleOutlineSvg, helpCircleOutlineSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** Where "back" leads when a chooser was opened by its address. */
 const ZURUECK_ZIEL = '/timeline';

@@ -2,10 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
-import chevronBackSvg from 'ionicon-svg/chevron-back.svg';
 import flashSvg from 'ionicon-svg/flash.svg';
-import heartSvg from 'ionicon-svg/heart.svg';
 import listSvg from 'ionicon-svg/list.svg';
 import pauseSvg from 'ionicon-svg/pause.svg';
 import playSvg from 'ionicon-svg/play.svg';
@@ -28,6 +25,7 @@ import { baueAbschnittFeld, berechneZonenlimits, type Planeingaben, type Zonenli
 import { gaugeGeometrie, LEERE_GAUGE, type GaugeZeichnung } from './gauge-geometrie';
 import { TrainingsablaufDatenService } from './trainingsablauf-daten.service';
 import { ZielbereichAnzeigeComponent } from './zielbereich-anzeige/zielbereich-anzeige.component';
+import { arrowBackSvg, chevronBackSvg, heartSvg } from '../../../lib/ui/ikonen-geteilt';
 
 /** Diagnostic text of a failed average. */
 export const FEHLER_MITTELWERTE = 'Fehler bei den Mittelwerten';

@@ -1,10 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
 import linkOutlineSvg from 'ionicon-svg/link-outline.svg';
-import trashOutlineSvg from 'ionicon-svg/trash-outline.svg';
 import { ikone } from '../../../../lib/ui/ikone';
 import { BleDeviceFound } from '../../../../lib/device/bluetooth';
+import { addCircleOutlineSvg, trashOutlineSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 /** How a device without a name is listed. */
 const OHNE_NAME = 'Unnamed';

@@ -1,11 +1,11 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
-import personOutlineSvg from 'ionicon-svg/person-outline.svg';
 import { ikone } from '../../../../lib/ui/ikone';
 import { describe, expect, it } from 'vitest';
 import { setupTestBed } from '../../../../testing/test-providers';
 import { SharedModule } from '../../shared.module';
+import { personOutlineSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 addIcons({ personOutline: ikone(personOutlineSvg) });
 

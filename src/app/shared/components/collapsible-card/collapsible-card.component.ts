@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { addIcons } from 'ionicons';
-import caretDownOutlineSvg from 'ionicon-svg/caret-down-outline.svg';
-import caretUpOutlineSvg from 'ionicon-svg/caret-up-outline.svg';
 import { ikone } from '../../../../lib/ui/ikone';
 import { BEDIENNAMEN } from '../../../../lib/ui/bediennamen';
+import { caretDownOutlineSvg, caretUpOutlineSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 /**
  * A card with a headline (icon and title) that opens and closes by its caret

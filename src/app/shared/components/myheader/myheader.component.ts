@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, OnDestr
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import mailUnreadOutlineSvg from 'ionicon-svg/mail-unread-outline.svg';
-import { ikone } from '../../../../lib/ui/ikone';
+import { ikone, mailUnreadOutlineSvg } from '../../../../lib/ui/ikone';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { GlobalService } from '../../../../global.service';

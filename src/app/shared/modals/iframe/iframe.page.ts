@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import arrowBackSvg from 'ionicon-svg/arrow-back.svg';
 import { ikone } from '../../../../lib/ui/ikone';
 import { IN_APP_BROWSER } from '../../../../lib/device/in-app-browser';
 import { isAbsoluteWebAddress } from '../../../../lib/http/url-safety';
@@ -10,6 +9,7 @@ import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { schliesseModal } from '../../close-modal';
 import { warn } from '../../../../lib/log';
+import { arrowBackSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 /** Opens the Strava authorisation in the in-app browser; the modal itself only offers a way back. */
 @Component({

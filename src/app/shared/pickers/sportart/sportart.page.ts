@@ -1,9 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { modalSteuerung } from '../../../../lib/ui/modal-steuerung';
 import { addIcons } from 'ionicons';
-import chevronForwardOutlineSvg from 'ionicon-svg/chevron-forward-outline.svg';
-import syncOutlineSvg from 'ionicon-svg/sync-outline.svg';
-import { ikone } from '../../../../lib/ui/ikone';
+import { ikone, chevronForwardOutlineSvg } from '../../../../lib/ui/ikone';
 import { TextService } from '../../../../lib/ui/text.service';
 import { zahlOder0 } from '../../../../lib/format/parse';
 import { sportGruppe } from '../sport';
@@ -11,6 +9,7 @@ import { sportNameAusTabelle } from '../../../../lib/lists/shared-lists.service'
 import { K } from '../../../../lib/storage/keys';
 import { StoreService } from '../../../../lib/storage/store.service';
 import { schliesseModal } from '../../close-modal';
+import { syncOutlineSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 interface Sportkarte {
   titel: string;

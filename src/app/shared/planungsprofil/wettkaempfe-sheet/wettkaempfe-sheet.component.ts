@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../../lib/ui/ikone';
 import { TextService } from '../../../../lib/ui/text.service';
 import { ProfilSheet } from '../profil-sheet';
 import type { WettkampfZeile } from '../wettkampf-zeilen';
+import { addCircleOutlineSvg, trashSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 /** The coming competitions: a row opens the editor, its trash deletes it. */
 @Component({

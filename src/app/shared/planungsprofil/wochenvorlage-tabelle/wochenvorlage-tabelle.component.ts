@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import addCircleOutlineSvg from 'ionicon-svg/add-circle-outline.svg';
-import trashSvg from 'ionicon-svg/trash.svg';
 import { ikone } from '../../../../lib/ui/ikone';
 import type { VorlagenEinheit, VorlagenZeile } from '../wochenvorlage-zeilen';
+import { addCircleOutlineSvg, trashSvg } from '../../../../lib/ui/ikonen-geteilt';
 
 /** A tap on a unit's button: the row's weekday and the unit. */
 export interface EinheitTap {
