@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { SPORTARTEN } from '../mock-server/data/sports';
 import { expect, seedLogin, test } from './fixtures';
 
@@ -162,10 +163,17 @@ test.describe('the day view paints once', () => {
     expect(mitCharts).toEqual([]);
   });
 
-  test('no icon of the day view comes as a chunk of its own (each would be one more request before the page runs)', async ({ request }) => {
+  test('no icon of the day view comes as a chunk of its own, nor the chunk of the icons only other pages show (each one more request before the page runs)', async ({
+    request,
+  }) => {
     const code = await eintrittsCode(request);
     const einzeln = [...code].filter(([, text]) => EINE_IKONE.test(text.trim())).map(([datei]) => datei);
     expect(einzeln).toEqual([]);
+    const geteilt = [...readFileSync('src/lib/ui/ikonen-geteilt.ts', 'utf8').matchAll(/from 'ionicon-svg\/([a-z0-9-]+\.svg)'/g)].map((m) => m[1]);
+    expect(geteilt.length).toBeGreaterThan(0);
+    const alles = [...code.values()].join('\n');
+    const mitgeladen = geteilt.filter((datei) => alles.includes(readFileSync(`node_modules/ionicons/dist/svg/${datei}`, 'utf8').trim()));
+    expect(mitgeladen).toEqual([]);
   });
 });
 
