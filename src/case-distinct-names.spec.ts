@@ -1,17 +1,8 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-
-/** Every file under `dir`, with its path. */
-function alleDateien(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) alleDateien(p, out);
-    else out.push(p);
-  }
-  return out;
-}
+import { dateienUnter } from './testing/dateien-unter';
 
 /** The names a module declares and exports itself: declarations with `export`, and `export { a as b }` of local names. */
 function exportierteNamen(text: string): string[] {
@@ -102,7 +93,7 @@ describe('names that differ only by case', () => {
   });
 
   const root = process.cwd();
-  const dateien = alleDateien(join(root, 'src'));
+  const dateien = dateienUnter(join(root, 'src'));
 
   it('are not exported anywhere in src/', () => {
     const eintraege = dateien

@@ -1,16 +1,7 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-/** Every .ts file under `dir`, tests excluded. */
-function quellen(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) quellen(p, out);
-    else if (name.endsWith('.ts') && !name.endsWith('.spec.ts')) out.push(p);
-  }
-  return out;
-}
+import { dateienUnter, istQuelle } from './testing/dateien-unter';
 
 const DEKLARATION =
   /^export\s+(?:default\s+)?(?:declare\s+)?(?:abstract\s+)?(?:async\s+)?(?:function\s*\*?|class|interface|type|enum|const\s+enum|const|let|var|namespace)\s+([A-Za-z_$][\w$]*)/gm;
@@ -58,7 +49,7 @@ describe('export names', () => {
     const root = process.cwd();
     const ersatz = ersatzdateien(root);
     const dateien = new Map<string, string[]>();
-    for (const datei of quellen(join(root, 'src'))) {
+    for (const datei of dateienUnter(join(root, 'src'), istQuelle)) {
       if (ersatz.has(datei)) continue;
       for (const name of exportierteNamen(readFileSync(datei, 'utf8'))) {
         dateien.set(name, [...(dateien.get(name) ?? []), relative(root, datei)]);

@@ -1,6 +1,7 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { dateienUnter, istQuelle } from '../testing/dateien-unter';
 
 /**
  * `A11yDirective` hides decorative icons, names back buttons and makes button-role elements
@@ -9,13 +10,6 @@ import { describe, expect, it } from 'vitest';
  */
 const SRC = join(process.cwd(), 'src');
 const BRAUCHT_DIREKTIVE = /<ion-icon\b|<ion-back-button\b|role="button"/;
-
-function dateien(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? dateien(p) : p.endsWith('.ts') && !p.endsWith('.spec.ts') ? [p] : [];
-  });
-}
 
 interface Komponente {
   klasse: string;
@@ -39,7 +33,7 @@ function komponenten(alle: string[]): Komponente[] {
 }
 
 describe('the accessibility directive reaches every template that needs it', () => {
-  const alle = dateien(SRC);
+  const alle = dateienUnter(SRC, istQuelle);
   const module = alle.filter((d) => d.endsWith('.module.ts')).map((datei) => ({ datei, text: readFileSync(datei, 'utf8') }));
   // a list of a module's decorator, with the constant lists it names or spreads written out
   const konstante = (text: string, name: string) => new RegExp(`const ${name}\\s*=\\s*\\[([^\\]]*)\\]`).exec(text)?.[1] ?? '';

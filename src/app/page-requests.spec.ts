@@ -1,6 +1,7 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { dateienUnter } from '../testing/dateien-unter';
 
 /** What a page file must not do: talk to the server, or catch and report a request's failure itself. */
 const VERBOTEN: [string, RegExp][] = [
@@ -9,15 +10,6 @@ const VERBOTEN: [string, RegExp][] = [
   ['a failure wrapper', /\.(still|mitToast|mitAlert)\s*\(/],
   ['the second alert form', /\bglobal\.presentAlert\s*\(/],
 ];
-
-function seiten(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) seiten(p, out);
-    else if (name.endsWith('.page.ts')) out.push(p);
-  }
-  return out;
-}
 
 /** The rules a page's text breaks, by name. */
 function verstoesse(text: string): string[] {
@@ -38,7 +30,7 @@ describe('pages delegate their requests', () => {
 
   it('no page sends a request or wraps one itself', () => {
     const root = join(process.cwd(), 'src', 'app');
-    const dateien = seiten(root);
+    const dateien = dateienUnter(root, (name) => name.endsWith('.page.ts'));
     expect(dateien.length).toBeGreaterThan(50);
     const funde = dateien.flatMap((d) => verstoesse(readFileSync(d, 'utf8')).map((v) => `${relative(root, d)}: ${v}`));
     expect(funde).toEqual([]);

@@ -1,16 +1,7 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-/** Every template file under `dir`, and every component file (inline templates). */
-function dateien(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) dateien(p, out);
-    else if (name.endsWith('.html') || (name.endsWith('.ts') && !name.endsWith('.spec.ts'))) out.push(p);
-  }
-  return out;
-}
+import { dateienUnter, istQuelle } from '../testing/dateien-unter';
 
 /** Every binding of a markup property (`[innerHTML]`, `[outerHTML]`, `bind-innerHTML`, any letter case) with its expression. */
 const BINDUNG = /(?:\[\s*(inner|outer)html\s*\]|bind-(inner|outer)html)\s*=\s*(["'])([\s\S]*?)\3/gi;
@@ -37,7 +28,7 @@ describe('markup bindings', () => {
 
   it('every markup binding of the app goes through serverMarkup', () => {
     const root = join(process.cwd(), 'src');
-    const alle = dateien(root);
+    const alle = dateienUnter(root, (name) => name.endsWith('.html') || istQuelle(name));
     expect(alle.filter((d) => d.endsWith('.html')).length).toBeGreaterThan(0);
     const funde = alle.flatMap((d) => ungeschuetzt(readFileSync(d, 'utf8'), relative(root, d)));
     expect(funde).toEqual([]);

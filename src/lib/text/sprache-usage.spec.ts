@@ -1,17 +1,8 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SPRACHE } from './sprache';
-
-/** Every .ts and .html file under src/, tests excluded. */
-function sources(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) sources(p, out);
-    else if (/\.(ts|html)$/.test(name) && !name.endsWith('.spec.ts')) out.push(p);
-  }
-  return out;
-}
+import { dateienUnter, istQuelle } from '../../testing/dateien-unter';
 
 // the ways code and templates read the table: global.t('key'), t('key') in
 // templates, the pages' txt('key'), sprache[as]['key'], sprache[...].key
@@ -22,7 +13,7 @@ describe('text table usage', () => {
     const root = join(process.cwd(), 'src');
     const missing: string[] = [];
     const lesend = new Set<string>();
-    for (const file of sources(root)) {
+    for (const file of dateienUnter(root, (name) => name.endsWith('.html') || istQuelle(name))) {
       const text = readFileSync(file, 'utf8');
       for (const re of READS) {
         for (const m of text.matchAll(re)) {

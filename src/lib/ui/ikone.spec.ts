@@ -2,11 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ikone } from './ikone';
 import { bicycleOutlineSvg } from './ikonen-geteilt';
+import { dateienUnter, istQuelle } from '../../testing/dateien-unter';
 
 /** The package's own file of the icon, read from disk. */
 const DATEI = readFileSync(join(process.cwd(), 'node_modules/ionicons/dist/svg/bicycle-outline.svg'), 'utf8');
@@ -47,16 +48,6 @@ describe('ikone', () => {
   });
 });
 
-/** Every source file below src/, tests left out. */
-function quellen(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) quellen(p, out);
-    else if (name.endsWith('.ts') && !name.endsWith('.spec.ts')) out.push(p);
-  }
-  return out;
-}
-
 describe('the icon files', () => {
   const src = join(process.cwd(), 'src');
   const SAMMLUNGEN = ['lib/ui/ikone.ts', 'lib/ui/ikonen-geteilt.ts'];
@@ -64,7 +55,7 @@ describe('the icon files', () => {
 
   it('each is imported straight by one source file at most; an icon that several show comes from ikone.ts or ikonen-geteilt.ts, never from both', () => {
     const wer = new Map<string, string[]>();
-    for (const datei of quellen(src)) {
+    for (const datei of dateienUnter(src, istQuelle)) {
       const rel = relative(src, datei);
       for (const m of readFileSync(datei, 'utf8').matchAll(EINFUHR)) wer.set(m[1], [...(wer.get(m[1]) ?? []), rel]);
     }
