@@ -130,6 +130,9 @@ const IKONEN_EINZELN = {
     "ionicons/icons is one module with every icon: the icons of all pages would travel in one chunk that every page loads. Import each icon's own file instead, `import homeSvg from 'ionicon-svg/home.svg'`, and register it with `addIcons({ home: ikone(homeSvg) })` (src/lib/ui/ikone.ts).",
 };
 
+/** The same for `import('ionicons/icons')`, which the import rule does not see. Listed in every `no-restricted-syntax` below. */
+const IKONEN_EINZELN_DYNAMISCH = { selector: "ImportExpression[source.value='ionicons/icons']", message: IKONEN_EINZELN.message };
+
 /**
  * The icons that several source files show: each comes from src/lib/ui/ikone.ts (the day view shows
  * it) or src/lib/ui/ikonen-geteilt.ts (it does not), read from those two files. Imported straight from
@@ -176,6 +179,7 @@ export default tseslint.config(
       // NgModules with non-standalone pages are the architecture
       '@angular-eslint/prefer-standalone': 'off',
       'no-restricted-imports': ['error', { paths: [IKONEN_EINZELN, ...IKONEN_GETEILT] }],
+      'no-restricted-syntax': ['error', IKONEN_EINZELN_DYNAMISCH],
     },
   },
   {
@@ -212,6 +216,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        IKONEN_EINZELN_DYNAMISCH,
         {
           // a request sent by the page itself, also through a member a base page class injected
           selector: "MemberExpression[object.type='MemberExpression'][object.object.type='ThisExpression'][object.property.name=/^(api|http)$/]",
