@@ -39,7 +39,7 @@
  * Run with `npm run bench:start` (builds first).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
+import type { RunnerResult } from 'lighthouse';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -47,7 +47,7 @@ import { ANALYSE_EINHEITEN } from '../mock-server/data/analysis-units';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
-import { anmeldenImDebugBrowser, clearCache, launchDebugBrowser, lighthouseZahlen } from './lighthouse-browser';
+import { anmeldenAufStartseite, anmeldenImDebugBrowser, launchDebugBrowser, lighthouseLauf, lighthouseZahlen } from './lighthouse-browser';
 import { BENCH_TAG, builtApp, median, runBench, seedScript } from './bench-support';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -396,12 +396,7 @@ async function loginStore(browser: Browser, mock: RunningMock): Promise<Record<s
     const page = await context.newPage();
     await page.addInitScript({ content: BENCH_DAY });
     await page.goto('/');
-    await page.getByRole('button', { name: 'login' }).click();
-    await page.getByLabel('Benutzername').fill(DEMO.uname);
-    await page.getByLabel('Passwort').fill(DEMO.pass);
-    await page.getByRole('button', { name: 'Einloggen' }).click();
-    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
-    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
+    await anmeldenAufStartseite(page);
     return await page.evaluate(() => {
       const out: Record<string, string> = {};
       for (let i = 0; i < localStorage.length; i++) {
@@ -442,14 +437,7 @@ async function lighthouseRuns(builds: Build[], t: Table): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       for (const path of screens) {
         for (const b of builds) {
-          // Lighthouse's page keeps the real date: the stand-in's data is built around it
-          b.mock.state.reset();
-          await clearCache(chrome.port);
-          const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true };
-          const result = await lighthouse(b.mock.url + path, flags);
-          const landed = result?.lhr.finalDisplayedUrl;
-          if (landed && new URL(landed).pathname !== path) console.error(`[warning] ${b.label} ${path}, run ${i + 1}: the page ended at ${landed}`);
-          const f = lighthouseFigures(result);
+          const f = lighthouseFigures(await lighthouseLauf(chrome.port, b.mock, path, `${b.label}, run ${i + 1},`));
           const label = path === '/doku' ? '/doku (1-hour unit)' : path;
           t.add(`lh${path}.tbt`, `${label}: Lighthouse total blocking time`, b.label, f.tbt, { max: 200, unit: 'ms' });
           t.add(`lh${path}.score`, `${label}: Lighthouse performance score`, b.label, f.score, undefined);

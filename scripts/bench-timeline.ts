@@ -19,12 +19,12 @@
  *
  * Run with `npm run bench:timeline` (builds first).
  */
-import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
+import type { RunnerResult } from 'lighthouse';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startMockServer, type RunningMock } from '../mock-server/server';
-import { anmeldenImDebugBrowser, clearCache, launchDebugBrowser, lighthouseZahlen } from './lighthouse-browser';
+import { anmeldenImDebugBrowser, launchDebugBrowser, lighthouseLauf, lighthouseZahlen } from './lighthouse-browser';
 import { builtApp, median, runBench } from './bench-support';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
@@ -88,14 +88,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       for (const path of PAGES) {
         for (const b of builds) {
-          // Lighthouse's page keeps the real date: the stand-in's data is built around it
-          b.mock.state.reset();
-          await clearCache(chrome.port);
-          const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true };
-          const result = await lighthouse(b.mock.url + path, flags);
-          const landed = result?.lhr.finalDisplayedUrl;
-          if (landed && new URL(landed).pathname !== path) console.error(`[warning] ${b.label} ${path}, run ${i + 1}: the page ended at ${landed}`);
-          const f = figures(result);
+          const f = figures(await lighthouseLauf(chrome.port, b.mock, path, `${b.label}, run ${i + 1},`));
           results.get(path)!.get(b.label)!.push(f);
           if (process.env['BENCH_DETAILS']) console.error(`[details] ${b.label} ${path} run ${i + 1}: TBT ${f.tbt.toFixed(0)} ms; longest tasks ${f.longest}`);
           if (TRACE_DIR && result) {

@@ -3,8 +3,8 @@
  * login step both drive it), the login in it, the clearing of its HTTP cache before each run, and the
  * figures read from a run.
  */
-import { chromium } from '@playwright/test';
-import type { RunnerResult } from 'lighthouse';
+import { chromium, type Page } from '@playwright/test';
+import lighthouse, { type Flags, type RunnerResult } from 'lighthouse';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
@@ -69,6 +69,16 @@ export async function clearCache(port: number): Promise<void> {
   }
 }
 
+/** Logs the demo athlete in through the start screen on show in `page`, until the day view shows its status. */
+export async function anmeldenAufStartseite(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'login' }).click();
+  await page.getByLabel('Benutzername').fill(DEMO.uname);
+  await page.getByLabel('Passwort').fill(DEMO.pass);
+  await page.getByRole('button', { name: 'Einloggen' }).click();
+  await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
+  await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
+}
+
 /**
  * Logs the demo athlete in through the start screen on `origin`, in the debugging browser's default
  * context (the one Lighthouse uses), and then stores `extra` beside what the login stored.
@@ -78,12 +88,7 @@ export async function anmeldenImDebugBrowser(port: number, origin: string, extra
   try {
     const page = await browser.contexts()[0].newPage();
     await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'login' }).click();
-    await page.getByLabel('Benutzername').fill(DEMO.uname);
-    await page.getByLabel('Passwort').fill(DEMO.pass);
-    await page.getByRole('button', { name: 'Einloggen' }).click();
-    await page.waitForURL(/\/meintag(\?|$)/, { timeout: 30000 });
-    await page.locator('app-meintag .status-level').waitFor({ timeout: 30000 });
+    await anmeldenAufStartseite(page);
     // the protected store writes the login a moment after the day view shows; closing sooner loses it
     await page.waitForFunction(() => ['cap_sec_md5uname', 'cap_sec_pass'].every((k) => localStorage.getItem(k) !== null), undefined, { timeout: 20000 });
     await page.evaluate((s) => {
@@ -93,6 +98,21 @@ export async function anmeldenImDebugBrowser(port: number, origin: string, extra
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * One Lighthouse run of `path` on the stand-in at `origin` in the debugging browser: the stand-in's
+ * data put back (Lighthouse's page keeps the real date, and the data is built around it) and the HTTP
+ * cache emptied first; a run that ends on another page is named.
+ */
+export async function lighthouseLauf(port: number, mock: { url: string; state: { reset(): void } }, path: string, wer: string): Promise<RunnerResult | undefined> {
+  mock.state.reset();
+  await clearCache(port);
+  const flags: Flags = { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true };
+  const result = await lighthouse(mock.url + path, flags);
+  const landed = result?.lhr.finalDisplayedUrl;
+  if (landed && new URL(landed).pathname !== path) console.error(`[warning] ${wer} ${path}: the page ended at ${landed}`);
+  return result;
 }
 
 /** A Lighthouse run's figures, and its long tasks as Lighthouse simulated them. */

@@ -115,7 +115,7 @@ const JAHRE_VORAUS_GRENZE = 4;
 @Component({
   selector: 'app-timeline',
   templateUrl: './timeline.page.html',
-  styleUrls: ['./timeline.page.css'],
+  styleUrls: ['../../shared/components/kopf-platzhalter.css', './timeline.page.css'],
   standalone: false,
   providers: [TimelineDatenService, Planungsprofil],
 })

@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,16 +25,18 @@ function monat(m: number, hoch: number[]): unknown[] {
   return [m, 2026, '', hoch.map((h) => [h, 500 + m, `2026-0${m}-02`]), hoch.map((h) => h - 50)];
 }
 
-async function make() {
-  const world = await setupTestBed({
+/** The page's test bed: a login, the sport table, fake charts and the clock on 10 March 2027, 8:00; `extra` providers last. */
+function einrichten(extra: Provider[] = []) {
+  return setupTestBed({
     secure: { md5uname: 'd1g', pass: 'pw' },
     general: { trainingsmittel: TABELLE, uname: 'athlet' },
     imports: [StatistikPageModule],
-    providers: [
-      { provide: CHART_FACTORY, useValue: new FakeChartFactory() },
-      { provide: CLOCK, useValue: new FakeClock(new Date(2027, 2, 10, 8, 0, 0)) },
-    ],
+    providers: [{ provide: CHART_FACTORY, useValue: new FakeChartFactory() }, { provide: CLOCK, useValue: new FakeClock(new Date(2027, 2, 10, 8, 0, 0)) }, ...extra],
   });
+}
+
+async function make() {
+  const world = await einrichten();
   const nav = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
   const dialogs = TestBed.inject(DialogsService);
   const busyClose = vi.fn(() => Promise.resolve());
@@ -248,16 +251,7 @@ describe('StatistikPage build', () => {
 
   async function schrittweise() {
     const planer = new SchrittPlaner();
-    await setupTestBed({
-      secure: { md5uname: 'd1g', pass: 'pw' },
-      general: { trainingsmittel: TABELLE, uname: 'athlet' },
-      imports: [StatistikPageModule],
-      providers: [
-        { provide: CHART_FACTORY, useValue: new FakeChartFactory() },
-        { provide: CLOCK, useValue: new FakeClock(new Date(2027, 2, 10, 8, 0, 0)) },
-        { provide: AUFBAU_PLANER, useValue: planer },
-      ],
-    });
+    await einrichten([{ provide: AUFBAU_PLANER, useValue: planer }]);
     const fixture = TestBed.createComponent(StatistikPage);
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);

@@ -77,7 +77,7 @@ export const STATISTIK_AUFBAU = Object.freeze({
 @Component({
   selector: 'app-statistik',
   templateUrl: './statistik.page.html',
-  styleUrls: ['./statistik.page.css'],
+  styleUrls: ['../../shared/components/kopf-platzhalter.css', './statistik.page.css'],
   standalone: false,
   providers: [StatistikDatenService],
 })

@@ -94,7 +94,7 @@ const LETZTER_SCHRITT = MEINTAG_AUFBAU.fuss;
 @Component({
   selector: 'app-meintag',
   templateUrl: './meintag.page.html',
-  styleUrls: ['./meintag.page.css'],
+  styleUrls: ['../../shared/components/kopf-platzhalter.css', './meintag.page.css'],
   standalone: false,
   providers: [MeintagDatenService],
 })

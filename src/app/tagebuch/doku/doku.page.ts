@@ -109,7 +109,7 @@ export const ANALYSE_KARTEN = Object.freeze({
 @Component({
   selector: 'app-doku',
   templateUrl: './doku.page.html',
-  styleUrls: ['./doku.page.css'],
+  styleUrls: ['../../shared/components/kopf-platzhalter.css', './doku.page.css'],
   standalone: false,
   providers: [DokuDatenService, DokuGrafiken, DokuKarte],
 })
