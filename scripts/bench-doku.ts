@@ -21,9 +21,7 @@
  * Run after a build: `npm run bench:doku`.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { ANALYSE_EINHEITEN, analyseRecord } from '../mock-server/data/analysis-units';
 import { SPORTARTEN } from '../mock-server/data/sports';
@@ -31,7 +29,7 @@ import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { ABSCHNITT_LAENGEN, besteAbschnitte, besterAbschnittDirekt } from '../src/app/tagebuch/analyse/bester-abschnitt';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
-import { builtApp, seedScript } from './bench-support';
+import { seedScript, verglicheneBuilds } from './bench-support';
 
 const ZIEL_SUCHE_MS = 10;
 const ZIEL_FAKTOR = 50;
@@ -183,12 +181,7 @@ const spanne = (xs: number[]) => {
 };
 
 async function zeichnen(): Promise<boolean> {
-  const builds: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
-  const vorher = process.env['BENCH_BEFORE'];
-  if (vorher) {
-    if (!existsSync(join(resolve(vorher), 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${vorher}`);
-    builds.push(['before', resolve(vorher)]);
-  }
+  const builds = verglicheneBuilds();
   const mocks = await Promise.all(builds.map(([, dir]) => startMockServer({ port: 0, appDir: dir, quiet: true })));
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: CHROMIUM_ARGS });
   const last0 = loadavg();

@@ -48,7 +48,7 @@ import { startMockServer, type RunningMock } from '../mock-server/server';
 import { DEMO } from '../mock-server/state';
 import { CHROMIUM_ARGS, chromiumPath } from './browser-path';
 import { anmeldenAufStartseite, anmeldenImDebugBrowser, launchDebugBrowser, lighthouseLauf, lighthouseZahlen } from './lighthouse-browser';
-import { BENCH_TAG, builtApp, median, runBench, seedScript } from './bench-support';
+import { BENCH_TAG, median, runBench, seedScript, verglicheneBuilds } from './bench-support';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const ONLY = process.env['BENCH_ONLY'];
@@ -476,13 +476,7 @@ function print(t: Table, builds: Build[]): boolean {
 }
 
 async function main(): Promise<void> {
-  const dirs: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
-  const before = process.env['BENCH_BEFORE'];
-  if (before) {
-    const dir = resolve(before);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
-    dirs.push(['before', dir]);
-  }
+  const dirs = verglicheneBuilds();
   // the references: [label, folder, scenario]; a missing build is named and left out
   const referenzDirs: [string, string, typeof startScreen][] = [];
   if (process.env['BENCH_REFERENZ'] !== '0')

@@ -48,6 +48,21 @@ export function builtApp(): string {
   return appDir;
 }
 
+/**
+ * The builds a benchmark compares: this build (`BENCH_APP`, or the one in dist/app/browser) and,
+ * with `BENCH_BEFORE=<folder of another build>`, that one as "before"; a folder without a build fails.
+ */
+export function verglicheneBuilds(): [string, string][] {
+  const builds: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
+  const before = process.env['BENCH_BEFORE'];
+  if (before) {
+    const dir = resolve(before);
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
+    builds.push(['before', dir]);
+  }
+  return builds;
+}
+
 export interface BenchUmgebung {
   mock: RunningMock;
   browser: Browser;

@@ -20,12 +20,12 @@
  * Run with `npm run bench:timeline` (builds first).
  */
 import type { RunnerResult } from 'lighthouse';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startMockServer, type RunningMock } from '../mock-server/server';
 import { anmeldenImDebugBrowser, launchDebugBrowser, lighthouseLauf, lighthouseZahlen } from './lighthouse-browser';
-import { builtApp, median, runBench } from './bench-support';
+import { median, runBench, verglicheneBuilds } from './bench-support';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
 const PAGES = (process.env['BENCH_PAGES'] ?? '/timeline,/statistik').split(',').filter((p) => p !== '');
@@ -62,13 +62,7 @@ const range = (xs: number[], digits: number): string => {
 };
 
 async function main(): Promise<void> {
-  const dirs: [string, string][] = [['this build', process.env['BENCH_APP'] ? resolve(process.env['BENCH_APP']) : builtApp()]];
-  const before = process.env['BENCH_BEFORE'];
-  if (before) {
-    const dir = resolve(before);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${dir}`);
-    dirs.push(['before', dir]);
-  }
+  const dirs = verglicheneBuilds();
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   const load0 = loadavg();
   const builds: Build[] = [];
